@@ -1,0 +1,12 @@
+import type { RequestHandler } from 'msw';
+import type { FakeBackendContext } from '../context';
+import { featureHandlers } from './features';
+import { tokenHandlers } from './token';
+import { versionsHandlers } from './versions';
+
+/** Every group of handlers; each area of the back end adds its own here. */
+export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHandler[]> = [
+  versionsHandlers,
+  featureHandlers,
+  tokenHandlers,
+];

@@ -1,0 +1,65 @@
+import { http, type RequestHandler } from 'msw';
+import { systemClock, type Clock } from './clock';
+import { bearerClaims, type FakeBackendContext } from './context';
+import { handlerGroups } from './handlers';
+import { misbehave, takeRule, type Misbehaviour } from './misbehaviour';
+import { createFakeState, memoryStore, type FakeState, type FakeStateStore } from './state';
+
+export interface FakeBackendOptions {
+  state?: Partial<FakeState>;
+  store?: FakeStateStore;
+  clock?: Clock;
+}
+
+export interface FakeBackend {
+  readonly state: FakeState;
+  readonly handlers: RequestHandler[];
+  /** Makes matching requests misbehave, until `behave` is called. */
+  misbehave(rule: Misbehaviour): void;
+  behave(): void;
+  /** Every request the fake back end saw, in order, as raw text. */
+  readonly requests: RecordedRequest[];
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** An in-memory back end, fresh for every test (or restored from its store in the demo). */
+export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend {
+  const store = options.store ?? memoryStore();
+  const clock = options.clock ?? systemClock;
+  const state: FakeState = store.load() ?? createFakeState(options.state);
+  const rules: Misbehaviour[] = [];
+  const requests: RecordedRequest[] = [];
+
+  const ctx: FakeBackendContext = {
+    state,
+    clock,
+    save: () => store.save(state),
+    authorize: (request) => bearerClaims(request, clock),
+  };
+
+  // Runs before every real handler: records the request, then applies any misbehaviour.
+  const front = http.all('*', async ({ request }) => {
+    requests.push({
+      method: request.method,
+      url: request.url,
+      headers: Object.fromEntries(request.headers.entries()),
+      body: request.method === 'GET' || request.method === 'HEAD' ? '' : await request.clone().text(),
+    });
+    const rule = takeRule(rules, request);
+    return rule ? misbehave(rule) : undefined;
+  });
+
+  return {
+    state,
+    handlers: [front, ...handlerGroups.flatMap((group) => group(ctx))],
+    misbehave: (rule) => rules.push({ ...rule }),
+    behave: () => rules.splice(0, rules.length),
+    requests,
+  };
+}

@@ -1,0 +1,68 @@
+import { demoAccounts, fakeSettings } from './fake_settings';
+
+export interface FakeAccount {
+  userName: string;
+  password: string;
+  customerId: number;
+  name: string;
+  isActive: boolean;
+}
+
+export interface FakeFeature {
+  name: string;
+  enabled: boolean | null;
+}
+
+export interface IssuedRefreshToken {
+  userName: string;
+  /** Set once the token has been exchanged: a rotated token is never accepted again. */
+  used: boolean;
+}
+
+/**
+ * Everything the fake back end remembers. Plain JSON, so that the browser
+ * demo can keep it across reloads in local storage.
+ */
+export interface FakeState {
+  envStatus: string;
+  features: FakeFeature[];
+  accounts: FakeAccount[];
+  refreshTokens: Record<string, IssuedRefreshToken>;
+  /** Lifetime of issued access tokens; 0 or less issues tokens that are already expired. */
+  accessTokenLifetimeSeconds: number;
+  sequence: number;
+}
+
+export function createFakeState(overrides: Partial<FakeState> = {}): FakeState {
+  return {
+    envStatus: fakeSettings.VITE_FAKE_ENV_STATUS,
+    features: [
+      { name: 'ChatTawkTo', enabled: true },
+      { name: 'ChangeAddressByCustomer', enabled: true },
+    ],
+    accounts: [
+      { ...demoAccounts.active, isActive: true },
+      { ...demoAccounts.inactive, isActive: false },
+    ],
+    refreshTokens: {},
+    accessTokenLifetimeSeconds: 3600,
+    sequence: 1,
+    ...overrides,
+  };
+}
+
+/** Where the state lives between requests. */
+export interface FakeStateStore {
+  load(): FakeState | undefined;
+  save(state: FakeState): void;
+}
+
+export const memoryStore = (): FakeStateStore => {
+  let kept: FakeState | undefined;
+  return {
+    load: () => kept,
+    save: (state) => {
+      kept = state;
+    },
+  };
+};

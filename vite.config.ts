@@ -1,0 +1,34 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+import { configDefaults } from 'vitest/config';
+import { fakeSettings } from './fake_backend/fake_settings.ts';
+
+/**
+ * Settings left empty take the fake back end's values while the fake back end
+ * is in use, so the demo and the tests need no .env file. A build for a real
+ * back end must set every one (the app says which is missing).
+ */
+function fakeSettingDefaults(mode: string): Record<string, string> {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if ((env.VITE_USE_FAKE_BACKEND ?? 'true') === 'false') return {};
+  const defaults: Record<string, string> = {};
+  for (const [name, value] of Object.entries(fakeSettings)) {
+    if (!env[name]) defaults[`import.meta.env.${name}`] = JSON.stringify(value);
+  }
+  return defaults;
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  define: fakeSettingDefaults(mode),
+  server: { port: 5173 },
+  preview: { port: 4173, strictPort: true },
+  build: { target: 'es2022', sourcemap: true },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fake_backend/**/*.test.ts'],
+    exclude: [...configDefaults.exclude, 'e2e/**'],
+    restoreMocks: true,
+  },
+}));
