@@ -14,7 +14,8 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
-const port = 4173;
+// Each working copy can run its own end-to-end server beside another's.
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -22,7 +22,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: fakeSettingDefaults(mode),
   server: { port: 5173 },
-  preview: { port: 4173, strictPort: true },
+  preview: { strictPort: true },
   build: { target: 'es2022', sourcemap: true },
   test: {
     environment: 'jsdom',
