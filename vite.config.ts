@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { configDefaults } from 'vitest/config';
@@ -18,12 +20,32 @@ function fakeSettingDefaults(mode: string): Record<string, string> {
   return defaults;
 }
 
+/**
+ * Pages that exist only for the end-to-end tests (the component gallery, the
+ * navigator's test page). They are built only in the "e2e" mode, never into
+ * the production build.
+ */
+function testPages(mode: string): Record<string, string> {
+  const pages: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
+  if (mode !== 'e2e') return pages;
+  for (const name of readdirSync(resolve(import.meta.dirname, 'test_pages'))) {
+    if (name.endsWith('.html'))
+      pages[name.slice(0, -'.html'.length)] = resolve(import.meta.dirname, 'test_pages', name);
+  }
+  return pages;
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: fakeSettingDefaults(mode),
   server: { port: 5173 },
   preview: { strictPort: true },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    rollupOptions: { input: testPages(mode) },
+  },
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],

@@ -29,7 +29,9 @@ steps.push(
     `--outputFile.json=${reports}/vitest.json`,
   ]),
 );
-const built = run('production build', 'npx', ['vite', 'build']);
+steps.push(run('production build', 'npx', ['vite', 'build']));
+// The end-to-end tests run against a build that also holds the test-only pages.
+const built = run('end-to-end build', 'npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn']);
 steps.push(built);
 if (built) {
   steps.push(
