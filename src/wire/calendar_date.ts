@@ -1,9 +1,10 @@
-// The calendar date of a client: year, month and day, without time or zone.
-// Each client subclasses it with its own `Date`, and a date of one client never
-// equals a date of the other, so equality compares the classes too.
+// The calendar date of a client: year, month and day, without time or zone,
+// stored as given (never checked against the calendar). Each client subclasses
+// it with its own `Date`, and a date of one client never equals a date of the
+// other, so equality compares the classes too.
 import { DateTime } from './date_time';
 import { FormatException } from './errors';
-import { hashCombine, hashFinish, hashNumber } from './hash';
+import { hashNumber } from './hash';
 
 export class CalendarDate {
   constructor(
@@ -23,9 +24,14 @@ export class CalendarDate {
   }
 
   hashCode(): number {
-    let h = hashCombine(0, hashNumber(this.year));
-    h = hashCombine(h, hashNumber(this.month));
-    return hashFinish(hashCombine(h, hashNumber(this.day)));
+    return hashNumber(this.year) ^ hashNumber(this.month) ^ hashNumber(this.day);
+  }
+
+  /** By year, then month, then day, on the numbers as stored: -1, 0 or 1. */
+  compareTo(other: CalendarDate): number {
+    if (this.year !== other.year) return this.year < other.year ? -1 : 1;
+    if (this.month !== other.month) return this.month < other.month ? -1 : 1;
+    return this.day === other.day ? 0 : this.day < other.day ? -1 : 1;
   }
 
   /** The wire form: 2024-05-01; a year below 1000 has no leading zeros (987-05-01). */

@@ -2,7 +2,8 @@
 // name) and its plain-value serializers, and the one way its operations turn
 // values into JSON text and back. Built once, never changed.
 import type { PlainSerializer } from './date_serializer';
-import { readJson } from './json_reader';
+import { DeserializationError } from './errors';
+import { kindName, readJson } from './json_reader';
 import { writeJson } from './json_writer';
 import { KindTag, makeKind, type AnyKind } from './kind';
 import { infoOfKind, type SchemaInfo } from './record_core';
@@ -12,6 +13,16 @@ import type { AnySchema, RecordOf, RecordSerializer, ValueOfKind } from './schem
 /** What a registry reads or writes: a field kind, or a record schema itself. */
 export type WireType = AnyKind | AnySchema;
 export type WireValue<T> = T extends AnySchema ? RecordOf<T> : ValueOfKind<T>;
+
+/** How an operation reads its answer and writes its body. */
+export interface WireTypeCodec<V> {
+  /** The declared type, for messages ("List<TheNearestDTO>"). */
+  readonly name: string;
+  /** Reads JSON text; fails with a DeserializationError or a FormatException. */
+  read(text: string): V;
+  /** Writes JSON text; a local date-time fails with an ArgumentError. */
+  write(value: V): string;
+}
 
 export class Serializers {
   private readonly byName = new Map<string, RecordSerializer<unknown> | PlainSerializer<unknown>>();
@@ -55,6 +66,20 @@ export class Serializers {
    */
   deserialize<T extends WireType>(text: string, type: T): WireValue<T> | undefined {
     return readJson(text, this.check(type)) as WireValue<T> | undefined;
+  }
+
+  /** Reading and writing of one declared type, for an operation. */
+  wireType<T extends WireType>(type: T): WireTypeCodec<WireValue<T>> {
+    const kind = this.check(type);
+    return {
+      name: kindName(kind),
+      read: (text) => {
+        const value = readJson(text, kind) as WireValue<T> | undefined;
+        if (value === undefined) throw new DeserializationError(kindName(kind), 'found null (at offset 0)');
+        return value;
+      },
+      write: (value) => writeJson(kind, value) ?? 'null',
+    };
   }
 
   private check(type: WireType): AnyKind {
