@@ -180,10 +180,10 @@ describe('UpdateCustomerInfoDTO (the profile update body)', () => {
   it('is written in declaration order whatever order the fields were set in, the name untrimmed', () => {
     const b = new UpdateCustomerInfoDTOBuilder();
     b.male = true;
-    b.dateOfBirth = DateTime.utc(1996, 7, 29, 2);
+    b.dateOfBirth = DateTime.utc(1996, 7, 29);
     b.firstName = '  ';
     expect(writeUpdate(b.build())).toBe(
-      '{"firstName":"  ","dateOfBirth":"1996-07-29T02:00:00.000Z","male":true}',
+      '{"firstName":"  ","dateOfBirth":"1996-07-29T00:00:00.000Z","male":true}',
     );
   });
 

@@ -105,6 +105,13 @@ describe('ProbelemDetailes', () => {
     expect(readDetailes(text).hashCode()).toBe(read.hashCode());
   });
 
+  it('treats a "__proto__" member of the record itself as an unknown key', () => {
+    const read = readDetailes('{"__proto__":{"statusCode":5,"polluted":true},"errorMessage":"x"}');
+    expect(read.statusCode).toBeUndefined();
+    expect(read.equals(readDetailes('{"errorMessage":"x"}'))).toBe(true);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it('keeps the inner null of the data object as data', () => {
     const data = readDetailes('{"additioanlData":{"orderId":5,"reason":null}}').additioanlData as JsonMap;
     expect([...data.entries()]).toEqual([

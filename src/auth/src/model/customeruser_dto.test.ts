@@ -14,7 +14,8 @@ const registration = (): CustomeruserDto => {
   b.emailAddress = '';
   b.facebookToken = '';
   b.preferredLanguage = 2;
-  b.dateOfBirth = DateTime.utc(1996, 7, 28, 22);
+  // A birth day travels as midnight UTC of that day.
+  b.dateOfBirth = DateTime.utc(1996, 7, 29);
   b.iosDevices = '';
   b.androidDevices = '';
   b.referenceCode = '';
@@ -26,7 +27,7 @@ describe('CustomeruserDto (the registration body)', () => {
   it('is written with every key in order, the empty texts kept', () => {
     expect(CustomeruserDto.serializer().serialize(registration())).toBe(
       '{"firstName":"سارة علي ","userPassword":"Pa55word!","mobileNumber":"1012345678","emailAddress":"",' +
-        '"facebookToken":"","preferredLanguage":2,"dateOfBirth":"1996-07-28T22:00:00.000Z","iosDevices":"",' +
+        '"facebookToken":"","preferredLanguage":2,"dateOfBirth":"1996-07-29T00:00:00.000Z","iosDevices":"",' +
         '"androidDevices":"","referenceCode":"","male":true}',
     );
   });
