@@ -12,7 +12,8 @@ import { DateTime } from './date_time';
 import { ArgumentError, NestedFieldError } from './errors';
 import { hashCombine, hashFinish } from './hash';
 import { ListBuilder } from './list_builder';
-import { defineRecord, t, type RecordOf } from './schema';
+import { Serializers } from './registry';
+import { defineRecord, t, type BuilderOf, type RecordOf } from './schema';
 
 describe('builders', () => {
   it('gives every field absent from an empty factory', () => {
@@ -204,6 +205,32 @@ describe('equality and hash', () => {
     // @ts-expect-error the richer twin is not the other client's record
     const twin: RecordOf<typeof Small> = Big();
     expect(Small.is(twin)).toBe(false);
+  });
+
+  it('keeps twins of one name and the same fields apart by their client, both ways', () => {
+    const Main = defineRecord('Twin', { a: t.int, list: t.list(t.string) });
+    const Identity = defineRecord('Twin', { a: t.int, list: t.list(t.string) }, 'identity');
+    // @ts-expect-error the main client's record is not the identity client's
+    const asIdentity: RecordOf<typeof Identity> = Main();
+    // @ts-expect-error nor the other way round
+    const asMain: RecordOf<typeof Main> = Identity();
+    // @ts-expect-error builders are kept apart as well
+    const builder: BuilderOf<typeof Main> = new Identity.Builder();
+    const same: RecordOf<typeof Main> = Main((b) => (b.a = 1));
+    expect([Identity.is(asIdentity), Main.is(asMain), Main.is(builder.build()), Main.is(same)]).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
+    expect([Main.client, Identity.client]).toEqual(['main', 'identity']);
+  });
+
+  it("refuses a registry's record of another client", () => {
+    const Identity = defineRecord('Twin', { a: t.int }, 'identity');
+    const Main = defineRecord('Twin', { a: t.int });
+    expect(() => new Serializers([Identity], [], 'main')).toThrow(/"identity", not "main"/);
+    expect(new Serializers([Main], [], 'main').has(Main)).toBe(true);
   });
 
   it('follows the Jenkins combination over the fields in order', () => {

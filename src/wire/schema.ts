@@ -75,21 +75,31 @@ export type SlotOfKind<K> = K extends Kind<unknown, infer B> ? B : never;
 declare const recordBrand: unique symbol;
 declare const builderBrand: unique symbol;
 
-/** A record built from the schema named N with fields F. */
-export type RecordValue<N extends string, F extends Fields> = {
-  readonly [K in keyof F]: ValueOfKind<F[K]> | undefined;
-} & RecordMethods<N, F>;
+/**
+ * The client a record belongs to. Each client has its own records, some under
+ * the same name as the other's (`CustomeruserDto`); the tag keeps them apart in
+ * the types even where name and fields agree.
+ */
+export type ClientTag = string;
+/** The tag of a record declared without one: the main client's. */
+export type MainClient = 'main';
 
-export interface RecordMethods<N extends string, F extends Fields> {
+/** A record built from the schema named N with fields F, of client C. */
+export type RecordValue<N extends string, F extends Fields, C extends ClientTag = MainClient> = {
+  readonly [K in keyof F]: ValueOfKind<F[K]> | undefined;
+} & RecordMethods<N, F, C>;
+
+export interface RecordMethods<N extends string, F extends Fields, C extends ClientTag = MainClient> {
   /**
    * Keeps records of different schemas apart even when their fields agree, or
-   * when one's fields include the other's (the two clients' twins).
+   * when one's fields include the other's, and the two clients' records apart
+   * whatever their names and fields.
    */
-  readonly [recordBrand]: { readonly name: N; readonly fields: (fields: F) => F };
+  readonly [recordBrand]: { readonly name: N; readonly client: C; readonly fields: (fields: F) => F };
   /** A builder that stands for this record until it is first touched. */
-  toBuilder(): BuilderValue<N, F>;
+  toBuilder(): BuilderValue<N, F, C>;
   /** `toBuilder()`, then the updates, then `build()`. */
-  rebuild(updates?: (b: BuilderValue<N, F>) => void): RecordValue<N, F>;
+  rebuild(updates?: (b: BuilderValue<N, F, C>) => void): RecordValue<N, F, C>;
   /** Field by field in declaration order; only records of the same schema. */
   equals(other: unknown): boolean;
   /** 29-bit Jenkins hash over the fields; agrees with `equals`. */
@@ -98,18 +108,18 @@ export interface RecordMethods<N extends string, F extends Fields> {
   toString(): string;
 }
 
-/** The builder of the record named N with fields F. */
-export type BuilderValue<N extends string, F extends Fields> = {
+/** The builder of the record named N with fields F, of client C. */
+export type BuilderValue<N extends string, F extends Fields, C extends ClientTag = MainClient> = {
   -readonly [K in keyof F]: SlotOfKind<F[K]>;
-} & BuilderMethods<N, F>;
+} & BuilderMethods<N, F, C>;
 
-export interface BuilderMethods<N extends string, F extends Fields> {
-  readonly [builderBrand]: N;
+export interface BuilderMethods<N extends string, F extends Fields, C extends ClientTag = MainClient> {
+  readonly [builderBrand]: { readonly name: N; readonly client: C };
   /** Stand for `other`; an absent `other` is an argument error on "other". */
-  replace(other: RecordValue<N, F>): void;
-  update(updates?: (b: BuilderValue<N, F>) => void): void;
+  replace(other: RecordValue<N, F, C>): void;
+  update(updates?: (b: BuilderValue<N, F, C>) => void): void;
   /** The record; the same instance again while nothing is touched. */
-  build(): RecordValue<N, F>;
+  build(): RecordValue<N, F, C>;
 }
 
 /** The serializer of one record; its wire name is the record's name. */
@@ -122,25 +132,27 @@ export interface RecordSerializer<R> {
   deserialize(text: string): R;
 }
 
-export interface RecordSchema<N extends string, F extends Fields> {
+export interface RecordSchema<N extends string, F extends Fields, C extends ClientTag = MainClient> {
   /** The factory: a new builder, the updates, then `build()`. */
-  (updates?: (b: BuilderValue<N, F>) => void): RecordValue<N, F>;
+  (updates?: (b: BuilderValue<N, F, C>) => void): RecordValue<N, F, C>;
   /** The record's name, which is also its wire name. */
   readonly wireName: N;
   readonly fields: F;
+  /** The client the record belongs to; its registry holds only its own client's records. */
+  readonly client: C;
   /** The builder class: `new BestOfferDTO.Builder()` is an empty builder. */
-  readonly Builder: new () => BuilderValue<N, F>;
+  readonly Builder: new () => BuilderValue<N, F, C>;
   /** A new serializer object on every call. */
-  serializer(): RecordSerializer<RecordValue<N, F>>;
+  serializer(): RecordSerializer<RecordValue<N, F, C>>;
   /** Whether a value is a record of this very schema. */
-  is(value: unknown): value is RecordValue<N, F>;
+  is(value: unknown): value is RecordValue<N, F, C>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any schema, whatever its fields
-export type AnySchema = RecordSchema<any, any>;
+export type AnySchema = RecordSchema<any, any, any>;
 
-export type RecordOf<S> = S extends RecordSchema<infer N, infer F> ? RecordValue<N, F> : never;
-export type BuilderOf<S> = S extends RecordSchema<infer N, infer F> ? BuilderValue<N, F> : never;
+export type RecordOf<S> = S extends RecordSchema<infer N, infer F, infer C> ? RecordValue<N, F, C> : never;
+export type BuilderOf<S> = S extends RecordSchema<infer N, infer F, infer C> ? BuilderValue<N, F, C> : never;
 
 export type ScalarKind<V> = Kind<V, V | undefined>;
 export type ListKind<E> = Kind<readonly E[], ListBuilder<E>>;
@@ -193,12 +205,15 @@ export const t = {
 } as const;
 
 /**
- * Declares a record: its name (also its wire name) and its fields in
- * declaration order. Gives the schema, which is also the record's factory.
+ * Declares a record: its name (also its wire name), its fields in declaration
+ * order and, for a record of a client other than the main one, that client's
+ * tag (the identity client's records pass `'identity'`). Gives the schema,
+ * which is also the record's factory.
  */
-export function defineRecord<const N extends string, const F extends Fields>(
-  name: N,
-  fields: F,
-): RecordSchema<N, F> {
-  return createRecordSchema(name, fields);
+export function defineRecord<
+  const N extends string,
+  const F extends Fields,
+  const C extends ClientTag = MainClient,
+>(name: N, fields: F, client?: C): RecordSchema<N, F, C> {
+  return createRecordSchema(name, fields, client ?? ('main' as C));
 }
