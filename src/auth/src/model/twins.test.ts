@@ -110,4 +110,15 @@ describe('the twin records of the two clients', () => {
     expect(authRead).toBeInstanceOf(AuthDate);
     expect(authRead).not.toBeInstanceOf(ApiDate);
   });
+
+  it('keeps the two dates apart in the types, both ways, with nothing added at run time', () => {
+    // @ts-expect-error -- a main-client date is no identity-client date
+    const apiAsAuth: AuthDate = new ApiDate(2024, 3, 7);
+    // @ts-expect-error -- nor the other way round
+    const authAsApi: ApiDate = new AuthDate(2024, 3, 7);
+    const same: ApiDate = new ApiDate(2024, 3, 7);
+    expect(apiAsAuth.equals(authAsApi)).toBe(false);
+    expect(same.equals(new ApiDate(2024, 3, 7))).toBe(true);
+    expect(Object.keys(same)).toEqual(['year', 'month', 'day']);
+  });
 });
