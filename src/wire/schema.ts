@@ -37,8 +37,8 @@
  * Use:
  * - `BestOfferDTO()` or `BestOfferDTO((b) => { b.itemId = 7; })`: the factory.
  * - `new BestOfferDTOBuilder()`, `record.toBuilder()`, `record.rebuild((b) => ...)`.
- * - Nested builders and list builders are made present by their getters:
- *   `b.location.latitude = 1; b.prices.add(price);`.
+ * - Nested builders, list builders and map builders are made present by their
+ *   getters: `b.location.latitude = 1; b.prices.add(price); b.extensions.set('k', 1);`.
  * - `record.equals(other)`, `record.hashCode()`, `String(record)`.
  *
  * Registration: every record file under a client's `model/` folder is
@@ -52,12 +52,14 @@ import type { CalendarDate } from './calendar_date';
 import type { DateTime } from './date_time';
 import { KindTag, makeKind, type AnyKind, type CalendarDateClass, type Kind } from './kind';
 import type { ListBuilder } from './list_builder';
+import type { MapBuilder } from './map_builder';
 import { createRecordSchema, isRecordSchema } from './record_engine';
 
 export type { AnyKind, CalendarDateClass, Kind } from './kind';
 export { CalendarDate } from './calendar_date';
 export { DateTime } from './date_time';
 export { ListBuilder } from './list_builder';
+export { MapBuilder } from './map_builder';
 
 /** Any JSON value as read; objects are `Map`s that keep member order. */
 export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonMap;
@@ -200,8 +202,11 @@ export const t = {
   record,
   /** Any JSON value, held as read (objects as `Map`s). */
   json: makeKind<Exclude<JsonValue, null>, Exclude<JsonValue, null> | undefined>(KindTag.json),
-  /** A JSON object of any values, as a `Map` in member order. */
-  jsonMap: makeKind<JsonMap, JsonMap | undefined>(KindTag.jsonMap),
+  /**
+   * A JSON object of any values, as a `Map` in member order. Its builder slot
+   * is a map builder, made present (empty) by the getter, like a list's.
+   */
+  jsonMap: makeKind<JsonMap, MapBuilder>(KindTag.jsonMap),
 } as const;
 
 /**
