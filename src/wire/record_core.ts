@@ -153,6 +153,17 @@ export class WireBuilder {
     if (updates !== undefined) updates(this);
   }
 
+  unset(...keys: string[]): void {
+    const index = this.$i.index;
+    const fields = keys.map((key) => {
+      const i = index.get(key);
+      if (i === undefined) throw new ArgumentError('keys', `${this.$i.name} has no field "${key}"`);
+      return i;
+    });
+    const slots = this.$this();
+    for (const i of fields) slots[i] = undefined;
+  }
+
   build(): WireRecord {
     if (this.$src !== undefined) return this.$src;
     const info = this.$i;

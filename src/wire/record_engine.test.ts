@@ -124,6 +124,34 @@ describe('builders', () => {
     expect(builder.itemName).toBeUndefined();
   });
 
+  it('makes nested, list and map slots absent again with unset, the record written without them', () => {
+    const Inner = defineRecord('Inner', { value: t.int });
+    const Outer = defineRecord('Outer', {
+      id: t.int,
+      inner: t.record(() => Inner),
+      tags: t.list(t.string),
+      extra: t.jsonMap,
+    });
+    const full = Outer((b) => {
+      b.id = 1;
+      b.inner.value = 2;
+      b.tags.add('a');
+      b.extra.set('k', null);
+    });
+    const cleared = full.rebuild((b) => b.unset('inner', 'tags', 'extra'));
+    expect(Outer.serializer().serialize(cleared)).toBe('{"id":1}');
+    expect(cleared.equals(Outer((b) => (b.id = 1)))).toBe(true);
+    expect(Outer.serializer().serialize(full)).toBe(
+      '{"id":1,"inner":{"value":2},"tags":["a"],"extra":{"k":null}}',
+    );
+    // The getter makes the slot present again, empty.
+    expect(Outer.serializer().serialize(cleared.rebuild((b) => void b.tags))).toBe('{"id":1,"tags":[]}');
+    const builder = full.toBuilder();
+    // @ts-expect-error only the record's own fields can be unset
+    expect(() => builder.unset('other')).toThrow(ArgumentError);
+    expect(builder.build()).toBe(full);
+  });
+
   it('refuses an absent element in a list builder', () => {
     const list = new ListBuilder<string>(['a']);
     expect(() => list.add(undefined as unknown as string)).toThrow(ArgumentError);
@@ -299,7 +327,7 @@ describe('text form', () => {
 });
 
 describe('schemas', () => {
-  it.each(['0', '12', 'toBuilder', 'equals', 'build', 'replace', 'constructor'])(
+  it.each(['0', '12', 'toBuilder', 'equals', 'build', 'replace', 'unset', 'constructor'])(
     'refuses the key %s',
     (key) => {
       expect(() => defineRecord('Bad', { [key]: t.int })).toThrow();

@@ -43,7 +43,7 @@ setInfoResolver((kind) => {
 });
 
 const recordMembers = new Set(['toBuilder', 'rebuild', 'equals', 'hashCode', 'toString', '$v', '$i']);
-const builderMembers = new Set(['replace', 'update', 'build', '$src', '$s', '$this', '$i']);
+const builderMembers = new Set(['replace', 'update', 'unset', 'build', '$src', '$s', '$this', '$i']);
 
 function checkKey(name: string, key: string): void {
   if (/^(0|[1-9]\d*)$/.test(key))

@@ -38,7 +38,8 @@
  * - `BestOfferDTO()` or `BestOfferDTO((b) => { b.itemId = 7; })`: the factory.
  * - `new BestOfferDTOBuilder()`, `record.toBuilder()`, `record.rebuild((b) => ...)`.
  * - Nested builders, list builders and map builders are made present by their
- *   getters: `b.location.latitude = 1; b.prices.add(price); b.extensions.set('k', 1);`.
+ *   getters: `b.location.latitude = 1; b.prices.add(price); b.extensions.set('k', 1);`,
+ *   and made absent again by `b.unset('location', 'prices')`.
  * - `record.equals(other)`, `record.hashCode()`, `String(record)`.
  *
  * Registration: every record file under a client's `model/` folder is
@@ -120,6 +121,13 @@ export interface BuilderMethods<N extends string, F extends Fields, C extends Cl
   /** Stand for `other`; an absent `other` is an argument error on "other". */
   replace(other: RecordValue<N, F, C>): void;
   update(updates?: (b: BuilderValue<N, F, C>) => void): void;
+  /**
+   * Makes the named slots absent. A nested record's, a list's or a map's slot
+   * is typed as its builder, which its getter always gives, so the setter
+   * cannot be typed to take undefined as well: this is the typed way to clear
+   * one (`b.addresslist = undefined` does the same at run time).
+   */
+  unset(...keys: (keyof F & string)[]): void;
   /** The record; the same instance again while nothing is touched. */
   build(): RecordValue<N, F, C>;
 }
