@@ -54,6 +54,7 @@ import type { DateTime } from './date_time';
 import { KindTag, makeKind, type AnyKind, type CalendarDateClass, type Kind } from './kind';
 import type { ListBuilder } from './list_builder';
 import type { MapBuilder } from './map_builder';
+import type { RealNum } from './real_num';
 import { createRecordSchema, isRecordSchema } from './record_engine';
 
 export type { AnyKind, CalendarDateClass, Kind } from './kind';
@@ -61,9 +62,13 @@ export { CalendarDate } from './calendar_date';
 export { DateTime } from './date_time';
 export { ListBuilder } from './list_builder';
 export { MapBuilder } from './map_builder';
+export { RealNum } from './real_num';
 
-/** Any JSON value as read; objects are `Map`s that keep member order. */
-export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonMap;
+/**
+ * Any JSON value as read; objects are `Map`s that keep member order, and a
+ * whole real (1.0) is a `RealNum`, so that it is written back as it came.
+ */
+export type JsonValue = null | boolean | number | RealNum | string | readonly JsonValue[] | JsonMap;
 /** A JSON object read as a map; a member whose value is null stays, as null. */
 export type JsonMap = ReadonlyMap<string, JsonValue>;
 
@@ -71,9 +76,11 @@ export type JsonMap = ReadonlyMap<string, JsonValue>;
 export type Fields = { readonly [key: string]: AnyKind };
 
 /** The value a field of kind K holds. */
-export type ValueOfKind<K> = K extends Kind<infer V, unknown> ? V : never;
+export type ValueOfKind<K> = K extends Kind<infer V, unknown, unknown> ? V : never;
 /** What a builder's slot of kind K gives. */
-export type SlotOfKind<K> = K extends Kind<unknown, infer B> ? B : never;
+export type SlotOfKind<K> = K extends Kind<unknown, infer B, unknown> ? B : never;
+/** What a list of kind K holds as an element. */
+export type ElementOfKind<K> = K extends Kind<unknown, unknown, infer L> ? L : never;
 
 declare const recordBrand: unique symbol;
 declare const builderBrand: unique symbol;
@@ -168,7 +175,7 @@ export type ScalarKind<V> = Kind<V, V | undefined>;
 export type ListKind<E> = Kind<readonly E[], ListBuilder<E>>;
 export type RecordKind<S> = Kind<RecordOf<S>, BuilderOf<S>>;
 
-function list<E extends AnyKind>(element: E): ListKind<ValueOfKind<E>>;
+function list<E extends AnyKind>(element: E): ListKind<ElementOfKind<E>>;
 function list<S extends AnySchema>(element: S): ListKind<RecordOf<S>>;
 function list<S extends AnySchema>(element: () => S): ListKind<RecordOf<S>>;
 function list(element: AnyKind | AnySchema | (() => AnySchema)): ListKind<unknown> {
@@ -194,8 +201,11 @@ export const t = {
   int: makeKind<number, number | undefined>(KindTag.int),
   /** A real number; "NaN", "INF", "-INF" on the wire for the non-finite ones. */
   double: makeKind<number, number | undefined>(KindTag.double),
-  /** A number that stays whole or real as it was read. */
-  num: makeKind<number, number | undefined>(KindTag.num),
+  /**
+   * A number that stays whole or real as it was read. The field gives a plain
+   * number; a list of nums holds a whole real as a `RealNum`.
+   */
+  num: makeKind<number, number | undefined, number | RealNum>(KindTag.num),
   bool: makeKind<boolean, boolean | undefined>(KindTag.bool),
   string: makeKind<string, string | undefined>(KindTag.string),
   /** An instant to the microsecond; ISO 8601 text in UTC on the wire. */

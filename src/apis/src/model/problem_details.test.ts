@@ -153,6 +153,7 @@ describe('ProbelemDetailes', () => {
     ['an array', '{"statusCode":400,"additioanlData":[1,2.5,"x",null,[]]}'],
     ['a text', '{"statusCode":400,"additioanlData":"ok"}'],
     ['a real number', '{"statusCode":400,"additioanlData":2.5}'],
+    ['whole reals inside', '{"statusCode":400,"additioanlData":{"fee":15.0,"counts":[1,2.0,-0.0]}}'],
     ['a boolean', '{"statusCode":400,"additioanlData":false}'],
     ['an object with a "__proto__" member', '{"additioanlData":{"__proto__":{"x":1},"constructor":2}}'],
   ])('holds %s whole and writes it back unchanged', (_, text) => {
