@@ -86,11 +86,15 @@ describe('add-to-cart body', () => {
     b.customerAddressId = 7;
     b.cartItem.restaurantId = 3;
     void b.cartItem.cartItemOptions;
-    expect(String(b.build())).toBe(
-      ['CustomerCartDto {', '  customerAddressId=7,', '  cartItem=CartItemDto {', '    restaurantId=3,'].join(
-        '\n',
-      ) + ['', '    cartItemOptions=[],', '  },', '}'].join('\n'),
-    );
+    expect(String(b.build()).split('\n')).toEqual([
+      'CustomerCartDto {',
+      '  customerAddressId=7,',
+      '  cartItem=CartItemDto {',
+      '    restaurantId=3,',
+      '    cartItemOptions=[],',
+      '  },',
+      '}',
+    ]);
   });
 });
 
