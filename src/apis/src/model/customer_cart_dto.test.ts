@@ -98,6 +98,23 @@ describe('add-to-cart body', () => {
   });
 });
 
+describe('add-to-cart body read back', () => {
+  it('reads a null line as absent, and a touched but empty line as an empty object', () => {
+    expect(standardSerializers.deserialize('{"cartItem":null}', CustomerCartDto)?.cartItem).toBeUndefined();
+    const b = new CustomerCartDto.Builder();
+    void b.cartItem;
+    expect(standardSerializers.serialize(b.build(), CustomerCartDto)).toBe('{"cartItem":{}}');
+  });
+
+  it('carries not-a-number and the infinities as their texts', () => {
+    const json = '{"cartItem":{"cartItemTotal":"NaN","itemPrice":"-INF","quantity":"INF"}}';
+    const read = standardSerializers.deserialize(json, CustomerCartDto);
+    expect(read?.cartItem?.cartItemTotal).toBeNaN();
+    expect(read?.cartItem?.quantity).toBe(Infinity);
+    expect(standardSerializers.serialize(read, CustomerCartDto)).toBe(json);
+  });
+});
+
 describe('change-quantity body', () => {
   it.each([
     [1, '{"cartItemId":301,"quantity":1.0}'],
