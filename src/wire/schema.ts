@@ -55,7 +55,9 @@ import type { ListBuilder } from './list_builder';
 import { createRecordSchema, isRecordSchema } from './record_engine';
 
 export type { AnyKind, CalendarDateClass, Kind } from './kind';
-export type { ListBuilder } from './list_builder';
+export { CalendarDate } from './calendar_date';
+export { DateTime } from './date_time';
+export { ListBuilder } from './list_builder';
 
 /** Any JSON value as read; objects are `Map`s that keep member order. */
 export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonMap;
