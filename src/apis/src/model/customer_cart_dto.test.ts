@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DeserializationError } from '../../../wire/errors';
-import { ListBuilder } from '../../../wire/list_builder';
+import { ListBuilder } from '../../../wire/schema';
 import { standardSerializers } from '../serializers';
 import { AddItemToCartResponse } from './add_item_to_cart_response';
 import { CartItemDto, CartItemDtoBuilder } from './cart_item_dto';
