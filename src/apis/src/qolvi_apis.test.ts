@@ -76,15 +76,13 @@ const operations: [string, Call, string, string, string?][] = [
   [
     'homePageGetTheBestOffer',
     (a) =>
-      a
-        .getHomePageApi()
-        .homePageGetTheBestOffer({
-          userAddressId: 9,
-          langaugeId: 1,
-          longitude: 31.2,
-          latitude: 30.1,
-          areaId: 4,
-        }),
+      a.getHomePageApi().homePageGetTheBestOffer({
+        userAddressId: 9,
+        langaugeId: 1,
+        longitude: 31.2,
+        latitude: 30.1,
+        areaId: 4,
+      }),
     'GET',
     '/api/HomePage/GetTheBestOffers?userAddressId=9&langaugeId=1&Longitude=31.2&Latitude=30.1&AreaId=4',
   ],
@@ -97,15 +95,13 @@ const operations: [string, Call, string, string, string?][] = [
   [
     'homePageSearchRestaurnat',
     (a) =>
-      a
-        .getHomePageApi()
-        .homePageSearchRestaurnat({
-          restaurnatName: 'بيتزا هت',
-          longudite: 31.2,
-          lat: 30.1,
-          langId: 2,
-          pageNumber: 1,
-        }),
+      a.getHomePageApi().homePageSearchRestaurnat({
+        restaurnatName: 'بيتزا هت',
+        longudite: 31.2,
+        lat: 30.1,
+        langId: 2,
+        pageNumber: 1,
+      }),
     'GET',
     '/api/HomePage/SearchRestaurnat?restaurnatName=%D8%A8%D9%8A%D8%AA%D8%B2%D8%A7+%D9%87%D8%AA&longudite=31.2&lat=30.1&langId=2&pageSize=15&pageNumber=1',
   ],
@@ -118,20 +114,18 @@ const operations: [string, Call, string, string, string?][] = [
   [
     'resturantGetAllRestaurant',
     (a) =>
-      a
-        .getResturantApi()
-        .resturantGetAllRestaurant({
-          longitude: 31.2,
-          latitude: 30.1,
-          areaId: 4,
-          foodTypeIds: [3, 7],
-          langId: 2,
-          storeTypes: '1',
-          sortType: 'rate',
-          pageSize: 10,
-          pageNumber: 1,
-          searchName: 'كشري',
-        }),
+      a.getResturantApi().resturantGetAllRestaurant({
+        longitude: 31.2,
+        latitude: 30.1,
+        areaId: 4,
+        foodTypeIds: [3, 7],
+        langId: 2,
+        storeTypes: '1',
+        sortType: 'rate',
+        pageSize: 10,
+        pageNumber: 1,
+        searchName: 'كشري',
+      }),
     'GET',
     '/api/Restaurant/GetAllRestaurant?Longitude=31.2&Latitude=30.1&AreaId=4&foodTypeIds=3&foodTypeIds=7&langId=2&storeTypes=1&sortType=rate&pageSize=10&pageNumber=1&desc=true&searchName=%D9%83%D8%B4%D8%B1%D9%8A&acceptRoundOrders=false',
   ],
@@ -147,31 +141,27 @@ const operations: [string, Call, string, string, string?][] = [
   [
     'resturantGetAllStoresOffers',
     (a) =>
-      a
-        .getResturantApi()
-        .resturantGetAllStoresOffers({
-          longitude: 31.2,
-          latitude: 30.1,
-          foodTypeIds: [5],
-          storeTypes: '2',
-          pageNumber: 3,
-          searchName: '',
-          sortType: 'new',
-        }),
+      a.getResturantApi().resturantGetAllStoresOffers({
+        longitude: 31.2,
+        latitude: 30.1,
+        foodTypeIds: [5],
+        storeTypes: '2',
+        pageNumber: 3,
+        searchName: '',
+        sortType: 'new',
+      }),
     'GET',
     '/api/Restaurant/GetAllStoresOffers?Longitude=31.2&Latitude=30.1&foodTypeIds=5&storeTypes=2&pageSize=12&pageNumber=3&desc=true&searchName=&sortType=new&acceptRoundOrders=false',
   ],
   [
     'resturantGetRestaurantInfoByRestaurantId',
     (a) =>
-      a
-        .getResturantApi()
-        .resturantGetRestaurantInfoByRestaurantId({
-          langId: 2,
-          restaurantId: 12,
-          longitude: 31.2,
-          latitude: 30.1,
-        }),
+      a.getResturantApi().resturantGetRestaurantInfoByRestaurantId({
+        langId: 2,
+        restaurantId: 12,
+        longitude: 31.2,
+        latitude: 30.1,
+      }),
     'GET',
     '/api/Restaurant/GetRestaurantInfoByRestaurantId?langId=2&restaurantId=12&Longitude=31.2&Latitude=30.1',
   ],
