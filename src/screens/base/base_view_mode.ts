@@ -1,0 +1,48 @@
+import { navigationService } from '../../routes/navigation_service';
+import { ChangeNotifier } from './change_notifier';
+
+/**
+ * The base of the view models: a change notifier that goes silent for good
+ * once disposed, so an answer that arrives after its screen went updates
+ * the view model's fields and tells no one.
+ */
+export class BaseViewMode extends ChangeNotifier {
+  private disposedFlag = false;
+  private resolveDisposed!: () => void;
+  /** Settles when the view model is disposed. */
+  readonly disposed: Promise<void> = new Promise((resolve) => {
+    this.resolveDisposed = resolve;
+  });
+
+  private pageEntryId: number | undefined;
+
+  get isDisposed(): boolean {
+    return this.disposedFlag;
+  }
+
+  /** Ties the view model to the page it is shown on (the binding does this). */
+  attachToPage(entryId: number): void {
+    this.pageEntryId = entryId;
+  }
+
+  /**
+   * Whether the view model's page is still on the navigator's stack. An
+   * answer that arrives late navigates only while this holds; otherwise it
+   * only updates the state. True while no page is known.
+   */
+  get isPageOnStack(): boolean {
+    return this.pageEntryId === undefined || navigationService.isOnStack(this.pageEntryId);
+  }
+
+  override notifyListeners = (): void => {
+    if (this.disposedFlag) return;
+    this.notifyAll();
+  };
+
+  override dispose(): void {
+    if (this.disposedFlag) return;
+    this.disposedFlag = true;
+    this.resolveDisposed();
+    super.dispose();
+  }
+}
