@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './butons_tab_bar.module.css';
+import { easeInOut } from './ease';
 import type { TabController } from './tab_controller';
 
 /** A tab of the bar: a text, or a view of its own. */
@@ -70,7 +71,6 @@ const hexToRgb = (hex: string): [number, number, number] => {
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
 };
 const mix = (a: number, b: number, t: number) => a + (b - a) * t;
-const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 function buttonLook(from: TabLabelStyle, to: TabLabelStyle, t: number): CSSProperties {
   const [r1, g1, b1] = hexToRgb(from.color);
@@ -207,7 +207,7 @@ export function ButtonsTabBar({
             className={styles.button}
             style={{
               ...buttonLook(unselectedLabelStyle, labelStyle, t),
-              padding: `calc(${contentPadding.vertical} * var(--h)) calc(${contentPadding.horizontal} * var(--u))`,
+              padding: `calc(${contentPadding.vertical} * var(--uh)) calc(${contentPadding.horizontal} * var(--u))`,
             }}
             onClick={() => {
               controller.animateTo(index);
