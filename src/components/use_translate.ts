@@ -1,16 +1,8 @@
-import { createContext, useContext } from 'react';
+import { useAppLocalizations } from '../language/localizations_context';
 
-/** What the components need of the app's localisation: the language code and the lookup of a key. */
-export interface ComponentsLocale {
-  languageCode: 'ar' | 'en';
-  translate: (key: string) => string;
+export { useTranslate } from '../language/localizations_context';
+
+/** "en" while the English table is in force, else "ar" (the app's default). */
+export function useLanguageCode(): 'ar' | 'en' {
+  return useAppLocalizations()?.locale === 'en' ? 'en' : 'ar';
 }
-
-/** A missing table gives empty texts, as a missing key does. */
-export const ComponentsLocaleContext = createContext<ComponentsLocale>({
-  languageCode: 'ar',
-  translate: () => '',
-});
-
-export const useTranslate = () => useContext(ComponentsLocaleContext).translate;
-export const useLanguageCode = () => useContext(ComponentsLocaleContext).languageCode;
