@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './butons_tab_bar.module.css';
 import { easeInOut } from './ease';
+import { animateScrollLeft } from './scroll_animation';
 import type { TabController } from './tab_controller';
 
 /** A tab of the bar: a text, or a view of its own. */
@@ -82,20 +83,6 @@ function buttonLook(from: TabLabelStyle, to: TabLabelStyle, t: number): CSSPrope
     fontFamily: (t < 0.5 ? from.fontFamily : to.fontFamily) ?? undefined,
     background: `rgba(${fill[0]}, ${fill[1]}, ${fill[2]}, ${fill[3]})`,
   };
-}
-
-/** Scrolls `row` by `shift` pixels (positive: to the right) over 250 ms, easing in and out. */
-function scrollRowBy(row: HTMLElement, shift: number): () => void {
-  const from = row.scrollLeft;
-  const start = performance.now();
-  let frame = 0;
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / scrollAnimationMs);
-    row.scrollLeft = from + shift * easeInOut(t);
-    if (t < 1) frame = requestAnimationFrame(step);
-  };
-  frame = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(frame);
 }
 
 /**
@@ -185,7 +172,7 @@ export function ButtonsTabBar({
     const shift = centringShift(boxes, index, row.clientWidth, leftToRight);
     stopScroll.current();
     // The browser's scroll offset grows to the right in both directions, so the shift is added either way.
-    if (shift !== 0) stopScroll.current = scrollRowBy(row, shift);
+    if (shift !== 0) stopScroll.current = animateScrollLeft(row, shift, scrollAnimationMs, easeInOut);
   });
 
   if (tabs.length === 0 || controller.length === 0) return <div className={styles.empty} />;
