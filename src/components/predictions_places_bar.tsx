@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { buildSettings } from '../app/build_settings';
 import { queryString } from '../client_core';
+import { SearchIcon } from './search_icon';
 import styles from './predictions_places_bar.module.css';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 import { useLanguageCode } from './use_translate';
@@ -116,18 +117,7 @@ export function PredictionPlacesWidget({
   return (
     <div className={styles.box}>
       <div className={styles.field}>
-        <svg className={styles.searchIcon} viewBox="0 0 24 24" aria-hidden="true">
-          <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2.2" />
-          <line
-            x1="15.5"
-            y1="15.5"
-            x2="21"
-            y2="21"
-            stroke="currentColor"
-            strokeWidth="2.2"
-            strokeLinecap="round"
-          />
-        </svg>
+        <SearchIcon className={styles.searchIcon} />
         <input
           ref={input}
           className={styles.input}

@@ -1,3 +1,4 @@
+import { SearchIcon } from './search_icon';
 import styles from './search_bar.module.css';
 import { useTranslate } from './use_translate';
 
@@ -21,18 +22,7 @@ export function SearchBarWidget({ hintText, onChanged, onTap, readOnly = false }
         readOnly={readOnly}
         onChange={(event) => onChanged?.(event.target.value)}
       />
-      <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true">
-        <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2.2" />
-        <line
-          x1="15.5"
-          y1="15.5"
-          x2="21"
-          y2="21"
-          stroke="currentColor"
-          strokeWidth="2.2"
-          strokeLinecap="round"
-        />
-      </svg>
+      <SearchIcon className={styles.icon} />
     </label>
   );
 }
