@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import styles from './bottom_padding_widget.module.css';
 
 export interface BottomPaddingWidgetProps {
   children: ReactNode;
@@ -32,6 +33,10 @@ export function BottomPaddingWidget({ children }: BottomPaddingWidgetProps) {
       window.removeEventListener('resize', onChange);
     };
   }, []);
-  const paddingBottom = inset === undefined ? 0 : `calc(${inset}px + env(safe-area-inset-bottom, 0px))`;
-  return <div style={{ paddingBottom }}>{children}</div>;
+  if (inset === undefined) return <div>{children}</div>;
+  return (
+    <div className={styles.raised} style={{ '--keyboard-inset': `${inset}px` } as CSSProperties}>
+      {children}
+    </div>
+  );
 }
