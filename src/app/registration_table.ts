@@ -1,5 +1,13 @@
 import { AppLanguage, AppLanguageToken } from '../language/app_language';
 import { getIt, type Container } from './container';
+import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
+import { IAnnouncementRepositoryToken } from '../contract/remote/i_announcement_repository';
+import { AnnouncementToken } from '../models/announcement';
+import {
+  makeAnnouncement,
+  makeAnnouncementRepository,
+  makeAnnouncementService,
+} from '../services/announcement_registrations';
 import { eager, factory, factoryParam, lazy, runRegistrations, type RegistrationRow } from './registrations';
 
 // Keeps the four row makers in reach of every line added below.
@@ -13,7 +21,12 @@ export { eager, factory, factoryParam, lazy };
  * row is built while the table runs, so what it is given must have a lower
  * number.
  */
-export const registrationTable: RegistrationRow[] = [lazy(12, AppLanguageToken, () => new AppLanguage())];
+export const registrationTable: RegistrationRow[] = [
+  lazy(12, AppLanguageToken, () => new AppLanguage()),
+  eager(11, AnnouncementToken, makeAnnouncement),
+  factory(17, IAnnouncementRepositoryToken, makeAnnouncementRepository),
+  eager(67, IAnnouncementServiceToken, makeAnnouncementService),
+];
 
 /** Makes the table's registrations on the container, in row order. */
 export function $initGetIt(container: Container): Container {
