@@ -1,0 +1,41 @@
+import { IConfigurationRepository } from '../contract/remote/i_configuration_repository';
+import { SystemSharedModel, SystemSharedModelToken } from '../core_models/system_shared_model';
+import { ErrorHandler, ErrorHandlerToken } from '../helper/error_handler';
+import { ErrorLocalization, ErrorLocalizationToken } from '../helper/error_localization';
+import { AppLanguage, AppLanguageToken } from '../language/app_language';
+import { SelectedUserLocation } from '../models/selected_user_location';
+import { getIt, PlainDouble, token, type Container } from './container';
+import { eager, factory, factoryParam, lazy, runRegistrations, type RegistrationRow } from './registrations';
+
+// Keeps the four row makers in reach of every line added below.
+export { eager, factory, factoryParam, lazy };
+
+export const SelectedUserLocationToken = token<SelectedUserLocation>('SelectedUserLocation');
+
+/**
+ * The container's registrations after the start-up's own (the app
+ * configuration, the app service, analytics, the token service and the two
+ * REST clients, rows 1 to 10). One line per type, each with its row number:
+ * the rows run in number order, so a line may be added anywhere. An eager
+ * row is built while the table runs, so what it is given must have a lower
+ * number.
+ */
+export const registrationTable: RegistrationRow[] = [
+  // Rows 11 to 92, one line per type:
+  lazy(12, AppLanguageToken, () => new AppLanguage()),
+  eager(15, ErrorHandlerToken, () => new ErrorHandler()),
+  eager(16, ErrorLocalizationToken, () => new ErrorLocalization()),
+  // Asks for plain values the container does not hold: its lookup fails, and nothing looks it up.
+  lazy(53, SelectedUserLocationToken, (c) => new SelectedUserLocation({ latitude: c.get(PlainDouble) })),
+  eager(69, SystemSharedModelToken, (c) => new SystemSharedModel(c.get(IConfigurationRepository))),
+];
+
+/** Makes the table's registrations on the container, in row order. */
+export function $initGetIt(container: Container): Container {
+  return runRegistrations(container, registrationTable);
+}
+
+/** Runs the table on the app's container; start-up calls it once, after its own registrations. */
+export function configureDependencies(): Container {
+  return $initGetIt(getIt);
+}
