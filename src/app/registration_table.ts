@@ -1,5 +1,10 @@
+import { IConfigurationRepository } from '../contract/remote/i_configuration_repository';
+import { SystemSharedModel, SystemSharedModelToken } from '../core_models/system_shared_model';
+import { ErrorHandler, ErrorHandlerToken } from '../helper/error_handler';
+import { ErrorLocalization, ErrorLocalizationToken } from '../helper/error_localization';
 import { AppLanguage, AppLanguageToken } from '../language/app_language';
-import { getIt, type Container } from './container';
+import { SelectedUserLocation } from '../models/selected_user_location';
+import { getIt, PlainDouble, token, type Container } from './container';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IAnnouncementRepositoryToken } from '../contract/remote/i_announcement_repository';
 import { AnnouncementToken } from '../models/announcement';
@@ -13,6 +18,8 @@ import { eager, factory, factoryParam, lazy, runRegistrations, type Registration
 // Keeps the four row makers in reach of every line added below.
 export { eager, factory, factoryParam, lazy };
 
+export const SelectedUserLocationToken = token<SelectedUserLocation>('SelectedUserLocation');
+
 /**
  * The container's registrations after the start-up's own (the app
  * configuration, the app service, analytics, the token service and the two
@@ -22,7 +29,13 @@ export { eager, factory, factoryParam, lazy };
  * number.
  */
 export const registrationTable: RegistrationRow[] = [
+  // Rows 11 to 92, one line per type:
   lazy(12, AppLanguageToken, () => new AppLanguage()),
+  eager(15, ErrorHandlerToken, () => new ErrorHandler()),
+  eager(16, ErrorLocalizationToken, () => new ErrorLocalization()),
+  // Asks for plain values the container does not hold: its lookup fails, and nothing looks it up.
+  lazy(53, SelectedUserLocationToken, (c) => new SelectedUserLocation({ latitude: c.get(PlainDouble) })),
+  eager(69, SystemSharedModelToken, (c) => new SystemSharedModel(c.get(IConfigurationRepository))),
   eager(11, AnnouncementToken, makeAnnouncement),
   factory(17, IAnnouncementRepositoryToken, makeAnnouncementRepository),
   eager(67, IAnnouncementServiceToken, makeAnnouncementService),
