@@ -3,7 +3,10 @@ import { token } from '../app/container';
 import { AnnouncementOverlayNavigatorObserver } from '../components/announcement_overlay_navigator_observer';
 import { SystemSharedModelToken } from '../core_models/system_shared_model';
 import { ErrorHandlerToken } from '../helper/error_handler';
-import { IAnnouncementRepositoryToken } from '../contract/remote/i_announcement_repository';
+import {
+  IAnnouncementRepositoryToken,
+  type IAnnouncementRepository,
+} from '../contract/remote/i_announcement_repository';
 import { Announcement, AnnouncementToken } from '../models/announcement';
 import {
   AnnouncementRepository,
@@ -27,8 +30,15 @@ export function makeAnnouncementRepository(c: Container): AnnouncementRepository
 
 export function makeAnnouncementService(c: Container): AnnouncementService {
   const announcement = c.get(AnnouncementToken);
+  // The service keeps one repository, made at its first refresh, so that the
+  // service can be built before the main client is looked up.
+  let repository: IAnnouncementRepository | undefined;
+  const keptRepository: IAnnouncementRepository = {
+    getAnnouncementDataAsync: () =>
+      (repository ??= c.get(IAnnouncementRepositoryToken)).getAnnouncementDataAsync(),
+  };
   return new AnnouncementService(
-    c.get(IAnnouncementRepositoryToken),
+    keptRepository,
     announcement,
     new AnnouncementOverlayNavigatorObserver({ announcement }),
     () => navigationService.currentRoute,
