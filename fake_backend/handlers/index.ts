@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 import type { FakeBackendContext } from '../context';
+import { catalogueHandlers } from './catalogue';
+import { contentHandlers } from './content';
 import { customerAccountHandlers } from './customer_account';
 import { featureHandlers } from './features';
 import { identityCustomerHandlers } from './identity_customer';
@@ -13,4 +15,6 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   tokenHandlers,
   identityCustomerHandlers,
   customerAccountHandlers,
+  catalogueHandlers,
+  contentHandlers,
 ];
