@@ -8,6 +8,7 @@ import { RecordingCrashReporter, setCrashReporter } from '../platform/crash_repo
 import { navigationService } from '../routes/navigation_service';
 import { ErrorHandler, fallbackErrorText } from './error_handler';
 import { ErrorLocalization } from './error_localization';
+import type { HttpFailureLog } from '../interceptors/auth_interceptor';
 import { LoggerManager } from './logger_manager';
 
 function options(): RequestOptions {
@@ -149,6 +150,10 @@ describe('crash reporting of errors', () => {
   });
 
   it('records a non-fatal failure with its reason, scrubbed like the fatal ones', () => {
+    // The token interceptor is given the logger as its failure log.
+    const failureLog: HttpFailureLog = LoggerManager;
+    failureLog.recordNonFatal(httpError(404, '{"errorMessage":"gone"}'), '', 'Trying to call /api/x');
+    crashes.records.length = 0;
     LoggerManager.recordNonFatal(
       httpError(404, '{"errorMessage":"gone"}'),
       undefined,

@@ -6,8 +6,7 @@ import type { IAppService } from '../contract/i_app_service';
 import type { ITokenLocalRepository } from '../contract/local/i_token_local_repository';
 import type { IAppVersionRepository } from '../contract/remote/i_app_version_repository';
 import type { ITokenRepository } from '../contract/remote/i_token_repository';
-import { IConfigurationRepository } from '../contract/remote/i_configuration_repository';
-import { SystemSharedModelToken } from '../core_models/system_shared_model';
+import { IConfigurationRepositoryToken, SystemSharedModelToken } from '../core_models/system_shared_model';
 import { ErrorHandler } from '../helper/error_handler';
 import { LoggerManager } from '../helper/logger_manager';
 import { AuthInterceptor } from '../interceptors/auth_interceptor';
@@ -146,9 +145,9 @@ export async function registerSession(
   tokenService.onRefreshRefused = () => signOut.run({ forced: true });
   // The configuration repository is table row 22, a lazy singleton; registered here, with
   // the clients it needs, so that the table's own test can keep its stand-in for it.
-  if (!container.isRegistered(IConfigurationRepository)) {
+  if (!container.isRegistered(IConfigurationRepositoryToken)) {
     container.registerLazySingleton(
-      IConfigurationRepository,
+      IConfigurationRepositoryToken,
       (c) =>
         new ConfigurationRepository(
           c.get(QolviApisToken),
