@@ -1,14 +1,14 @@
+import { token } from '../app/container';
+import { ChangeNotifier } from '../screens/base/change_notifier';
 import type { Item } from './item';
 import { notBelowZero, roundToCents } from './money';
 import { OrderDetails } from './order_details';
-
-type Listener = () => void;
 
 /**
  * The order being prepared between the cart and the check-out; one for the
  * app's life. None of its own operations notifies: the screens that fill it do.
  */
-export class Order {
+export class Order extends ChangeNotifier {
   deliveryFees = 0;
   serviceFees = 0;
   extraDeliveryFees = 0;
@@ -39,20 +39,6 @@ export class Order {
   promoCode?: string;
   orgin?: string;
   version?: string;
-
-  private readonly listeners = new Set<Listener>();
-
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
-
-  notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
 
   makeOrderDetailsFromItems(lines: readonly Item[]): void {
     this.orderDetails = lines.map((line) => OrderDetails.fromCartLine(line));
@@ -124,3 +110,5 @@ export class Order {
     this.isApplePay = false;
   }
 }
+
+export const OrderToken = token<Order>('Order');
