@@ -1,5 +1,6 @@
 import { token } from '../app/container';
 import { ChangeNotifier } from '../screens/base/change_notifier';
+import type { DateTime } from '../wire/date_time';
 import type { Item } from './item';
 import { notBelowZero, roundToCents } from './money';
 import { OrderDetails } from './order_details';
@@ -24,7 +25,7 @@ export class Order extends ChangeNotifier {
   estimatedTime?: number;
   isScheduled = false;
   /** The chosen later delivery time, in UTC. */
-  expectedDeliveryTime?: Date;
+  expectedDeliveryTime?: DateTime;
   ramadanTimeEnabled?: boolean;
   /** 1 cash, 2 wallet, 3 card online, 5 mobile wallet, 6 Apple Pay. */
   paymentMethodId?: number;
