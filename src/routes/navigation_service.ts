@@ -49,6 +49,8 @@ export class NavigationService extends ChangeNotifier {
   private generator: RouteGenerator | undefined;
   private mountedNavigators = 0;
   private localeCode: string | undefined;
+  private snapshot: readonly StackEntry[] | undefined;
+  private readonly popGuards: Array<() => boolean> = [];
 
   /** The route factory; the root view sets the app's route table. */
   setRouteGenerator(generator: RouteGenerator): void {
@@ -65,8 +67,10 @@ export class NavigationService extends ChangeNotifier {
 
   // ---- reading the stack ----
 
+  /** The stack, bottom first; a new array after every change, so readers can compare. */
   get entries(): readonly StackEntry[] {
-    return this.stack;
+    this.snapshot ??= Object.freeze([...this.stack]);
+    return this.snapshot;
   }
 
   get topEntry(): StackEntry | undefined {
@@ -116,7 +120,7 @@ export class NavigationService extends ChangeNotifier {
       } else {
         for (const o of [...this.observers]) o.didPush?.(publicEntry(entry), undefined);
       }
-      this.notifyListeners();
+      this.changed();
       return promise;
     });
   }
@@ -136,7 +140,7 @@ export class NavigationService extends ChangeNotifier {
       const top = this.stack.pop()!;
       while (this.stack.length > 0 && !keep(publicEntry(this.stack.at(-1)!))) this.removeTop('remove');
       this.stack.push(top);
-      this.notifyListeners();
+      this.changed();
       return promise;
     });
   }
@@ -156,11 +160,27 @@ export class NavigationService extends ChangeNotifier {
 
   // ---- popping ----
 
-  /** Pops the top entry with a result. The last entry is never popped. */
+  /**
+   * Something above the routes that a go-back step closes first (a floating
+   * message bar): the guard answers true when it closed something.
+   */
+  addPopGuard(guard: () => boolean): () => void {
+    this.popGuards.push(guard);
+    return () => {
+      const index = this.popGuards.indexOf(guard);
+      if (index >= 0) this.popGuards.splice(index, 1);
+    };
+  }
+
+  /**
+   * Pops the top entry with a result; a floating message bar that is showing
+   * is closed instead. The last entry is never popped.
+   */
   pop(result?: unknown): void {
+    if (this.popGuards.some((guard) => guard())) return;
     if (!this.canPop()) return;
     this.removeTop('pop', result);
-    this.notifyListeners();
+    this.changed();
   }
 
   /** Closes a given entry (a dialog closing itself, say), with a result; nothing when it is gone. */
@@ -172,7 +192,7 @@ export class NavigationService extends ChangeNotifier {
     entry!.settle(result);
     const below = this.stack[index - 1];
     for (const o of [...this.observers]) o.didRemove?.(publicEntry(entry!), below && publicEntry(below));
-    this.notifyListeners();
+    this.changed();
   }
 
   /** Pops entries until `keep` answers true for the top one (or one entry is left). */
@@ -182,7 +202,7 @@ export class NavigationService extends ChangeNotifier {
       this.removeTop('pop');
       changed = true;
     }
-    if (changed) this.notifyListeners();
+    if (changed) this.changed();
   }
 
   /**
@@ -192,12 +212,16 @@ export class NavigationService extends ChangeNotifier {
    * nothing was left to pop, so the caller can leave the app.
    */
   async handleBack(): Promise<boolean> {
+    if (this.popGuards.some((guard) => guard())) return true;
     const top = this.stack.at(-1);
     if (!top) return false;
     for (const interceptor of [...top.interceptors].reverse()) if (await interceptor()) return true;
     if (top.kind !== 'page' && top.route.dismissOnBack === false) return true;
     if (!this.canPop()) return false;
-    if (this.stack.at(-1) === top) this.pop();
+    if (this.stack.at(-1) === top) {
+      this.removeTop('pop');
+      this.changed();
+    }
     return true;
   }
 
@@ -221,7 +245,7 @@ export class NavigationService extends ChangeNotifier {
 
   updateLocale(languageCode: string): void {
     this.localeCode = languageCode;
-    this.notifyListeners();
+    this.changed();
   }
 
   /** The message table of the language on show, once the root view loaded it. */
@@ -248,10 +272,15 @@ export class NavigationService extends ChangeNotifier {
     this.generator = undefined;
     this.localeCode = undefined;
     this.localizations = undefined;
-    this.notifyListeners();
+    this.changed();
   }
 
   // ---- inner workings ----
+
+  private changed(): void {
+    this.snapshot = undefined;
+    this.notifyListeners();
+  }
 
   private generate(settings: RouteSettings): AppRoute {
     if (!this.generator) throw new Error('The navigator has no route table');
@@ -289,7 +318,7 @@ export class NavigationService extends ChangeNotifier {
     const previous = this.stack.at(-1);
     this.stack.push(entry);
     for (const o of [...this.observers]) o.didPush?.(publicEntry(entry), previous && publicEntry(previous));
-    this.notifyListeners();
+    this.changed();
     return promise;
   }
 

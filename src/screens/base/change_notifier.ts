@@ -7,14 +7,15 @@ export type Listener = () => void;
  */
 export class ChangeNotifier {
   private listeners: Listener[] = [];
-  private disposed = false;
+  private closed = false;
+  private changes = 0;
 
   get hasListeners(): boolean {
     return this.listeners.length > 0;
   }
 
   addListener(listener: Listener): void {
-    if (this.disposed) return;
+    if (this.closed) return;
     this.listeners = [...this.listeners, listener];
   }
 
@@ -23,13 +24,23 @@ export class ChangeNotifier {
     if (index >= 0) this.listeners = [...this.listeners.slice(0, index), ...this.listeners.slice(index + 1)];
   }
 
+  /** Counts notifications, so a view can tell that something changed. */
+  get version(): number {
+    return this.changes;
+  }
+
   /** Bound, so it can be handed out as a plain callback. */
   notifyListeners = (): void => {
-    for (const listener of this.listeners) listener();
+    this.notifyAll();
   };
 
+  protected notifyAll(): void {
+    this.changes++;
+    for (const listener of this.listeners) listener();
+  }
+
   dispose(): void {
-    this.disposed = true;
+    this.closed = true;
     this.listeners = [];
   }
 }
