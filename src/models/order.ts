@@ -9,7 +9,7 @@ import { OrderDetails } from './order_details';
  * The order being prepared between the cart and the check-out; one for the
  * app's life. None of its own operations notifies: the screens that fill it do.
  */
-export class Order extends ChangeNotifier {
+export class Order {
   deliveryFees = 0;
   serviceFees = 0;
   extraDeliveryFees = 0;
@@ -40,6 +40,21 @@ export class Order extends ChangeNotifier {
   promoCode?: string;
   orgin?: string;
   version?: string;
+
+  // A notifier held, not inherited: the order's own `version` field is the app's version.
+  private readonly notifier = new ChangeNotifier();
+
+  addListener(listener: () => void): void {
+    this.notifier.addListener(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.notifier.removeListener(listener);
+  }
+
+  notifyListeners(): void {
+    this.notifier.notifyListeners();
+  }
 
   makeOrderDetailsFromItems(lines: readonly Item[]): void {
     this.orderDetails = lines.map((line) => OrderDetails.fromCartLine(line));
