@@ -49,6 +49,12 @@ describe('check-out body', () => {
     ) as Record<string, unknown>;
     // Cairo is two hours ahead of UTC in winter.
     expect(body.excpectedDeliveredTime).toBe('2026-12-21T18:00:00.000Z');
-    expect(body).toMatchObject({ walletAmount: 30, paymentOnlineAmount: 80, tips: 10, customerCardId: 4, promoCode: 'RAMADAN' });
+    expect(body).toMatchObject({
+      walletAmount: 30,
+      paymentOnlineAmount: 80,
+      tips: 10,
+      customerCardId: 4,
+      promoCode: 'RAMADAN',
+    });
   });
 });

@@ -19,7 +19,8 @@ export interface CartAddressHolder {
 }
 
 /** The same error value in a result of the caller's type. */
-const passOn = <E>(result: ErrorResult<E>): ErrorResult<E> => new ErrorResult(result.error, result.stackTrace);
+const passOn = <E>(result: ErrorResult<E>): ErrorResult<E> =>
+  new ErrorResult(result.error, result.stackTrace);
 
 /**
  * Changes the back end's cart first and the local copy only once the back end
@@ -52,7 +53,11 @@ export class CartService implements ICartService {
     return new ValueResult(true);
   }
 
-  async changeItemQuantityActionAsync(cartItemId: number, increase: boolean, line: Item): Promise<Result<true>> {
+  async changeItemQuantityActionAsync(
+    cartItemId: number,
+    increase: boolean,
+    line: Item,
+  ): Promise<Result<true>> {
     const quantity = line.quantity + (increase ? 1 : -1);
     if (quantity < 1) return new ErrorResult(translate('quantityLessThan1'));
     const change = ChangeCartItemQuantityDto((b) => {
@@ -100,7 +105,9 @@ export class CartService implements ICartService {
     const result = await this.cartRepository.getCartDetailsAsync();
     if (result.isError) return passOn(result);
     const lines = result.value ?? [];
-    return new ValueResult(lines.length > 0 ? this.cart.copyCartListFromListOfCustomerCartItemsDto(lines) : []);
+    return new ValueResult(
+      lines.length > 0 ? this.cart.copyCartListFromListOfCustomerCartItemsDto(lines) : [],
+    );
   }
 
   updateCartPricingItemAsync(): ReturnType<ICartService['updateCartPricingItemAsync']> {
