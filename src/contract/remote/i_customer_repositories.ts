@@ -1,0 +1,114 @@
+import type {
+  AboutAppDto,
+  AddComplaintsAndSuggestionsDTO,
+  AddNewAddressCommandDTO,
+  AddWorkUsDeliveryDTO,
+  AddWorkUsRestaurantDTO,
+  AreaDto,
+  CardDto,
+  ChatWidgetDto,
+  ContactUsNumbersDTO,
+  CustomerAdressDto,
+  CustomerTransactionDto,
+  CustomeruserDto,
+  GetFavouriteItemDTO,
+  GetFavouritePlacesDTO,
+  ListedCustomerNotificationDto,
+  UpdateCustomerInfoDTO,
+} from '../../apis/src/api/wire_records';
+import { token } from '../../app/container';
+import type {
+  AuthCustomeruserDto,
+  CodeValidationDto,
+  ResetPasswordDto,
+} from '../../auth/src/api/customer_api';
+import type { HttpAnswer } from '../../client_core';
+import type { Result } from '../../models/result';
+
+type Answer<T> = Promise<Result<T>>;
+
+export interface IUserAuthorizationRepository {
+  /** true for status 200 exactly, false for any other success. */
+  registrationAsync(customer: AuthCustomeruserDto): Answer<boolean>;
+  customerActivateUserCode(code: CodeValidationDto): Answer<true>;
+  customerResendActivationCode(phone: string): Answer<true>;
+  forgetPassword(phone: string): Answer<true>;
+  resetPassword(reset: ResetPasswordDto): Answer<true>;
+  changeLanguage(languageId: number): Answer<true>;
+  deleteAccount(): Answer<true>;
+}
+
+export interface ICustomerInfoRepository {
+  getUserInfo(): Answer<CustomeruserDto>;
+  updateUserInfo(info: UpdateCustomerInfoDTO): Answer<true>;
+  getUserCards(): Answer<readonly CardDto[]>;
+  deleteUserCards(customerCardId: number): Answer<true>;
+}
+
+export interface IUserAddressesRepository {
+  addUserNewAddress(address: AddNewAddressCommandDTO): Answer<number>;
+  updateUserNewAddress(address: CustomerAdressDto): Answer<true>;
+  deleteUserAddress(addressId: number): Answer<true>;
+  deleteAllUserAddress(): Answer<true>;
+}
+
+/** The six changes answer the raw answer; callers only tell a value from an error. */
+export interface INotificationRepository {
+  getNotificationsAsync(): Answer<ListedCustomerNotificationDto>;
+  markNotificationAsReadAsync(notificationId: number): Answer<HttpAnswer>;
+  deleteNotificationAsync(notificationId: number): Answer<HttpAnswer>;
+  deleteAllNotificationAsync(): Answer<HttpAnswer>;
+  changeNotificationSettings(enabled: boolean): Answer<HttpAnswer>;
+  addDeviceIdAsync(pushToken: string): Answer<HttpAnswer>;
+  removeDeviceIdAsync(pushToken: string): Answer<HttpAnswer>;
+}
+
+/** Favourite kinds: 1 an item, 2 a restaurant. */
+export interface IFavouritesRepository {
+  getFavouritesItems(): Answer<readonly GetFavouriteItemDTO[]>;
+  getFavouritesRestaurants(): Answer<readonly GetFavouritePlacesDTO[]>;
+  addRestaurantOrItemToFavourite(id: number, type: number): Answer<true>;
+  removeRestaurantOrItemToFavourite(type: number, id: number): Answer<true>;
+  deleteFavouriteItem(favouriteId: number): Answer<true>;
+}
+
+export interface ITermsConditionsRepository {
+  /** The terms as HTML; an answer without a body is the error "". */
+  getTermsConditionsAsync(): Answer<string>;
+}
+
+export interface IWalletRepository {
+  walletGetBalanceAsync(): Answer<number>;
+  getMyWalletTransactionAsync(): Answer<readonly CustomerTransactionDto[]>;
+}
+
+export interface IContactUsRepository {
+  getTechnicalSupportNumbers(): Answer<ContactUsNumbersDTO>;
+  sendSuggestOrComplain(complaint: AddComplaintsAndSuggestionsDTO): Answer<true>;
+  workWithUsDelivery(application: AddWorkUsDeliveryDTO): Answer<true>;
+  workWithUsStoreOwner(application: AddWorkUsRestaurantDTO): Answer<true>;
+}
+
+export interface IGeneralRepository {
+  getAreaByCoordinates(latitude: number, longitude: number): Answer<AreaDto>;
+  aboutApp(): Answer<AboutAppDto>;
+}
+
+export interface IChatRepository {
+  getChatsURls(): Answer<ChatWidgetDto>;
+}
+
+export const IUserAuthorizationRepositoryToken = token<IUserAuthorizationRepository>(
+  'IUserAuthorizationRepository',
+);
+export const ICustomerInfoRepositoryToken = token<ICustomerInfoRepository>('ICustomerInfoRepository');
+export const IUserAddressesRepositoryToken = token<IUserAddressesRepository>('IUserAddressesRepository');
+export const INotificationRepositoryToken = token<INotificationRepository>('INotificationRepository');
+export const IFavouritesRepositoryToken = token<IFavouritesRepository>('IFavouritesRepository');
+export const ITermsConditionsRepositoryToken = token<ITermsConditionsRepository>(
+  'ITermsConditionsRepository',
+);
+export const IWalletRepositoryToken = token<IWalletRepository>('IWalletRepository');
+export const IContactUsRepositoryToken = token<IContactUsRepository>('IContactUsRepository');
+export const IGeneralRepositoryToken = token<IGeneralRepository>('IGeneralRepository');
+export const IChatRepositoryToken = token<IChatRepository>('IChatRepository');

@@ -1,0 +1,41 @@
+import type { ContactUsApi } from '../../apis/src/api/content_apis';
+import type {
+  AddComplaintsAndSuggestionsDTO,
+  AddWorkUsDeliveryDTO,
+  AddWorkUsRestaurantDTO,
+  ContactUsNumbersDTO,
+} from '../../apis/src/api/wire_records';
+import type { QolviApis } from '../../apis/src/qolvi_apis';
+import type { IContactUsRepository } from '../../contract/remote/i_customer_repositories';
+import { RemoteRepository, type ErrorTextHandler } from './repository_call';
+
+/** Support numbers, complaints and suggestions, and the work-with-us applications. */
+export class ContactUsRepository extends RemoteRepository implements IContactUsRepository {
+  private readonly contactUsApi: ContactUsApi;
+
+  constructor(
+    readonly apis: QolviApis,
+    errors?: ErrorTextHandler,
+  ) {
+    super(errors);
+    this.contactUsApi = apis.getContactUsApi();
+  }
+
+  getTechnicalSupportNumbers() {
+    return this.record<ContactUsNumbersDTO>('support numbers', () =>
+      this.contactUsApi.contactUsGetContactUsNubers(),
+    );
+  }
+
+  sendSuggestOrComplain(complaint: AddComplaintsAndSuggestionsDTO) {
+    return this.done(() => this.contactUsApi.contactUsAddComplaintsAndSuggestions(complaint));
+  }
+
+  workWithUsDelivery(application: AddWorkUsDeliveryDTO) {
+    return this.done(() => this.contactUsApi.contactUsAddWokUsDelivery(application));
+  }
+
+  workWithUsStoreOwner(application: AddWorkUsRestaurantDTO) {
+    return this.done(() => this.contactUsApi.contactUsAddWokUsRestaurant(application));
+  }
+}
