@@ -1,6 +1,11 @@
 import type { RequestHandler } from 'msw';
 import type { FakeBackendContext } from '../context';
 import { cartHandlers } from './cart';
+import { customerAddressHandlers } from './customer_addresses';
+import { favouriteHandlers } from './favourites';
+import { notificationHandlers } from './notifications';
+import { orderHandlers } from './orders';
+import { walletHandlers } from './wallet';
 import { customerAccountHandlers } from './customer_account';
 import { featureHandlers } from './features';
 import { identityCustomerHandlers } from './identity_customer';
@@ -15,4 +20,9 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   identityCustomerHandlers,
   customerAccountHandlers,
   (ctx) => cartHandlers(ctx),
+  orderHandlers,
+  customerAddressHandlers,
+  favouriteHandlers,
+  notificationHandlers,
+  walletHandlers,
 ];
