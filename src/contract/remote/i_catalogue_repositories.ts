@@ -15,7 +15,7 @@ import type { SearchRestaurantDTO } from '../../apis/src/model/search_restaurant
 import type { StoreTypesForCityDto } from '../../apis/src/model/store_types_for_city_dto';
 import type { TheNearestDTO } from '../../apis/src/model/the_nearest_dto';
 import type { TheNewPlacesDTO } from '../../apis/src/model/the_new_places_dto';
-import type { CustomeruserDto } from '../../apis/src/api/wire_records';
+import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import { token } from '../../app/container';
 import type { CancelToken } from '../../client_core';
 import type { Item } from '../../models/item';

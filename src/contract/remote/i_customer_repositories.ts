@@ -1,21 +1,19 @@
-import type {
-  AboutAppDto,
-  AddComplaintsAndSuggestionsDTO,
-  AddNewAddressCommandDTO,
-  AddWorkUsDeliveryDTO,
-  AddWorkUsRestaurantDTO,
-  AreaDto,
-  CardDto,
-  ChatWidgetDto,
-  ContactUsNumbersDTO,
-  CustomerAdressDto,
-  CustomerTransactionDto,
-  CustomeruserDto,
-  GetFavouriteItemDTO,
-  GetFavouritePlacesDTO,
-  ListedCustomerNotificationDto,
-  UpdateCustomerInfoDTO,
-} from '../../apis/src/api/wire_records';
+import type { AboutAppDto } from '../../apis/src/model/about_app_dto';
+import type { AddComplaintsAndSuggestionsDTO } from '../../apis/src/model/add_complaints_and_suggestions_dto';
+import type { AddNewAddressCommandDTO } from '../../apis/src/model/add_new_address_command_dto';
+import type { AddWorkUsDeliveryDTO } from '../../apis/src/model/add_work_us_delivery_dto';
+import type { AddWorkUsRestaurantDTO } from '../../apis/src/model/add_work_us_restaurant_dto';
+import type { AreaDto } from '../../apis/src/model/area_dto';
+import type { CardDto } from '../../apis/src/model/card_dto';
+import type { ChatWidgetDto } from '../../apis/src/model/chat_widget_dto';
+import type { ContactUsNumbersDTO } from '../../apis/src/model/contact_us_numbers_dto';
+import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
+import type { CustomerTransactionDto } from '../../apis/src/model/customer_transaction_dto';
+import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
+import type { GetFavouriteItemDTO } from '../../apis/src/model/get_favourite_item_dto';
+import type { GetFavouritePlacesDTO } from '../../apis/src/model/get_favourite_places_dto';
+import type { ListedCustomerNotificationDto } from '../../apis/src/model/listed_customer_notification_dto';
+import type { UpdateCustomerInfoDTO } from '../../apis/src/model/update_customer_info_dto';
 import { token } from '../../app/container';
 import type {
   AuthCustomeruserDto,

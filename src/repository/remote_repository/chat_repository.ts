@@ -1,5 +1,5 @@
 import type { TawkToApi } from '../../apis/src/api/content_apis';
-import type { ChatWidgetDto } from '../../apis/src/api/wire_records';
+import type { ChatWidgetDto } from '../../apis/src/model/chat_widget_dto';
 import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { IChatRepository } from '../../contract/remote/i_customer_repositories';
 import { RemoteRepository, type ErrorTextHandler } from './repository_call';

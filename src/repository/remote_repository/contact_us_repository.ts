@@ -1,10 +1,8 @@
 import type { ContactUsApi } from '../../apis/src/api/content_apis';
-import type {
-  AddComplaintsAndSuggestionsDTO,
-  AddWorkUsDeliveryDTO,
-  AddWorkUsRestaurantDTO,
-  ContactUsNumbersDTO,
-} from '../../apis/src/api/wire_records';
+import type { AddComplaintsAndSuggestionsDTO } from '../../apis/src/model/add_complaints_and_suggestions_dto';
+import type { AddWorkUsDeliveryDTO } from '../../apis/src/model/add_work_us_delivery_dto';
+import type { AddWorkUsRestaurantDTO } from '../../apis/src/model/add_work_us_restaurant_dto';
+import type { ContactUsNumbersDTO } from '../../apis/src/model/contact_us_numbers_dto';
 import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { IContactUsRepository } from '../../contract/remote/i_customer_repositories';
 import { RemoteRepository, type ErrorTextHandler } from './repository_call';

@@ -1,5 +1,6 @@
 import type { FavouriteApi } from '../../apis/src/api/favourite_api';
-import type { GetFavouriteItemDTO, GetFavouritePlacesDTO } from '../../apis/src/api/wire_records';
+import type { GetFavouriteItemDTO } from '../../apis/src/model/get_favourite_item_dto';
+import type { GetFavouritePlacesDTO } from '../../apis/src/model/get_favourite_places_dto';
 import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { IFavouritesRepository } from '../../contract/remote/i_customer_repositories';
 import { RemoteRepository, languageId, type ErrorTextHandler } from './repository_call';

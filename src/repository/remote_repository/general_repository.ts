@@ -1,5 +1,6 @@
 import type { AboutAppApi, AreaApi } from '../../apis/src/api/content_apis';
-import type { AboutAppDto, AreaDto } from '../../apis/src/api/wire_records';
+import type { AboutAppDto } from '../../apis/src/model/about_app_dto';
+import type { AreaDto } from '../../apis/src/model/area_dto';
 import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { IGeneralRepository } from '../../contract/remote/i_customer_repositories';
 import { RemoteRepository, languageId, type ErrorTextHandler } from './repository_call';

@@ -2,7 +2,7 @@ import type { CustomerUserApi } from '../../apis/src/api/customer_user_api';
 import type { HomePageApi } from '../../apis/src/api/home_page_api';
 import type { OrderApi } from '../../apis/src/api/order_api';
 import type { StoreTypesApi } from '../../apis/src/api/store_types_api';
-import type { CustomeruserDto } from '../../apis/src/api/wire_records';
+import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import type { BestOfferDTO } from '../../apis/src/model/best_offer_dto';
 import type { CurrentWithUnReviewedOrderDto } from '../../apis/src/model/current_with_un_reviewed_order_dto';
 import type { GetSliderHomeByLocationDto } from '../../apis/src/model/get_slider_home_by_location_dto';

@@ -1,5 +1,5 @@
 import type { CustomerUserApi } from '../../apis/src/api/customer_user_api';
-import type { ListedCustomerNotificationDto } from '../../apis/src/api/wire_records';
+import type { ListedCustomerNotificationDto } from '../../apis/src/model/listed_customer_notification_dto';
 import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { HttpAnswer } from '../../client_core';
 import type { INotificationRepository } from '../../contract/remote/i_customer_repositories';

@@ -1,5 +1,6 @@
 import type { CustomerUserApi } from '../../apis/src/api/customer_user_api';
-import type { AddNewAddressCommandDTO, CustomerAdressDto } from '../../apis/src/api/wire_records';
+import type { AddNewAddressCommandDTO } from '../../apis/src/model/add_new_address_command_dto';
+import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { IUserAddressesRepository } from '../../contract/remote/i_customer_repositories';
 import { RemoteRepository, type ErrorTextHandler } from './repository_call';

@@ -1,5 +1,7 @@
 import type { CustomerUserApi } from '../../apis/src/api/customer_user_api';
-import type { CardDto, CustomeruserDto, UpdateCustomerInfoDTO } from '../../apis/src/api/wire_records';
+import type { CardDto } from '../../apis/src/model/card_dto';
+import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
+import type { UpdateCustomerInfoDTO } from '../../apis/src/model/update_customer_info_dto';
 import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { ICustomerInfoRepository } from '../../contract/remote/i_customer_repositories';
 import { RemoteRepository, languageId, type ErrorTextHandler } from './repository_call';

@@ -1,5 +1,5 @@
 import type { WalletApi } from '../../apis/src/api/wallet_api';
-import type { CustomerTransactionDto } from '../../apis/src/api/wire_records';
+import type { CustomerTransactionDto } from '../../apis/src/model/customer_transaction_dto';
 import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { IWalletRepository } from '../../contract/remote/i_customer_repositories';
 import { RemoteRepository, languageId, type ErrorTextHandler } from './repository_call';
