@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 import type { FakeBackendContext } from '../context';
+import { catalogueHandlers } from './catalogue';
+import { contentHandlers } from './content';
 import { cartHandlers } from './cart';
 import { customerAddressHandlers } from './customer_addresses';
 import { favouriteHandlers } from './favourites';
@@ -19,6 +21,8 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   tokenHandlers,
   identityCustomerHandlers,
   customerAccountHandlers,
+  catalogueHandlers,
+  contentHandlers,
   (ctx) => cartHandlers(ctx),
   orderHandlers,
   customerAddressHandlers,

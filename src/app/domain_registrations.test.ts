@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QolviApis } from '../apis/src/qolvi_apis';
 import { CartToken } from '../models/cart';
-import { recordResolver } from '../repository/remote_repository/repository_test_kit';
 import { ICartServiceToken } from '../services/i_cart_service';
 import type { CartService } from '../services/cart_service';
 import { Container, token } from './container';
@@ -12,7 +11,7 @@ function container() {
   const c = new Container();
   c.registerInstance(
     token<QolviApis>('QolviApis'),
-    new QolviApis('https://api.qolvi.test', [], recordResolver),
+    new QolviApis('https://api.qolvi.test', []),
   );
   c.registerInstance(token<object>('SystemSharedModel'), { selectedAddress: undefined });
   return runRegistrations(c, domainRows);

@@ -1,10 +1,17 @@
+import { IConfigurationRepository } from '../contract/remote/i_configuration_repository';
+import { SystemSharedModel, SystemSharedModelToken } from '../core_models/system_shared_model';
+import { ErrorHandler, ErrorHandlerToken } from '../helper/error_handler';
+import { ErrorLocalization, ErrorLocalizationToken } from '../helper/error_localization';
 import { AppLanguage, AppLanguageToken } from '../language/app_language';
-import { getIt, type Container } from './container';
+import { SelectedUserLocation } from '../models/selected_user_location';
+import { getIt, PlainDouble, token, type Container } from './container';
 import { domainRows } from './domain_registrations';
 import { eager, factory, factoryParam, lazy, runRegistrations, type RegistrationRow } from './registrations';
 
 // Keeps the four row makers in reach of every line added below.
 export { eager, factory, factoryParam, lazy };
+
+export const SelectedUserLocationToken = token<SelectedUserLocation>('SelectedUserLocation');
 
 /**
  * The container's registrations after the start-up's own (the app
@@ -15,7 +22,13 @@ export { eager, factory, factoryParam, lazy };
  * number.
  */
 export const registrationTable: RegistrationRow[] = [
+  // Rows 11 to 92, one line per type:
   lazy(12, AppLanguageToken, () => new AppLanguage()),
+  eager(15, ErrorHandlerToken, () => new ErrorHandler()),
+  eager(16, ErrorLocalizationToken, () => new ErrorLocalization()),
+  // Asks for plain values the container does not hold: its lookup fails, and nothing looks it up.
+  lazy(53, SelectedUserLocationToken, (c) => new SelectedUserLocation({ latitude: c.get(PlainDouble) })),
+  eager(69, SystemSharedModelToken, (c) => new SystemSharedModel(c.get(IConfigurationRepository))),
   ...domainRows,
 ];
 

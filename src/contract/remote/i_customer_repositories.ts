@@ -15,11 +15,9 @@ import type { GetFavouritePlacesDTO } from '../../apis/src/model/get_favourite_p
 import type { ListedCustomerNotificationDto } from '../../apis/src/model/listed_customer_notification_dto';
 import type { UpdateCustomerInfoDTO } from '../../apis/src/model/update_customer_info_dto';
 import { token } from '../../app/container';
-import type {
-  AuthCustomeruserDto,
-  CodeValidationDto,
-  ResetPasswordDto,
-} from '../../auth/src/api/customer_api';
+import type { CodeValidationDto } from '../../auth/src/model/code_validation_dto';
+import type { CustomeruserDto as AuthCustomeruserDto } from '../../auth/src/model/customeruser_dto';
+import type { ResetPasswordDto } from '../../auth/src/model/reset_password_dto';
 import type { HttpAnswer } from '../../client_core';
 import type { Result } from '../../models/result';
 

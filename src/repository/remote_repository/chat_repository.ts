@@ -1,4 +1,4 @@
-import type { TawkToApi } from '../../apis/src/api/content_apis';
+import type { TawkToApi } from '../../apis/src/api/tawk_to_api';
 import type { ChatWidgetDto } from '../../apis/src/model/chat_widget_dto';
 import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { IChatRepository } from '../../contract/remote/i_customer_repositories';

@@ -1,4 +1,4 @@
-import type { ContactUsApi } from '../../apis/src/api/content_apis';
+import type { ContactUsApi } from '../../apis/src/api/contact_us_api';
 import type { AddComplaintsAndSuggestionsDTO } from '../../apis/src/model/add_complaints_and_suggestions_dto';
 import type { AddWorkUsDeliveryDTO } from '../../apis/src/model/add_work_us_delivery_dto';
 import type { AddWorkUsRestaurantDTO } from '../../apis/src/model/add_work_us_restaurant_dto';

@@ -1,4 +1,5 @@
-import type { AboutAppApi, AreaApi } from '../../apis/src/api/content_apis';
+import type { AboutAppApi } from '../../apis/src/api/about_app_api';
+import type { AreaApi } from '../../apis/src/api/area_api';
 import type { AboutAppDto } from '../../apis/src/model/about_app_dto';
 import type { AreaDto } from '../../apis/src/model/area_dto';
 import type { QolviApis } from '../../apis/src/qolvi_apis';

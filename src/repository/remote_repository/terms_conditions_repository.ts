@@ -1,4 +1,4 @@
-import type { TermsAndConditionsApi } from '../../apis/src/api/content_apis';
+import type { TermsAndConditionsApi } from '../../apis/src/api/terms_and_conditions_api';
 import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { ITermsConditionsRepository } from '../../contract/remote/i_customer_repositories';
 import { ErrorResult, ValueResult } from '../../models/result';
