@@ -8,6 +8,7 @@ import { ErrorLocalization, ErrorLocalizationToken } from '../helper/error_local
 import { AppLanguage, AppLanguageToken } from '../language/app_language';
 import { SelectedUserLocation } from '../models/selected_user_location';
 import { getIt, PlainDouble, token, type Container } from './container';
+import { domainRows } from './domain_registrations';
 import { eager, factory, factoryParam, lazy, runRegistrations, type RegistrationRow } from './registrations';
 
 // Keeps the four row makers in reach of every line added below.
@@ -31,6 +32,7 @@ export const registrationTable: RegistrationRow[] = [
   // Asks for plain values the container does not hold: its lookup fails, and nothing looks it up.
   lazy(53, SelectedUserLocationToken, (c) => new SelectedUserLocation({ latitude: c.get(PlainDouble) })),
   eager(69, SystemSharedModelToken, (c) => new SystemSharedModel(c.get(IConfigurationRepositoryToken))),
+  ...domainRows,
 ];
 
 /** Makes the table's registrations on the container, in row order. */
