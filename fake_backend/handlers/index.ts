@@ -2,6 +2,12 @@ import type { RequestHandler } from 'msw';
 import type { FakeBackendContext } from '../context';
 import { catalogueHandlers } from './catalogue';
 import { contentHandlers } from './content';
+import { cartHandlers } from './cart';
+import { customerAddressHandlers } from './customer_addresses';
+import { favouriteHandlers } from './favourites';
+import { notificationHandlers } from './notifications';
+import { orderHandlers } from './orders';
+import { walletHandlers } from './wallet';
 import { customerAccountHandlers } from './customer_account';
 import { featureHandlers } from './features';
 import { identityCustomerHandlers } from './identity_customer';
@@ -17,4 +23,10 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   customerAccountHandlers,
   catalogueHandlers,
   contentHandlers,
+  (ctx) => cartHandlers(ctx),
+  orderHandlers,
+  customerAddressHandlers,
+  favouriteHandlers,
+  notificationHandlers,
+  walletHandlers,
 ];

@@ -16,6 +16,7 @@ import {
   makeAnnouncementRepository,
   makeAnnouncementService,
 } from '../services/announcement_registrations';
+import { domainRows } from './domain_registrations';
 import { eager, factory, factoryParam, lazy, runRegistrations, type RegistrationRow } from './registrations';
 
 // Keeps the four row makers in reach of every line added below.
@@ -42,6 +43,7 @@ export const registrationTable: RegistrationRow[] = [
   eager(11, AnnouncementToken, makeAnnouncement),
   factory(17, IAnnouncementRepositoryToken, makeAnnouncementRepository),
   eager(67, IAnnouncementServiceToken, makeAnnouncementService),
+  ...domainRows,
 ];
 
 /** Makes the table's registrations on the container, in row order. */

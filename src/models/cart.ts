@@ -1,3 +1,4 @@
+import { token } from '../app/container';
 import { required } from './required';
 import { Item } from './item';
 import { OptionsItem } from './options_item';
@@ -175,3 +176,5 @@ export class Cart {
     return sumBy(this._items, (line) => Math.trunc(line.quantity));
   }
 }
+
+export const CartToken = token<Cart>('Cart');

@@ -1,8 +1,9 @@
+import { token } from '../app/container';
+import { ChangeNotifier } from '../screens/base/change_notifier';
+import type { DateTime } from '../wire/date_time';
 import type { Item } from './item';
 import { notBelowZero, roundToCents } from './money';
 import { OrderDetails } from './order_details';
-
-type Listener = () => void;
 
 /**
  * The order being prepared between the cart and the check-out; one for the
@@ -24,7 +25,7 @@ export class Order {
   estimatedTime?: number;
   isScheduled = false;
   /** The chosen later delivery time, in UTC. */
-  expectedDeliveryTime?: Date;
+  expectedDeliveryTime?: DateTime;
   ramadanTimeEnabled?: boolean;
   /** 1 cash, 2 wallet, 3 card online, 5 mobile wallet, 6 Apple Pay. */
   paymentMethodId?: number;
@@ -40,18 +41,19 @@ export class Order {
   orgin?: string;
   version?: string;
 
-  private readonly listeners = new Set<Listener>();
+  // A notifier held, not inherited: the order's own `version` field is the app's version.
+  private readonly notifier = new ChangeNotifier();
 
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
+  addListener(listener: () => void): void {
+    this.notifier.addListener(listener);
   }
 
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+  removeListener(listener: () => void): void {
+    this.notifier.removeListener(listener);
   }
 
   notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.notifier.notifyListeners();
   }
 
   makeOrderDetailsFromItems(lines: readonly Item[]): void {
@@ -124,3 +126,5 @@ export class Order {
     this.isApplePay = false;
   }
 }
+
+export const OrderToken = token<Order>('Order');

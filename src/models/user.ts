@@ -1,3 +1,4 @@
+import { token } from '../app/container';
 import { Address, type AddressSource } from './address';
 
 /** The fields of the customer record that the stored user takes. */
@@ -60,3 +61,5 @@ export class User {
     return this.addresses.map((address) => address.toDtoFields());
   }
 }
+
+export const UserToken = token<User>('User');

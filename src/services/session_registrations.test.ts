@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fakeSettings } from '../../fake_backend/fake_settings';
 import { useFakeBackend } from '../../fake_backend/node';
 import { Container } from '../app/container';
-import { IConfigurationRepository } from '../contract/remote/i_configuration_repository';
+import { IConfigurationRepositoryToken } from '../core_models/system_shared_model';
 import { AuthInterceptor } from '../interceptors/auth_interceptor';
 import { FirebasePerformanceInterceptor } from '../interceptors/firebase_performance_interceptor';
 import { LangInterceptor } from '../interceptors/lang_interceptor';
@@ -45,7 +45,7 @@ describe('session registrations', () => {
     expect(container.get(TokenServiceToken)).toBe(container.get(TokenServiceToken));
     const about = await apis.getAboutAppApi().aboutAppAboutAppInfo();
     expect(about.data?.customersCount).toBe(125000);
-    const configuration = await container.get(IConfigurationRepository).getAppConfiguration();
+    const configuration = await container.get(IConfigurationRepositoryToken).getAppConfiguration();
     expect(configuration.isValue).toBe(true);
   });
 });

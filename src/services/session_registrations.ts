@@ -6,8 +6,7 @@ import type { IAppService } from '../contract/i_app_service';
 import type { ITokenLocalRepository } from '../contract/local/i_token_local_repository';
 import type { IAppVersionRepository } from '../contract/remote/i_app_version_repository';
 import type { ITokenRepository } from '../contract/remote/i_token_repository';
-import { IConfigurationRepository } from '../contract/remote/i_configuration_repository';
-import { SystemSharedModelToken } from '../core_models/system_shared_model';
+import { IConfigurationRepositoryToken, SystemSharedModelToken } from '../core_models/system_shared_model';
 import { ErrorHandler } from '../helper/error_handler';
 import { LoggerManager } from '../helper/logger_manager';
 import { AuthInterceptor } from '../interceptors/auth_interceptor';
@@ -15,7 +14,7 @@ import { FirebasePerformanceInterceptor } from '../interceptors/firebase_perform
 import { LangInterceptor } from '../interceptors/lang_interceptor';
 import { AppLanguageToken } from '../language/app_language';
 import { translate } from '../language/translate';
-import type { PerformanceTracer } from '../platform/performance_tracer';
+import { platformPerformanceTracer, type PerformanceTracer } from '../platform/performance_tracer';
 import { platformSecureStore } from '../platform/secure_token_storage';
 import { TokenLocalRepository } from '../repository/local_repository/token_local_repository';
 import { AppVersionRepository } from '../repository/remote_repository/app_version_repository';
@@ -82,7 +81,7 @@ function currentLocale(container: Container): string {
 export async function registerSession(
   container: Container,
   appConfig: SessionAppConfig,
-  tracer?: PerformanceTracer,
+  tracer: PerformanceTracer = platformPerformanceTracer(buildSettings.firebase.appId !== ''),
 ): Promise<void> {
   const addresses = await container.get(IAppServiceToken).apiEnvironment();
   const tokenLocal = container.registerSingleton(
@@ -146,9 +145,9 @@ export async function registerSession(
   tokenService.onRefreshRefused = () => signOut.run({ forced: true });
   // The configuration repository is table row 22, a lazy singleton; registered here, with
   // the clients it needs, so that the table's own test can keep its stand-in for it.
-  if (!container.isRegistered(IConfigurationRepository)) {
+  if (!container.isRegistered(IConfigurationRepositoryToken)) {
     container.registerLazySingleton(
-      IConfigurationRepository,
+      IConfigurationRepositoryToken,
       (c) =>
         new ConfigurationRepository(
           c.get(QolviApisToken),

@@ -1,3 +1,4 @@
+import { token } from '../../app/container';
 export interface IAppSettingRepository {
   /** Push notifications switched on in the app settings; true until set. */
   getNotificationWorkingStatus(): Promise<boolean>;
@@ -6,3 +7,5 @@ export interface IAppSettingRepository {
   /** The launcher icon in use: 1 default, 2 Ramadan, 3 Eid. */
   getCurrentAppIcon(): Promise<number>;
 }
+
+export const IAppSettingRepositoryToken = token<IAppSettingRepository>('IAppSettingRepository');

@@ -1,3 +1,4 @@
+import { token } from '../../app/container';
 import type { Result } from '../../models/result';
 import type { SelectedUserLocation } from '../../models/selected_user_location';
 
@@ -7,3 +8,5 @@ export interface ILocationLocalRepository {
   saveLocation(location: SelectedUserLocation): Promise<void>;
   loadLocationAddress(): Promise<Result<SelectedUserLocation>>;
 }
+
+export const ILocationLocalRepositoryToken = token<ILocationLocalRepository>('ILocationLocalRepository');

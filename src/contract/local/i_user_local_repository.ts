@@ -1,3 +1,4 @@
+import { token } from '../../app/container';
 import type { Result } from '../../models/result';
 import type { User } from '../../models/user';
 
@@ -10,3 +11,5 @@ export interface IUserLocalRepository {
   /** Empties the box; completes in the background. */
   clearAction(): void;
 }
+
+export const IUserLocalRepositoryToken = token<IUserLocalRepository>('IUserLocalRepository');

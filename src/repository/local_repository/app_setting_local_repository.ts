@@ -1,6 +1,7 @@
 import type { IAppSettingRepository } from '../../contract/local/i_app_setting_repository';
 import { Preference } from '../../helper/preference';
-import type { LauncherIconChannel } from '../../platform/launcher_icon_channel';
+import { buildSettings } from '../../app/build_settings';
+import { webLauncherIconChannel, type LauncherIconChannel } from '../../platform/launcher_icon_channel';
 
 export const notificationWorkingKey = '?Is_Notification_working';
 export const appIconKey = 'app_icon_key';
@@ -8,8 +9,8 @@ export const appIconKey = 'app_icon_key';
 /** Two settings and the launcher icon in use. */
 export class AppSettingLocalRepository implements IAppSettingRepository {
   constructor(
-    private readonly launcherIcons: LauncherIconChannel,
-    private readonly applicationId: string,
+    private readonly launcherIcons: LauncherIconChannel = webLauncherIconChannel,
+    private readonly applicationId: string = buildSettings.storeAppId,
   ) {}
 
   async getNotificationWorkingStatus(): Promise<boolean> {

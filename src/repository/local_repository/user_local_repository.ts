@@ -1,6 +1,7 @@
 import type { IUserLocalRepository } from '../../contract/local/i_user_local_repository';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import type { User } from '../../models/user';
+import { sharedBoxStore } from './box/app_box_store';
 import type { BoxStore } from './box/box_store';
 import { TypeIds } from './box/type_adapters';
 import { reportWriteFailure } from './report_write_failure';
@@ -10,7 +11,7 @@ const key = 'user';
 
 /** The signed-in customer, in the box "user". */
 export class UserLocalRepository implements IUserLocalRepository {
-  constructor(private readonly store: BoxStore) {}
+  constructor(private readonly store: BoxStore = sharedBoxStore()) {}
 
   async initDatabase(): Promise<void> {
     await this.store.openBox<User>(boxName, TypeIds.user);

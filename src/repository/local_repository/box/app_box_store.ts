@@ -7,3 +7,8 @@ export const BoxStoreToken = token<BoxStore>('BoxStore');
 
 /** The app's box store, with every record adapter registered. */
 export const appBoxStore = (): BoxStore => new BoxStore(defaultBoxFileLayer(), appAdapterRegistry());
+
+let shared: BoxStore | undefined;
+
+/** The one box store of the app run, for the local repositories that are built with nothing. */
+export const sharedBoxStore = (): BoxStore => (shared ??= appBoxStore());
