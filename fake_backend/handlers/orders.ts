@@ -1,8 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { hosts, onHosts, type FakeBackendContext } from '../context';
-import { nextId, type FakeCustomerData, type FakeOrder } from '../domain_state';
+import { nextId, type FakeOrder } from '../domain_state';
 import { cartTotal, lineTotal } from './cart';
-import { cents, customerOf, domainOf, intQuery, ok, refuse, textQuery } from './domain_context';
+import {
+  cents,
+  domainOf,
+  intQuery,
+  ok,
+  refuse,
+  textQuery,
+  withCustomer as customerHandler,
+  type CustomerAnswer,
+} from './domain_context';
 
 const on = (path: string) => onHosts(hosts.api, path);
 
@@ -97,14 +106,7 @@ function orderDetailsJson(order: FakeOrder) {
 /** Orders made from the server cart at check-out, their details, tracking, and what can be done with them. */
 export const orderHandlers = (ctx: FakeBackendContext) => {
   const domain = () => domainOf(ctx);
-  const withCustomer =
-    (
-      answer: (data: FakeCustomerData, request: Request, customerId: number) => Response | Promise<Response>,
-    ) =>
-    ({ request }: { request: Request }) => {
-      const customer = customerOf(ctx, request);
-      return customer instanceof Response ? customer : answer(customer.data, request, customer.customerId);
-    };
+  const withCustomer = (answer: CustomerAnswer) => customerHandler(ctx, answer);
   const mine = (request: Request, customerId: number) =>
     domain().orders.find((o) => o.orderId === intQuery(request, 'orderId') && o.customerId === customerId);
 
