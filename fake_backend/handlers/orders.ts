@@ -39,6 +39,15 @@ interface CheckOutBody {
   isApplePay?: boolean;
 }
 
+const minuteMs = 60_000;
+
+/** An order moves on by itself: accepted after a minute, on the way after 5, delivered after 20. */
+export function advance(order: FakeOrder, now: number): void {
+  if (order.status === 5 || order.status === 4) return;
+  const minutes = (now - Date.parse(order.creationDate)) / minuteMs;
+  order.status = minutes >= 20 ? 4 : minutes >= 5 ? 3 : minutes >= 1 ? 2 : 1;
+}
+
 function orderListJson(order: FakeOrder) {
   const restaurants = [...new Map(order.lines.map((l) => [l.restaurantId, l])).values()];
   return {
@@ -107,8 +116,18 @@ function orderDetailsJson(order: FakeOrder) {
 export const orderHandlers = (ctx: FakeBackendContext) => {
   const domain = () => domainOf(ctx);
   const withCustomer = (answer: CustomerAnswer) => customerHandler(ctx, answer);
-  const mine = (request: Request, customerId: number) =>
-    domain().orders.find((o) => o.orderId === intQuery(request, 'orderId') && o.customerId === customerId);
+  const mine = (request: Request, customerId: number) => {
+    const order = domain().orders.find(
+      (o) => o.orderId === intQuery(request, 'orderId') && o.customerId === customerId,
+    );
+    if (order) advance(order, ctx.clock());
+    return order;
+  };
+  const customerOrders = (customerId: number) => {
+    const orders = domain().orders.filter((o) => o.customerId === customerId);
+    for (const order of orders) advance(order, ctx.clock());
+    return orders;
+  };
 
   return [
     ...on('/api/Cart/CheckOut_V1').map((address) =>
@@ -192,9 +211,7 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
         withCustomer((_, request, customerId) => {
           const page = intQuery(request, 'page') ?? 1;
           const size = intQuery(request, 'pageSize') ?? 10;
-          const orders = domain()
-            .orders.filter((o) => o.customerId === customerId)
-            .reverse();
+          const orders = customerOrders(customerId).reverse();
           return HttpResponse.json({
             count: orders.length,
             orders: orders.slice((page - 1) * size, page * size).map(orderListJson),
@@ -384,7 +401,7 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
       http.get(
         address,
         withCustomer((_, __, customerId) => {
-          const orders = domain().orders.filter((o) => o.customerId === customerId);
+          const orders = customerOrders(customerId);
           const current = [...orders].reverse().find((o) => o.status < 4);
           const unrated = [...orders].reverse().find((o) => o.status === 4 && !o.reviewed);
           return HttpResponse.json({
