@@ -3,6 +3,7 @@ import type { FakeBackendContext } from '../context';
 import { catalogueHandlers } from './catalogue';
 import { contentHandlers } from './content';
 import { cartHandlers } from './cart';
+import { seedCartLineNames } from './cart_line_names';
 import { customerAddressHandlers } from './customer_addresses';
 import { favouriteHandlers } from './favourites';
 import { notificationHandlers } from './notifications';
@@ -23,7 +24,7 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   customerAccountHandlers,
   catalogueHandlers,
   contentHandlers,
-  (ctx) => cartHandlers(ctx),
+  (ctx) => cartHandlers(ctx, seedCartLineNames),
   orderHandlers,
   customerAddressHandlers,
   favouriteHandlers,
