@@ -1,5 +1,12 @@
 import { AppLanguage, AppLanguageToken } from '../language/app_language';
 import { getIt, type Container } from './container';
+import { IAppSettingRepositoryToken } from '../contract/local/i_app_setting_repository';
+import { ILocationLocalRepositoryToken } from '../contract/local/i_location_local_repository';
+import { Cart, CartToken } from '../models/cart';
+import { Order, OrderToken } from '../models/order';
+import { User, UserToken } from '../models/user';
+import { AppSettingLocalRepository } from '../repository/local_repository/app_setting_local_repository';
+import { LocationLocalRepository } from '../repository/local_repository/location_local_repository';
 import { eager, factory, factoryParam, lazy, runRegistrations, type RegistrationRow } from './registrations';
 
 // Keeps the four row makers in reach of every line added below.
@@ -13,7 +20,14 @@ export { eager, factory, factoryParam, lazy };
  * row is built while the table runs, so what it is given must have a lower
  * number.
  */
-export const registrationTable: RegistrationRow[] = [lazy(12, AppLanguageToken, () => new AppLanguage())];
+export const registrationTable: RegistrationRow[] = [
+  lazy(12, AppLanguageToken, () => new AppLanguage()),
+  eager(13, CartToken, () => new Cart()),
+  eager(18, IAppSettingRepositoryToken, () => new AppSettingLocalRepository()),
+  eager(32, ILocationLocalRepositoryToken, () => new LocationLocalRepository()),
+  eager(47, OrderToken, () => new Order()),
+  lazy(58, UserToken, () => new User()),
+];
 
 /** Makes the table's registrations on the container, in row order. */
 export function $initGetIt(container: Container): Container {

@@ -1,0 +1,643 @@
+// The JSON reader: one pass over the text, straight into the records the
+// schema expects, with no tree in between. It keeps what JSON.parse loses: the
+// form of a number (an int field refuses 3.0 and 3e0, a num field stays whole
+// or real as written, a whole number that a JavaScript number cannot hold
+// exactly is refused) and the member order of free-form objects, read into
+// Maps so that a "__proto__" key is data.
+//
+// A read fails as a whole: a value of the wrong kind is a DeserializationError
+// naming the kinds from the outside in; text that is not JSON, or a date-time
+// text that does not parse, is a FormatException. No partial record escapes.
+import { parseCalendarDate } from './calendar_date';
+import { DateTime } from './date_time';
+import { DeserializationError, FormatException } from './errors';
+import { KindTag, type AnyKind } from './kind';
+import { RealNum } from './real_num';
+import { infoOfKind, subsOf, type SchemaInfo, type WireRecord } from './record_core';
+import type { JsonValue } from './schema';
+
+const QUOTE = 34;
+const COMMA = 44;
+const MINUS = 45;
+const DOT = 46;
+const ZERO = 48;
+const NINE = 57;
+const COLON = 58;
+const LBRACKET = 91;
+const BACKSLASH = 92;
+const RBRACKET = 93;
+const LBRACE = 123;
+const RBRACE = 125;
+
+/** Deeper than this, the text is refused rather than risking the stack. */
+const maxDepth = 512;
+
+const emptyList: readonly never[] = Object.freeze([]);
+
+// The reader's state: the text, the position, the nesting depth. Reading is
+// synchronous and never calls out, so one set serves every read.
+let src = '';
+let pos = 0;
+let depth = 0;
+/** Set by scanNumber: whether the number had neither fraction nor exponent. */
+let scannedWhole = true;
+
+/** Reads JSON text as a value of `kind`; the JSON text null gives undefined. */
+export function readJson(text: string, kind: AnyKind): unknown {
+  src = text;
+  pos = 0;
+  depth = 0;
+  try {
+    skipWhitespace();
+    let value: unknown;
+    if (src.charCodeAt(pos) === 110 /* n */) {
+      readLiteral('null');
+      value = undefined;
+    } else {
+      value = readKind(kind);
+    }
+    skipWhitespace();
+    if (pos < src.length) throw syntaxError('Unexpected text after the JSON value');
+    return value;
+  } finally {
+    src = '';
+  }
+}
+
+export function kindName(kind: AnyKind): string {
+  switch (kind.tag) {
+    case KindTag.int:
+      return 'int';
+    case KindTag.double:
+      return 'double';
+    case KindTag.num:
+      return 'num';
+    case KindTag.bool:
+      return 'bool';
+    case KindTag.string:
+      return 'String';
+    case KindTag.dateTime:
+      return 'DateTime';
+    case KindTag.date:
+      return 'Date';
+    case KindTag.list:
+      return `List<${kindName(kind.element as AnyKind)}>`;
+    case KindTag.record:
+      return infoOfKind(kind).name;
+    case KindTag.json:
+      return 'JsonObject';
+    default:
+      return 'Map<String, JsonObject?>';
+  }
+}
+
+function syntaxError(message: string): FormatException {
+  return new FormatException(message, src, pos);
+}
+
+/** What stands at the current position, for a mismatch's text. */
+function found(): string {
+  const c = src.charCodeAt(pos);
+  switch (c) {
+    case QUOTE:
+      return 'a string';
+    case LBRACE:
+      return 'an object';
+    case LBRACKET:
+      return 'an array';
+    case 116 /* t */:
+      return 'true';
+    case 102 /* f */:
+      return 'false';
+    case 110 /* n */:
+      return 'null';
+  }
+  if (c === MINUS || (c >= ZERO && c <= NINE)) return 'a number';
+  return c !== c ? 'the end of the text' : 'an unexpected character';
+}
+
+function mismatch(kind: string, what: string = found()): DeserializationError {
+  return new DeserializationError(kind, `found ${what} (at offset ${pos})`);
+}
+
+function skipWhitespace(): void {
+  for (;;) {
+    const c = src.charCodeAt(pos);
+    if (c === 32 || c === 10 || c === 13 || c === 9) pos++;
+    else return;
+  }
+}
+
+function expect(code: number, what: string): void {
+  skipWhitespace();
+  if (src.charCodeAt(pos) !== code) throw syntaxError(`Expected ${what}`);
+  pos++;
+}
+
+function readLiteral(word: string): void {
+  if (!src.startsWith(word, pos)) throw syntaxError('Unexpected character');
+  pos += word.length;
+}
+
+function readKind(kind: AnyKind): unknown {
+  switch (kind.tag) {
+    case KindTag.int:
+      return readInt();
+    case KindTag.double:
+      return readDouble();
+    case KindTag.num:
+      return readNum();
+    case KindTag.bool:
+      return readBool();
+    case KindTag.string:
+      if (src.charCodeAt(pos) !== QUOTE) throw mismatch('String');
+      return readString();
+    case KindTag.dateTime:
+      if (src.charCodeAt(pos) !== QUOTE) throw mismatch('DateTime');
+      return DateTime.parse(readString()).toUtc();
+    case KindTag.date:
+      if (src.charCodeAt(pos) !== QUOTE) throw mismatch('Date');
+      return parseCalendarDate(kind.dateClass as NonNullable<AnyKind['dateClass']>, readString());
+    case KindTag.list:
+      return readList(kind.element as AnyKind, undefined);
+    case KindTag.record:
+      return readRecord(infoOfKind(kind));
+    case KindTag.json:
+      return readJsonValue();
+    default:
+      if (src.charCodeAt(pos) !== LBRACE) throw mismatch('Map<String, JsonObject?>');
+      return readJsonValue();
+  }
+}
+
+function readRecord(info: SchemaInfo): WireRecord {
+  if (src.charCodeAt(pos) !== LBRACE) throw mismatch(info.name);
+  if (++depth > maxDepth) throw syntaxError('Nested too deeply');
+  pos++;
+  const values = info.empty.slice();
+  const keys = info.keys;
+  const tags = info.tags;
+  const count = keys.length;
+  const subs = info.subs ?? subsOf(info);
+  skipWhitespace();
+  if (src.charCodeAt(pos) === RBRACE) {
+    pos++;
+    depth--;
+    return new info.Rec(values);
+  }
+  // Servers write members in declaration order, so the next field's key is
+  // tried first, in place, before the key is read out and looked up.
+  let next = 0;
+  let field = -1;
+  try {
+    for (;;) {
+      if (src.charCodeAt(pos) !== QUOTE) {
+        skipWhitespace();
+        if (src.charCodeAt(pos) !== QUOTE) throw syntaxError('Expected a member name');
+      }
+      field = -1;
+      if (next < count) {
+        const key = keys[next] as string;
+        if (src.startsWith(key, pos + 1) && src.charCodeAt(pos + 1 + key.length) === QUOTE) {
+          field = next;
+          pos += key.length + 2;
+        }
+      }
+      if (field < 0) field = info.index.get(readString()) ?? -1;
+      if (src.charCodeAt(pos) === COLON) pos++;
+      else expect(COLON, '":"');
+      skipWhitespace();
+      const c = src.charCodeAt(pos);
+      if (field < 0) {
+        skipValue();
+      } else if (c === 110 /* n */) {
+        // A null member counts as absent; it does not clear an earlier one.
+        readLiteral('null');
+        next = field + 1;
+      } else {
+        switch (tags[field]) {
+          case KindTag.string:
+            if (c !== QUOTE) throw mismatch('String');
+            values[field] = readString();
+            break;
+          case KindTag.int:
+            values[field] = readInt();
+            break;
+          case KindTag.num:
+            values[field] = readNum();
+            break;
+          case KindTag.bool:
+            values[field] = readBool();
+            break;
+          case KindTag.record:
+            values[field] = readRecord(subs[field] as SchemaInfo);
+            break;
+          case KindTag.list:
+            values[field] = readList(info.kinds[field]?.element as AnyKind, subs[field]);
+            break;
+          default:
+            values[field] = readKind(info.kinds[field] as AnyKind);
+        }
+        next = field + 1;
+      }
+      let d = src.charCodeAt(pos);
+      if (d !== COMMA && d !== RBRACE) {
+        skipWhitespace();
+        d = src.charCodeAt(pos);
+      }
+      pos++;
+      if (d === COMMA) continue;
+      if (d === RBRACE) break;
+      pos--;
+      throw syntaxError('Expected "," or "}"');
+    }
+  } catch (error) {
+    if (error instanceof DeserializationError)
+      throw new DeserializationError(info.name, error, field >= 0 ? `'${keys[field]}'` : undefined);
+    throw error;
+  }
+  depth--;
+  return new info.Rec(values);
+}
+
+function readList(element: AnyKind, elementInfo: SchemaInfo | undefined): readonly unknown[] {
+  if (src.charCodeAt(pos) !== LBRACKET) throw mismatch(`List<${kindName(element)}>`);
+  if (++depth > maxDepth) throw syntaxError('Nested too deeply');
+  pos++;
+  skipWhitespace();
+  if (src.charCodeAt(pos) === RBRACKET) {
+    pos++;
+    depth--;
+    return emptyList;
+  }
+  const items: unknown[] = [];
+  const records = element.tag === KindTag.record ? (elementInfo ?? infoOfKind(element)) : undefined;
+  try {
+    for (;;) {
+      skipWhitespace();
+      if (src.charCodeAt(pos) === 110 /* n */) throw mismatch(kindName(element), 'null');
+      items.push(records !== undefined ? readRecord(records) : readKind(element));
+      let d = src.charCodeAt(pos);
+      if (d !== COMMA && d !== RBRACKET) {
+        skipWhitespace();
+        d = src.charCodeAt(pos);
+      }
+      pos++;
+      if (d === COMMA) continue;
+      if (d === RBRACKET) break;
+      pos--;
+      throw syntaxError('Expected "," or "]"');
+    }
+  } catch (error) {
+    if (error instanceof DeserializationError)
+      throw new DeserializationError(`List<${kindName(element)}>`, error, `[${items.length}]`);
+    throw error;
+  }
+  depth--;
+  // A num element is held as a plain number: lists give their elements as they are.
+  if (element.tag === KindTag.num)
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i];
+      if (item instanceof RealNum) items[i] = item.value;
+    }
+  return Object.freeze(items);
+}
+
+/**
+ * Scans a JSON number at the position and gives its value; `scannedWhole`
+ * tells whether it had neither fraction nor exponent.
+ */
+function scanNumber(): number {
+  const start = pos;
+  let c = src.charCodeAt(pos);
+  if (c === MINUS) c = src.charCodeAt(++pos);
+  let value = 0;
+  if (c === ZERO) {
+    c = src.charCodeAt(++pos);
+  } else if (c > ZERO && c <= NINE) {
+    do {
+      value = value * 10 + (c - ZERO);
+      c = src.charCodeAt(++pos);
+    } while (c >= ZERO && c <= NINE);
+  } else {
+    throw syntaxError('Invalid number');
+  }
+  let whole = true;
+  if (c === DOT) {
+    whole = false;
+    c = src.charCodeAt(++pos);
+    if (!(c >= ZERO && c <= NINE)) throw syntaxError('Invalid number');
+    do c = src.charCodeAt(++pos);
+    while (c >= ZERO && c <= NINE);
+  }
+  if (c === 101 /* e */ || c === 69 /* E */) {
+    whole = false;
+    c = src.charCodeAt(++pos);
+    if (c === 43 /* + */ || c === MINUS) c = src.charCodeAt(++pos);
+    if (!(c >= ZERO && c <= NINE)) throw syntaxError('Invalid number');
+    do c = src.charCodeAt(++pos);
+    while (c >= ZERO && c <= NINE);
+  }
+  scannedWhole = whole;
+  const negative = src.charCodeAt(start) === MINUS;
+  if (whole && pos - start < 16) return negative ? 0 - value : value;
+  return Number(src.slice(start, pos));
+}
+
+/** A whole number the text wrote, refused when a JavaScript number cannot hold it exactly. */
+function checkedWhole(kind: string, value: number, start: number): number {
+  if (Number.isSafeInteger(value)) return value;
+  let digits = src.slice(start, pos);
+  if (digits.charCodeAt(0) === MINUS) digits = digits.slice(1);
+  if (String(Math.abs(value)) === digits) return value;
+  pos = start;
+  throw new DeserializationError(
+    kind,
+    `a whole number too large to hold exactly: ${src.slice(start, start + 40)} (at offset ${start})`,
+  );
+}
+
+function isNumberStart(c: number): boolean {
+  return c === MINUS || (c >= ZERO && c <= NINE);
+}
+
+function readInt(): number {
+  if (!isNumberStart(src.charCodeAt(pos))) throw mismatch('int');
+  const start = pos;
+  const value = scanNumber();
+  if (!scannedWhole) {
+    const text = src.slice(start, pos);
+    pos = start;
+    throw new DeserializationError(
+      'int',
+      `a number with a fraction or exponent: ${text.slice(0, 40)} (at offset ${start})`,
+    );
+  }
+  return checkedWhole('int', value, start);
+}
+
+/** "NaN", "INF" and "-INF" stand for the non-finite reals. */
+function readSpecialReal(kind: string): number {
+  const start = pos;
+  const text = readString();
+  if (text === 'NaN') return NaN;
+  if (text === 'INF') return Infinity;
+  if (text === '-INF') return -Infinity;
+  pos = start;
+  throw mismatch(kind, 'a string that is not "NaN", "INF" or "-INF"');
+}
+
+function readDouble(): number {
+  const c = src.charCodeAt(pos);
+  if (c === QUOTE) return readSpecialReal('double');
+  if (!isNumberStart(c)) throw mismatch('double');
+  return scanNumber();
+}
+
+function readNum(): number | RealNum {
+  const c = src.charCodeAt(pos);
+  if (c === QUOTE) return readSpecialReal('num');
+  if (!isNumberStart(c)) throw mismatch('num');
+  const start = pos;
+  const value = scanNumber();
+  if (scannedWhole) return checkedWhole('num', value, start);
+  return Number.isInteger(value) ? new RealNum(value) : value;
+}
+
+function readBool(): boolean {
+  if (src.startsWith('true', pos)) {
+    pos += 4;
+    return true;
+  }
+  if (src.startsWith('false', pos)) {
+    pos += 5;
+    return false;
+  }
+  throw mismatch('bool');
+}
+
+/** Reads a string at the position (which holds its opening quote). */
+function readString(): string {
+  const start = ++pos;
+  for (;;) {
+    const c = src.charCodeAt(pos);
+    if (c > BACKSLASH) {
+      pos++;
+    } else if (c === QUOTE) {
+      return src.slice(start, pos++);
+    } else if (c === BACKSLASH) {
+      return readEscapedString(start);
+    } else if (c >= 32) {
+      pos++;
+    } else {
+      throw syntaxError(c !== c ? 'Unterminated string' : 'Control character in string');
+    }
+  }
+}
+
+function readEscapedString(start: number): string {
+  let out = src.slice(start, pos);
+  for (;;) {
+    const c = src.charCodeAt(pos);
+    if (c === QUOTE) {
+      pos++;
+      return out;
+    }
+    if (c === BACKSLASH) {
+      const e = src.charCodeAt(pos + 1);
+      pos += 2;
+      switch (e) {
+        case QUOTE:
+          out += '"';
+          break;
+        case BACKSLASH:
+          out += '\\';
+          break;
+        case 47:
+          out += '/';
+          break;
+        case 98:
+          out += '\b';
+          break;
+        case 102:
+          out += '\f';
+          break;
+        case 110:
+          out += '\n';
+          break;
+        case 114:
+          out += '\r';
+          break;
+        case 116:
+          out += '\t';
+          break;
+        case 117: {
+          const hex = src.slice(pos, pos + 4);
+          if (!/^[0-9a-fA-F]{4}$/.test(hex)) {
+            pos -= 2;
+            throw syntaxError('Invalid \\u escape');
+          }
+          out += String.fromCharCode(parseInt(hex, 16));
+          pos += 4;
+          break;
+        }
+        default:
+          pos -= 2;
+          throw syntaxError('Invalid escape');
+      }
+      continue;
+    }
+    if (!(c >= 32)) throw syntaxError(c !== c ? 'Unterminated string' : 'Control character in string');
+    const run = pos;
+    do pos++;
+    while (src.charCodeAt(pos) >= 32 && src.charCodeAt(pos) !== QUOTE && src.charCodeAt(pos) !== BACKSLASH);
+    out += src.slice(run, pos);
+  }
+}
+
+/** Any JSON value as read: objects as Maps in member order, nulls kept. */
+function readJsonValue(): JsonValue {
+  skipWhitespace();
+  const c = src.charCodeAt(pos);
+  switch (c) {
+    case QUOTE:
+      return readString();
+    case 116:
+      readLiteral('true');
+      return true;
+    case 102:
+      readLiteral('false');
+      return false;
+    case 110:
+      readLiteral('null');
+      return null;
+    case LBRACKET: {
+      if (++depth > maxDepth) throw syntaxError('Nested too deeply');
+      pos++;
+      const items: JsonValue[] = [];
+      skipWhitespace();
+      if (src.charCodeAt(pos) === RBRACKET) pos++;
+      else
+        for (;;) {
+          items.push(readJsonValue());
+          skipWhitespace();
+          const d = src.charCodeAt(pos++);
+          if (d === COMMA) continue;
+          if (d === RBRACKET) break;
+          pos--;
+          throw syntaxError('Expected "," or "]"');
+        }
+      depth--;
+      return Object.freeze(items);
+    }
+    case LBRACE: {
+      if (++depth > maxDepth) throw syntaxError('Nested too deeply');
+      pos++;
+      const members = new Map<string, JsonValue>();
+      skipWhitespace();
+      if (src.charCodeAt(pos) === RBRACE) pos++;
+      else
+        for (;;) {
+          skipWhitespace();
+          if (src.charCodeAt(pos) !== QUOTE) throw syntaxError('Expected a member name');
+          const key = readString();
+          expect(COLON, '":"');
+          members.set(key, readJsonValue());
+          skipWhitespace();
+          const d = src.charCodeAt(pos++);
+          if (d === COMMA) continue;
+          if (d === RBRACE) break;
+          pos--;
+          throw syntaxError('Expected "," or "}"');
+        }
+      depth--;
+      return members;
+    }
+  }
+  if (!isNumberStart(c)) throw syntaxError(c !== c ? 'Unexpected end of the text' : 'Unexpected character');
+  const start = pos;
+  const value = scanNumber();
+  return scannedWhole ? checkedWhole('JsonObject', value, start) : value;
+}
+
+/** Passes over a value no field wants, checking that it is JSON. */
+function skipValue(): void {
+  const c = src.charCodeAt(pos);
+  switch (c) {
+    case QUOTE:
+      skipString();
+      return;
+    case 116:
+      readLiteral('true');
+      return;
+    case 102:
+      readLiteral('false');
+      return;
+    case 110:
+      readLiteral('null');
+      return;
+    case LBRACKET:
+    case LBRACE: {
+      const close = c === LBRACE ? RBRACE : RBRACKET;
+      if (++depth > maxDepth) throw syntaxError('Nested too deeply');
+      pos++;
+      skipWhitespace();
+      if (src.charCodeAt(pos) === close) pos++;
+      else
+        for (;;) {
+          skipWhitespace();
+          if (close === RBRACE) {
+            if (src.charCodeAt(pos) !== QUOTE) throw syntaxError('Expected a member name');
+            skipString();
+            expect(COLON, '":"');
+            skipWhitespace();
+          }
+          skipValue();
+          skipWhitespace();
+          const d = src.charCodeAt(pos++);
+          if (d === COMMA) continue;
+          if (d === close) break;
+          pos--;
+          throw syntaxError(close === RBRACE ? 'Expected "," or "}"' : 'Expected "," or "]"');
+        }
+      depth--;
+      return;
+    }
+  }
+  if (!isNumberStart(c)) throw syntaxError(c !== c ? 'Unexpected end of the text' : 'Unexpected character');
+  scanNumber();
+}
+
+function skipString(): void {
+  pos++;
+  for (;;) {
+    const c = src.charCodeAt(pos);
+    if (c === QUOTE) {
+      pos++;
+      return;
+    }
+    if (c === BACKSLASH) {
+      const e = src.charCodeAt(pos + 1);
+      if (e === 117) {
+        if (!/^[0-9a-fA-F]{4}$/.test(src.slice(pos + 2, pos + 6))) throw syntaxError('Invalid \\u escape');
+        pos += 6;
+      } else if (
+        e === QUOTE ||
+        e === BACKSLASH ||
+        e === 47 ||
+        e === 98 ||
+        e === 102 ||
+        e === 110 ||
+        e === 114 ||
+        e === 116
+      ) {
+        pos += 2;
+      } else {
+        throw syntaxError('Invalid escape');
+      }
+      continue;
+    }
+    if (!(c >= 32)) throw syntaxError(c !== c ? 'Unterminated string' : 'Control character in string');
+    pos++;
+  }
+}

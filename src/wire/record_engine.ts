@@ -1,0 +1,115 @@
+// Turns a declared schema into its record class, builder class and factory.
+import { DeserializationError } from './errors';
+import { readJson } from './json_reader';
+import { writeJson } from './json_writer';
+import { KindTag, makeKind, type AnyKind } from './kind';
+import {
+  builderAccessors,
+  recordGetter,
+  setInfoResolver,
+  WireBuilder,
+  WireRecord,
+  type SchemaInfo,
+} from './record_core';
+import type { AnySchema, Fields, RecordSchema } from './schema';
+
+const infoKey = Symbol('record schema');
+
+interface SchemaObject {
+  [infoKey]: SchemaInfo;
+}
+
+export function isRecordSchema(value: unknown): value is AnySchema {
+  return typeof value === 'function' && infoKey in value;
+}
+
+export function schemaInfo(schema: AnySchema): SchemaInfo {
+  return (schema as unknown as SchemaObject)[infoKey];
+}
+
+// A nested record's schema is referenced lazily, so records may name each
+// other in any module order; each kind is resolved once.
+const resolved = new WeakMap<AnyKind, SchemaInfo>();
+setInfoResolver((kind) => {
+  let info = resolved.get(kind);
+  if (info === undefined) {
+    const schema = kind.schemaRef?.();
+    if (!isRecordSchema(schema))
+      throw new Error('A record field refers to something that is not a record schema');
+    info = schemaInfo(schema);
+    resolved.set(kind, info);
+  }
+  return info;
+});
+
+const recordMembers = new Set(['toBuilder', 'rebuild', 'equals', 'hashCode', 'toString', '$v', '$i']);
+const builderMembers = new Set(['replace', 'update', 'build', '$src', '$s', '$this', '$i']);
+
+function checkKey(name: string, key: string): void {
+  if (/^(0|[1-9]\d*)$/.test(key))
+    throw new Error(`${name}: the key "${key}" would lose its place in the field order`);
+  if (recordMembers.has(key) || builderMembers.has(key) || key in Object.prototype)
+    throw new Error(`${name}: the key "${key}" is a member name of every record`);
+}
+
+export function createRecordSchema<N extends string, F extends Fields>(
+  name: N,
+  fields: F,
+): RecordSchema<N, F> {
+  const keys = Object.keys(fields);
+  for (const key of keys) checkKey(name, key);
+  const kinds = keys.map((key) => fields[key] as AnyKind);
+
+  class Rec extends WireRecord {}
+  class Builder extends WireBuilder {}
+  Object.defineProperty(Rec, 'name', { value: name });
+  Object.defineProperty(Builder, 'name', { value: `${name}Builder` });
+
+  const info: SchemaInfo = {
+    name,
+    keys,
+    kinds,
+    tags: kinds.map((kind) => kind.tag),
+    secret: kinds.map((kind) => kind.isSecret),
+    index: new Map(keys.map((key, i) => [key, i])),
+    empty: keys.map(() => undefined),
+    jsonKeys: keys.map((key) => `${JSON.stringify(key)}:`),
+    Rec,
+    Builder,
+    subs: undefined,
+    elementTags: kinds.map((kind) => (kind.tag === KindTag.list ? (kind.element?.tag ?? -1) : -1)),
+  };
+  Object.defineProperty(Rec.prototype, '$i', { value: info });
+  Object.defineProperty(Builder.prototype, '$i', { value: info });
+  kinds.forEach((kind, i) => {
+    const key = keys[i] as string;
+    Object.defineProperty(Rec.prototype, key, { get: recordGetter(i, kind.tag), enumerable: true });
+    Object.defineProperty(Builder.prototype, key, { ...builderAccessors(i, kind), enumerable: true });
+  });
+
+  const ownKind = makeKind(KindTag.record, { schemaRef: () => schema });
+  const factory = (updates?: (builder: WireBuilder) => void): WireRecord => {
+    const builder = new Builder();
+    builder.update(updates);
+    return builder.build();
+  };
+  const schema = Object.assign(factory, {
+    wireName: name,
+    fields,
+    Builder,
+    serializer: () => ({
+      types: [schema, Rec] as const,
+      wireName: name,
+      serialize: (value: WireRecord): string => writeJson(ownKind, value) ?? 'null',
+      deserialize: (text: string): WireRecord => {
+        const value = readJson(text, ownKind) as WireRecord | undefined;
+        if (value === undefined) throw new DeserializationError(name, 'null');
+        return value;
+      },
+    }),
+    is: (value: unknown): value is WireRecord => value instanceof Rec,
+    [infoKey]: info,
+  });
+  Object.defineProperty(schema, 'name', { value: name });
+  return schema as unknown as RecordSchema<N, F>;
+}
