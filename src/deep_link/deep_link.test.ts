@@ -131,8 +131,8 @@ describe('store-list route arguments', () => {
     const shared = kind.createDynamicLinkFullUrl(5, 'N')!;
     const { ctx } = context();
     await new StoresDeepLink(ctx).navigate(new URL(shared));
-    expect(ctx.navigator.currentRoute?.name).toBe(route);
-    const args = ctx.navigator.currentRoute?.arguments as { storeTypeReference: string; title: string };
+    expect(ctx.navigator.currentRoute).toBe(route);
+    const args = ctx.navigator.currentArguments as { storeTypeReference: string; title: string };
     // Each screen reads back the fields its own share link wrote.
     expect(
       route === 'resturants' ? [args.title, args.storeTypeReference] : [args.storeTypeReference, args.title],

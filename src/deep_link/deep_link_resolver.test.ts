@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CurrentRoute } from '../contract/route_navigator';
-import { FakeRouteNavigator } from '../notification/fake_route_navigator';
+import { FakeRouteNavigator, type FakePage } from '../notification/fake_route_navigator';
 import { FakeAppLinksAdapter } from '../platform/app_links';
 import { FakeShareSheetAdapter } from '../platform/share_sheet';
 import { DeepLinkResolver } from './deep_link_resolver';
@@ -15,9 +14,9 @@ const settings = {
   applicationId: 'com.qolvi.fake',
 };
 const origins = linkOrigins(settings);
-const home: CurrentRoute = { name: 'Bottom_Navigation_Screen' };
+const home: FakePage = { name: 'Bottom_Navigation_Screen' };
 
-function setUp(options: { signedIn?: boolean; stack?: CurrentRoute[]; dynamicLinks?: IDynamicLinks } = {}) {
+function setUp(options: { signedIn?: boolean; stack?: FakePage[]; dynamicLinks?: IDynamicLinks } = {}) {
   const navigator = new FakeRouteNavigator(...(options.stack ?? [home]));
   const appLinks = new FakeAppLinksAdapter();
   const analytics = { logCampaignDetails: vi.fn((_details: Map<string, string>) => Promise.resolve()) };
@@ -154,7 +153,7 @@ describe('DeepLinkResolver: navigation by path and current route', () => {
   ])('%s', async (_case, link, stack, calls, args) => {
     const { navigator, reportError } = await open(link, { stack });
     expect(navigator.calls).toEqual(calls);
-    if (calls.length > 0) expect(navigator.currentRoute?.arguments).toEqual(args);
+    if (calls.length > 0) expect(navigator.currentArguments).toEqual(args);
     expect(reportError).not.toHaveBeenCalled();
   });
 
@@ -244,7 +243,7 @@ describe('DeepLinkResolver: short links and launching links', () => {
 
   it('opens a shared food-types long link, which resolves to itself', async () => {
     const { navigator } = await open(`${L}/foodTypes?storeId=3&storeRef=R&storeName=N&foodTypeId=-1`);
-    expect(navigator.currentRoute).toEqual({
+    expect(navigator.stack.at(-1)).toEqual({
       name: 'resturants',
       arguments: { storeTypeReference: 'N', title: 'R', storeId: 3, foodTypeId: -1 },
     });

@@ -100,7 +100,7 @@ export class DeepLinkResolver {
     if (!link) return;
     this.logUtmMetaData(link, text);
     if (!(await this.deps.tokenLocal.isLogedInUser())) {
-      void this.deps.navigator.pushNamedAndClearStack('login');
+      void this.deps.navigator.pushNamedAndRemoveUntil('login', () => false);
       return;
     }
     const kind = this.kindFor(link.pathname.split('/').find((segment) => segment !== ''));

@@ -24,7 +24,7 @@ export class FoodTypesDeepLink extends DeepLink {
     const storeName = requiredParameter(link, 'storeName');
     const foodTypeId = requiredWholeNumber(link, 'foodTypeId');
     const navigator = this.context.navigator;
-    if (navigator.currentRoute?.name === 'resturants') return Promise.resolve();
+    if (navigator.currentRoute === 'resturants') return Promise.resolve();
     const args: RestaurantsScreenArguments = {
       storeTypeReference: storeName,
       title: storeRef,

@@ -9,13 +9,12 @@ export class ItemsDeepLink extends DeepLink {
   navigate(link: URL): Promise<void> {
     const itemId = requiredWholeNumber(link, 'itemId');
     const navigator = this.context.navigator;
-    const current = navigator.currentRoute;
     const item = { itemId };
-    if (current?.name !== 'item_details') {
+    if (navigator.currentRoute !== 'item_details') {
       void navigator.pushNamed('item_details', item);
       return Promise.resolve();
     }
-    const shownId = itemIdOf(current.arguments);
+    const shownId = itemIdOf(navigator.currentArguments);
     if (shownId === undefined) void navigator.pushNamed('item_details', item);
     else if (shownId !== itemId) void navigator.pushReplacementNamed('item_details', item);
     return Promise.resolve();

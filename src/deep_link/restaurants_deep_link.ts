@@ -19,10 +19,9 @@ export class RestaurantsDeepLink extends DeepLink {
   navigate(link: URL): Promise<void> {
     const restaurantId = requiredWholeNumber(link, 'restaurantId');
     const navigator = this.context.navigator;
-    const current = navigator.currentRoute;
     const menu = { restaurant_id: restaurantId };
-    if (current?.name !== undefined && menuRoutes.has(current.name)) {
-      const shownId = restaurantIdOf(current.arguments);
+    if (menuRoutes.has(navigator.currentRoute)) {
+      const shownId = restaurantIdOf(navigator.currentArguments);
       if (shownId === undefined) void navigator.pushNamed('resturan_menu', menu);
       else if (shownId !== restaurantId) void navigator.pushReplacementNamed('resturan_menu', menu);
       return Promise.resolve();

@@ -24,7 +24,7 @@ export class StoresDeepLink extends DeepLink {
     const storeName = requiredParameter(link, 'storeName');
     const isRestaurant = requiredParameter(link, 'isRestaurant').toLowerCase() === 'true';
     const navigator = this.context.navigator;
-    const current = navigator.currentRoute?.name;
+    const current = navigator.currentRoute;
     // The restaurants list and the stores list carry the reference and the name in opposite fields.
     if (isRestaurant) {
       if (current === 'resturants') return Promise.resolve();

@@ -1,35 +1,55 @@
-import type { CurrentRoute, RouteNavigator } from '../contract/route_navigator';
+import type { RouteNavigator } from '../contract/route_navigator';
+import type { RouteEntry } from '../routes/route_types';
 
-/** A navigator stack for tests of the services that navigate: it records every call. */
+export interface FakePage {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+/** A page stack for tests of the services that navigate: it records every call. */
 export class FakeRouteNavigator implements RouteNavigator {
-  readonly stack: CurrentRoute[] = [];
+  readonly stack: FakePage[] = [];
   readonly calls: string[] = [];
 
-  constructor(...initial: CurrentRoute[]) {
+  constructor(...initial: FakePage[]) {
     this.stack.push(...initial);
   }
 
-  get currentRoute(): CurrentRoute | undefined {
-    return this.stack.at(-1);
+  get currentRoute(): string {
+    return this.stack.at(-1)?.name ?? '';
   }
 
-  pushNamed(name: string, args?: unknown): Promise<unknown> {
+  get currentArguments(): unknown {
+    return this.stack.at(-1)?.arguments;
+  }
+
+  pushNamed<R>(name: string, args?: unknown): Promise<R | undefined> {
     this.calls.push(`push ${name}`);
     this.stack.push({ name, arguments: args });
     return new Promise(() => {});
   }
 
-  pushReplacementNamed(name: string, args?: unknown): Promise<unknown> {
+  pushReplacementNamed<R>(name: string, args?: unknown): Promise<R | undefined> {
     this.calls.push(`replace ${name}`);
     this.stack.pop();
     this.stack.push({ name, arguments: args });
     return new Promise(() => {});
   }
 
-  pushNamedAndClearStack(name: string, args?: unknown): Promise<unknown> {
-    this.calls.push(`clear ${name}`);
-    this.stack.splice(0);
-    this.stack.push({ name, arguments: args });
+  pushNamedAndRemoveUntil<R>(
+    name: string,
+    keep: (entry: RouteEntry) => boolean,
+    args?: unknown,
+  ): Promise<R | undefined> {
+    const top = { name, arguments: args };
+    let i = 0;
+    while (
+      this.stack.length > 0 &&
+      !keep({ id: i++, kind: 'page', arguments: undefined, ...this.stack.at(-1)! })
+    )
+      this.stack.pop();
+    this.calls.push(this.stack.length === 0 ? `clear ${name}` : `push ${name} above ${this.currentRoute}`);
+    this.stack.push(top);
     return new Promise(() => {});
   }
 }

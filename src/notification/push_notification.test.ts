@@ -129,7 +129,7 @@ describe('PushNotification', () => {
     localNotifications.tap(localNotifications.shown[0]!.payload);
     await flush();
     expect(navigator.calls).toEqual(['push order_details']);
-    expect(navigator.currentRoute).toEqual({ name: 'order_details', arguments: { entityId: 8 } });
+    expect(navigator.stack.at(-1)).toEqual({ name: 'order_details', arguments: { entityId: 8 } });
   });
 
   it('replaces a tracking screen that is showing when an order message is tapped', async () => {
@@ -142,7 +142,7 @@ describe('PushNotification', () => {
     await flush();
     expect(navigator.calls).toEqual(['replace New_Track_Order_Screen']);
     expect(navigator.stack).toHaveLength(2);
-    expect(navigator.currentRoute?.arguments).toEqual({ entityId: 77, canGoBack: false });
+    expect(navigator.currentArguments).toEqual({ entityId: 77, canGoBack: false });
   });
 
   it('hands a deep link to attribution and logs the click, then opens the item', async () => {
@@ -153,7 +153,7 @@ describe('PushNotification', () => {
     await flush();
     expect(attribution.processDeepLink).toHaveBeenCalledWith('https://links.qolvi.test/x');
     expect(analytics.logFirebaseNotificationClickedAction).toHaveBeenCalledTimes(1);
-    expect(navigator.currentRoute).toEqual({ name: 'item_details', arguments: { itemId: 41 } });
+    expect(navigator.stack.at(-1)).toEqual({ name: 'item_details', arguments: { itemId: 41 } });
   });
 
   it('does nothing at all for a message that forbids redirection', async () => {

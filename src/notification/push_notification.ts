@@ -138,7 +138,7 @@ export class PushNotification {
     try {
       const navigator = this.deps.navigator;
       const open =
-        route.replacesCurrentTracking && navigator.currentRoute?.name === trackOrderRoute
+        route.replacesCurrentTracking && navigator.currentRoute === trackOrderRoute
           ? navigator.pushReplacementNamed(route.name, route.arguments)
           : navigator.pushNamed(route.name, route.arguments);
       // The promise settles when the page closes; only a failure to open matters here.
