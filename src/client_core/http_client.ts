@@ -1,7 +1,7 @@
 import { fetchTransport } from './fetch_transport';
 import { HttpAnswer } from './http_answer';
 import { HttpClientError, type HttpClientErrorKind } from './http_client_error';
-import type { Interceptor } from './interceptor';
+import type { Interceptor, SettledOutcome } from './interceptor';
 import { requestUri, sentHeaders, type HeaderMap, type RequestOptions } from './request_options';
 import type { Transport } from './transport';
 
@@ -47,7 +47,30 @@ export class HttpClient {
 
   /** Makes one call through the interceptors; fails only with an `HttpClientError`. */
   async request(call: CallOptions): Promise<HttpAnswer> {
-    let options = this.options(call);
+    const options = this.options(call);
+    try {
+      const answer = await this.run(options);
+      this.settle(options, { answer });
+      return answer;
+    } catch (thrown) {
+      const error = asClientError(thrown, options);
+      this.settle(options, { error });
+      throw error;
+    }
+  }
+
+  private settle(options: RequestOptions, outcome: SettledOutcome): void {
+    for (const interceptor of this.interceptors) {
+      try {
+        interceptor.onSettled?.(options, outcome);
+      } catch {
+        // Bookkeeping must never change how a call ended.
+      }
+    }
+  }
+
+  private async run(initial: RequestOptions): Promise<HttpAnswer> {
+    let options = initial;
     for (const interceptor of this.interceptors) {
       if (!interceptor.onRequest) continue;
       const step = interceptor.onRequest.bind(interceptor);

@@ -31,7 +31,16 @@ export interface Interceptor {
   onRequest?(options: RequestOptions): MaybePromise<RequestOutcome>;
   onResponse?(answer: HttpAnswer): MaybePromise<AnswerOutcome>;
   onError?(error: HttpClientError): MaybePromise<ErrorOutcome>;
+  /**
+   * Told once how the call ended, whichever way it went (also when an
+   * earlier error step resolved or rejected it). Must not throw.
+   */
+  onSettled?(options: RequestOptions, outcome: SettledOutcome): void;
 }
+
+export type SettledOutcome =
+  | { readonly answer: HttpAnswer; readonly error?: undefined }
+  | { readonly error: HttpClientError; readonly answer?: undefined };
 
 export const passOn = (options: RequestOptions): RequestOutcome => ({ action: 'next', options });
 export const passAnswerOn = (answer: HttpAnswer): AnswerOutcome => ({ action: 'next', answer });
@@ -50,6 +59,7 @@ export function queued(interceptor: Interceptor): Interceptor {
   return {
     onResponse: interceptor.onResponse?.bind(interceptor),
     onError: interceptor.onError?.bind(interceptor),
+    onSettled: interceptor.onSettled?.bind(interceptor),
     onRequest: (options) => {
       const run = tail.then(() => onRequest(options));
       tail = run.catch(() => undefined);

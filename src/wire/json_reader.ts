@@ -116,8 +116,12 @@ function found(): string {
   return c !== c ? 'the end of the text' : 'an unexpected character';
 }
 
-function mismatch(kind: string, what: string = found()): DeserializationError {
-  return new DeserializationError(kind, `found ${what} (at offset ${pos})`);
+/** A value of the wrong kind; where no JSON value starts at all, the text is not JSON. */
+function mismatch(kind: string, what?: string): DeserializationError | FormatException {
+  const described = what ?? found();
+  if (described === 'the end of the text') return syntaxError('Unexpected end of the text');
+  if (described === 'an unexpected character') return syntaxError('Unexpected character');
+  return new DeserializationError(kind, `found ${described} (at offset ${pos})`);
 }
 
 function skipWhitespace(): void {

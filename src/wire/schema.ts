@@ -95,7 +95,7 @@ export interface RecordMethods<N extends string, F extends Fields> {
 
 /** The builder of the record named N with fields F. */
 export type BuilderValue<N extends string, F extends Fields> = {
-  [K in keyof F]: SlotOfKind<F[K]>;
+  -readonly [K in keyof F]: SlotOfKind<F[K]>;
 } & BuilderMethods<N, F>;
 
 export interface BuilderMethods<N extends string, F extends Fields> {
