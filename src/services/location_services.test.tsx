@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeGeolocationAdapter, type LocationPermission } from '../platform/geolocation';
+import { FakeGeolocationAdapter } from '../platform/geolocation';
 import { navigationService } from '../routes/navigation_service';
 import { Navigator } from '../routes/navigator';
 import type { AppRoute, RouteSettings } from '../routes/route_types';
