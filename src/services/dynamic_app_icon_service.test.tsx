@@ -6,8 +6,6 @@ import { Navigator } from '../routes/navigator';
 import type { AppRoute, RouteSettings } from '../routes/route_types';
 import { DynamicAppIconService } from './dynamic_app_icon_service';
 
-vi.mock('lottie-react', () => ({ default: () => null }));
-
 const page = (settings: RouteSettings): AppRoute => ({ kind: 'page', settings, build: () => <p>home</p> });
 
 function setUp(wanted: number | undefined, inUse: number | (() => Promise<number>)) {
