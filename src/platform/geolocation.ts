@@ -29,12 +29,13 @@ function permissionOf(state: PluginState): LocationPermission {
 
 /** The location service through @capacitor/geolocation (the browser's geolocation on the web). */
 export class CapacitorGeolocationAdapter implements GeolocationAdapter {
-  private readonly plugin = import('@capacitor/geolocation').then((m) => m.Geolocation);
+  // The module, not the plugin object: a plugin object answers every member, "then" included.
+  private readonly module = import('@capacitor/geolocation');
 
   async isLocationServiceEnabled(): Promise<boolean> {
     if (!Capacitor.isNativePlatform()) return typeof navigator !== 'undefined' && 'geolocation' in navigator;
     try {
-      await (await this.plugin).checkPermissions();
+      await (await this.module).Geolocation.checkPermissions();
       return true;
     } catch {
       // Android answers the permission check with an error while location is switched off.
@@ -43,7 +44,7 @@ export class CapacitorGeolocationAdapter implements GeolocationAdapter {
   }
 
   async checkPermission(): Promise<LocationPermission> {
-    return permissionOf((await (await this.plugin).checkPermissions()).location);
+    return permissionOf((await (await this.module).Geolocation.checkPermissions()).location);
   }
 
   async requestPermission(): Promise<LocationPermission> {
@@ -57,12 +58,12 @@ export class CapacitorGeolocationAdapter implements GeolocationAdapter {
       return this.checkPermission();
     }
     return permissionOf(
-      (await (await this.plugin).requestPermissions({ permissions: ['location'] })).location,
+      (await (await this.module).Geolocation.requestPermissions({ permissions: ['location'] })).location,
     );
   }
 
   async getCurrentPosition(): Promise<Position | undefined> {
-    const position = await (await this.plugin).getCurrentPosition({ enableHighAccuracy: true });
+    const position = await (await this.module).Geolocation.getCurrentPosition({ enableHighAccuracy: true });
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   }
 
