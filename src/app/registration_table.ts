@@ -1,5 +1,8 @@
-import { IConfigurationRepository } from '../contract/remote/i_configuration_repository';
-import { SystemSharedModel, SystemSharedModelToken } from '../core_models/system_shared_model';
+import {
+  IConfigurationRepositoryToken,
+  SystemSharedModel,
+  SystemSharedModelToken,
+} from '../core_models/system_shared_model';
 import { ErrorHandler, ErrorHandlerToken } from '../helper/error_handler';
 import { ErrorLocalization, ErrorLocalizationToken } from '../helper/error_localization';
 import { AppLanguage, AppLanguageToken } from '../language/app_language';
@@ -67,7 +70,6 @@ export const registrationTable: RegistrationRow[] = [
   eager(16, ErrorLocalizationToken, () => new ErrorLocalization()),
   // Asks for plain values the container does not hold: its lookup fails, and nothing looks it up.
   lazy(53, SelectedUserLocationToken, (c) => new SelectedUserLocation({ latitude: c.get(PlainDouble) })),
-  eager(69, SystemSharedModelToken, (c) => new SystemSharedModel(c.get(IConfigurationRepository))),
   eager(11, AnnouncementToken, makeAnnouncement),
   factory(17, IAnnouncementRepositoryToken, makeAnnouncementRepository),
   eager(67, IAnnouncementServiceToken, makeAnnouncementService),
@@ -80,6 +82,7 @@ export const registrationTable: RegistrationRow[] = [
   factory(61, ApplePayServiceToken, makeApplePayService),
   eager(73, DynamicAppIconServiceToken, makeDynamicAppIconService),
   eager(75, IChatServiceToken, makeChatService),
+  eager(69, SystemSharedModelToken, (c) => new SystemSharedModel(c.get(IConfigurationRepositoryToken))),
 ];
 
 /** Makes the table's registrations on the container, in row order. */

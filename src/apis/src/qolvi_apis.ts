@@ -1,15 +1,15 @@
 import { HttpClient, type Interceptor, type Transport } from '../../client_core';
+import type { Serializers } from '../../wire/registry';
+import { standardSerializers } from './serializers';
 import { AdsApi } from './api/ads_api';
 import { CartApi } from './api/cart_api';
 import { CategoryApi } from './api/category_api';
-import {
-  AboutAppApi,
-  AnnouncementApi,
-  AreaApi,
-  ContactUsApi,
-  TawkToApi,
-  TermsAndConditionsApi,
-} from './api/content_apis';
+import { AreaApi } from './api/area_api';
+import { AboutAppApi } from './api/about_app_api';
+import { TermsAndConditionsApi } from './api/terms_and_conditions_api';
+import { ContactUsApi } from './api/contact_us_api';
+import { TawkToApi } from './api/tawk_to_api';
+import { AnnouncementApi } from './api/announcement_api';
 import { CustomerUserApi } from './api/customer_user_api';
 import { FavouriteApi } from './api/favourite_api';
 import { FoodTypesApi } from './api/food_types_api';
@@ -21,7 +21,6 @@ import { PromoCodeApi } from './api/promo_code_api';
 import { ResturantApi } from './api/resturant_api';
 import { StoreTypesApi } from './api/store_types_api';
 import { WalletApi } from './api/wallet_api';
-import type { WireTypeResolver } from './api/wire_types';
 
 /** Both time-outs of the ordering API's client. */
 export const apiTimeoutMs = 180_000;
@@ -36,7 +35,7 @@ export class QolviApis {
   constructor(
     basePath: string,
     interceptors: readonly Interceptor[],
-    readonly serializers: WireTypeResolver,
+    readonly serializers: Serializers = standardSerializers,
     transport?: Transport,
   ) {
     this.httpClient = new HttpClient({

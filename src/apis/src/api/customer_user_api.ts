@@ -1,31 +1,25 @@
 import { MainApiGroup } from './api_group';
 import { q, query } from './query';
-import { listType, recordType } from './wire_types';
-import type {
-  AddNewAddressCommandDTO,
-  CardDto,
-  CustomerAdressDto,
-  CustomeruserDto,
-  ListedCustomerNotificationDto,
-  UpdateCustomerInfoDTO,
-} from './wire_records';
+import { t } from '../../../wire/schema';
+import { body } from './wire_types';
+import { AddNewAddressCommandDTO } from '../model/add_new_address_command_dto';
+import { CustomerAdressDto } from '../model/customer_adress_dto';
+import { CustomeruserDto } from '../model/customeruser_dto';
+import { ListedCustomerNotificationDto } from '../model/listed_customer_notification_dto';
+import { UpdateCustomerInfoDTO } from '../model/update_customer_info_dto';
+import { CardDto } from '../model/card_dto';
 
 /** The customer's profile, addresses, saved cards, notifications, push-device ids, language and account. */
 export class CustomerUserApi extends MainApiGroup {
   customerUserGetCustomerInfo(a: { langId?: number }) {
-    return this.typed(
-      'GET',
-      '/api/CustomerUser/GetCustomerInfo',
-      recordType<CustomeruserDto>('CustomeruserDto'),
-      {
-        query: query(q.int('langId', a.langId)),
-      },
-    );
+    return this.typed('GET', '/api/CustomerUser/GetCustomerInfo', CustomeruserDto, {
+      query: query(q.int('langId', a.langId)),
+    });
   }
 
-  customerUserUpdateCustomerInfo(body: UpdateCustomerInfoDTO) {
+  customerUserUpdateCustomerInfo(value: UpdateCustomerInfoDTO) {
     return this.raw('POST', '/api/CustomerUser/UpdateCustomerInfo', {
-      body: { type: recordType<UpdateCustomerInfoDTO>('UpdateCustomerInfoDTO'), value: body },
+      body: body(UpdateCustomerInfoDTO, value),
     });
   }
 
@@ -39,15 +33,15 @@ export class CustomerUserApi extends MainApiGroup {
     return this.raw('POST', '/api/CustomerUser/DeleteCustomer');
   }
 
-  customerUserAddNewAddress(body: AddNewAddressCommandDTO) {
-    return this.primitive('POST', '/api/CustomerUser/AddNewAddress', 'int', {
-      body: { type: recordType<AddNewAddressCommandDTO>('AddNewAddressCommandDTO'), value: body },
+  customerUserAddNewAddress(value: AddNewAddressCommandDTO) {
+    return this.typed('POST', '/api/CustomerUser/AddNewAddress', t.int, {
+      body: body(AddNewAddressCommandDTO, value),
     });
   }
 
-  customerUserUpdateAddress(body: CustomerAdressDto) {
+  customerUserUpdateAddress(value: CustomerAdressDto) {
     return this.raw('POST', '/api/CustomerUser/UpdateAddress', {
-      body: { type: recordType<CustomerAdressDto>('CustomerAdressDto'), value: body },
+      body: body(CustomerAdressDto, value),
     });
   }
 
@@ -63,7 +57,7 @@ export class CustomerUserApi extends MainApiGroup {
   }
 
   customerUserGetCustomerCards() {
-    return this.typed('GET', '/api/CustomerUser/Cards', listType<CardDto>('CardDto'));
+    return this.typed('GET', '/api/CustomerUser/Cards', t.list(CardDto));
   }
 
   customerUserDeleteCard(a: { customerCardId?: number }) {
@@ -74,12 +68,9 @@ export class CustomerUserApi extends MainApiGroup {
 
   /** Always the first page of 15. */
   customerUserGetCustomerNotification() {
-    return this.typed(
-      'GET',
-      '/api/CustomerUser/Notifications',
-      recordType<ListedCustomerNotificationDto>('ListedCustomerNotificationDto'),
-      { query: query(q.fixed('pageNumber', 1, 'int'), q.fixed('PageSize', 15, 'int')) },
-    );
+    return this.typed('GET', '/api/CustomerUser/Notifications', ListedCustomerNotificationDto, {
+      query: query(q.fixed('pageNumber', 1, 'int'), q.fixed('PageSize', 15, 'int')),
+    });
   }
 
   customerUserMarkCustomerNotificationAsRead(a: { notificationId?: number }) {

@@ -1,18 +1,9 @@
-import type { WireType } from '../../../client_core';
+import type { WireType, WireValue } from '../../../wire/registry';
 
-/**
- * A declared body or answer type, by its full type name: a record's wire
- * name ("TheNearestDTO") or a list of records ("BuiltList<TheNearestDTO>").
- * The record engine's registry turns the name into the reader and writer.
- */
-export interface DeclaredType<T> {
-  readonly fullType: string;
-  /** Phantom: the TypeScript type of the value. */
-  readonly __type?: T;
+/** A body: its declared type and its value. */
+export interface Body {
+  readonly type: WireType;
+  readonly value: unknown;
 }
 
-export const recordType = <T>(name: string): DeclaredType<T> => ({ fullType: name });
-export const listType = <T>(name: string): DeclaredType<readonly T[]> => ({ fullType: `BuiltList<${name}>` });
-
-/** Finds the record engine's reader and writer for a full type name. */
-export type WireTypeResolver = <T>(declared: DeclaredType<T>) => WireType<T>;
+export const body = <T extends WireType>(type: T, value: WireValue<T>): Body => ({ type, value });

@@ -1,10 +1,8 @@
 import { callRaw, type HttpClient, type OperationCall } from '../../../client_core';
-import { recordType, type DeclaredType, type WireTypeResolver } from '../../../apis/src/api/wire_types';
-
-/** The identity client's records; each stands for the record engine's type of that name. */
-export type AuthCustomeruserDto = unknown;
-export type CodeValidationDto = unknown;
-export type ResetPasswordDto = unknown;
+import type { Serializers, WireType, WireValue } from '../../../wire/registry';
+import { CodeValidationDto } from '../model/code_validation_dto';
+import { CustomeruserDto } from '../model/customeruser_dto';
+import { ResetPasswordDto } from '../model/reset_password_dto';
 
 /**
  * The identity server's customer-account operations. None has a result
@@ -15,15 +13,15 @@ export type ResetPasswordDto = unknown;
 export class CustomerApi {
   constructor(
     readonly httpClient: HttpClient,
-    readonly serializers: WireTypeResolver,
+    readonly serializers: Serializers,
   ) {}
 
-  apiCustomerRegisterPost(body: AuthCustomeruserDto) {
-    return this.post('/api/Customer/Register', recordType<AuthCustomeruserDto>('CustomeruserDto'), body);
+  apiCustomerRegisterPost(value: CustomeruserDto) {
+    return this.post('/api/Customer/Register', CustomeruserDto, value);
   }
 
-  apiCustomerActivateUserPost(body: CodeValidationDto) {
-    return this.post('/api/Customer/ActivateUser', recordType<CodeValidationDto>('CodeValidationDto'), body);
+  apiCustomerActivateUserPost(value: CodeValidationDto) {
+    return this.post('/api/Customer/ActivateUser', CodeValidationDto, value);
   }
 
   apiCustomerResendActivationCodeGet(phone: string) {
@@ -34,17 +32,17 @@ export class CustomerApi {
     return this.get('/api/Customer/ForgotPassword', phone);
   }
 
-  apiCustomerResetPasswordPost(body: ResetPasswordDto) {
-    return this.post('/api/Customer/ResetPassword', recordType<ResetPasswordDto>('ResetPasswordDto'), body);
+  apiCustomerResetPasswordPost(value: ResetPasswordDto) {
+    return this.post('/api/Customer/ResetPassword', ResetPasswordDto, value);
   }
 
-  private post<B>(path: string, type: DeclaredType<B>, value: B) {
-    const call: OperationCall<B> = {
+  private post<T extends WireType>(path: string, type: T, value: WireValue<T>) {
+    const call: OperationCall<unknown> = {
       method: 'POST',
       path,
       headers: {},
       extra: { secure: [] },
-      body: { type: this.serializers(type), value },
+      body: { type: this.serializers.wireType(type), value },
     };
     return callRaw(this.httpClient, call);
   }

@@ -1,0 +1,102 @@
+// Each client has its own `CustomeruserDto` and its own `Date` under one wire
+// name; each registry must hold only its own, and neither may pass for the other.
+import { describe, expect, it } from 'vitest';
+import { CustomeruserDto as ApiCustomeruserDto } from '../../../apis/src/model/customeruser_dto';
+import { Date as ApiDate } from '../../../apis/src/model/date';
+import { standardSerializers as apiSerializers } from '../../../apis/src/serializers';
+import { standardSerializers as authSerializers } from '../serializers';
+import { CustomeruserDto as AuthCustomeruserDto } from './customeruser_dto';
+import { Date as AuthDate } from './date';
+
+const identityRecords = [
+  'AddNewSubRestaurantUserDto',
+  'AddStoreUserByAdminDto',
+  'ChangePasswordDto',
+  'CodeValidationDto',
+  'CustomeruserDto',
+  'DeleteStoreUserDto',
+  'DeliveryUserDto',
+  'EditStoreUserDto',
+  'ResetPasswordDto',
+];
+
+const mainRecordsOfThisArea = [
+  'AboutAppDto',
+  'AddComplaintsAndSuggestionsDTO',
+  'AddNewAddressCommandDTO',
+  'AddWorkUsDeliveryDTO',
+  'AddWorkUsRestaurantDTO',
+  'AnnouncementDto',
+  'AnnouncementResult',
+  'AreaDto',
+  'ChangeCityDto',
+  'ChatStatusDto',
+  'ChatWidgetDto',
+  'CityDto',
+  'ConfigurationDto',
+  'ContactUsNumbersDTO',
+  'CustomerAdressDto',
+  'CustomerNotificationDto',
+  'CustomeruserDto',
+  'ListedCustomerNotificationDto',
+  'PointDto',
+  'ProbelemDetailes',
+  'ProblemDetails',
+  'ReadChatDTO',
+  'ReadChatMessageDTO',
+  'SendMessageDTO',
+  'SuggestionCityDto',
+  'UpdateCustomerInfoDTO',
+  'WriteChatMessageDTO',
+];
+
+describe('the twin records of the two clients', () => {
+  it('registers the identity records in the identity registry only, in name order', () => {
+    expect(authSerializers.records.map((r): string => String(r.wireName))).toEqual(identityRecords);
+    const main = new Set(apiSerializers.records.map((r): string => String(r.wireName)));
+    for (const name of mainRecordsOfThisArea) expect(main.has(name), name).toBe(true);
+    for (const name of identityRecords.filter((n) => n !== 'CustomeruserDto'))
+      expect(main.has(name), name).toBe(false);
+  });
+
+  it('reads "CustomeruserDto" into each registry\'s own record', () => {
+    const text = '{"firstName":"Sara","mobileNumber":"1012345678","preferredLanguage":2}';
+    const profile = apiSerializers.deserialize(text, ApiCustomeruserDto);
+    const body = authSerializers.deserialize(text, AuthCustomeruserDto);
+    expect(ApiCustomeruserDto.is(profile)).toBe(true);
+    expect(AuthCustomeruserDto.is(profile)).toBe(false);
+    expect(AuthCustomeruserDto.is(body)).toBe(true);
+    expect(apiSerializers.has(AuthCustomeruserDto)).toBe(false);
+    expect(authSerializers.has(ApiCustomeruserDto)).toBe(false);
+    expect(() => apiSerializers.deserialize(text, AuthCustomeruserDto)).toThrow();
+    expect(() => authSerializers.deserialize(text, ApiCustomeruserDto)).toThrow();
+  });
+
+  it('never makes a profile equal to a registration body, whatever their fields', () => {
+    const profile = ApiCustomeruserDto((b) => (b.firstName = 'Sara'));
+    const body = AuthCustomeruserDto((b) => (b.firstName = 'Sara'));
+    expect(profile.equals(body)).toBe(false);
+    expect(body.equals(profile)).toBe(false);
+    expect(String(profile)).toBe(String(body));
+  });
+
+  it('keeps a registration body from passing for a profile in the types', () => {
+    const body = AuthCustomeruserDto();
+    // @ts-expect-error -- the registration body lacks the profile's fields
+    const profile: ApiCustomeruserDto = body;
+    expect(ApiCustomeruserDto.is(profile)).toBe(false);
+  });
+
+  it('keeps the two dates apart: equal within one client, never across', () => {
+    expect(new ApiDate(2024, 3, 7).equals(new ApiDate(2024, 3, 7))).toBe(true);
+    expect(new AuthDate(2024, 3, 7).equals(new AuthDate(2024, 3, 7))).toBe(true);
+    expect(new ApiDate(2024, 3, 7).equals(new AuthDate(2024, 3, 7))).toBe(false);
+    expect(new AuthDate(2024, 3, 7).equals(new ApiDate(2024, 3, 7))).toBe(false);
+    const apiRead = apiSerializers.serializerForWireName('Date')?.deserialize('2024-05-01T01:00:00+03:00');
+    const authRead = authSerializers.serializerForWireName('Date')?.deserialize('2024-05-01');
+    expect(apiRead).toBeInstanceOf(ApiDate);
+    expect(String(apiRead)).toBe('2024-04-30');
+    expect(authRead).toBeInstanceOf(AuthDate);
+    expect(authRead).not.toBeInstanceOf(ApiDate);
+  });
+});

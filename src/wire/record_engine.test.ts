@@ -1,0 +1,297 @@
+import { describe, expect, it } from 'vitest';
+import { BestOfferDTO, BestOfferDTOBuilder } from '../apis/src/model/best_offer_dto';
+import { GetFavouritePlacesDTO } from '../apis/src/model/get_favourite_places_dto';
+import { ItemOptionByCategoryDto } from '../apis/src/model/item_option_by_category_dto';
+import { ItemOptionsForCategoryDto } from '../apis/src/model/item_options_for_category_dto';
+import { ItemPriceDto } from '../apis/src/model/item_price_dto';
+import { MenuItemDto } from '../apis/src/model/menu_item_dto';
+import { RestaurantActiveDTO } from '../apis/src/model/restaurant_active_dto';
+import { StoreTypeDto } from '../apis/src/model/store_type_dto';
+import { StoreTypesForCityDto } from '../apis/src/model/store_types_for_city_dto';
+import { DateTime } from './date_time';
+import { ArgumentError, NestedFieldError } from './errors';
+import { hashCombine, hashFinish } from './hash';
+import { ListBuilder } from './list_builder';
+import { defineRecord, t, type RecordOf } from './schema';
+
+describe('builders', () => {
+  it('gives every field absent from an empty factory', () => {
+    const offer = BestOfferDTO();
+    expect(offer.itemId).toBeUndefined();
+    expect(offer.equals(new BestOfferDTOBuilder().build())).toBe(true);
+  });
+
+  it('returns the same instance while nothing is touched', () => {
+    const builder = new BestOfferDTOBuilder();
+    builder.itemId = 7;
+    const first = builder.build();
+    expect(builder.build()).toBe(first);
+    expect(first.toBuilder().build()).toBe(first);
+    expect(first.rebuild()).toBe(first);
+  });
+
+  it('copies on first access and leaves built records unchanged', () => {
+    const first = BestOfferDTO((b) => {
+      b.itemId = 7;
+    });
+    const builder = first.toBuilder();
+    expect(builder.itemId).toBe(7); // the first access copies
+    builder.itemId = 8;
+    const second = builder.build();
+    expect(first.itemId).toBe(7);
+    expect(second.itemId).toBe(8);
+    expect(second).not.toBe(first);
+    // A getter alone opens the builder, so the next build is a new, equal record.
+    const reopened = second.toBuilder();
+    void reopened.itemName;
+    const third = reopened.build();
+    expect(third).not.toBe(second);
+    expect(third.equals(second)).toBe(true);
+  });
+
+  it('makes a nested record and a list present through their getters', () => {
+    const store = RestaurantActiveDTO((b) => {
+      void b.restaurantLocation;
+    });
+    expect(store.restaurantLocation?.equals(RestaurantActiveDTO().restaurantLocation)).toBe(false);
+    expect(String(store.restaurantLocation)).toBe('PointDto {\n}');
+    const item = MenuItemDto((b) => {
+      void b.priceList;
+    });
+    expect(item.priceList).toEqual([]);
+    expect(MenuItemDto.serializer().serialize(item)).toBe('{"priceList":[]}');
+  });
+
+  it('builds nested builders and list builders, sharing untouched ones', () => {
+    const item = MenuItemDto((b) => {
+      b.itemId = 1;
+      b.priceList.add(
+        ItemPriceDto((p) => {
+          p.price = 10;
+          p.itemOptionByCategory.add(
+            ItemOptionByCategoryDto((g) =>
+              g.optionsItemList.add(ItemOptionsForCategoryDto((o) => (o.optionName = 'x'))),
+            ),
+          );
+        }),
+      );
+    });
+    const renamed = item.rebuild((b) => {
+      b.itemName = 'x';
+    });
+    expect(renamed.priceList).toBe(item.priceList);
+    expect(item.priceList?.[0]?.itemOptionByCategory?.[0]?.optionsItemList?.[0]?.optionName).toBe('x');
+    const relocated = RestaurantActiveDTO((b) => {
+      b.restaurantLocation.latitude = 30.1;
+    }).rebuild((b) => {
+      b.restaurantLocation.longitude = 31.2;
+    });
+    expect(relocated.restaurantLocation?.latitude).toBe(30.1);
+    expect(relocated.restaurantLocation?.longitude).toBe(31.2);
+  });
+
+  it('reuses one builder for several records', () => {
+    const builder = new BestOfferDTOBuilder();
+    const built = [1, 2, 3].map((id) => {
+      builder.itemId = id;
+      return builder.build();
+    });
+    expect(built.map((offer) => offer.itemId)).toEqual([1, 2, 3]);
+  });
+
+  it('refuses to replace with nothing, naming "other"', () => {
+    const builder = new BestOfferDTOBuilder();
+    let error: unknown;
+    try {
+      builder.replace(undefined as unknown as BestOfferDTO);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(ArgumentError);
+    expect((error as ArgumentError).argumentName).toBe('other');
+    expect(() => builder.replace(StoreTypeDto() as unknown as BestOfferDTO)).toThrow(ArgumentError);
+  });
+
+  it('replaces lazily: the slots are filled on the next access', () => {
+    const source = BestOfferDTO((b) => {
+      b.itemId = 5;
+    });
+    const builder = new BestOfferDTOBuilder();
+    builder.itemName = 'x';
+    builder.replace(source);
+    expect(builder.build()).toBe(source);
+    expect(builder.itemName).toBeUndefined();
+  });
+
+  it('refuses an absent element in a list builder', () => {
+    const list = new ListBuilder<string>(['a']);
+    expect(() => list.add(undefined as unknown as string)).toThrow(ArgumentError);
+    expect(list.build()).toEqual(['a']);
+  });
+
+  it('reports a failing nested builder with the record and the field', () => {
+    const Inner = defineRecord('Inner', { value: t.int });
+    const Outer = defineRecord('Outer', { inner: t.record(() => Inner) });
+    const builder = new Outer.Builder();
+    const broken = new Inner.Builder();
+    broken.build = () => {
+      throw new Error('boom');
+    };
+    builder.inner = broken;
+    expect(() => builder.build()).toThrow(NestedFieldError);
+    expect(() => builder.build()).toThrow(
+      'Tried to build class "Outer" but nested builder for field "inner" threw: Error: boom',
+    );
+  });
+});
+
+describe('equality and hash', () => {
+  const offer = (update: (b: BestOfferDTOBuilder) => void): BestOfferDTO => BestOfferDTO(update);
+
+  it.each([
+    ['num 3 and 3.0', '{"itemPrice":3}', '{"itemPrice":3.0}', true],
+    ['double 3 and 3.0', '{"distance":3}', '{"distance":3.0}', true],
+    ['double 0.0 and -0.0', '{"distance":0.0}', '{"distance":-0.0}', true],
+    ['NaN and NaN', '{"distance":"NaN"}', '{"distance":"NaN"}', false],
+    ['absent and present', '{}', '{"itemId":0}', false],
+    ['different texts', '{"itemName":"a"}', '{"itemName":"b"}', false],
+  ])('%s: equal is %s', (_name, a, b, equal) => {
+    const serializer = BestOfferDTO.serializer();
+    const x = serializer.deserialize(a);
+    const y = serializer.deserialize(b);
+    expect(x.equals(y)).toBe(equal);
+    if (equal) expect(x.hashCode()).toBe(y.hashCode());
+  });
+
+  it('agrees between a record read from JSON and one built with a builder', () => {
+    const text =
+      '{"restaurantId":12,"restaurantName":"مشويات","restaurantRate":4,"isOpen":true,' +
+      '"restaurantLocation":{"longitude":31.25,"latitude":30},"deliveryPrice":15.0}';
+    const read = RestaurantActiveDTO.serializer().deserialize(text);
+    const built = RestaurantActiveDTO((b) => {
+      b.restaurantId = 12;
+      b.restaurantName = 'مشويات';
+      b.restaurantRate = 4.0;
+      b.isOpen = true;
+      b.restaurantLocation.longitude = 31.25;
+      b.restaurantLocation.latitude = 30;
+      b.deliveryPrice = 15;
+    });
+    expect(read.equals(built)).toBe(true);
+    expect(read.hashCode()).toBe(built.hashCode());
+    expect(built.rebuild((b) => (b.isOpen = false)).equals(read)).toBe(false);
+  });
+
+  it('never equals a record of another type with the same fields', () => {
+    const fields = '{"storeTypesId":1,"storeTypeName":"x"}';
+    const a = StoreTypeDto.serializer().deserialize(fields);
+    const b = StoreTypesForCityDto.serializer().deserialize(fields);
+    expect(a.equals(b)).toBe(false);
+    expect(b.equals(a)).toBe(false);
+    // The hash takes no part of the type.
+    expect(a.hashCode()).toBe(b.hashCode());
+  });
+
+  it('keeps look-alike records apart in types and in writing', () => {
+    const cityType: StoreTypesForCityDto = StoreTypesForCityDto();
+    // @ts-expect-error a StoreTypeDto is not a StoreTypesForCityDto, however alike
+    const wrong: StoreTypesForCityDto = StoreTypeDto();
+    expect(wrong.equals(cityType)).toBe(false);
+    expect(() => StoreTypesForCityDto.serializer().serialize(wrong)).toThrow(ArgumentError);
+    // Twins of one name, one with more fields (like the two clients' CustomeruserDto).
+    const Big = defineRecord('Twin', { a: t.int, b: t.int });
+    const Small = defineRecord('Twin', { a: t.int });
+    // @ts-expect-error the richer twin is not the other client's record
+    const twin: RecordOf<typeof Small> = Big();
+    expect(Small.is(twin)).toBe(false);
+  });
+
+  it('follows the Jenkins combination over the fields in order', () => {
+    // Absent fields hash as 0; a small integer hashes as itself.
+    const Pair = defineRecord('Pair', { a: t.int, b: t.int });
+    const expected = hashFinish(hashCombine(hashCombine(0, 5), 0));
+    expect(Pair((p) => (p.a = 5)).hashCode()).toBe(expected);
+    expect(Pair((p) => (p.b = 5)).hashCode()).not.toBe(expected);
+    const hash = offer((b) => (b.itemName = 'x')).hashCode();
+    expect(hash).toBeGreaterThanOrEqual(0);
+    expect(hash).toBeLessThan(2 ** 29);
+  });
+
+  it('compares date-times by moment and UTC mark', () => {
+    const Stamp = defineRecord('Stamp', { at: t.dateTime });
+    const utc = DateTime.utc(2024, 5, 1, 10);
+    const a = Stamp((s) => (s.at = utc));
+    expect(a.equals(Stamp((s) => (s.at = DateTime.parse('2024-05-01T13:00:00+03:00'))))).toBe(true);
+    expect(a.equals(Stamp((s) => (s.at = utc.toLocal())))).toBe(false);
+  });
+
+  it('compares lists element by element', () => {
+    const place = (categories: string[]): GetFavouritePlacesDTO =>
+      GetFavouritePlacesDTO((b) => b.categories.replace(categories));
+    expect(place(['a', 'b']).equals(place(['a', 'b']))).toBe(true);
+    expect(place(['a', 'b']).hashCode()).toBe(place(['a', 'b']).hashCode());
+    expect(place(['a', 'b']).equals(place(['a']))).toBe(false);
+  });
+});
+
+describe('text form', () => {
+  it('prints present fields in order, two blanks deeper per level', () => {
+    expect(String(offerWith())).toBe('BestOfferDTO {\n  itemId=7,\n  isOpen=true,\n}');
+    expect(String(BestOfferDTO())).toBe('BestOfferDTO {\n}');
+    const store = RestaurantActiveDTO((b) => {
+      b.restaurantId = 3;
+      b.restaurantLocation.longitude = 31;
+      b.restaurantName = 'x';
+    });
+    expect(String(store)).toBe(
+      'RestaurantActiveDTO {\n  restaurantId=3,\n  restaurantName=x,\n' +
+        '  restaurantLocation=PointDto {\n    longitude=31.0,\n  },\n}',
+    );
+  });
+
+  it('prints lists of records inline, each at the shared indentation', () => {
+    const item = MenuItemDto((b) => {
+      b.priceList.add(ItemPriceDto((p) => (p.price = 5)));
+      b.priceList.add(ItemPriceDto());
+    });
+    expect(String(item)).toBe(
+      'MenuItemDto {\n  priceList=[ItemPriceDto {\n    price=5,\n  }, ItemPriceDto {\n  }],\n}',
+    );
+  });
+
+  it('leaves secret fields out of the text but not out of JSON or equality', () => {
+    const Login = defineRecord('Login', { phone: t.string, password: t.string.secret() });
+    const login = Login((b) => {
+      b.phone = '0100';
+      b.password = 'hunter2';
+    });
+    expect(String(login)).toBe('Login {\n  phone=0100,\n}');
+    expect(Login.serializer().serialize(login)).toBe('{"phone":"0100","password":"hunter2"}');
+    expect(login.equals(login.rebuild((b) => (b.password = 'other')))).toBe(false);
+  });
+});
+
+describe('schemas', () => {
+  it.each(['0', '12', 'toBuilder', 'equals', 'build', 'replace', 'constructor'])(
+    'refuses the key %s',
+    (key) => {
+      expect(() => defineRecord('Bad', { [key]: t.int })).toThrow();
+    },
+  );
+
+  it('gives the serializer its wire name and types', () => {
+    const serializer = BestOfferDTO.serializer();
+    expect(serializer.wireName).toBe('BestOfferDTO');
+    expect(serializer.types[0]).toBe(BestOfferDTO);
+    expect(BestOfferDTO.serializer()).not.toBe(serializer);
+    expect(BestOfferDTO.is(BestOfferDTO())).toBe(true);
+    expect(BestOfferDTO.is(StoreTypeDto())).toBe(false);
+  });
+});
+
+function offerWith(): BestOfferDTO {
+  return BestOfferDTO((b) => {
+    b.isOpen = true;
+    b.itemId = 7;
+  });
+}
