@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 import type { FakeBackendContext } from '../context';
 import { connectivityHandlers } from './connectivity';
+import { catalogueHandlers } from './catalogue';
+import { contentHandlers } from './content';
 import { customerAccountHandlers } from './customer_account';
 import { featureHandlers } from './features';
 import { identityCustomerHandlers } from './identity_customer';
@@ -15,4 +17,6 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   identityCustomerHandlers,
   customerAccountHandlers,
   connectivityHandlers,
+  catalogueHandlers,
+  contentHandlers,
 ];
