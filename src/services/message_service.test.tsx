@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService, navigationService } from '../routes/navigation_service';
 import { Navigator } from '../routes/navigator';
 import { OverlayHost } from '../routes/overlay_host';
-import { overlayService } from '../routes/overlay_service';
+import { OverlayService, overlayService } from '../routes/overlay_service';
 import type { AppRoute, RouteSettings } from '../routes/route_types';
 import { reOrderLines } from './message_dialogs/validation_re_order_dialog';
 import { MessageService } from './message_service';
@@ -134,6 +134,12 @@ describe('MessageService message bars', () => {
   it('shows an empty line, not a placeholder, for an absent message', () => {
     act(() => service.snackBarAlert(undefined));
     expect(bar()!.textContent).toBe('⚠');
+  });
+
+  it('shows no elegant success bar while no host is drawn', () => {
+    const detachedOverlays = new OverlayService(new NavigationService());
+    new MessageService(navigationService, detachedOverlays).showSuccessElegantNotificationAlert('Done');
+    expect(detachedOverlays.currentBar).toBeUndefined();
   });
 
   it('closes a floating bar on the next go-back step instead of the page', async () => {
