@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import type { FakeBackendContext } from '../context';
 import { connectivityHandlers } from './connectivity';
+import { googleMapsHandlers } from './google_maps';
 import { catalogueHandlers } from './catalogue';
 import { contentHandlers } from './content';
 import { customerAccountHandlers } from './customer_account';
@@ -19,4 +20,5 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   connectivityHandlers,
   catalogueHandlers,
   contentHandlers,
+  googleMapsHandlers,
 ];
