@@ -3,14 +3,14 @@ import { useFakeBackend } from '../../../fake_backend/node';
 import { fakeSettings } from '../../../fake_backend/fake_settings';
 import { GooglePlacesRepository } from './google_places_repository';
 
-useFakeBackend();
-
 const places = new GooglePlacesRepository({
   host: fakeSettings.VITE_GOOGLE_MAPS_HOST,
   apiKey: fakeSettings.VITE_GOOGLE_API_KEY,
 });
 
 describe('GooglePlacesRepository against the fake maps service', () => {
+  useFakeBackend();
+
   it('reads a place of the demo', async () => {
     const details = (await places.getPlaceDetails('ar', 'fake-place-maadi')).asValue?.value;
     expect(details?.formattedAddress).toBe('المعادي، القاهرة، مصر');
