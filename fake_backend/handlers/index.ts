@@ -4,6 +4,12 @@ import { connectivityHandlers } from './connectivity';
 import { googleMapsHandlers } from './google_maps';
 import { catalogueHandlers } from './catalogue';
 import { contentHandlers } from './content';
+import { cartHandlers } from './cart';
+import { customerAddressHandlers } from './customer_addresses';
+import { favouriteHandlers } from './favourites';
+import { notificationHandlers } from './notifications';
+import { orderHandlers } from './orders';
+import { walletHandlers } from './wallet';
 import { customerAccountHandlers } from './customer_account';
 import { featureHandlers } from './features';
 import { identityCustomerHandlers } from './identity_customer';
@@ -21,4 +27,10 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   catalogueHandlers,
   contentHandlers,
   googleMapsHandlers,
+  (ctx) => cartHandlers(ctx),
+  orderHandlers,
+  customerAddressHandlers,
+  favouriteHandlers,
+  notificationHandlers,
+  walletHandlers,
 ];

@@ -6,13 +6,6 @@ import {
 import { ErrorHandler, ErrorHandlerToken } from '../helper/error_handler';
 import { ErrorLocalization, ErrorLocalizationToken } from '../helper/error_localization';
 import { AppLanguage, AppLanguageToken } from '../language/app_language';
-import { IAppSettingRepositoryToken } from '../contract/local/i_app_setting_repository';
-import { ILocationLocalRepositoryToken } from '../contract/local/i_location_local_repository';
-import { Cart, CartToken } from '../models/cart';
-import { Order, OrderToken } from '../models/order';
-import { User, UserToken } from '../models/user';
-import { AppSettingLocalRepository } from '../repository/local_repository/app_setting_local_repository';
-import { LocationLocalRepository } from '../repository/local_repository/location_local_repository';
 import { SelectedUserLocation } from '../models/selected_user_location';
 import { getIt, PlainDouble, token, type Container } from './container';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
@@ -43,6 +36,7 @@ import {
   makePushNotificationListener,
   PushNotificationListenerToken,
 } from '../services/device_registrations';
+import { domainRows } from './domain_registrations';
 import { eager, factory, factoryParam, lazy, runRegistrations, type RegistrationRow } from './registrations';
 
 // Keeps the four row makers in reach of every line added below.
@@ -61,11 +55,6 @@ export const SelectedUserLocationToken = token<SelectedUserLocation>('SelectedUs
 export const registrationTable: RegistrationRow[] = [
   // Rows 11 to 92, one line per type:
   lazy(12, AppLanguageToken, () => new AppLanguage()),
-  eager(13, CartToken, () => new Cart()),
-  eager(18, IAppSettingRepositoryToken, () => new AppSettingLocalRepository()),
-  eager(32, ILocationLocalRepositoryToken, () => new LocationLocalRepository()),
-  eager(47, OrderToken, () => new Order()),
-  lazy(58, UserToken, () => new User()),
   eager(15, ErrorHandlerToken, () => new ErrorHandler()),
   eager(16, ErrorLocalizationToken, () => new ErrorLocalization()),
   // Asks for plain values the container does not hold: its lookup fails, and nothing looks it up.
@@ -83,6 +72,7 @@ export const registrationTable: RegistrationRow[] = [
   eager(73, DynamicAppIconServiceToken, makeDynamicAppIconService),
   eager(75, IChatServiceToken, makeChatService),
   eager(69, SystemSharedModelToken, (c) => new SystemSharedModel(c.get(IConfigurationRepositoryToken))),
+  ...domainRows,
 ];
 
 /** Makes the table's registrations on the container, in row order. */
