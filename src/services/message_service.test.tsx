@@ -5,7 +5,12 @@ import { Navigator } from '../routes/navigator';
 import { OverlayHost } from '../routes/overlay_host';
 import { OverlayService, overlayService } from '../routes/overlay_service';
 import type { AppRoute, RouteSettings } from '../routes/route_types';
+import type { RestaurantValidationsDto } from '../apis/src/model/restaurant_validations_dto';
+import type { ReOrderRestaurantValidation } from '../contract/i_message_service';
 import { reOrderLines } from './message_dialogs/validation_re_order_dialog';
+
+// The re-order check's records are what the dialog lists.
+const _validationFits = (v: RestaurantValidationsDto): ReOrderRestaurantValidation => v;
 import { MessageService } from './message_service';
 
 function generator(settings: RouteSettings): AppRoute {

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { AnalyticsCartItem, AnalyticsOrder, IAnalyticsService } from '../../contract/i_analytics_service';
+import type {
+  AnalyticsCartItem,
+  AnalyticsOrder,
+  IAnalyticsService,
+} from '../../contract/i_analytics_service';
 import type { Item } from '../../models/item';
 import type { Order } from '../../models/order';
 
