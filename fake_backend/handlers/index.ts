@@ -5,6 +5,7 @@ import { googleMapsHandlers } from './google_maps';
 import { catalogueHandlers } from './catalogue';
 import { contentHandlers } from './content';
 import { cartHandlers } from './cart';
+import { seedCartLineNames } from './cart_line_names';
 import { customerAddressHandlers } from './customer_addresses';
 import { favouriteHandlers } from './favourites';
 import { notificationHandlers } from './notifications';
@@ -27,7 +28,7 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   catalogueHandlers,
   contentHandlers,
   googleMapsHandlers,
-  (ctx) => cartHandlers(ctx),
+  (ctx) => cartHandlers(ctx, seedCartLineNames),
   orderHandlers,
   customerAddressHandlers,
   favouriteHandlers,

@@ -9,7 +9,6 @@ import { LangInterceptor } from '../../interceptors/lang_interceptor';
 import { appConfig, makeSession, recordingLog } from '../../services/session_test_kit';
 import type { ErrorTextHandler } from './repository_call';
 
-
 /** The error texts of the tests: the status, or the server's message. */
 export const testErrorTexts: ErrorTextHandler & { handled: HttpClientError[] } = {
   handled: [],
@@ -34,8 +33,8 @@ export async function signedInApis(locale: () => string = () => 'ar'): Promise<Q
   );
   if (login.isError) throw new Error(`Login failed: ${String(login.error)}`);
   const { log } = recordingLog();
-  return new QolviApis(
-    fakeSettings.VITE_API_BASE_URL_LIVE,
-    [new AuthInterceptor(session.tokenService, appConfig, log), new LangInterceptor(appConfig, locale)],
-  );
+  return new QolviApis(fakeSettings.VITE_API_BASE_URL_LIVE, [
+    new AuthInterceptor(session.tokenService, appConfig, log),
+    new LangInterceptor(appConfig, locale),
+  ]);
 }
