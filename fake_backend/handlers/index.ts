@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 import type { FakeBackendContext } from '../context';
+import { connectivityHandlers } from './connectivity';
+import { googleMapsHandlers } from './google_maps';
 import { catalogueHandlers } from './catalogue';
 import { contentHandlers } from './content';
 import { cartHandlers } from './cart';
@@ -22,8 +24,10 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   tokenHandlers,
   identityCustomerHandlers,
   customerAccountHandlers,
+  connectivityHandlers,
   catalogueHandlers,
   contentHandlers,
+  googleMapsHandlers,
   (ctx) => cartHandlers(ctx, seedCartLineNames),
   orderHandlers,
   customerAddressHandlers,

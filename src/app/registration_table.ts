@@ -16,6 +16,26 @@ import {
   makeAnnouncementRepository,
   makeAnnouncementService,
 } from '../services/announcement_registrations';
+import { IChatServiceToken } from '../contract/i_chat_service';
+import { IConnectionServiceToken } from '../contract/i_connection_service';
+import { ICountDownServiceToken } from '../contract/i_count_down_service';
+import { IMessageServiceToken } from '../contract/i_message_service';
+import { IGooglePlacesToken } from '../contract/remote/i_google_places';
+import {
+  ApplePayServiceToken,
+  DeepLinkResolverToken,
+  DynamicAppIconServiceToken,
+  makeApplePayService,
+  makeChatService,
+  makeConnectionService,
+  makeCountDownService,
+  makeDeepLinkResolver,
+  makeDynamicAppIconService,
+  makeGooglePlaces,
+  makeMessageService,
+  makePushNotificationListener,
+  PushNotificationListenerToken,
+} from '../services/device_registrations';
 import { domainRows } from './domain_registrations';
 import { eager, factory, factoryParam, lazy, runRegistrations, type RegistrationRow } from './registrations';
 
@@ -39,10 +59,19 @@ export const registrationTable: RegistrationRow[] = [
   eager(16, ErrorLocalizationToken, () => new ErrorLocalization()),
   // Asks for plain values the container does not hold: its lookup fails, and nothing looks it up.
   lazy(53, SelectedUserLocationToken, (c) => new SelectedUserLocation({ latitude: c.get(PlainDouble) })),
-  eager(69, SystemSharedModelToken, (c) => new SystemSharedModel(c.get(IConfigurationRepositoryToken))),
   eager(11, AnnouncementToken, makeAnnouncement),
   factory(17, IAnnouncementRepositoryToken, makeAnnouncementRepository),
   eager(67, IAnnouncementServiceToken, makeAnnouncementService),
+  lazy(14, DeepLinkResolverToken, makeDeepLinkResolver),
+  eager(23, IConnectionServiceToken, makeConnectionService),
+  factory(25, ICountDownServiceToken, makeCountDownService),
+  lazy(29, IGooglePlacesToken, makeGooglePlaces),
+  eager(33, IMessageServiceToken, makeMessageService),
+  eager(48, PushNotificationListenerToken, makePushNotificationListener),
+  factory(61, ApplePayServiceToken, makeApplePayService),
+  eager(73, DynamicAppIconServiceToken, makeDynamicAppIconService),
+  eager(75, IChatServiceToken, makeChatService),
+  eager(69, SystemSharedModelToken, (c) => new SystemSharedModel(c.get(IConfigurationRepositoryToken))),
   ...domainRows,
 ];
 
