@@ -216,6 +216,24 @@ describe('validation and promo codes', () => {
   });
 
   it.each([
+    ['closedRestaurants', 1],
+    ['busyRestaurants', 2],
+    ['unavailableItems', 4],
+  ] as const)('names a line refused because of %s with reason %i', async (list, reason) => {
+    const { cart, service } = await setUp();
+    await service.addItemToCartActionAsync(koshary(1));
+    backend().state.domain[list].push(list === 'unavailableItems' ? 4 : 3);
+    const refused = await service.validateCartAsync(cart.total);
+    expect(refused.asValue?.value).toEqual([
+      expect.objectContaining({
+        itemId: 4,
+        cartItemId: cart.items[0]?.cartItemId,
+        cartValidationReasonId: reason,
+      }),
+    ]);
+  });
+
+  it.each([
     ['EXPIRED', 'promo_code_expired'],
     ['ENDED', 'promo_code_expired'],
     ['MIN500', 'promo_code_min_value'],
