@@ -24,6 +24,15 @@ export const fakeSettings = {
   VITE_ADJUST_EVENT_TOKENS: '{}',
   VITE_STORE_APP_ID: 'com.qolvi.customer.fake',
   VITE_FAKE_ENV_STATUS: 'Ok',
+  VITE_GOOGLE_MAPS_HOST: 'https://maps.qolvi.test',
+  VITE_CONNECTIVITY_CHECK_HOST: 'connectivity.qolvi.test',
+  VITE_APP_LINK_PREFIX: 'https://links.qolvi.test',
+  VITE_PROMOS_PREFIX: 'https://links.qolvi.test/promos',
+  VITE_APP_LINK_HOSTS: 'store.qolvi.test',
+  VITE_APP_LINK_SCHEMES: 'orders,qolvi',
+  VITE_APPLICATION_ID: 'com.qolvi.customer.fake',
+  VITE_CHAT_EMAIL_DOMAIN: 'chat.qolvi.test',
+  VITE_NATIVE_CHAT_EMAIL_DOMAIN: 'qolvi.test',
 } as const satisfies Record<string, string>;
 
 export type SettingName = keyof typeof fakeSettings | 'VITE_USE_FAKE_BACKEND';

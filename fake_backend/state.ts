@@ -6,6 +6,14 @@ export interface FakeAccount {
   customerId: number;
   name: string;
   isActive: boolean;
+  /** Language id: 2 Arabic, 1 English. */
+  preferredLanguage?: number;
+  male?: boolean;
+  /** ISO 8601, in UTC. */
+  dateOfBirth?: string;
+  notificationEnabled?: boolean;
+  /** The code last sent to the phone (activation or password reset). */
+  pendingCode?: string;
 }
 
 export interface FakeFeature {

@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 import type { FakeBackendContext } from '../context';
+import { customerAccountHandlers } from './customer_account';
 import { featureHandlers } from './features';
+import { identityCustomerHandlers } from './identity_customer';
 import { tokenHandlers } from './token';
 import { versionsHandlers } from './versions';
 
@@ -9,4 +11,6 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   versionsHandlers,
   featureHandlers,
   tokenHandlers,
+  identityCustomerHandlers,
+  customerAccountHandlers,
 ];

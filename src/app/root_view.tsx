@@ -1,19 +1,117 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { AppLocalizations, appLocalizationsDelegate } from '../language/app_localizations';
+import { AppLanguage } from '../language/app_language';
+import { LocalizationsContext } from '../language/localizations_context';
+import { installAndroidBackButton, installBrowserBack } from '../platform/back_navigation';
+import { navigationService } from '../routes/navigation_service';
+import { Navigator } from '../routes/navigator';
+import { OverlayHost } from '../routes/overlay_host';
+import { reportInterfaceError } from '../routes/interface_error_handler';
+import { onGenerateRoute } from '../routes/route_table';
+import type { RouteGenerator } from '../routes/route_types';
+import { applyTheme } from '../theme/apply_theme';
 
 export interface RootViewProps {
   environmentStatus: string | undefined;
+  /** The root's language holder, its saved language already fetched; made here when absent. */
+  appLanguage?: AppLanguage;
+  /** The route table; the app's own unless a test page brings its own. */
+  routeGenerator?: RouteGenerator;
+  appName?: string;
 }
 
-/** The app's root: one phone-width column in the page's language and direction. */
-export function RootView({ environmentStatus }: RootViewProps) {
-  const language = navigator.language.toLowerCase().startsWith('en') ? 'en' : 'ar';
+/** The locale in force: a language change's, else the root holder's; a language without a table shows Arabic. */
+function useAppLocale(appLanguage: AppLanguage): string {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      appLanguage.addListener(onChange);
+      navigationService.addListener(onChange);
+      return () => {
+        appLanguage.removeListener(onChange);
+        navigationService.removeListener(onChange);
+      };
+    },
+    [appLanguage],
+  );
+  const locale = useSyncExternalStore(subscribe, () => navigationService.locale ?? appLanguage.appLocale);
+  return appLocalizationsDelegate.isSupported(locale) ? locale : 'ar';
+}
+
+function useRootLanguage(given: AppLanguage | undefined): AppLanguage {
+  const [language] = useState(() => given ?? new AppLanguage());
   useEffect(() => {
-    document.documentElement.lang = language;
-    document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
-  }, [language]);
+    if (given) return;
+    language.fetchLocale().then(language.notifyListeners, reportInterfaceError);
+  }, [given, language]);
+  return language;
+}
+
+/**
+ * The app's root: one phone-width column in the language and direction in
+ * force, holding the navigator of named routes and, above it, the host of
+ * overlays and message bars.
+ */
+export function RootView({
+  environmentStatus,
+  appLanguage,
+  routeGenerator = onGenerateRoute,
+  appName = 'Qolvi',
+}: RootViewProps) {
+  const language = useRootLanguage(appLanguage);
+  const locale = useAppLocale(language);
+  const [table, setTable] = useState<AppLocalizations | undefined>(undefined);
+
+  useEffect(() => applyTheme(), []);
+  useEffect(() => {
+    document.title = appName;
+  }, [appName]);
+  useEffect(() => {
+    navigationService.setRouteGenerator(routeGenerator);
+  }, [routeGenerator]);
+  useEffect(() => {
+    document.documentElement.lang = locale;
+    document.documentElement.dir = locale === 'ar' ? 'rtl' : 'ltr';
+    let current = true;
+    appLocalizationsDelegate.load(locale).then(
+      (loaded) => {
+        if (!current) return;
+        navigationService.localizations = loaded;
+        setTable(loaded);
+      },
+      (error: unknown) => {
+        // Without its table the app still runs, with empty texts, rather than stopping here.
+        reportInterfaceError(error);
+        if (!current) return;
+        const empty = new AppLocalizations(locale);
+        navigationService.localizations = empty;
+        setTable(empty);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [locale]);
+  useEffect(() => {
+    const removeAndroid = installAndroidBackButton(navigationService);
+    const removeBrowser = installBrowserBack(navigationService);
+    return () => {
+      removeAndroid();
+      removeBrowser();
+    };
+  }, []);
+
   return (
-    <div className="app-column" data-environment-status={environmentStatus ?? ''}>
-      <div className="splash-mark">Qolvi</div>
-    </div>
+    <LocalizationsContext.Provider value={table}>
+      <div
+        className="app-column"
+        lang={locale}
+        dir={locale === 'ar' ? 'rtl' : 'ltr'}
+        data-environment-status={environmentStatus ?? ''}
+      >
+        {/* The route table is in place before the first route is made. */}
+        {table && <Navigator />}
+        <OverlayHost />
+      </div>
+    </LocalizationsContext.Provider>
   );
 }

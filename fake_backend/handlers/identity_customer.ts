@@ -1,0 +1,101 @@
+import { http, HttpResponse } from 'msw';
+import { hosts, onHosts, type FakeBackendContext } from '../context';
+
+/** The code every fake text message carries. */
+export const fakeVerificationCode = '1234';
+
+const refuse = (errorMessage: string) => HttpResponse.json({ errorMessage }, { status: 400 });
+const done = () => new HttpResponse(null, { status: 200 });
+
+async function jsonObject(request: Request): Promise<Record<string, unknown> | undefined> {
+  try {
+    const value: unknown = await request.json();
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The identity server's customer-account operations: registration, activation, password reset. */
+export const identityCustomerHandlers = (ctx: FakeBackendContext) => {
+  const on = (path: string) => onHosts(hosts.identity, path);
+  const find = (phone: string) => ctx.state.accounts.find((account) => account.userName === phone);
+  const authorized = (request: Request) => {
+    const claims = ctx.authorize(request);
+    return claims instanceof Response ? claims : undefined;
+  };
+
+  return [
+    ...on('/api/Customer/Register').map((address) =>
+      http.post(address, async ({ request }) => {
+        const denied = authorized(request);
+        if (denied) return denied;
+        const body = await jsonObject(request);
+        const phone = text(body?.mobileNumber);
+        if (!body || phone === '' || text(body.userPassword) === '')
+          return refuse('Invalid registration data');
+        if (find(phone)) return refuse('Mobile number already registered');
+        ctx.state.accounts.push({
+          userName: phone,
+          password: text(body.userPassword),
+          customerId: 100 + ctx.state.sequence++,
+          name: text(body.firstName),
+          isActive: false,
+          preferredLanguage: typeof body.preferredLanguage === 'number' ? body.preferredLanguage : 2,
+          male: typeof body.male === 'boolean' ? body.male : undefined,
+          dateOfBirth: typeof body.dateOfBirth === 'string' ? body.dateOfBirth : undefined,
+          pendingCode: fakeVerificationCode,
+        });
+        ctx.save();
+        return HttpResponse.json({ mobileNumber: phone });
+      }),
+    ),
+    ...on('/api/Customer/ActivateUser').map((address) =>
+      http.post(address, async ({ request }) => {
+        const denied = authorized(request);
+        if (denied) return denied;
+        const body = await jsonObject(request);
+        const account = find(text(body?.phone));
+        if (!account || !account.pendingCode || text(body?.code) !== account.pendingCode) {
+          return refuse('Invalid code');
+        }
+        account.isActive = true;
+        ctx.save();
+        return done();
+      }),
+    ),
+    ...['/api/Customer/ResendActivationCode', '/api/Customer/ForgotPassword'].flatMap((path) =>
+      on(path).map((address) =>
+        http.get(address, ({ request }) => {
+          const denied = authorized(request);
+          if (denied) return denied;
+          const account = find(new URL(request.url).searchParams.get('phone') ?? '');
+          if (!account) return refuse('Mobile number not registered');
+          account.pendingCode = fakeVerificationCode;
+          ctx.save();
+          return done();
+        }),
+      ),
+    ),
+    ...on('/api/Customer/ResetPassword').map((address) =>
+      http.post(address, async ({ request }) => {
+        const denied = authorized(request);
+        if (denied) return denied;
+        const body = await jsonObject(request);
+        const account = find(text(body?.phone));
+        if (!account || !account.pendingCode || text(body?.code) !== account.pendingCode) {
+          return refuse('Invalid code');
+        }
+        if (text(body?.newPassword) === '') return refuse('Invalid password');
+        account.password = text(body?.newPassword);
+        account.pendingCode = undefined;
+        ctx.save();
+        return done();
+      }),
+    ),
+  ];
+};

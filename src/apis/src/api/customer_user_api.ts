@@ -1,0 +1,118 @@
+import { MainApiGroup } from './api_group';
+import { q, query } from './query';
+import { listType, recordType } from './wire_types';
+import type {
+  AddNewAddressCommandDTO,
+  CardDto,
+  CustomerAdressDto,
+  CustomeruserDto,
+  ListedCustomerNotificationDto,
+  UpdateCustomerInfoDTO,
+} from './wire_records';
+
+/** The customer's profile, addresses, saved cards, notifications, push-device ids, language and account. */
+export class CustomerUserApi extends MainApiGroup {
+  customerUserGetCustomerInfo(a: { langId?: number }) {
+    return this.typed(
+      'GET',
+      '/api/CustomerUser/GetCustomerInfo',
+      recordType<CustomeruserDto>('CustomeruserDto'),
+      {
+        query: query(q.int('langId', a.langId)),
+      },
+    );
+  }
+
+  customerUserUpdateCustomerInfo(body: UpdateCustomerInfoDTO) {
+    return this.raw('POST', '/api/CustomerUser/UpdateCustomerInfo', {
+      body: { type: recordType<UpdateCustomerInfoDTO>('UpdateCustomerInfoDTO'), value: body },
+    });
+  }
+
+  customerUserChangePreferredLanguage(a: { languageId?: number }) {
+    return this.raw('POST', '/api/CustomerUser/ChangePreferredLanguage', {
+      query: query(q.int('languageId', a.languageId)),
+    });
+  }
+
+  customerUserDeleteCustomer() {
+    return this.raw('POST', '/api/CustomerUser/DeleteCustomer');
+  }
+
+  customerUserAddNewAddress(body: AddNewAddressCommandDTO) {
+    return this.primitive('POST', '/api/CustomerUser/AddNewAddress', 'int', {
+      body: { type: recordType<AddNewAddressCommandDTO>('AddNewAddressCommandDTO'), value: body },
+    });
+  }
+
+  customerUserUpdateAddress(body: CustomerAdressDto) {
+    return this.raw('POST', '/api/CustomerUser/UpdateAddress', {
+      body: { type: recordType<CustomerAdressDto>('CustomerAdressDto'), value: body },
+    });
+  }
+
+  /** A GET that deletes: the server's own design. */
+  customerUserDeleteAddress(a: { adressId?: number }) {
+    return this.raw('GET', '/api/CustomerUser/deleteAddress', {
+      query: query(q.int('adressId', a.adressId)),
+    });
+  }
+
+  customerUserDeleteAllAddress() {
+    return this.raw('GET', '/api/CustomerUser/deleteAllAddress');
+  }
+
+  customerUserGetCustomerCards() {
+    return this.typed('GET', '/api/CustomerUser/Cards', listType<CardDto>('CardDto'));
+  }
+
+  customerUserDeleteCard(a: { customerCardId?: number }) {
+    return this.raw('POST', '/api/CustomerUser/DeleteCard', {
+      query: query(q.int('customerCardId', a.customerCardId)),
+    });
+  }
+
+  /** Always the first page of 15. */
+  customerUserGetCustomerNotification() {
+    return this.typed(
+      'GET',
+      '/api/CustomerUser/Notifications',
+      recordType<ListedCustomerNotificationDto>('ListedCustomerNotificationDto'),
+      { query: query(q.fixed('pageNumber', 1, 'int'), q.fixed('PageSize', 15, 'int')) },
+    );
+  }
+
+  customerUserMarkCustomerNotificationAsRead(a: { notificationId?: number }) {
+    return this.raw('POST', '/api/CustomerUser/MarkNotifcationAsRead', {
+      query: query(q.int('notificationId', a.notificationId)),
+    });
+  }
+
+  customerUserDeleteCustomerNotification(a: { notificationId?: number }) {
+    return this.raw('POST', '/api/CustomerUser/DeleteNotification', {
+      query: query(q.int('notificationId', a.notificationId)),
+    });
+  }
+
+  customerUserDeleteAllCustomerNotifications() {
+    return this.raw('POST', '/api/CustomerUser/DeleteAllNotifications');
+  }
+
+  customerUserMangeNotificationSetting(a: { notificationEnabled?: boolean }) {
+    return this.raw('POST', '/api/CustomerUser/NotificationSetting', {
+      query: query(q.bool('notificationEnabled', a.notificationEnabled)),
+    });
+  }
+
+  customerUserAddDeviceIds(a: { androidDevice?: string }) {
+    return this.raw('POST', '/api/CustomerUser/AddDeviceIds', {
+      query: query(q.fixed('iOSDevice', '', 'string'), q.string('androidDevice', a.androidDevice)),
+    });
+  }
+
+  customerUserRemoveDeviceIds(a: { androidDevice?: string }) {
+    return this.raw('POST', '/api/CustomerUser/RemoveDeviceIds', {
+      query: query(q.fixed('iOSDevice', '', 'string'), q.string('androidDevice', a.androidDevice)),
+    });
+  }
+}

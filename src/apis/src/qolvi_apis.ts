@@ -1,0 +1,71 @@
+import { HttpClient, type Interceptor, type Transport } from '../../client_core';
+import { AdsApi } from './api/ads_api';
+import { CartApi } from './api/cart_api';
+import { CategoryApi } from './api/category_api';
+import {
+  AboutAppApi,
+  AnnouncementApi,
+  AreaApi,
+  ContactUsApi,
+  TawkToApi,
+  TermsAndConditionsApi,
+} from './api/content_apis';
+import { CustomerUserApi } from './api/customer_user_api';
+import { FavouriteApi } from './api/favourite_api';
+import { FoodTypesApi } from './api/food_types_api';
+import { HomePageApi } from './api/home_page_api';
+import { ItemApi } from './api/item_api';
+import { OrderApi } from './api/order_api';
+import { PaymentMethodApi } from './api/payment_method_api';
+import { PromoCodeApi } from './api/promo_code_api';
+import { ResturantApi } from './api/resturant_api';
+import { StoreTypesApi } from './api/store_types_api';
+import { WalletApi } from './api/wallet_api';
+import type { WireTypeResolver } from './api/wire_types';
+
+/** Both time-outs of the ordering API's client. */
+export const apiTimeoutMs = 180_000;
+
+/**
+ * The client of the ordering API. Every getter makes a new, stateless group
+ * object sharing this client's HTTP client and registry.
+ */
+export class QolviApis {
+  readonly httpClient: HttpClient;
+
+  constructor(
+    basePath: string,
+    interceptors: readonly Interceptor[],
+    readonly serializers: WireTypeResolver,
+    transport?: Transport,
+  ) {
+    this.httpClient = new HttpClient({
+      baseUrl: basePath,
+      connectTimeoutMs: apiTimeoutMs,
+      receiveTimeoutMs: apiTimeoutMs,
+      transport,
+    });
+    this.httpClient.interceptors.push(...interceptors);
+  }
+
+  getAboutAppApi = () => new AboutAppApi(this.httpClient, this.serializers);
+  getAdsApi = () => new AdsApi(this.httpClient, this.serializers);
+  getAnnouncementApi = () => new AnnouncementApi(this.httpClient, this.serializers);
+  getAreaApi = () => new AreaApi(this.httpClient, this.serializers);
+  getCartApi = () => new CartApi(this.httpClient, this.serializers);
+  getCategoryApi = () => new CategoryApi(this.httpClient, this.serializers);
+  getContactUsApi = () => new ContactUsApi(this.httpClient, this.serializers);
+  getCustomerUserApi = () => new CustomerUserApi(this.httpClient, this.serializers);
+  getFavouriteApi = () => new FavouriteApi(this.httpClient, this.serializers);
+  getFoodTypesApi = () => new FoodTypesApi(this.httpClient, this.serializers);
+  getHomePageApi = () => new HomePageApi(this.httpClient, this.serializers);
+  getItemApi = () => new ItemApi(this.httpClient, this.serializers);
+  getOrderApi = () => new OrderApi(this.httpClient, this.serializers);
+  getPaymentMethodApi = () => new PaymentMethodApi(this.httpClient, this.serializers);
+  getPromoCodeApi = () => new PromoCodeApi();
+  getResturantApi = () => new ResturantApi(this.httpClient, this.serializers);
+  getStoreTypesApi = () => new StoreTypesApi(this.httpClient, this.serializers);
+  getTawkToApi = () => new TawkToApi(this.httpClient, this.serializers);
+  getTermsAndConditionsApi = () => new TermsAndConditionsApi(this.httpClient, this.serializers);
+  getWalletApi = () => new WalletApi(this.httpClient, this.serializers);
+}

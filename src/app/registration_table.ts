@@ -1,0 +1,40 @@
+import { AppLanguage, AppLanguageToken } from '../language/app_language';
+import { getIt, type Container } from './container';
+import { IAppSettingRepositoryToken } from '../contract/local/i_app_setting_repository';
+import { ILocationLocalRepositoryToken } from '../contract/local/i_location_local_repository';
+import { Cart, CartToken } from '../models/cart';
+import { Order, OrderToken } from '../models/order';
+import { User, UserToken } from '../models/user';
+import { AppSettingLocalRepository } from '../repository/local_repository/app_setting_local_repository';
+import { LocationLocalRepository } from '../repository/local_repository/location_local_repository';
+import { eager, factory, factoryParam, lazy, runRegistrations, type RegistrationRow } from './registrations';
+
+// Keeps the four row makers in reach of every line added below.
+export { eager, factory, factoryParam, lazy };
+
+/**
+ * The container's registrations after the start-up's own (the app
+ * configuration, the app service, analytics, the token service and the two
+ * REST clients, rows 1 to 10). One line per type, each with its row number:
+ * the rows run in number order, so a line may be added anywhere. An eager
+ * row is built while the table runs, so what it is given must have a lower
+ * number.
+ */
+export const registrationTable: RegistrationRow[] = [
+  lazy(12, AppLanguageToken, () => new AppLanguage()),
+  eager(13, CartToken, () => new Cart()),
+  eager(18, IAppSettingRepositoryToken, () => new AppSettingLocalRepository()),
+  eager(32, ILocationLocalRepositoryToken, () => new LocationLocalRepository()),
+  eager(47, OrderToken, () => new Order()),
+  lazy(58, UserToken, () => new User()),
+];
+
+/** Makes the table's registrations on the container, in row order. */
+export function $initGetIt(container: Container): Container {
+  return runRegistrations(container, registrationTable);
+}
+
+/** Runs the table on the app's container; start-up calls it once, after its own registrations. */
+export function configureDependencies(): Container {
+  return $initGetIt(getIt);
+}

@@ -1,0 +1,30 @@
+import { HttpClient, type Interceptor, type Transport } from '../../client_core';
+import type { WireTypeResolver } from '../../apis/src/api/wire_types';
+import { CustomerApi } from './api/customer_api';
+
+/** Both time-outs of the identity client. */
+export const identityTimeoutMs = 90_000;
+
+/** The client of the identity server's customer operations (the token endpoint has its own). */
+export class QolviAuth {
+  readonly httpClient: HttpClient;
+
+  constructor(
+    basePath: string,
+    interceptors: readonly Interceptor[],
+    readonly serializers: WireTypeResolver,
+    transport?: Transport,
+  ) {
+    this.httpClient = new HttpClient({
+      baseUrl: basePath,
+      connectTimeoutMs: identityTimeoutMs,
+      receiveTimeoutMs: identityTimeoutMs,
+      transport,
+    });
+    this.httpClient.interceptors.push(...interceptors);
+  }
+
+  getCustomerApi(): CustomerApi {
+    return new CustomerApi(this.httpClient, this.serializers);
+  }
+}

@@ -1,0 +1,12 @@
+export { ApiResponse } from './api_response';
+export { CancelToken } from './cancel_token';
+export { fetchTransport } from './fetch_transport';
+export { HttpAnswer } from './http_answer';
+export { asClientError, HttpClient, type CallOptions, type HttpClientSettings } from './http_client';
+export { HttpClientError, type HttpClientErrorInit, type HttpClientErrorKind } from './http_client_error';
+export * from './interceptor';
+export * from './operation';
+export * from './query_encoder';
+export * from './request_options';
+export type { Transport, TransportAnswer, TransportRequest } from './transport';
+export * from './wire_type';

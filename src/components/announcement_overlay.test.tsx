@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnnouncementOverlay } from './announcement_overlay';
+
+const banner = () => screen.getByRole('note');
+const shift = () => Number(/translateY\((-?[\d.]+)%\)/.exec(banner().style.transform)?.[1]);
+
+describe('AnnouncementOverlay', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('slides up in one second to a tenth of its height below its place', () => {
+    render(<AnnouncementOverlay text="توصيل مجاني" routeName="offers" />);
+    expect(shift()).toBeCloseTo(110);
+    act(() => {
+      vi.advanceTimersByTime(1100);
+    });
+    expect(shift()).toBeCloseTo(10);
+  });
+
+  it('collapses to its handle on a tap, and expands on the next, off the bottom tabs', () => {
+    render(<AnnouncementOverlay text="توصيل مجاني" routeName="offers" />);
+    fireEvent.click(banner());
+    expect(banner()).toHaveAttribute('data-expanded', 'false');
+    act(() => {
+      vi.advanceTimersByTime(1100);
+    });
+    expect(shift()).toBeCloseTo(50);
+    expect(banner().style.maxHeight).toBe('calc(30 * var(--uh))');
+    fireEvent.click(banner());
+    expect(banner()).toHaveAttribute('data-expanded', 'true');
+    expect(banner().style.maxHeight).toBe('calc(120 * var(--uh))');
+  });
+
+  it('flips once for a vertical drag, and not again for the tap that ends it', () => {
+    render(<AnnouncementOverlay text="توصيل مجاني" routeName="offers" />);
+    fireEvent.pointerDown(banner(), { clientX: 100, clientY: 600 });
+    fireEvent.pointerMove(banner(), { clientX: 102, clientY: 620 });
+    fireEvent.pointerMove(banner(), { clientX: 102, clientY: 640 });
+    fireEvent.click(banner());
+    expect(banner()).toHaveAttribute('data-expanded', 'false');
+  });
+
+  it('sits above the bottom bar on the bottom tabs and ignores taps there', () => {
+    render(<AnnouncementOverlay text="توصيل مجاني" routeName="Bottom_Navigation_Screen" />);
+    expect(banner().style.bottom).toBe('calc(50 * var(--uh))');
+    expect(banner().style.maxHeight).toBe('calc(50 * var(--uh))');
+    fireEvent.click(banner());
+    expect(banner()).toHaveAttribute('data-expanded', 'true');
+  });
+
+  it('draws nothing without a text', () => {
+    const { container } = render(<AnnouncementOverlay text={undefined} routeName="offers" />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});

@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import styles from './announcement_overlay.module.css';
+import { easeIn } from './ease';
+
+export interface AnnouncementOverlayProps {
+  /** The announcement's text; the banner draws nothing without one. */
+  text: string | undefined;
+  /** The page on show when the banner draws. */
+  routeName: string;
+}
+
+const bottomTabsRoute = 'Bottom_Navigation_Screen';
+const animationMs = 1000;
+/** A drag counts as vertical once it has moved this far, mostly up or down. */
+const dragSlopPx = 8;
+
+/** Runs the banner's 1 s animation from one value to another, drawing each frame. */
+function useBannerAnimation() {
+  const [value, setValue] = useState(0);
+  const frame = useRef(0);
+  const run = (from: number, to: number) => {
+    cancelAnimationFrame(frame.current);
+    const start = performance.now();
+    const span = Math.abs(to - from) * animationMs;
+    const step = (now: number) => {
+      const t = span === 0 ? 1 : Math.min(1, (now - start) / span);
+      setValue(from + (to - from) * t);
+      if (t < 1) frame.current = requestAnimationFrame(step);
+    };
+    setValue(from);
+    frame.current = requestAnimationFrame(step);
+  };
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  return { value, run };
+}
+
+/**
+ * The sliding announcement banner at the bottom of the screen. It slides in
+ * when shown; off the bottom tabs a tap, or the start of a vertical drag,
+ * collapses it to its handle and back.
+ */
+export function AnnouncementOverlay({ text, routeName }: AnnouncementOverlayProps) {
+  const [expanded, setExpanded] = useState(true);
+  const { value, run } = useBannerAnimation();
+  const drag = useRef<{ x: number; y: number; flipped: boolean } | undefined>(undefined);
+  const onTabs = routeName === bottomTabsRoute;
+
+  useEffect(() => {
+    run(0, 1);
+    // Slides in once, when the banner is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (text === undefined) return null;
+
+  const flip = () => {
+    if (onTabs) return;
+    const next = !expanded;
+    setExpanded(next);
+    if (next) run(0.5, 1);
+    else run(0.7, 0);
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    drag.current = { x: event.clientX, y: event.clientY, flipped: false };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const start = drag.current;
+    if (!start || start.flipped) return;
+    const dx = event.clientX - start.x;
+    const dy = event.clientY - start.y;
+    if (Math.abs(dy) >= dragSlopPx && Math.abs(dy) > Math.abs(dx)) {
+      start.flipped = true;
+      flip();
+    }
+  };
+  const onClick = () => {
+    // A drag that already flipped the banner is not also a tap.
+    if (drag.current?.flipped) return;
+    flip();
+  };
+
+  const shift = (expanded ? 1.1 : 0.5) - easeIn(value);
+  const maxHeight = expanded ? (onTabs ? 50 : 120) : 30;
+  return (
+    <div
+      className={styles.banner}
+      data-expanded={expanded}
+      style={{
+        bottom: onTabs ? 'calc(50 * var(--uh))' : 0,
+        maxHeight: `calc(${maxHeight} * var(--uh))`,
+        transform: `translateY(${shift * 100}%)`,
+      }}
+      onClick={onClick}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      role="note"
+    >
+      <div className={styles.content}>
+        <div className={styles.handle} />
+        <p className={styles.text}>{text}</p>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+
+/** One entry drawn above every route; it draws again on `markNeedsBuild`. */
+export interface OverlayEntryHandle {
+  markNeedsBuild(): void;
+  remove(): void;
+}
+
+/** The layer above all routes into which the banner and the version strip go. */
+export interface OverlayHost {
+  insert(build: () => ReactNode): OverlayEntryHandle;
+}
+
+/** What an observer needs of a route: its name (absent for the fallback and unnamed dialogs). */
+export interface NamedRoute {
+  readonly name: string | undefined;
+}
+
+/** Runs a callback once the frame being drawn is done. */
+export const afterCurrentFrame = (callback: () => void): void => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
+  else setTimeout(callback, 0);
+};

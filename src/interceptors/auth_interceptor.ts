@@ -1,0 +1,110 @@
+import {
+  findHeader,
+  HttpClient,
+  HttpClientError,
+  passOn,
+  rejectWith,
+  requestUri,
+  resolveWith,
+  setHeader,
+  type ErrorOutcome,
+  type Interceptor,
+  type RequestOptions,
+  type RequestOutcome,
+} from '../client_core';
+import type { ITokenService } from '../services/token_service';
+import type { InterceptorAppConfig } from './app_config';
+
+/** Where the token interceptor reports failed calls. */
+export interface HttpFailureLog {
+  /** A non-fatal record in crash reporting. */
+  recordNonFatal(error: unknown, stackTrace: string, reason: string): void;
+  logErrorInfo(options: RequestOptions): void;
+  logFirebaseCrashlytics(error: unknown, stackTrace: string): void;
+}
+
+export const silentFailureLog: HttpFailureLog = {
+  recordNonFatal: () => {},
+  logErrorInfo: () => {},
+  logFirebaseCrashlytics: () => {},
+};
+
+/**
+ * Adds the bearer token and the app name, renews a token that is about to
+ * expire before the call goes out, and after a 401 or 403 renews once and
+ * replays the call. Every other failure is reported to crash reporting.
+ */
+export class AuthInterceptor implements Interceptor {
+  constructor(
+    private readonly tokenService: ITokenService,
+    private readonly appConfig: InterceptorAppConfig,
+    private readonly log: HttpFailureLog = silentFailureLog,
+  ) {}
+
+  async onRequest(options: RequestOptions): Promise<RequestOutcome> {
+    const answer = await this.tokenService.getAccessTokenAsync();
+    if (answer.isError) return passOn(options);
+    let token = answer.value;
+    if (this.tokenService.isTokenExpired(token)) {
+      token = await this.tokenService.getNewAccessToken(token);
+      if (token === '') {
+        return rejectWith(
+          new HttpClientError({ kind: 'other', requestOptions: options, error: 'Token refresh failed' }),
+        );
+      }
+    }
+    this.sign(options, token);
+    return passOn(options);
+  }
+
+  async onError(error: HttpClientError): Promise<ErrorOutcome> {
+    const status = error.response?.statusCode;
+    if (status === 401 || status === 403) return this.renewAndReplay(error);
+    const address = requestUri(error.requestOptions);
+    const data = error.response?.hasData ? `\n${error.response.text}` : '';
+    this.log.recordNonFatal(error.error ?? error, error.stackTrace, `Trying to call ${address}${data}`);
+    return rejectWith(error);
+  }
+
+  private async renewAndReplay(error: HttpClientError): Promise<ErrorOutcome> {
+    const options = error.requestOptions;
+    const current = await this.tokenService.getAccessTokenAsync();
+    if (current.isError) return rejectWith(error);
+    const sent = findHeader(options.headers, 'Authorization');
+    // A call that went out without a token is not replayed.
+    if (sent === undefined) return rejectWith(error);
+    let token = current.value;
+    if (sent === `Bearer ${token}`) {
+      token = await this.tokenService.getNewAccessToken(token);
+      if (token === '') return rejectWith(error);
+    }
+    // Otherwise it carried an older token than the current one: replayed with the current one as it is.
+    this.sign(options, token);
+    const bare = new HttpClient({
+      baseUrl: options.baseUrl,
+      connectTimeoutMs: options.connectTimeoutMs,
+      receiveTimeoutMs: options.receiveTimeoutMs,
+    });
+    try {
+      return resolveWith(
+        await bare.request({
+          method: options.method,
+          path: options.path,
+          headers: options.headers,
+          body: options.body,
+          queryParameters: options.queryParameters,
+        }),
+      );
+    } catch (replayError) {
+      if (!(replayError instanceof HttpClientError)) throw replayError;
+      this.log.logErrorInfo(options);
+      this.log.logFirebaseCrashlytics(replayError, replayError.stackTrace);
+      return rejectWith(replayError);
+    }
+  }
+
+  private sign(options: RequestOptions, token: string): void {
+    setHeader(options.headers, 'Authorization', `Bearer ${token}`);
+    setHeader(options.headers, 'app-name', this.appConfig.appName);
+  }
+}

@@ -1,0 +1,11 @@
+import { navigationService } from '../routes/navigation_service';
+import type { TranslationParams } from './app_localizations';
+
+/**
+ * Translates through the navigation layer, for code that has no screen of
+ * its own (view models, services): the table of the language on show, or
+ * the empty text while no table is loaded.
+ */
+export function translate(key: string, params?: TranslationParams): string {
+  return navigationService.localizations?.translate(key, params) ?? '';
+}

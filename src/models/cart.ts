@@ -1,0 +1,180 @@
+import { token } from '../app/container';
+import { required } from './required';
+import { Item } from './item';
+import { OptionsItem } from './options_item';
+import { Price } from './price';
+
+/** The fields of a server cart option that a local option is built from. */
+export interface CartOptionSource {
+  readonly optionId?: number | null;
+  readonly optionName?: string | null;
+  readonly optionPrice?: number | null;
+  readonly quantity?: number | null;
+}
+
+/** The fields of a server cart line that a local cart line is built from. */
+export interface CartLineSource {
+  readonly cartItemId?: number | null;
+  readonly menuItemId?: number | null;
+  readonly menuPriceId?: number | null;
+  readonly restaurantId?: number | null;
+  readonly itemName?: string | null;
+  readonly itemImage?: string | null;
+  readonly restaurantName?: string | null;
+  readonly restaurantLogo?: string | null;
+  readonly restaurantZone?: string | null;
+  readonly averageDeliveryTime?: string | null;
+  readonly menuItemPriceName?: string | null;
+  readonly itemNotes?: string | null;
+  readonly itemPrice?: number | null;
+  readonly totalItemDiscount?: number | null;
+  readonly quantity?: number | null;
+  readonly isLargeContent?: boolean | null;
+  readonly priceChanged?: boolean | null;
+  readonly cartItemoptions?: Iterable<CartOptionSource> | null;
+}
+
+const sumBy = (lines: readonly Item[], select: (line: Item) => number): number =>
+  lines.reduce((sum, line) => sum + select(line), 0);
+
+/**
+ * The local copy of the customer's server cart. It changes only after the
+ * back end accepted a change; lines are told apart by their cart-line id.
+ */
+export class Cart {
+  private readonly _items: Item[] = [];
+
+  /** A read-only view of the live list. */
+  get items(): readonly Item[] {
+    return this._items;
+  }
+
+  /** Adds a line; a line with the same cart-line id takes the new quantity on top and moves last. */
+  addItem(line: Item): void {
+    const index = this._items.findIndex((existing) => existing.cartItemId === line.cartItemId);
+    const existing = this._items[index];
+    if (!existing) {
+      this._items.push(line);
+      return;
+    }
+    this._items.splice(index, 1);
+    existing.quantity += line.quantity;
+    this._items.push(existing);
+  }
+
+  removeItem(line: Item): void {
+    for (let i = this._items.length - 1; i >= 0; i--) {
+      if (this._items[i]?.cartItemId === line.cartItemId) this._items.splice(i, 1);
+    }
+  }
+
+  clear(): void {
+    this._items.splice(0, this._items.length);
+  }
+
+  addAllRemoteItems(lines: readonly Item[]): void {
+    this._items.push(...lines);
+  }
+
+  /** A new cart line from a configured item, with its own copies of the chosen options. */
+  copyItemFromCustomerCartItemsDto(cartItemId: number | undefined, item: Item): Item {
+    const chosen = item
+      .optionGroups()
+      .flatMap((group) => group.selectedOptions.map((option) => option.copy()));
+    const line = new Item({
+      itemId: item.itemId,
+      cartItemId,
+      itemName: item.itemName,
+      itemDescription: item.itemDescription,
+      imageUrl: item.imageUrl,
+      categoryName: item.categoryName,
+      restaurantId: item.restaurantId,
+      restaurantName: item.restaurantName,
+      restaurantLogoUrl: item.restaurantLogoUrl,
+      restaurantZone: item.restaurantZone,
+      storeTypeId: item.storeTypeId,
+      averageDeliveryTime: item.averageDeliveryTime,
+      menuItemOrder: item.menuItemOrder,
+      isFavourite: item.isFavourite ?? false,
+      isLargeContent: item.isLargeContent,
+      priceList: item.priceList,
+      selectedItemPrice: item.selectedItemPrice,
+      selectedOptions: chosen,
+      quantity: item.quantity,
+      notes: item.notes,
+      priceChanged: false,
+      spareNumber: item.spareNumber,
+      spareText: item.spareText,
+      fixedOptions: true,
+    });
+    // The setter empties the shared price's choices; the screen then starts a fresh item.
+    line.selectedItemPrice = item.selectedItemPrice;
+    return line;
+  }
+
+  /** The local lines of the back end's cart, in the server's order. */
+  copyCartListFromListOfCustomerCartItemsDto(lines: Iterable<CartLineSource>): Item[] {
+    return [...lines].map((line) => {
+      const quantity = required(line.quantity, 'quantity');
+      const itemPrice = required(line.itemPrice, 'itemPrice');
+      const totalDiscount = required(line.totalItemDiscount, 'totalItemDiscount');
+      // A line without a quantity has no per-item discount (no division by 0).
+      const unitDiscount = quantity === 0 ? 0 : totalDiscount / quantity;
+      const priceAfterDiscount = itemPrice - unitDiscount;
+      const options = [...required(line.cartItemoptions, 'cartItemoptions')].map(
+        (option) =>
+          new OptionsItem({
+            menuItemOptionId: option.optionId ?? undefined,
+            optionName: option.optionName ?? undefined,
+            optionPrice: required(option.optionPrice, 'optionPrice'),
+            discount: 0,
+            quantity: required(option.quantity, 'quantity'),
+          }),
+      );
+      const item = new Item({
+        itemId: line.menuItemId ?? undefined,
+        cartItemId: line.cartItemId ?? undefined,
+        itemName: line.itemName ?? undefined,
+        imageUrl: line.itemImage ?? undefined,
+        restaurantId: line.restaurantId ?? undefined,
+        restaurantName: line.restaurantName ?? undefined,
+        restaurantZone: line.restaurantZone ?? undefined,
+        averageDeliveryTime: line.averageDeliveryTime ?? undefined,
+        isLargeContent: line.isLargeContent ?? undefined,
+        priceChanged: line.priceChanged ?? false,
+        restaurantLogoUrl: line.restaurantLogo ?? undefined,
+        notes: line.itemNotes ?? undefined,
+        quantity,
+        selectedOptions: options,
+        fixedOptions: true,
+      });
+      item.selectedItemPrice = new Price({
+        menuItemPriceId: line.menuPriceId ?? undefined,
+        itemPriceName: line.menuItemPriceName ?? undefined,
+        price: itemPrice,
+        priceAfterDiscount,
+        discount: itemPrice - priceAfterDiscount,
+      });
+      return item;
+    });
+  }
+
+  get total(): number {
+    return sumBy(this._items, (line) => line.total);
+  }
+
+  get subtotal(): number {
+    return sumBy(this._items, (line) => line.subtotal);
+  }
+
+  get discount(): number {
+    return this.subtotal - this.total;
+  }
+
+  /** Each line's quantity cut to its whole part. */
+  get itemsCount(): number {
+    return sumBy(this._items, (line) => Math.trunc(line.quantity));
+  }
+}
+
+export const CartToken = token<Cart>('Cart');

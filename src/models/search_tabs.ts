@@ -1,0 +1,7 @@
+/** One tab of the general search results. */
+export class SearchTabs {
+  constructor(
+    readonly title: string,
+    readonly iconPath: string,
+  ) {}
+}

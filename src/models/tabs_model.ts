@@ -1,0 +1,7 @@
+/** One tab of a two-tab bar. */
+export class TabsModel {
+  constructor(
+    readonly title: string,
+    readonly countText: string,
+  ) {}
+}

@@ -1,0 +1,8 @@
+const wholeNumber = /^-?\d+$/;
+
+/** A text that holds a whole number (no sign other than "-", no fraction, no blanks), else undefined. */
+export function parseWholeNumber(text: string | null | undefined): number | undefined {
+  if (text == null || !wholeNumber.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}

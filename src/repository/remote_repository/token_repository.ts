@@ -1,0 +1,153 @@
+import { formEncode, HttpAnswer, HttpClient, HttpClientError, type Transport } from '../../client_core';
+import { TokenRefreshError, type ITokenRepository } from '../../contract/remote/i_token_repository';
+import { ErrorResult, ValueResult, type Result } from '../../models/result';
+import { tokenFromJson, type Token } from '../../models/token';
+
+/** The identity client's settings of the build: the secret is never committed. */
+export interface TokenClientSettings {
+  clientId: string;
+  clientSecret: string;
+  customerScope: string;
+  appScope: string;
+}
+
+export interface TokenRepositoryOptions {
+  appConfig: { readonly appName: string };
+  identityBaseUrl: string;
+  client: TokenClientSettings;
+  /** The display text of a failed call (the app's error handler). */
+  describeError: (error: HttpClientError) => string;
+  /** Looks a message key up in the current language. */
+  translate: (key: string) => string;
+  transport?: Transport;
+}
+
+/** Like the identity client: a token request gives up after 90 s. */
+const tokenTimeoutMs = 90_000;
+
+/**
+ * Talks to the identity server's token endpoint with its own HTTP client: no
+ * interceptors, and nothing of its forms or answers is ever logged (they
+ * carry the password, the client secret and the tokens).
+ */
+export class TokenRepository implements ITokenRepository {
+  private readonly http: HttpClient;
+
+  constructor(private readonly options: TokenRepositoryOptions) {
+    this.http = new HttpClient({
+      baseUrl: options.identityBaseUrl,
+      connectTimeoutMs: tokenTimeoutMs,
+      receiveTimeoutMs: tokenTimeoutMs,
+      headers: { accept: 'application/json', 'app-name': options.appConfig.appName },
+      transport: options.transport,
+    });
+  }
+
+  async loginAsync(
+    userName: string,
+    password: string,
+  ): Promise<Result<Token, string | false | HttpClientError>> {
+    const { clientId, clientSecret, customerScope } = this.options.client;
+    const answer = await this.post([
+      ['username', userName],
+      ['password', password],
+      ['grant_type', 'password'],
+      ['client_id', clientId],
+      ['client_secret', clientSecret],
+      ['scope', customerScope],
+    ]);
+    if (answer.isValue) return answer;
+    const error = answer.error;
+    if (error.response?.statusCode === 400) {
+      const isActive = member(error.response, 'IsActive');
+      if (isActive === 0) return new ErrorResult(false);
+      return new ErrorResult(textOf(member(error.response, 'error')));
+    }
+    return new ErrorResult(error);
+  }
+
+  async refreshToken(refreshToken: string): Promise<Result<Token> | TokenRefreshError> {
+    const { clientId, clientSecret, customerScope } = this.options.client;
+    const answer = await this.post([
+      ['grant_type', 'refresh_token'],
+      ['client_id', clientId],
+      ['client_secret', clientSecret],
+      ['scope', customerScope],
+      ['refresh_token', refreshToken],
+    ]);
+    if (answer.isValue) return answer;
+    const status = answer.error.response?.statusCode;
+    const refused = answer.error.kind === 'badResponse' && (status === 400 || status === 401);
+    return new TokenRefreshError(this.options.describeError(answer.error), refused);
+  }
+
+  async getAppTokenAsync(): Promise<Result<Token>> {
+    const { clientId, clientSecret, appScope } = this.options.client;
+    const answer = await this.post([
+      ['grant_type', 'client_credentials'],
+      ['client_id', clientId],
+      ['client_secret', clientSecret],
+      ['scope', appScope],
+    ]);
+    if (answer.isValue) return answer;
+    if (answer.error.response?.statusCode === 400) {
+      return new ErrorResult(textOf(member(answer.error.response, 'error')));
+    }
+    return new ErrorResult(this.options.translate('server_error') || '');
+  }
+
+  /**
+   * One form POST to "/connect/token". Only the HTTP client's error is caught;
+   * an answer that is not a token reaches the caller as an exception.
+   */
+  private async post(fields: [string, string][]): Promise<Result<Token, HttpClientError>> {
+    let answer: HttpAnswer;
+    try {
+      answer = await this.http.request({
+        method: 'POST',
+        path: '/connect/token',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: fields.map(([key, value]) => `${formEncode(key)}=${formEncode(value)}`).join('&'),
+      });
+    } catch (error) {
+      if (error instanceof HttpClientError) return new ErrorResult(withoutForm(error));
+      throw error;
+    }
+    return new ValueResult(tokenFromJson(JSON.parse(answer.text)));
+  }
+}
+
+/** The error without the form it was sent with, so that no secret can reach a log through it. */
+function withoutForm(error: HttpClientError): HttpClientError {
+  const requestOptions = { ...error.requestOptions, body: undefined };
+  const response = error.response
+    ? new HttpAnswer(
+        requestOptions,
+        error.response.statusCode,
+        error.response.statusMessage,
+        error.response.headers,
+        error.response.text,
+        error.response.isRedirect,
+        error.response.redirects,
+      )
+    : undefined;
+  return new HttpClientError({
+    kind: error.kind,
+    requestOptions,
+    response,
+    error: error.error,
+    stackTrace: error.stackTrace,
+  });
+}
+
+function member(answer: HttpAnswer, name: string): unknown {
+  const value = answer.jsonValue();
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
+}
+
+function textOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}

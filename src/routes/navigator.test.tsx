@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService } from './navigation_service';
+import { Navigator } from './navigator';
+import { OverlayHost } from './overlay_host';
+import { OverlayService } from './overlay_service';
+import { useRouteEntry } from './route_entry_context';
+import { setInterfaceErrorHandler } from './interface_error_handler';
+import type { AppRoute, RouteSettings } from './route_types';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const entry = useRouteEntry();
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      {label} {count} #{entry?.id}
+    </button>
+  );
+}
+
+function Broken(): never {
+  throw new Error('cannot draw');
+}
+
+function generator(settings: RouteSettings): AppRoute {
+  if (settings.name === 'broken') return { kind: 'page', settings, build: () => <Broken /> };
+  if (settings.name === '/')
+    return { kind: 'page', settings: undefined, build: () => <Counter label="splash" /> };
+  return { kind: 'page', settings, build: () => <Counter label={settings.name ?? ''} /> };
+}
+
+function shown(label: string) {
+  return screen.getByText(new RegExp(`^${label} `), { ignore: '[inert] *' });
+}
+
+describe('the navigator on screen', () => {
+  let nav: NavigationService;
+  beforeEach(() => {
+    nav = new NavigationService();
+    nav.setRouteGenerator(generator);
+  });
+
+  it('starts on the fallback of "/" and keeps a covered page mounted with its state', () => {
+    render(<Navigator service={nav} />);
+    expect(nav.hasContext).toBe(true);
+    fireEvent.click(shown('splash'));
+    act(() => void nav.pushNamed('details'));
+    expect(screen.getByText(/^splash 1/).closest('section')).toHaveAttribute('inert');
+    act(() => nav.pop());
+    expect(shown('splash')).toHaveTextContent('splash 1');
+  });
+
+  it('shows the page under a dialog, closes the dialog on a barrier tap, and hides a sheet under a page', async () => {
+    const { container } = render(<Navigator service={nav} />);
+    let answer!: Promise<unknown>;
+    act(() => void (answer = nav.showDialog(() => <p>dialog body</p>)));
+    expect(shown('splash').closest('section')).not.toHaveAttribute('inert');
+    expect(screen.getByRole('dialog')).toHaveTextContent('dialog body');
+    fireEvent.click(container.querySelector('[data-barrier]')!);
+    await expect(answer).resolves.toBeUndefined();
+    act(() => void nav.showBottomSheet(() => <p>sheet body</p>));
+    act(() => void nav.pushNamed('over'));
+    expect(screen.getByText('sheet body').closest('[data-entry-kind]')).toHaveAttribute('inert');
+    act(() => nav.pop());
+    expect(screen.getByText('sheet body').closest('[data-entry-kind]')).not.toHaveAttribute('inert');
+  });
+
+  it('reports a page that cannot be drawn and keeps the others', () => {
+    const reported = vi.fn();
+    setInterfaceErrorHandler(reported);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Navigator service={nav} />);
+    act(() => void nav.pushNamed('broken'));
+    expect(reported).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'cannot draw' }),
+      expect.anything(),
+    );
+    act(() => nav.pop());
+    expect(shown('splash')).toBeInTheDocument();
+    setInterfaceErrorHandler((error) => console.error(error));
+  });
+});
+
+describe('the overlay host', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows message bars one after another, each for its time', () => {
+    const overlays = new OverlayService(new NavigationService());
+    render(<OverlayHost service={overlays} />);
+    act(() => {
+      overlays.showMessageBar({ message: 'first', backgroundColor: '#d93232', icon: 'error' });
+      overlays.showMessageBar({ message: 'second', backgroundColor: '#1c4e4f', durationMs: 3000 });
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('first');
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('first');
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('second');
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('closes a floating bar on the next go-back step instead of the page', () => {
+    const nav = new NavigationService();
+    nav.setRouteGenerator(generator);
+    const overlays = new OverlayService(nav);
+    void nav.pushNamed('a');
+    void nav.pushNamed('b');
+    overlays.showMessageBar({
+      message: 'offline',
+      title: 'No connection',
+      floating: true,
+      backgroundColor: 'red',
+    });
+    nav.pop();
+    expect(overlays.currentBar).toBeUndefined();
+    expect(nav.currentRoute).toBe('b');
+  });
+
+  it('draws overlay entries above the routes until they are removed', () => {
+    const overlays = new OverlayService(new NavigationService());
+    render(<OverlayHost service={overlays} />);
+    expect(overlays.hasContext).toBe(true);
+    let handle!: { remove(): void };
+    act(() => void (handle = overlays.insert(() => <div>banner</div>)));
+    expect(screen.getByText('banner')).toBeInTheDocument();
+    act(() => handle.remove());
+    expect(screen.queryByText('banner')).toBeNull();
+  });
+});

@@ -1,0 +1,101 @@
+import {
+  field,
+  flagOrFalse,
+  none,
+  readByScreen,
+  recordAtBuild,
+  restaurantItemsMap,
+  restaurantMap,
+  screen,
+  text,
+  wholeNumber,
+  type ArgumentRule,
+} from './route_arguments';
+
+/**
+ * Every route of the app, in the order names are compared, with the rule for
+ * its argument. A screen's argument is a props object of that screen; the
+ * field names here are the screen's prop names.
+ */
+export const routeRules = {
+  resturan_menu: restaurantMap,
+  restaurant_details_by_category: restaurantMap,
+  items: restaurantItemsMap,
+  restaurant_search_items: screen({ restaurantId: field.int }),
+  splashRoute: none,
+  onbording: none,
+  language: none,
+  terms_condition: none,
+  item_details: screen({ itemId: field.int, restaurantId: field.optionalInt }),
+  rate: recordAtBuild(),
+  complain: none,
+  search_result: none,
+  delivery_dork_wit_us: none,
+  store_owner_work_with_us: none,
+  reviews: screen({
+    restaurantId: field.int,
+    restaurantName: field.optionalText,
+    restaurantLogoUrl: field.optionalText,
+    restaurantRate: field.optionalText,
+    reviewsCount: field.optionalText,
+  }),
+  'login/signup': none,
+  pick_another_location: flagOrFalse,
+  cart: none,
+  add_address_details: screen({
+    address: field.text,
+    latitude: field.double,
+    longitude: field.double,
+    area: field.record,
+  }),
+  edit_location_address: screen({
+    address: field.record,
+    latitude: field.optionalDouble,
+    longitude: field.optionalDouble,
+    locationAddress: field.optionalText,
+    area: field.optionalRecord,
+  }),
+  resturants: screen({
+    title: field.text,
+    storeId: field.int,
+    foodTypeId: field.optionalInt,
+    storeTypeReference: field.text,
+  }),
+  store_types: screen({ storeTypeReference: field.text, title: field.text, storeId: field.int }),
+  reset_password: screen({ phone: field.text, code: field.text }),
+  work_with_us: none,
+  profile_Screen: none,
+  wallet: none,
+  support: none,
+  offers: none,
+  profile_Settings: none,
+  favorite: none,
+  notification_screen: none,
+  about: none,
+  contact_us: screen({ isLoggedIn: field.flag }),
+  success_Screen: none,
+  success_registration: none,
+  addresses: none,
+  Bottom_Navigation_Screen: screen({ currentPage: field.optionalInt }),
+  login: none,
+  order_details: screen({ entityId: field.int }),
+  order_summary: readByScreen,
+  my_orders: flagOrFalse,
+  New_Track_Order_Screen: screen({ entityId: field.int, canGoBack: field.flag }),
+  order_confirmed: wholeNumber,
+  payment: none,
+  'login/recover_password': none,
+  confirm_code_screen: screen({ phone: field.text, type: field.text }),
+  // Only the saved address is copied; the other fields of the screen stay absent.
+  edit_address: screen({ address: field.record }),
+  pick_location: none,
+  online_payment: text,
+} satisfies Record<string, ArgumentRule<unknown>>;
+
+export type RouteName = keyof typeof routeRules;
+
+/** What a route's page is given, once its rule read the argument. */
+export type RouteArgument<N extends RouteName> = ReturnType<(typeof routeRules)[N]['read']>;
+
+/** The route names in the order they are compared. */
+export const routeNames = Object.keys(routeRules) as RouteName[];

@@ -1,0 +1,173 @@
+import { describe, expect, it } from 'vitest';
+import { RouteRefusedError } from './route_arguments';
+import { routeNames, routeRules } from './route_rules';
+import { makeRouteGenerator, onGenerateRoute, type RouteTable } from './route_table';
+
+/** Reads an argument through a route's rule, as the route table does when the route is made. */
+function read(name: keyof typeof routeRules, argument: unknown): unknown {
+  return (routeRules[name].read as (a: unknown) => unknown)(argument);
+}
+
+const restaurant = { restaurantId: 7, restaurantName: 'Koshary' };
+const category = { menuCategoryId: 3 };
+
+describe('the route table', () => {
+  it('lists the 49 names in their order', () => {
+    expect(routeNames).toHaveLength(49);
+    expect(routeNames.slice(0, 5)).toEqual([
+      'resturan_menu',
+      'restaurant_details_by_category',
+      'items',
+      'restaurant_search_items',
+      'splashRoute',
+    ]);
+    expect(routeNames.at(-1)).toBe('online_payment');
+  });
+
+  it.each([
+    [
+      'a map with only the id gives no record',
+      'resturan_menu',
+      { restaurant_id: 7 },
+      { restaurant: undefined, restaurantId: 7 },
+    ],
+    [
+      'a null record counts as none',
+      'restaurant_details_by_category',
+      { restaurant: null, restaurant_id: 7 },
+      { restaurant: undefined, restaurantId: 7 },
+    ],
+    [
+      'a Map serves as well as an object',
+      'resturan_menu',
+      new Map<string, unknown>([
+        ['restaurant', restaurant],
+        ['restaurant_id', 7],
+      ]),
+      { restaurant, restaurantId: 7 },
+    ],
+    [
+      'the items map carries the category',
+      'items',
+      { restaurant_id: 7, category },
+      { restaurant: undefined, restaurantId: 7, category },
+    ],
+    ['an item without restaurant id', 'item_details', { itemId: 5 }, { itemId: 5 }],
+    ['an item with both ids', 'item_details', { itemId: 5, restaurantId: 7 }, { itemId: 5, restaurantId: 7 }],
+    ['a flag pushed without argument is false', 'pick_another_location', undefined, false],
+    ['a null flag is false', 'my_orders', null, false],
+    ['a flag given is kept', 'my_orders', true, true],
+    [
+      'a tracking screen keeps its back choice',
+      'New_Track_Order_Screen',
+      { entityId: 9, canGoBack: true },
+      { entityId: 9, canGoBack: true },
+    ],
+    [
+      'a store list copies its four fields',
+      'resturants',
+      { title: 'Food', storeId: 2, storeTypeReference: 'food' },
+      { title: 'Food', storeId: 2, storeTypeReference: 'food' },
+    ],
+    ['the tab shell may come without its tab', 'Bottom_Navigation_Screen', {}, {}],
+    ['an order confirmation takes an id', 'order_confirmed', 12, 12],
+    [
+      'the payment page takes its address',
+      'online_payment',
+      'https://pay.example/1',
+      'https://pay.example/1',
+    ],
+    ['a route without argument ignores one', 'login', { anything: 1 }, undefined],
+  ])('%s', (_case, name, argument, expected) => {
+    expect(read(name as keyof typeof routeRules, argument)).toEqual(expected);
+  });
+
+  it('copies only the listed fields, so the page gets a fresh object', () => {
+    const saved = { userAddressId: 4 };
+    const full = {
+      address: saved,
+      latitude: 30.1,
+      longitude: 31.2,
+      locationAddress: 'Street',
+      area: { areaId: 1 },
+    };
+    expect(read('edit_address', full)).toEqual({ address: saved });
+    expect(read('edit_location_address', full)).toEqual(full);
+    expect(read('edit_location_address', full)).not.toBe(full);
+    expect(read('item_details', { itemId: 1, extra: 'dropped' })).toEqual({ itemId: 1 });
+  });
+
+  it.each([
+    ['resturan_menu', { restaurant: restaurant }],
+    ['restaurant_details_by_category', {}],
+    ['resturan_menu', [7]],
+    ['resturan_menu', { restaurant_id: '7' }],
+    ['items', { restaurant_id: 7 }],
+    ['item_details', undefined],
+    ['item_details', { itemId: 1.5 }],
+    ['item_details', { restaurantId: 7 }],
+    ['reviews', { restaurantName: 'x' }],
+    ['contact_us', null],
+    ['contact_us', { isLoggedIn: 'yes' }],
+    ['New_Track_Order_Screen', { entityId: 9 }],
+    ['order_details', {}],
+    ['order_confirmed', '12'],
+    ['online_payment', undefined],
+    ['pick_another_location', 'true'],
+    ['confirm_code_screen', { phone: '01000000000' }],
+  ])('refuses %s with %j', (name, argument) => {
+    expect(() => read(name as keyof typeof routeRules, argument)).toThrow();
+  });
+});
+
+describe('making routes', () => {
+  const table: RouteTable = {
+    names: ['login', 'item_details', 'rate'],
+    rules: { login: routeRules.login, item_details: routeRules.item_details, rate: routeRules.rate },
+    builders: {
+      login: () => 'login page',
+      item_details: (props: { itemId: number }) => `item ${props.itemId}`,
+      rate: (order: { orderId: number }) => `rate ${order.orderId}`,
+    },
+    fallback: () => ({ kind: 'page', settings: undefined, build: () => 'splash' }),
+  };
+  const generate = makeRouteGenerator(table);
+
+  it.each([['/'], ['Login'], ['unknown'], [undefined]])(
+    'gives the fallback, without settings, for %s',
+    (name) => {
+      const route = generate({ name, arguments: 1 });
+      expect(route.settings).toBeUndefined();
+      expect(route.build()).toBe('splash');
+    },
+  );
+
+  it('makes a page route carrying the incoming name and argument', () => {
+    const argument = { itemId: 3 };
+    const route = generate({ name: 'item_details', arguments: argument });
+    expect(route.kind).toBe('page');
+    expect(route.settings).toEqual({ name: 'item_details', arguments: argument });
+    expect(route.build()).toBe('item 3');
+  });
+
+  it('refuses a bad argument when the route is made, naming the route', () => {
+    expect(() => generate({ name: 'item_details', arguments: {} })).toThrow(RouteRefusedError);
+    expect(() => generate({ name: 'item_details', arguments: {} })).toThrow(
+      '"item_details" refuses its argument: itemId is missing',
+    );
+  });
+
+  it('makes the rating route without its record, and fails only when its page is built', () => {
+    const route = generate({ name: 'rate' });
+    expect(() => route.build()).toThrow(RouteRefusedError);
+    expect(generate({ name: 'rate', arguments: { orderId: 4 } }).build()).toBe('rate 4');
+  });
+
+  it("gives the app's splash fallback for the first route", () => {
+    expect(onGenerateRoute({ name: '/' }).settings).toBeUndefined();
+    expect(onGenerateRoute({ name: 'splashRoute' }).settings).toEqual({
+      name: 'splashRoute',
+      arguments: undefined,
+    });
+  });
+});

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { BaseViewMode } from './base_view_mode';
+import { useOwnedViewModel, useViewModel } from './use_view_model';
+
+class CounterViewModel extends BaseViewMode {
+  count = 0;
+  async loadLater(answer: Promise<number>): Promise<void> {
+    this.count = await answer;
+    this.notifyListeners();
+  }
+}
+
+describe('the view-model base', () => {
+  it('drops the notification of an answer that arrives after disposal, without an error', async () => {
+    const vm = new CounterViewModel();
+    const listener = vi.fn();
+    vm.addListener(listener);
+    let answer!: (n: number) => void;
+    const running = vm.loadLater(new Promise<number>((resolve) => (answer = resolve)));
+    vm.dispose();
+    answer(5);
+    await running;
+    expect(vm.count).toBe(5);
+    expect(listener).not.toHaveBeenCalled();
+    // Handed out as a plain callback it stays silent too.
+    const notify = vm.notifyListeners;
+    vm.addListener(listener);
+    notify();
+    expect(listener).not.toHaveBeenCalled();
+    await expect(vm.disposed).resolves.toBeUndefined();
+  });
+
+  it('notifies while alive, also through the bound callback', () => {
+    const vm = new CounterViewModel();
+    const listener = vi.fn();
+    vm.addListener(listener);
+    const notify = vm.notifyListeners;
+    notify();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+function Shown({ vm }: { vm: CounterViewModel }) {
+  useViewModel(vm);
+  return <span>count {vm.count}</span>;
+}
+
+let created: CounterViewModel[] = [];
+function Owner() {
+  const vm = useOwnedViewModel(() => {
+    const made = new CounterViewModel();
+    created.push(made);
+    return made;
+  });
+  return <span>owned {vm.count}</span>;
+}
+
+describe('binding a view model to a screen', () => {
+  it('redraws on every notification and leaves a held view model undisposed', () => {
+    const vm = new CounterViewModel();
+    const { unmount } = render(<Shown vm={vm} />);
+    act(() => {
+      vm.count = 2;
+      vm.notifyListeners();
+    });
+    expect(screen.getByText('count 2')).toBeInTheDocument();
+    unmount();
+    expect(vm.isDisposed).toBe(false);
+    expect(vm.hasListeners).toBe(false);
+  });
+
+  it('creates an owned view model once, even in strict mode, and disposes it when the screen goes', async () => {
+    created = [];
+    const { unmount } = render(
+      <StrictMode>
+        <Owner />
+      </StrictMode>,
+    );
+    const live = created.filter((vm) => !vm.isDisposed);
+    await Promise.resolve();
+    expect(screen.getByText('owned 0')).toBeInTheDocument();
+    const shown = created.find((vm) => !vm.isDisposed);
+    expect(shown).toBeDefined();
+    expect(live).toContain(shown);
+    unmount();
+    await Promise.resolve();
+    expect(shown!.isDisposed).toBe(true);
+  });
+});

@@ -1,0 +1,75 @@
+import type { ITokenLocalRepository } from '../contract/local/i_token_local_repository';
+
+/** The longest a call that needs the token may hold up a sign-out. */
+export const signOutCallLimitMs = 10_000;
+
+export interface SignOutDependencies {
+  tokenService: { forgetToken(): void };
+  tokenLocalRepository: ITokenLocalRepository;
+  systemSharedModel: { clear(): void };
+  navigator: {
+    readonly currentRouteName: string | undefined;
+    /** Removes every route and opens the named one. */
+    replaceAllWith(name: string): unknown;
+  };
+}
+
+type Step = () => unknown;
+
+/**
+ * The one way out of a session, for a sign-out and for the forced sign-out
+ * after a refused refresh: it forgets the token in memory and the stored one,
+ * clears every customer-bound state, and ends on "login". Other parts add
+ * what they keep (the stored user, the cart, the push token).
+ */
+export class SignOut {
+  private readonly callsNeedingToken: Step[] = [];
+  private readonly clearSteps: Step[] = [];
+  private running: Promise<void> | undefined;
+
+  constructor(private readonly deps: SignOutDependencies) {}
+
+  /** A call that needs the token (clearing the server cart): sent first, waited for 10 s at most. */
+  addCallNeedingToken(call: Step): void {
+    this.callsNeedingToken.push(call);
+  }
+
+  /** Something to clear once the token is forgotten, in the order added. */
+  addClearStep(step: Step): void {
+    this.clearSteps.push(step);
+  }
+
+  /**
+   * Signs out once, however many callers ask at the same moment. `forced`
+   * (the refresh was refused) skips the calls that need the token: the
+   * server has just turned it down.
+   */
+  run(options: { forced: boolean }): Promise<void> {
+    this.running ??= this.signOut(options.forced).finally(() => (this.running = undefined));
+    return this.running;
+  }
+
+  private async signOut(forced: boolean): Promise<void> {
+    if (!forced) await Promise.all(this.callsNeedingToken.map((call) => withinLimit(call)));
+    this.deps.tokenService.forgetToken();
+    await this.deps.tokenLocalRepository.clearTokenAsync();
+    for (const step of this.clearSteps) await step();
+    this.deps.systemSharedModel.clear();
+    if (this.deps.navigator.currentRouteName !== 'login') this.deps.navigator.replaceAllWith('login');
+  }
+}
+
+async function withinLimit(call: Step): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, signOutCallLimitMs)));
+  try {
+    await Promise.race([
+      Promise.resolve()
+        .then(call)
+        .catch(() => undefined),
+      limit,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
