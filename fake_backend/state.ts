@@ -1,3 +1,4 @@
+import { createDomainState, type FakeDomainState } from './domain_state';
 import { demoAccounts, fakeSettings } from './fake_settings';
 
 export interface FakeAccount {
@@ -39,6 +40,8 @@ export interface FakeState {
   /** Lifetime of issued access tokens; 0 or less issues tokens that are already expired. */
   accessTokenLifetimeSeconds: number;
   sequence: number;
+  /** Carts, orders, addresses, favourites, notifications and wallets. */
+  domain: FakeDomainState;
 }
 
 export function createFakeState(overrides: Partial<FakeState> = {}): FakeState {
@@ -55,6 +58,7 @@ export function createFakeState(overrides: Partial<FakeState> = {}): FakeState {
     refreshTokens: {},
     accessTokenLifetimeSeconds: 3600,
     sequence: 1,
+    domain: createDomainState(),
     ...overrides,
   };
 }

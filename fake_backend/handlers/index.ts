@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import type { FakeBackendContext } from '../context';
+import { cartHandlers } from './cart';
 import { customerAccountHandlers } from './customer_account';
 import { featureHandlers } from './features';
 import { identityCustomerHandlers } from './identity_customer';
@@ -13,4 +14,5 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   tokenHandlers,
   identityCustomerHandlers,
   customerAccountHandlers,
+  (ctx) => cartHandlers(ctx),
 ];

@@ -1,6 +1,10 @@
+import { CustomerCartCheckOutDto } from '../apis/src/model/customer_cart_check_out_dto';
+import type { DateTime } from '../wire/date_time';
+import { wireDouble } from './wire_double';
+
 /** The check-out request as the order summary assembles it. */
 export interface CheckOutFields {
-  excpectedDeliveredTime?: Date;
+  excpectedDeliveredTime?: DateTime;
   walletAmount?: number;
   cashAmount?: number;
   paymentOnlineAmount?: number;
@@ -26,7 +30,7 @@ export interface CustomerCartCheckOutValues extends Omit<CheckOutFields, 'promoC
 }
 
 export class CheckOut implements CheckOutFields {
-  excpectedDeliveredTime?: Date;
+  excpectedDeliveredTime?: DateTime;
   walletAmount?: number;
   cashAmount?: number;
   paymentOnlineAmount?: number;
@@ -46,6 +50,33 @@ export class CheckOut implements CheckOutFields {
   constructor(fields: CheckOutFields) {
     this.change = fields.change;
     Object.assign(this, fields);
+  }
+
+  /**
+   * The check-out body: the time in UTC, absent texts as "", and online
+   * payment always through the payment provider.
+   */
+  buildCustomerCartCheckOutDto(): CustomerCartCheckOutDto {
+    const v = this.checkOutValues();
+    return CustomerCartCheckOutDto((b) => {
+      b.excpectedDeliveredTime = v.excpectedDeliveredTime?.toUtc();
+      b.walletAmount = wireDouble(v.walletAmount);
+      b.cashAmount = wireDouble(v.cashAmount);
+      b.paymentOnlineAmount = wireDouble(v.paymentOnlineAmount);
+      b.tips = v.tips;
+      b.change = v.change;
+      b.orgin = v.orgin;
+      b.currentAddressId = v.currentAddressId;
+      b.promoCode = v.promoCode;
+      b.orderNotes = v.orderNotes;
+      b.customerCardId = v.customerCardId;
+      b.ramadanTimeEnabled = v.ramadanTimeEnabled;
+      b.usePayMob = v.usePayMob;
+      b.payWithPayMobWallet = v.payWithPayMobWallet;
+      b.customerWalletMobileNumber = v.customerWalletMobileNumber;
+      b.version = v.version;
+      b.isApplePay = v.isApplePay;
+    });
   }
 
   /** The body values: absent texts become "", and online payment always goes through the provider. */

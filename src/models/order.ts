@@ -1,5 +1,6 @@
 import { token } from '../app/container';
 import { ChangeNotifier } from '../screens/base/change_notifier';
+import type { DateTime } from '../wire/date_time';
 import type { Item } from './item';
 import { notBelowZero, roundToCents } from './money';
 import { OrderDetails } from './order_details';
@@ -8,7 +9,7 @@ import { OrderDetails } from './order_details';
  * The order being prepared between the cart and the check-out; one for the
  * app's life. None of its own operations notifies: the screens that fill it do.
  */
-export class Order extends ChangeNotifier {
+export class Order {
   deliveryFees = 0;
   serviceFees = 0;
   extraDeliveryFees = 0;
@@ -24,7 +25,7 @@ export class Order extends ChangeNotifier {
   estimatedTime?: number;
   isScheduled = false;
   /** The chosen later delivery time, in UTC. */
-  expectedDeliveryTime?: Date;
+  expectedDeliveryTime?: DateTime;
   ramadanTimeEnabled?: boolean;
   /** 1 cash, 2 wallet, 3 card online, 5 mobile wallet, 6 Apple Pay. */
   paymentMethodId?: number;
@@ -39,6 +40,21 @@ export class Order extends ChangeNotifier {
   promoCode?: string;
   orgin?: string;
   version?: string;
+
+  // A notifier held, not inherited: the order's own `version` field is the app's version.
+  private readonly notifier = new ChangeNotifier();
+
+  addListener(listener: () => void): void {
+    this.notifier.addListener(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.notifier.removeListener(listener);
+  }
+
+  notifyListeners(): void {
+    this.notifier.notifyListeners();
+  }
 
   makeOrderDetailsFromItems(lines: readonly Item[]): void {
     this.orderDetails = lines.map((line) => OrderDetails.fromCartLine(line));

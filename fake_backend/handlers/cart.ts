@@ -1,0 +1,312 @@
+import { http, HttpResponse } from 'msw';
+import { hosts, onHosts, type FakeBackendContext } from '../context';
+import {
+  nextId,
+  type FakeCartLine,
+  type FakeCartOption,
+  type FakeCustomerData,
+  type FakeDomainState,
+} from '../domain_state';
+import { cents, customerOf, domainOf, intQuery, ok, refuse, textQuery } from './domain_context';
+
+const on = (path: string) => onHosts(hosts.api, path);
+
+interface CartItemBody {
+  restaurantId?: number;
+  menuItemId?: number;
+  priceId?: number;
+  offerItemId?: number;
+  cartItemNotes?: string;
+  cartItemTotal?: number;
+  itemPrice?: number;
+  quantity?: number;
+  cartItemOptions?: { optionId?: number; quantity?: number; price?: number }[];
+}
+
+const optionsTotal = (options: readonly FakeCartOption[]) =>
+  options.reduce((sum, option) => sum + option.optionPrice * option.quantity, 0);
+
+/** What one line costs after its discount. */
+export const lineTotal = (line: FakeCartLine) =>
+  (line.itemPrice - line.unitDiscount) * line.quantity + optionsTotal(line.options) * line.quantity;
+
+/** The cart's total as the server counts it, to the cent. */
+export const cartTotal = (data: FakeCustomerData) =>
+  cents(data.cart.reduce((sum, line) => sum + lineTotal(line), 0));
+
+const sameOptions = (a: readonly FakeCartOption[], b: readonly FakeCartOption[]) => {
+  const key = (options: readonly FakeCartOption[]) =>
+    options
+      .map((o) => `${o.optionId}x${o.quantity}`)
+      .sort()
+      .join(',');
+  return key(a) === key(b);
+};
+
+/** A server cart line as the cart-details answer gives it. */
+function lineJson(line: FakeCartLine) {
+  return {
+    cartItemId: line.cartItemId,
+    restaurantId: line.restaurantId,
+    menuItemId: line.menuItemId,
+    menuPriceId: line.priceId,
+    restaurantLogo: line.restaurantLogo,
+    itemImage: line.itemImage,
+    restaurantName: line.restaurantName,
+    itemName: line.itemName,
+    menuItemPriceName: line.priceName,
+    totalItemDiscount: cents(line.unitDiscount * line.quantity),
+    totalItemBeforeDiscount: cents(line.itemPrice * line.quantity),
+    cartItemTotal: cents(lineTotal(line)),
+    itemPrice: line.itemPrice,
+    itemPriceAfterDiscont: cents(line.itemPrice - line.unitDiscount),
+    quantity: line.quantity,
+    restaurantZone: line.restaurantZone,
+    storeTypeId: line.storeTypeId,
+    isLargeContent: line.isLargeContent,
+    averageDeliveryTime: line.averageDeliveryTime,
+    priceChanged: line.priceChanged,
+    creationDate: line.creationDate,
+    itemNotes: line.notes,
+    cartItemoptions: line.options.map((option, i) => ({
+      cartItemId: line.cartItemId,
+      cartItemOptionId: line.cartItemId * 100 + i,
+      optionName: option.optionName,
+      optionId: option.optionId,
+      quantity: option.quantity,
+      totalOptionPrice: cents(option.optionPrice * option.quantity * line.quantity),
+      optionPrice: option.optionPrice,
+    })),
+  };
+}
+
+/** Names and pictures of what a line refers to; filled from the catalogue when it knows the item. */
+export type CartLineDescriber = (
+  menuItemId: number,
+  restaurantId: number,
+  priceId: number,
+) => Partial<FakeCartLine>;
+
+const placeholderNames: CartLineDescriber = (menuItemId, restaurantId) => ({
+  itemName: `صنف ${menuItemId}`,
+  restaurantName: `مطعم ${restaurantId}`,
+});
+
+function addLine(
+  domain: FakeDomainState,
+  data: FakeCustomerData,
+  body: CartItemBody,
+  now: string,
+  describe: CartLineDescriber,
+): FakeCartLine | string {
+  const { restaurantId, menuItemId, priceId, itemPrice, quantity } = body;
+  if (
+    restaurantId === undefined ||
+    menuItemId === undefined ||
+    priceId === undefined ||
+    itemPrice === undefined
+  )
+    return 'Item price is required';
+  if (quantity === undefined || quantity < 1) return 'Quantity must be at least 1';
+  if (domain.closedRestaurants.includes(restaurantId)) return 'Restaurant is closed';
+  if (domain.unavailableItems.includes(menuItemId)) return 'Item is not available';
+  const options: FakeCartOption[] = (body.cartItemOptions ?? []).map((option) => ({
+    optionId: option.optionId ?? 0,
+    optionName: `إضافة ${option.optionId ?? 0}`,
+    optionPrice: option.price ?? 0,
+    quantity: option.quantity ?? 1,
+  }));
+  // The app sends its own total; the discount per item follows from it.
+  const afterDiscount = (body.cartItemTotal ?? itemPrice * quantity) / quantity - optionsTotal(options);
+  const unitDiscount = Math.max(0, cents(itemPrice - afterDiscount));
+  const notes = body.cartItemNotes ?? '';
+  const same = data.cart.find(
+    (line) =>
+      line.menuItemId === menuItemId &&
+      line.priceId === priceId &&
+      line.notes === notes &&
+      sameOptions(line.options, options),
+  );
+  if (same) {
+    same.quantity += quantity;
+    return same;
+  }
+  const line: FakeCartLine = {
+    cartItemId: nextId(domain),
+    restaurantId,
+    menuItemId,
+    priceId,
+    offerItemId: body.offerItemId,
+    notes,
+    itemPrice,
+    unitDiscount,
+    quantity,
+    options,
+    itemName: '',
+    itemImage: '',
+    priceName: '',
+    restaurantName: '',
+    restaurantLogo: '',
+    restaurantZone: '',
+    averageDeliveryTime: '30',
+    storeTypeId: 1,
+    isLargeContent: false,
+    priceChanged: false,
+    creationDate: now,
+    ...placeholderNames(menuItemId, restaurantId, priceId),
+    ...describe(menuItemId, restaurantId, priceId),
+  };
+  data.cart.push(line);
+  return line;
+}
+
+/** Marks the lines whose price changed since they were added. */
+function notePriceChanges(domain: FakeDomainState, data: FakeCustomerData): void {
+  for (const line of data.cart) {
+    const price = domain.priceChanges[String(line.priceId)];
+    line.priceChanged = price !== undefined && price !== line.itemPrice;
+  }
+}
+
+/** The server cart: lines merged when they are the same item, price, note and options. */
+export const cartHandlers = (ctx: FakeBackendContext, describe: CartLineDescriber = () => ({})) => {
+  const withCustomer =
+    (
+      answer: (data: FakeCustomerData, request: Request, customerId: number) => Response | Promise<Response>,
+    ) =>
+    ({ request }: { request: Request }) => {
+      const customer = customerOf(ctx, request);
+      return customer instanceof Response ? customer : answer(customer.data, request, customer.customerId);
+    };
+  const domain = () => domainOf(ctx);
+  return [
+    ...on('/api/Cart/CustomerCartDetails').map((address) =>
+      http.get(
+        address,
+        withCustomer((data) => {
+          notePriceChanges(domain(), data);
+          return HttpResponse.json(data.cart.map(lineJson));
+        }),
+      ),
+    ),
+    ...on('/api/Cart/AddNewCartItem_V1').map((address) =>
+      http.post(
+        address,
+        withCustomer(async (data, request) => {
+          const body = (await request.json()) as { customerAddressId?: number; cartItem?: CartItemBody };
+          if (!data.addresses.some((a) => a.userAddressId === body.customerAddressId))
+            return refuse('Address not found');
+          const line = addLine(
+            domain(),
+            data,
+            body.cartItem ?? {},
+            new Date(ctx.clock()).toISOString(),
+            describe,
+          );
+          if (typeof line === 'string') return refuse(line);
+          ctx.save();
+          if (domain().answerAddsWithoutId) return HttpResponse.json({ priceChanged: false });
+          return HttpResponse.json({ cartItemId: line.cartItemId, priceChanged: false });
+        }),
+      ),
+    ),
+    ...on('/api/Cart/ChangeCartItemQuantity').map((address) =>
+      http.post(
+        address,
+        withCustomer(async (data, request) => {
+          const body = (await request.json()) as { cartItemId?: number; quantity?: number };
+          const line = data.cart.find((l) => l.cartItemId === body.cartItemId);
+          if (!line) return refuse('Cart item not found');
+          if (body.quantity === undefined || body.quantity < 1) return refuse('Quantity must be at least 1');
+          line.quantity = body.quantity;
+          ctx.save();
+          return ok();
+        }),
+      ),
+    ),
+    ...on('/api/Cart/DeleteCartITem').map((address) =>
+      http.post(
+        address,
+        withCustomer((data, request) => {
+          const id = intQuery(request, 'cartItemId');
+          const index = data.cart.findIndex((l) => l.cartItemId === id);
+          if (index < 0) return refuse('Cart item not found');
+          data.cart.splice(index, 1);
+          ctx.save();
+          return ok();
+        }),
+      ),
+    ),
+    ...on('/api/Cart/ClearCustomerCart').map((address) =>
+      http.post(
+        address,
+        withCustomer((data) => {
+          data.cart.splice(0, data.cart.length);
+          ctx.save();
+          return ok();
+        }),
+      ),
+    ),
+    ...on('/api/Cart/UpdateCartItemPrices').map((address) =>
+      http.post(
+        address,
+        withCustomer((data) => {
+          for (const line of data.cart) {
+            const price = domain().priceChanges[String(line.priceId)];
+            if (price !== undefined) line.itemPrice = price;
+            line.priceChanged = false;
+          }
+          ctx.save();
+          return ok();
+        }),
+      ),
+    ),
+    ...on('/api/Cart/TotalValidateCart').map((address) =>
+      http.get(
+        address,
+        withCustomer((data, request) => {
+          const total = Number(textQuery(request, 'totalOfItems'));
+          notePriceChanges(domain(), data);
+          const d = domain();
+          const reason = (line: FakeCartLine) =>
+            d.closedRestaurants.includes(line.restaurantId)
+              ? 1
+              : d.busyRestaurants.includes(line.restaurantId)
+                ? 2
+                : line.priceChanged
+                  ? 3
+                  : d.unavailableItems.includes(line.menuItemId)
+                    ? 4
+                    : undefined;
+          const validations = data.cart.flatMap((line) => {
+            const id = reason(line);
+            return id === undefined
+              ? []
+              : [{ itemId: line.menuItemId, cartItemId: line.cartItemId, cartValidationReasonId: id }];
+          });
+          return HttpResponse.json({
+            totalItemCorrect: Math.abs(cartTotal(data) - total) < 0.005,
+            cartITemsValidations: validations,
+          });
+        }),
+      ),
+    ),
+    ...on('/api/Cart/CalculateCartPromoCodeDiscount').map((address) =>
+      http.get(
+        address,
+        withCustomer((data, request) => {
+          const code = domain().promoCodes.find((p) => p.code === textQuery(request, 'promoCode'));
+          const addressId = intQuery(request, 'currentCustomerAddressId');
+          if (!data.addresses.some((a) => a.userAddressId === addressId)) return refuse('Address not found');
+          if (!code) return refuse('Promo code not found');
+          if (code.refusal) return refuse(code.refusal);
+          const total = cartTotal(data);
+          return HttpResponse.json({
+            promoCodeDiscount: Math.min(code.discount, total),
+            customerCartTotal: cents(Math.max(0, total - code.discount)),
+          });
+        }),
+      ),
+    ),
+  ];
+};

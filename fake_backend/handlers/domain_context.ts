@@ -1,0 +1,41 @@
+import { HttpResponse } from 'msw';
+import type { FakeBackendContext } from '../context';
+import {
+  createDomainState,
+  customerData,
+  type FakeCustomerData,
+  type FakeDomainState,
+} from '../domain_state';
+import { signedInCustomer } from './customer_account';
+
+/** The domain state, made for a state kept before it existed (the demo's local storage). */
+export const domainOf = (ctx: FakeBackendContext): FakeDomainState =>
+  (ctx.state.domain ??= createDomainState());
+
+/** The signed-in customer's data, or the answer to give instead. */
+export function customerOf(
+  ctx: FakeBackendContext,
+  request: Request,
+): { customerId: number; data: FakeCustomerData } | Response {
+  const account = signedInCustomer(ctx, request);
+  if (account instanceof Response) return account;
+  return { customerId: account.customerId, data: customerData(domainOf(ctx), account.customerId) };
+}
+
+export const refuse = (errorMessage: string, status = 400): Response =>
+  HttpResponse.json({ errorMessage }, { status });
+
+export const ok = (): Response => new HttpResponse(null, { status: 200 });
+
+/** A whole-number query value, or undefined when it is absent or not whole. */
+export function intQuery(request: Request, key: string): number | undefined {
+  const text = new URL(request.url).searchParams.get(key);
+  if (text === null || !/^-?\d+$/.test(text)) return undefined;
+  return Number(text);
+}
+
+export const textQuery = (request: Request, key: string): string | null =>
+  new URL(request.url).searchParams.get(key);
+
+/** Money as the server keeps it: to the cent. */
+export const cents = (amount: number): number => Math.round(amount * 100) / 100;

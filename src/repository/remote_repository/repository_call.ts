@@ -1,0 +1,72 @@
+import { getIt, token } from '../../app/container';
+import { HttpClientError } from '../../client_core';
+import { translate } from '../../language/translate';
+import { navigationService } from '../../routes/navigation_service';
+import { ErrorResult, ValueResult, type Result } from '../../models/result';
+
+/** Turns a failed HTTP call into the text shown to the customer (and logs it). */
+export interface ErrorTextHandler {
+  handleErrorMessage(error: HttpClientError, stackTrace: string): string;
+}
+
+/** The app's error handler, registered by the shell under this name. */
+export const ErrorHandlerToken = token<ErrorTextHandler>('ErrorHandler');
+
+/** Looks the error handler up when a call fails, so repositories can be built before it is registered. */
+export const containerErrorHandler: ErrorTextHandler = {
+  handleErrorMessage: (error, stackTrace) =>
+    getIt.get(ErrorHandlerToken).handleErrorMessage(error, stackTrace),
+};
+
+/** The language id every language-carrying operation sends: 2 in Arabic, else 1. */
+export const languageId = (
+  locale: string | undefined = navigationService.locale ?? navigationService.localizations?.locale,
+): number => (locale === 'ar' ? 2 : 1);
+
+/** The general error text, for a successful answer that lacks what the operation returns. */
+export const generalErrorText = (): string =>
+  translate('server_error') || 'Error Occurred Please Try Again Later';
+
+export interface CallOptions {
+  /** Lists and searches that take a cancel token answer a cancelled call with "cancel", unlogged. */
+  cancellable?: boolean;
+}
+
+/**
+ * Runs one REST operation: its value on success; the display text of the
+ * error handler when the HTTP client fails. Any other failure reaches the caller.
+ */
+export async function repositoryCall<T>(
+  errors: ErrorTextHandler,
+  call: () => Promise<T>,
+  options: CallOptions = {},
+): Promise<Result<T>> {
+  try {
+    return new ValueResult(await call());
+  } catch (error) {
+    if (error instanceof MissingAnswerError) return new ErrorResult(generalErrorText());
+    if (!(error instanceof HttpClientError)) throw error;
+    if (options.cancellable && error.kind === 'cancel') return new ErrorResult('cancel');
+    return new ErrorResult(errors.handleErrorMessage(error, error.stackTrace), error.stackTrace);
+  }
+}
+
+/** A successful answer without the record the operation must return. */
+export class MissingAnswerError extends Error {
+  constructor(what: string) {
+    super(`The answer had no ${what}`);
+    this.name = 'MissingAnswerError';
+  }
+}
+
+/** The answer's record, which the back end always sends on success. */
+export function present<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new MissingAnswerError(what);
+  return value;
+}
+
+/**
+ * The answer's data as the record type the operation declares; the operation
+ * groups type their answers loosely, the registry has read them as records.
+ */
+export const dataOf = <T>(answer: { readonly data: unknown }): T | undefined => answer.data as T | undefined;

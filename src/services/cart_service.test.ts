@@ -1,0 +1,223 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useFakeBackend as fakeBackendOfFile } from '../../fake_backend/node';
+import { CustomerCartDto } from '../apis/src/model/customer_cart_dto';
+import { Cart } from '../models/cart';
+import { Item } from '../models/item';
+import { ItemOptionByCategory } from '../models/item_option_by_category';
+import { OptionsItem } from '../models/options_item';
+import { Price } from '../models/price';
+import { CartRepository } from '../repository/remote_repository/cart_repository';
+import { signedInApis, testErrorTexts } from '../repository/remote_repository/repository_test_kit';
+import { CartService } from './cart_service';
+
+const backend = fakeBackendOfFile();
+const shared = { selectedAddress: { userAddressId: 101 } as { userAddressId?: number } };
+
+/** A configured item: koshary, large (30, 25 after discount), with extra sauce chosen. */
+function koshary(quantity = 1, notes = '') {
+  const sauce = new OptionsItem({ menuItemOptionId: 501, optionName: 'صلصة', optionPrice: 5, discount: 0 });
+  const onion = new OptionsItem({ menuItemOptionId: 502, optionName: 'بصل', optionPrice: 3, discount: 0 });
+  const group = new ItemOptionByCategory({
+    menuCategoryId: 50,
+    categoryName: 'إضافات',
+    priceId: 41,
+    minToSelect: 0,
+    maxToSelect: 2,
+    optionsItemList: [sauce, onion],
+  });
+  const large = new Price({
+    menuItemPriceId: 41,
+    price: 30,
+    priceAfterDiscount: 25,
+    discount: 5,
+    itemOptionByCategory: [group],
+  });
+  const item = new Item({
+    itemId: 4,
+    restaurantId: 3,
+    itemName: 'كشري',
+    priceList: [large],
+    quantity,
+    notes,
+  });
+  item.selectedItemPrice = large;
+  group.selectOption(sauce);
+  void item.selectedOptions;
+  return item;
+}
+
+async function setUp() {
+  const apis = await signedInApis();
+  const cart = new Cart();
+  const service = new CartService(new CartRepository(apis, testErrorTexts), shared, cart);
+  return { cart, service, apis };
+}
+
+/** The local lines as (id, quantity, total), to compare with the server's. */
+const lines = (cart: Cart) => cart.items.map((l) => [l.cartItemId, l.quantity, l.total]);
+
+async function serverLines(service: CartService) {
+  const fresh = await service.getUpdatedCartDetailsItemsAsync();
+  if (fresh.isError) throw new Error(fresh.error);
+  return fresh.value.map((l) => [l.cartItemId, l.quantity, l.total]);
+}
+
+beforeEach(() => {
+  shared.selectedAddress = { userAddressId: 101 };
+});
+
+describe('the add-to-cart body', () => {
+  it('is built from the item and the chosen address, options group by group', async () => {
+    const { service } = await setUp();
+    expect(CustomerCartDto.serializer().serialize(service.buildCustomerCartDto(koshary(2, 'حار')))).toBe(
+      '{"customerAddressId":101,"cartItem":{"restaurantId":3,"menuItemId":4,"priceId":41,"cartItemNotes":"حار",' +
+        '"cartItemTotal":60.0,"itemPrice":30.0,"quantity":2.0,"cartItemOptions":[{"optionId":501,"quantity":1.0,"price":5.0}]}}',
+    );
+  });
+
+  it('sends an empty option list and no price without a chosen price', async () => {
+    const { service } = await setUp();
+    const body = JSON.parse(
+      CustomerCartDto.serializer().serialize(
+        service.buildCustomerCartDto(new Item({ itemId: 4, restaurantId: 3 })),
+      ),
+    ) as { cartItem: Record<string, unknown> };
+    expect(body.cartItem.cartItemOptions).toEqual([]);
+    expect(Object.keys(body.cartItem)).not.toContain('priceId');
+    expect(Object.keys(body.cartItem)).not.toContain('itemPrice');
+  });
+});
+
+describe('the local cart stays equal to the server cart', () => {
+  it('through add, merge, quantity change, removal and reload', async () => {
+    const { cart, service } = await setUp();
+    expect((await service.addItemToCartActionAsync(koshary(2))).isValue).toBe(true);
+    const other = koshary(1, 'بدون شطة');
+    expect((await service.addItemToCartActionAsync(other)).isValue).toBe(true);
+    // The same item again: the server merges it into the first line, and so does the phone.
+    expect((await service.addItemToCartActionAsync(koshary(1))).isValue).toBe(true);
+    expect(cart.items.map((l) => l.quantity)).toEqual([1, 3]);
+    expect(lines(cart)).toEqual(expect.arrayContaining(await serverLines(service)));
+
+    const first = cart.items[1] as Item;
+    expect(
+      (await service.changeItemQuantityActionAsync(first.cartItemId as number, false, first)).isValue,
+    ).toBe(true);
+    await service.removeItemFromCartActionAsync(cart.items[0] as Item);
+    expect(lines(cart)).toEqual(await serverLines(service));
+
+    const before = lines(cart);
+    expect((await service.cartDetailsAsync()).isValue).toBe(true);
+    expect(lines(cart)).toEqual(before);
+    expect(cart.items[0]?.total).toBe((25 + 5) * 2);
+  });
+
+  it('keeps the quantity that was sent when quantity changes overlap', async () => {
+    const { cart, service } = await setUp();
+    await service.addItemToCartActionAsync(koshary(1));
+    const line = cart.items[0] as Item;
+    const id = line.cartItemId as number;
+    await Promise.all([
+      service.changeItemQuantityActionAsync(id, true, line),
+      service.changeItemQuantityActionAsync(id, true, line),
+    ]);
+    expect(lines(cart)).toEqual(await serverLines(service));
+  });
+
+  it('reloads the cart when an add is answered without a cart-line id', async () => {
+    const { cart, service } = await setUp();
+    await service.addItemToCartActionAsync(koshary(1));
+    backend().state.domain.answerAddsWithoutId = true;
+    expect((await service.addItemToCartActionAsync(koshary(1, 'آخر'))).isValue).toBe(true);
+    expect(cart.items).toHaveLength(2);
+    expect(lines(cart)).toEqual(await serverLines(service));
+  });
+
+  it('empties both carts on clear', async () => {
+    const { cart, service } = await setUp();
+    await service.addItemToCartActionAsync(koshary(1));
+    expect((await service.clearCartActionAsync()).isValue).toBe(true);
+    expect(cart.items).toEqual([]);
+    expect(await serverLines(service)).toEqual([]);
+  });
+});
+
+describe('refusals change nothing locally', () => {
+  it('refuses a quantity below 1 without a request', async () => {
+    const { cart, service } = await setUp();
+    await service.addItemToCartActionAsync(koshary(1));
+    const sent = backend().requests.length;
+    const line = cart.items[0] as Item;
+    const result = await service.changeItemQuantityActionAsync(line.cartItemId as number, false, line);
+    expect(result.isError).toBe(true);
+    expect(backend().requests.length).toBe(sent);
+    expect(line.quantity).toBe(1);
+  });
+
+  it('keeps the line when the back end refuses a change, and the cart when a reload fails', async () => {
+    const { cart, service } = await setUp();
+    await service.addItemToCartActionAsync(koshary(1));
+    const line = cart.items[0] as Item;
+    backend().misbehave({
+      path: '/api/Cart/ChangeCartItemQuantity',
+      status: 400,
+      body: '{"errorMessage":"Item is not available"}',
+    });
+    const refused = await service.changeItemQuantityActionAsync(line.cartItemId as number, true, line);
+    expect(refused.asError?.error).toBe('Item is not available');
+    expect(line.quantity).toBe(1);
+    backend().misbehave({ path: '/api/Cart/CustomerCartDetails', networkError: true });
+    expect((await service.cartDetailsAsync()).isError).toBe(true);
+    expect(cart.items).toHaveLength(1);
+  });
+
+  it('sends no add without a real delivery address', async () => {
+    const { cart, service } = await setUp();
+    shared.selectedAddress = { userAddressId: 0 };
+    const sent = backend().requests.length;
+    expect((await service.addItemToCartActionAsync(koshary(1))).isError).toBe(true);
+    expect(backend().requests.length).toBe(sent);
+    expect(cart.items).toEqual([]);
+  });
+});
+
+describe('validation and promo codes', () => {
+  it('confirms the local total, and reports a changed price', async () => {
+    const { cart, service } = await setUp();
+    await service.addItemToCartActionAsync(koshary(2));
+    expect((await service.validateCartAsync(cart.total)).asValue?.value).toEqual([]);
+    expect((await service.validateCartAsync(cart.total + 1)).asError?.error).toBe(true);
+    backend().state.domain.priceChanges['41'] = 35;
+    const changed = await service.validateCartAsync(cart.total);
+    expect(changed.asValue?.value.map((v) => v.cartValidationReasonId)).toEqual([3]);
+    const fresh = await service.getUpdatedCartDetailsItemsAsync();
+    expect(fresh.asValue?.value.map((l) => l.priceChanged)).toEqual([true]);
+  });
+
+  it.each([
+    ['EXPIRED', 'promo_code_expired'],
+    ['ENDED', 'promo_code_expired'],
+    ['MIN500', 'promo_code_min_value'],
+    ['NEWONLY', 'promo_code_new_customer_only'],
+    ['USEDUP', 'promo_code_usage_no_for_user_reached'],
+    ['FARAWAY', 'promo_code_area_not_supported'],
+  ])('maps the refusal of %s to its message', async (code) => {
+    const { service } = await setUp();
+    testErrorTexts.handled.length = 0;
+    const result = await service.applyPromoCodeDiscountActionAsync(101, code);
+    expect(result.isError).toBe(true);
+    // Translated by the app, not by the error handler: nothing is logged.
+    expect(testErrorTexts.handled).toEqual([]);
+  });
+
+  it('gives the discount of a valid code, and the general text for an unknown refusal', async () => {
+    const { service } = await setUp();
+    await service.addItemToCartActionAsync(koshary(2));
+    expect(
+      (await service.applyPromoCodeDiscountActionAsync(101, 'QOLVI10')).asValue?.value.promoCodeDiscount,
+    ).toBe(10);
+    expect((await service.applyPromoCodeDiscountActionAsync(101, 'NOPE')).asError?.error).toBe(
+      'Promo code not found',
+    );
+  });
+});

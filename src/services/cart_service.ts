@@ -1,0 +1,168 @@
+import { CartItemDto } from '../apis/src/model/cart_item_dto';
+import { CartItemOptionsDto } from '../apis/src/model/cart_item_options_dto';
+import { ChangeCartItemQuantityDto } from '../apis/src/model/change_cart_item_quantity_dto';
+import { CustomerCartDto } from '../apis/src/model/customer_cart_dto';
+import type { CustomerCartItemsDto } from '../apis/src/model/customer_cart_items_dto';
+import type { ICartRepository } from '../contract/remote/i_cart_repository';
+import { translate } from '../language/translate';
+import type { Cart } from '../models/cart';
+import type { CheckOut } from '../models/check_out';
+import type { Item } from '../models/item';
+import { required } from '../models/required';
+import { ErrorResult, ValueResult, type Result } from '../models/result';
+import { wireDouble } from '../models/wire_double';
+import type { ICartService } from './i_cart_service';
+
+/** What the cart service reads of the shared state: the chosen delivery address. */
+export interface CartAddressHolder {
+  readonly selectedAddress?: { readonly userAddressId?: number | null } | null;
+}
+
+/** The same error value in a result of the caller's type. */
+const passOn = <E>(result: ErrorResult<E>): ErrorResult<E> =>
+  new ErrorResult(result.error, result.stackTrace);
+
+/**
+ * Changes the back end's cart first and the local copy only once the back end
+ * accepted. Each instance has its own repository and last server list; all
+ * of them share the one `Cart`.
+ */
+export class CartService implements ICartService {
+  /** The last cart list the back end answered. */
+  serverCartItems: readonly CustomerCartItemsDto[] = [];
+
+  constructor(
+    private readonly cartRepository: ICartRepository,
+    private readonly sharedModel: CartAddressHolder,
+    private readonly cart: Cart,
+  ) {}
+
+  async addItemToCartActionAsync(item: Item): Promise<Result<true>> {
+    const addressId = this.sharedModel.selectedAddress?.userAddressId;
+    // No request for an address the customer has not saved.
+    if (!addressId) return new ErrorResult(translate('noAddressSelectedPleaseSelectOneFirst'));
+    const result = await this.cartRepository.addItemToCartAsync(this.buildCustomerCartDto(item));
+    if (result.isError) return passOn(result);
+    const cartItemId = result.value;
+    if (cartItemId === undefined) {
+      // Without a cart-line id the line cannot be merged safely: take the server's cart instead.
+      const reload = await this.cartDetailsAsync();
+      return reload.isError ? passOn(reload) : new ValueResult(true);
+    }
+    this.cart.addItem(this.cart.copyItemFromCustomerCartItemsDto(cartItemId, item));
+    return new ValueResult(true);
+  }
+
+  async changeItemQuantityActionAsync(
+    cartItemId: number,
+    increase: boolean,
+    line: Item,
+  ): Promise<Result<true>> {
+    const quantity = line.quantity + (increase ? 1 : -1);
+    if (quantity < 1) return new ErrorResult(translate('quantityLessThan1'));
+    const change = ChangeCartItemQuantityDto((b) => {
+      b.cartItemId = cartItemId;
+      b.quantity = quantity;
+    });
+    const result = await this.cartRepository.changeItemQuantityAsync(change);
+    if (result.isError) return passOn(result);
+    // The line holds what was sent, so overlapping changes end where the server ends.
+    line.quantity = quantity;
+    return new ValueResult(true);
+  }
+
+  async removeItemFromCartActionAsync(line: Item): Promise<Result<true>> {
+    const result = await this.cartRepository.deleteCartItemAsync(required(line.cartItemId, 'cartItemId'));
+    if (result.isError) return passOn(result);
+    this.cart.removeItem(line);
+    return new ValueResult(true);
+  }
+
+  async clearCartActionAsync(): Promise<Result<true>> {
+    const result = await this.cartRepository.clearCartAsync();
+    if (result.isError) return passOn(result);
+    this.cart.clear();
+    return new ValueResult(true);
+  }
+
+  clearLocalCartAction(): void {
+    this.cart.clear();
+  }
+
+  async cartDetailsAsync(): Promise<Result<readonly CustomerCartItemsDto[]>> {
+    const result = await this.cartRepository.getCartDetailsAsync();
+    if (result.isError) return passOn(result);
+    // An answer without a body holds no lines.
+    const lines = result.value ?? [];
+    this.serverCartItems = lines;
+    const local = lines.length > 0 ? this.cart.copyCartListFromListOfCustomerCartItemsDto(lines) : [];
+    this.cart.clear();
+    this.cart.addAllRemoteItems(local);
+    return new ValueResult(lines);
+  }
+
+  async getUpdatedCartDetailsItemsAsync(): Promise<Result<Item[]>> {
+    const result = await this.cartRepository.getCartDetailsAsync();
+    if (result.isError) return passOn(result);
+    const lines = result.value ?? [];
+    return new ValueResult(
+      lines.length > 0 ? this.cart.copyCartListFromListOfCustomerCartItemsDto(lines) : [],
+    );
+  }
+
+  updateCartPricingItemAsync(): ReturnType<ICartService['updateCartPricingItemAsync']> {
+    return this.passThrough(this.cartRepository.updateCartItemsPrice());
+  }
+
+  validateCartAsync(total: number): ReturnType<ICartService['validateCartAsync']> {
+    return this.passThrough(this.cartRepository.validateCartAsync(total));
+  }
+
+  applyPromoCodeDiscountActionAsync(
+    addressId: number,
+    promoCode: string,
+  ): ReturnType<ICartService['applyPromoCodeDiscountActionAsync']> {
+    return this.passThrough(this.cartRepository.calculateCartPromoCodeDiscountAsync(addressId, promoCode));
+  }
+
+  checkOutActionAsync(checkOut: CheckOut): ReturnType<ICartService['checkOutActionAsync']> {
+    return this.passThrough(this.cartRepository.checkoutAsync(checkOut.buildCustomerCartCheckOutDto()));
+  }
+
+  /** The add-to-cart body: the chosen address and the line with its chosen options, group by group. */
+  buildCustomerCartDto(item: Item): CustomerCartDto {
+    const price = item.selectedItemPrice;
+    // The totals read the chosen options as the item screen last listed them.
+    void item.selectedOptions;
+    const options = item.optionGroups().flatMap((group) =>
+      group.selectedOptions.map((option) =>
+        CartItemOptionsDto((b) => {
+          b.price = wireDouble(option.optionPrice);
+          b.optionId = required(option.menuItemOptionId, 'menuItemOptionId');
+          b.quantity = option.quantity;
+        }),
+      ),
+    );
+    const line = CartItemDto((b) => {
+      b.restaurantId = item.restaurantId;
+      b.quantity = item.quantity;
+      b.itemPrice = wireDouble(price?.price);
+      b.cartItemNotes = item.notes;
+      b.cartItemOptions.addAll(options);
+      b.cartItemTotal = wireDouble(item.total);
+      b.menuItemId = item.itemId;
+      b.priceId = price?.menuItemPriceId;
+      b.offerItemId = price?.offerItemId;
+    });
+    return CustomerCartDto((b) => {
+      b.customerAddressId = this.sharedModel.selectedAddress?.userAddressId ?? undefined;
+      b.cartItem.replace(line);
+    });
+  }
+
+  /** A repository answer whose error, if any, is passed on unchanged. */
+  private async passThrough<T, E>(pending: Promise<Result<T, E>>): Promise<Result<T, E>> {
+    const result = await pending;
+    return result.isError ? passOn(result) : result;
+  }
+}
