@@ -1,5 +1,8 @@
+import { IConfigurationRepository } from '../contract/remote/i_configuration_repository';
+import { SystemSharedModel, SystemSharedModelToken } from '../core_models/system_shared_model';
+import { ErrorHandler, ErrorHandlerToken } from '../helper/error_handler';
+import { ErrorLocalization, ErrorLocalizationToken } from '../helper/error_localization';
 import { AppLanguage, AppLanguageToken } from '../language/app_language';
-import { getIt, type Container } from './container';
 import { IAppSettingRepositoryToken } from '../contract/local/i_app_setting_repository';
 import { ILocationLocalRepositoryToken } from '../contract/local/i_location_local_repository';
 import { Cart, CartToken } from '../models/cart';
@@ -7,10 +10,14 @@ import { Order, OrderToken } from '../models/order';
 import { User, UserToken } from '../models/user';
 import { AppSettingLocalRepository } from '../repository/local_repository/app_setting_local_repository';
 import { LocationLocalRepository } from '../repository/local_repository/location_local_repository';
+import { SelectedUserLocation } from '../models/selected_user_location';
+import { getIt, PlainDouble, token, type Container } from './container';
 import { eager, factory, factoryParam, lazy, runRegistrations, type RegistrationRow } from './registrations';
 
 // Keeps the four row makers in reach of every line added below.
 export { eager, factory, factoryParam, lazy };
+
+export const SelectedUserLocationToken = token<SelectedUserLocation>('SelectedUserLocation');
 
 /**
  * The container's registrations after the start-up's own (the app
@@ -21,12 +28,18 @@ export { eager, factory, factoryParam, lazy };
  * number.
  */
 export const registrationTable: RegistrationRow[] = [
+  // Rows 11 to 92, one line per type:
   lazy(12, AppLanguageToken, () => new AppLanguage()),
   eager(13, CartToken, () => new Cart()),
+  eager(15, ErrorHandlerToken, () => new ErrorHandler()),
+  eager(16, ErrorLocalizationToken, () => new ErrorLocalization()),
   eager(18, IAppSettingRepositoryToken, () => new AppSettingLocalRepository()),
   eager(32, ILocationLocalRepositoryToken, () => new LocationLocalRepository()),
   eager(47, OrderToken, () => new Order()),
+  // Asks for plain values the container does not hold: its lookup fails, and nothing looks it up.
+  lazy(53, SelectedUserLocationToken, (c) => new SelectedUserLocation({ latitude: c.get(PlainDouble) })),
   lazy(58, UserToken, () => new User()),
+  eager(69, SystemSharedModelToken, (c) => new SystemSharedModel(c.get(IConfigurationRepository))),
 ];
 
 /** Makes the table's registrations on the container, in row order. */

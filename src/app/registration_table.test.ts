@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { IConfigurationRepository } from '../contract/remote/i_configuration_repository';
+import { SystemSharedModelToken } from '../core_models/system_shared_model';
+import { ErrorResult } from '../models/result';
+import { AppLanguageToken } from '../language/app_language';
+import { Container, NotRegisteredError } from './container';
+import { $initGetIt, SelectedUserLocationToken } from './registration_table';
+
+describe("the app's registrations", () => {
+  it('give one shared state model over the configuration repository, and a lazy Arabic language holder', () => {
+    const c = new Container();
+    const repository = {
+      getAppConfiguration: () => Promise.resolve(new ErrorResult('')),
+      featureManagement: () => Promise.resolve(new ErrorResult('')),
+    };
+    // Rows of the table that other parts of the app fill; a stand-in here.
+    c.registerInstance(IConfigurationRepository, repository);
+    $initGetIt(c);
+    expect(c.get(SystemSharedModelToken)).toBe(c.get(SystemSharedModelToken));
+    expect(c.get(SystemSharedModelToken).configurationRepository).toBe(repository);
+    expect(c.kindOf(AppLanguageToken)).toBe('lazy');
+    expect(c.get(AppLanguageToken).appLocale).toBe('ar');
+  });
+
+  it('cannot build the chosen location from the container: it asks for plain values', () => {
+    const c = new Container();
+    c.registerInstance(IConfigurationRepository, {
+      getAppConfiguration: () => Promise.reject(new Error()),
+      featureManagement: () => Promise.reject(new Error()),
+    });
+    $initGetIt(c);
+    expect(() => c.get(SelectedUserLocationToken)).toThrow(NotRegisteredError);
+  });
+});

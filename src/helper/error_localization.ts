@@ -1,0 +1,13 @@
+import { token } from '../app/container';
+import { translate } from '../language/translate';
+
+/** Two server texts that the app words itself. */
+export class ErrorLocalization {
+  static localizeError(text: string): string {
+    if (text === 'Restaurant is Not Avalible For That Area') return translate('try_another_area');
+    if (text === 'Total Payment Online is not correct') return translate('total_online_payment_error');
+    return text;
+  }
+}
+
+export const ErrorLocalizationToken = token<ErrorLocalization>('ErrorLocalization');
