@@ -12,6 +12,14 @@ import { AppSettingLocalRepository } from '../repository/local_repository/app_se
 import { LocationLocalRepository } from '../repository/local_repository/location_local_repository';
 import { SelectedUserLocation } from '../models/selected_user_location';
 import { getIt, PlainDouble, token, type Container } from './container';
+import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
+import { IAnnouncementRepositoryToken } from '../contract/remote/i_announcement_repository';
+import { AnnouncementToken } from '../models/announcement';
+import {
+  makeAnnouncement,
+  makeAnnouncementRepository,
+  makeAnnouncementService,
+} from '../services/announcement_registrations';
 import { eager, factory, factoryParam, lazy, runRegistrations, type RegistrationRow } from './registrations';
 
 // Keeps the four row makers in reach of every line added below.
@@ -40,6 +48,9 @@ export const registrationTable: RegistrationRow[] = [
   lazy(53, SelectedUserLocationToken, (c) => new SelectedUserLocation({ latitude: c.get(PlainDouble) })),
   lazy(58, UserToken, () => new User()),
   eager(69, SystemSharedModelToken, (c) => new SystemSharedModel(c.get(IConfigurationRepository))),
+  eager(11, AnnouncementToken, makeAnnouncement),
+  factory(17, IAnnouncementRepositoryToken, makeAnnouncementRepository),
+  eager(67, IAnnouncementServiceToken, makeAnnouncementService),
 ];
 
 /** Makes the table's registrations on the container, in row order. */

@@ -20,7 +20,7 @@ function setUp(
   const deps = {
     announcement,
     overlay: () => (hostReady ? host : undefined),
-    currentRouteName: () => 'Bottom_Navigation_Screen',
+    route: { currentRouteName: () => 'Bottom_Navigation_Screen', subscribe: () => () => undefined },
     afterFrame: (callback: () => void) => void frames.push(callback),
   };
   const observer = new AnnouncementOverlayNavigatorObserver(deps);

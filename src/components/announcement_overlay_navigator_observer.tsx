@@ -1,4 +1,7 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import type { Announcement } from '../models/announcement';
+import { navigationService } from '../routes/navigation_service';
+import { overlayService } from '../routes/overlay_service';
 import { AnnouncementOverlay } from './announcement_overlay';
 import {
   afterCurrentFrame,
@@ -38,13 +41,34 @@ export const announcementHiddenRoutes: ReadonlySet<string> = new Set([
   'item_details',
 ]);
 
+/** What the banner's entry follows: the page on show, which it re-reads whenever the stack changes. */
+export interface RouteWatch {
+  currentRouteName: () => string;
+  subscribe: (onChange: () => void) => () => void;
+}
+
 export interface AnnouncementOverlayDependencies {
   announcement: Announcement;
   /** The layer to draw in; undefined very early in start-up, before the root view is up. */
-  overlay: () => OverlayHost | undefined;
-  /** The name of the page on show, read each time the banner draws. */
-  currentRouteName: () => string;
+  overlay?: () => OverlayHost | undefined;
+  route?: RouteWatch;
   afterFrame?: (callback: () => void) => void;
+}
+
+const appRouteWatch: RouteWatch = {
+  currentRouteName: () => navigationService.currentRoute,
+  subscribe: (onChange) => {
+    navigationService.addListener(onChange);
+    return () => navigationService.removeListener(onChange);
+  },
+};
+const appOverlay = () => (overlayService.hasContext ? overlayService : undefined);
+
+/** The banner's entry: drawn again, not made anew, when the page on show changes. */
+function AnnouncementEntry({ announcement, route }: { announcement: Announcement; route: RouteWatch }) {
+  const subscribe = useCallback((onChange: () => void) => route.subscribe(onChange), [route]);
+  const routeName = useSyncExternalStore(subscribe, route.currentRouteName);
+  return <AnnouncementOverlay text={announcement.content} routeName={routeName} />;
 }
 
 /**
@@ -80,7 +104,7 @@ export class AnnouncementOverlayNavigatorObserver {
    * included.
    */
   createRemoveOverLay(routeName: string | undefined): void {
-    const overlay = this.deps.overlay();
+    const overlay = (this.deps.overlay ?? appOverlay)();
     if (!overlay) return;
     const { announcement } = this.deps;
     const allowed = routeName !== undefined && routeName !== '' && !announcementHiddenRoutes.has(routeName);
@@ -94,16 +118,12 @@ export class AnnouncementOverlayNavigatorObserver {
       return;
     }
     banner.wanted = true;
-    if (banner.entry) {
-      banner.entry.markNeedsBuild();
-      return;
-    }
+    if (banner.entry) return;
     (this.deps.afterFrame ?? afterCurrentFrame)(() => {
       // Several requests within one frame insert one banner; a removal since then wins.
       if (banner.entry || !banner.wanted) return;
-      banner.entry = overlay.insert(() => (
-        <AnnouncementOverlay text={this.deps.announcement.content} routeName={this.deps.currentRouteName()} />
-      ));
+      const route = this.deps.route ?? appRouteWatch;
+      banner.entry = overlay.insert(() => <AnnouncementEntry announcement={announcement} route={route} />);
     });
   }
 
@@ -111,11 +131,6 @@ export class AnnouncementOverlayNavigatorObserver {
     banner.wanted = false;
     banner.entry?.remove();
     banner.entry = undefined;
-  }
-
-  /** Whether a banner is on show (for tests and the gallery). */
-  static get hasBanner(): boolean {
-    return banner.entry !== undefined;
   }
 
   /** Forgets the banner without drawing anything; for tests that start afresh. */

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
-/** One entry drawn above every route; it draws again on `markNeedsBuild`. */
+/** One entry drawn above every route. */
 export interface OverlayEntryHandle {
-  markNeedsBuild(): void;
   remove(): void;
 }
 

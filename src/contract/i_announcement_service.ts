@@ -1,3 +1,4 @@
+import { token } from '../app/container';
 import type { Announcement } from '../models/announcement';
 
 export interface IAnnouncementService {
@@ -8,3 +9,5 @@ export interface IAnnouncementService {
    */
   getAnnouncementData(): Promise<Announcement>;
 }
+
+export const IAnnouncementServiceToken = token<IAnnouncementService>('IAnnouncementService');

@@ -1,3 +1,5 @@
+import { token } from '../app/container';
+
 /** The fields of the server's announcement record that the app reads. */
 export interface AnnouncementFields {
   readonly announcementId?: number | null;
@@ -43,3 +45,5 @@ export class Announcement {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+export const AnnouncementToken = token<Announcement>('Announcement');

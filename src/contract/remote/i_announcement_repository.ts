@@ -1,3 +1,4 @@
+import { token } from '../../app/container';
 import type { AnnouncementFields } from '../../models/announcement';
 import type { Result } from '../../models/result';
 
@@ -6,3 +7,5 @@ export interface IAnnouncementRepository {
   /** The area's announcement, or an error result when there is none, no area is chosen, or the call fails. */
   getAnnouncementDataAsync(): Promise<Result<AnnouncementFields>>;
 }
+
+export const IAnnouncementRepositoryToken = token<IAnnouncementRepository>('IAnnouncementRepository');
