@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { HttpClient } from './http_client';
 import { HttpClientError } from './http_client_error';
-import { callRaw, callTyped, noAnswer, primitiveAnswer, wireAnswer } from './operation';
+import { standardSerializers } from '../apis/src/serializers';
+import { t } from '../wire/schema';
+import { callRaw, callTyped, noAnswer, textAnswer, wireAnswer, type AnswerType } from './operation';
 import { scriptedTransport, type ScriptedAnswer } from './test_transport';
 import type { WireType } from './wire_type';
 
@@ -17,6 +19,12 @@ function client(answer: ScriptedAnswer) {
   });
   return { http, requests, reached: () => reached };
 }
+
+/** A plain answer read through the record engine, as the operations read theirs. */
+const plain = (kind: 'bool' | 'int' | 'num' | 'string'): AnswerType<unknown> =>
+  kind === 'string'
+    ? textAnswer(standardSerializers.wireType(t.string))
+    : wireAnswer(standardSerializers.wireType(t[kind]) as never);
 
 const call = { method: 'POST' as const, path: '/api/X', headers: { 'X-Version': undefined }, extra: {} };
 
@@ -63,14 +71,12 @@ describe('operation call', () => {
     ['bool', '', undefined],
   ] as const)('reads a %s answer %s', async (kind, body, value) => {
     const { http } = client({ body });
-    expect((await callTyped(http, call, primitiveAnswer(kind))).data).toBe(value);
+    expect((await callTyped(http, call, plain(kind))).data).toBe(value);
   });
 
   it('takes a text answer that is not JSON as it is', async () => {
     const { http } = client({ body: 'https://pay.example.test/s/1', contentType: 'text/plain' });
-    expect((await callTyped(http, call, primitiveAnswer('string'))).data).toBe(
-      'https://pay.example.test/s/1',
-    );
+    expect((await callTyped(http, call, plain('string'))).data).toBe('https://pay.example.test/s/1');
   });
 
   it.each([
@@ -83,7 +89,7 @@ describe('operation call', () => {
     ['string', '42'],
   ] as const)('fails a %s answer %s with kind other and the raw answer attached', async (kind, body) => {
     const { http } = client({ body });
-    const error = await callTyped(http, call, primitiveAnswer(kind)).catch((e: unknown) => e);
+    const error = await callTyped(http, call, plain(kind)).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpClientError);
     expect(error).toMatchObject({ kind: 'other', response: { text: body, statusCode: 200 } });
   });

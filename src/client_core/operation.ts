@@ -3,21 +3,25 @@ import type { HttpAnswer } from './http_answer';
 import type { CallOptions, HttpClient } from './http_client';
 import { HttpClientError } from './http_client_error';
 import { setHeader, type QueryParameter } from './request_options';
-import { readPrimitive, type PrimitiveKind, type PrimitiveValue, type WireType } from './wire_type';
+import type { WireType } from './wire_type';
 import type { CancelToken } from './cancel_token';
 
-/** What an operation does with its answer. */
+/**
+ * What an operation does with its answer: nothing (the raw answer comes
+ * back), or read it through the record engine. A text answer also takes an
+ * answer that is not JSON, as the text it is.
+ */
 export type AnswerType<T> =
   | { readonly kind: 'none' }
-  | { readonly kind: 'primitive'; readonly primitive: PrimitiveKind }
-  | { readonly kind: 'wire'; readonly type: WireType<T> };
+  | { readonly kind: 'wire'; readonly type: WireType<T>; readonly textAsIs?: boolean };
 
 export const noAnswer = { kind: 'none' } as const;
-export const primitiveAnswer = <K extends PrimitiveKind>(primitive: K): AnswerType<PrimitiveValue[K]> => ({
-  kind: 'primitive',
-  primitive,
-});
 export const wireAnswer = <T>(type: WireType<T>): AnswerType<T> => ({ kind: 'wire', type });
+export const textAnswer = (type: WireType<string>): AnswerType<string> => ({
+  kind: 'wire',
+  type,
+  textAsIs: true,
+});
 
 export interface OperationCall<B> {
   method: 'GET' | 'POST' | 'PATCH';
@@ -48,9 +52,7 @@ export async function callTyped<T, B>(
   const answer = await client.request(prepare(client, call));
   if (answerType.kind === 'none' || !answer.hasData) return new ApiResponse<T>(undefined, answer);
   try {
-    if (answerType.kind === 'primitive') {
-      return new ApiResponse(readPrimitive(answerType.primitive, answer.text, answer.isJson) as T, answer);
-    }
+    if (!answer.isJson && answerType.textAsIs) return new ApiResponse(answer.text as T, answer);
     if (!answer.isJson)
       throw new TypeError(`Expected JSON for ${answerType.type.name} but the answer is text`);
     return new ApiResponse(answerType.type.read(answer.text), answer);

@@ -3,7 +3,6 @@
 import { fakeSettings } from '../../fake_backend/fake_settings';
 import type { FakeBackend } from '../../fake_backend';
 import { QolviApis } from '../apis/src/qolvi_apis';
-import type { WireTypeResolver } from '../apis/src/api/wire_types';
 import { QolviAuth } from '../auth/src/qolvi_auth';
 import type { RequestOptions } from '../client_core';
 import { AuthInterceptor, type HttpFailureLog } from '../interceptors/auth_interceptor';
@@ -23,11 +22,6 @@ export const tokenClientSettings = {
   clientSecret: fakeSettings.VITE_IDENTITY_CLIENT_SECRET,
   customerScope: fakeSettings.VITE_IDENTITY_CUSTOMER_SCOPE,
   appScope: fakeSettings.VITE_IDENTITY_APP_SCOPE,
-};
-
-/** No record is read in these tests; a record type asked for is a mistake of the test. */
-export const noRecords: WireTypeResolver = (declared) => {
-  throw new Error(`No record engine in this test (${declared.fullType})`);
 };
 
 export function recordingLog() {
@@ -78,25 +72,17 @@ export function makeSession(options: SessionOptions) {
   const tracer = recordingPerformanceTracer();
   const locale = options.locale ?? (() => 'ar');
   const mainPerformance = new FirebasePerformanceInterceptor(tracer);
-  const apis = new QolviApis(
-    fakeSettings.VITE_API_BASE_URL_LIVE,
-    [
-      new AuthInterceptor(tokenService, appConfig, log),
-      new LangInterceptor(appConfig, locale),
-      mainPerformance,
-    ],
-    noRecords,
-  );
+  const apis = new QolviApis(fakeSettings.VITE_API_BASE_URL_LIVE, [
+    new AuthInterceptor(tokenService, appConfig, log),
+    new LangInterceptor(appConfig, locale),
+    mainPerformance,
+  ]);
   const authPerformance = new FirebasePerformanceInterceptor(tracer);
-  const auth = new QolviAuth(
-    fakeSettings.VITE_IDENTITY_BASE_URL_LIVE,
-    [
-      new AuthInterceptor(tokenService, appConfig, log),
-      authPerformance,
-      new LangInterceptor(appConfig, locale),
-    ],
-    noRecords,
-  );
+  const auth = new QolviAuth(fakeSettings.VITE_IDENTITY_BASE_URL_LIVE, [
+    new AuthInterceptor(tokenService, appConfig, log),
+    authPerformance,
+    new LangInterceptor(appConfig, locale),
+  ]);
   return {
     store,
     tokenService,

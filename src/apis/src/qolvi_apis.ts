@@ -1,4 +1,6 @@
 import { HttpClient, type Interceptor, type Transport } from '../../client_core';
+import type { Serializers } from '../../wire/registry';
+import { standardSerializers } from './serializers';
 import { AdsApi } from './api/ads_api';
 import { CartApi } from './api/cart_api';
 import { CategoryApi } from './api/category_api';
@@ -21,7 +23,6 @@ import { PromoCodeApi } from './api/promo_code_api';
 import { ResturantApi } from './api/resturant_api';
 import { StoreTypesApi } from './api/store_types_api';
 import { WalletApi } from './api/wallet_api';
-import type { WireTypeResolver } from './api/wire_types';
 
 /** Both time-outs of the ordering API's client. */
 export const apiTimeoutMs = 180_000;
@@ -36,7 +37,7 @@ export class QolviApis {
   constructor(
     basePath: string,
     interceptors: readonly Interceptor[],
-    readonly serializers: WireTypeResolver,
+    readonly serializers: Serializers = standardSerializers,
     transport?: Transport,
   ) {
     this.httpClient = new HttpClient({

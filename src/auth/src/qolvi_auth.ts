@@ -1,5 +1,6 @@
 import { HttpClient, type Interceptor, type Transport } from '../../client_core';
-import type { WireTypeResolver } from '../../apis/src/api/wire_types';
+import type { Serializers } from '../../wire/registry';
+import { standardSerializers } from './serializers';
 import { CustomerApi } from './api/customer_api';
 
 /** Both time-outs of the identity client. */
@@ -12,7 +13,7 @@ export class QolviAuth {
   constructor(
     basePath: string,
     interceptors: readonly Interceptor[],
-    readonly serializers: WireTypeResolver,
+    readonly serializers: Serializers = standardSerializers,
     transport?: Transport,
   ) {
     this.httpClient = new HttpClient({

@@ -2,14 +2,14 @@ import { token } from '../../app/container';
 import type { ConfigurationDto } from '../../core_models/shared_model_records';
 import type { Result } from '../../models/result';
 
-/** One feature flag of the back end; `enabled` may be absent. */
+/** One feature flag of the back end; callers read an absent flag as off. */
 export interface FeatureManagement {
-  readonly enabled?: boolean | null;
+  readonly enabled?: boolean | null | undefined;
 }
 
 /** The server's configuration record and its feature flags. */
-export interface IConfigurationRepository {
-  getAppConfiguration(): Promise<Result<ConfigurationDto>>;
+export interface IConfigurationRepository<C = ConfigurationDto> {
+  getAppConfiguration(): Promise<Result<C>>;
   featureManagement(featureName: string): Promise<Result<FeatureManagement>>;
 }
 

@@ -1,25 +1,13 @@
 // Test support: the main client wired against the fake back end with the
 // real record registry, and a customer signed in.
 import { demoAccounts } from '../../../fake_backend/fake_settings';
-import type { WireTypeResolver } from '../../apis/src/api/wire_types';
 import { QolviApis } from '../../apis/src/qolvi_apis';
-import { standardSerializers } from '../../apis/src/serializers';
 import { fakeSettings } from '../../../fake_backend/fake_settings';
 import type { HttpClientError } from '../../client_core';
 import { AuthInterceptor } from '../../interceptors/auth_interceptor';
 import { LangInterceptor } from '../../interceptors/lang_interceptor';
 import { appConfig, makeSession, recordingLog } from '../../services/session_test_kit';
-import { t } from '../../wire/schema';
 import type { ErrorTextHandler } from './repository_call';
-
-/** Reads and writes every record of the main client through the record engine. */
-export const recordResolver: WireTypeResolver = (declared: { fullType: string }) => {
-  const list = /^BuiltList<(.+)>$/.exec(declared.fullType);
-  const name = list ? list[1] : declared.fullType;
-  const schema = standardSerializers.records.find((record) => record.wireName === name);
-  if (!schema) throw new Error(`No record ${declared.fullType}`);
-  return standardSerializers.wireType(list ? t.list(schema) : schema) as never;
-};
 
 /** The error texts of the tests: the status, or the server's message. */
 export const testErrorTexts: ErrorTextHandler & { handled: HttpClientError[] } = {
@@ -48,6 +36,5 @@ export async function signedInApis(locale: () => string = () => 'ar'): Promise<Q
   return new QolviApis(
     fakeSettings.VITE_API_BASE_URL_LIVE,
     [new AuthInterceptor(session.tokenService, appConfig, log), new LangInterceptor(appConfig, locale)],
-    recordResolver,
   );
 }

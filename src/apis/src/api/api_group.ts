@@ -1,22 +1,24 @@
 import {
   callRaw,
   callTyped,
-  primitiveAnswer,
+  textAnswer,
   wireAnswer,
-  type AnswerType,
   type ApiResponse,
   type CancelToken,
   type HttpAnswer,
   type HttpClient,
-  type PrimitiveKind,
-  type PrimitiveValue,
+  type OperationCall,
   type QueryParameter,
 } from '../../../client_core';
-import type { DeclaredType, WireTypeResolver } from './wire_types';
+import type { Serializers, WireType, WireValue } from '../../../wire/registry';
+import { t } from '../../../wire/schema';
+import type { Body } from './wire_types';
 
-interface Request<B> {
+type Method = 'GET' | 'POST' | 'PATCH';
+
+interface Request {
   query?: QueryParameter[];
-  body?: { type: DeclaredType<B>; value: B };
+  body?: Body;
   cancelToken?: CancelToken;
 }
 
@@ -29,47 +31,48 @@ interface Request<B> {
 export abstract class MainApiGroup {
   constructor(
     readonly httpClient: HttpClient,
-    readonly serializers: WireTypeResolver,
+    readonly serializers: Serializers,
   ) {}
 
-  /** An operation whose answer is a record or a list of records. */
-  protected typed<T, B = never>(
-    method: 'GET' | 'POST' | 'PATCH',
+  /** An operation whose answer the record engine reads: a record, a list, or a checked plain value. */
+  protected typed<T extends WireType>(
+    method: Method,
     path: string,
-    answer: DeclaredType<T>,
-    request: Request<B> = {},
-  ): Promise<ApiResponse<T>> {
-    return callTyped(this.httpClient, this.call(method, path, request), wireAnswer(this.serializers(answer)));
+    answer: T,
+    request: Request = {},
+  ): Promise<ApiResponse<WireValue<T>>> {
+    return callTyped(
+      this.httpClient,
+      this.call(method, path, request),
+      wireAnswer(this.serializers.wireType(answer)),
+    );
   }
 
-  /** An operation whose answer is a plain value, taken after a type check. */
-  protected primitive<K extends PrimitiveKind, B = never>(
-    method: 'GET' | 'POST' | 'PATCH',
-    path: string,
-    kind: K,
-    request: Request<B> = {},
-  ): Promise<ApiResponse<PrimitiveValue[K]>> {
-    const answer: AnswerType<PrimitiveValue[K]> = primitiveAnswer(kind);
-    return callTyped(this.httpClient, this.call(method, path, request), answer);
+  /** An operation whose answer is a text: a JSON text, or an answer that is not JSON as it is. */
+  protected text(method: Method, path: string, request: Request = {}): Promise<ApiResponse<string>> {
+    return callTyped(
+      this.httpClient,
+      this.call(method, path, request),
+      textAnswer(this.serializers.wireType(t.string)),
+    );
   }
 
   /** An operation without a result type: the raw answer, its body unread. */
-  protected raw<B = never>(
-    method: 'GET' | 'POST' | 'PATCH',
-    path: string,
-    request: Request<B> = {},
-  ): Promise<HttpAnswer> {
+  protected raw(method: Method, path: string, request: Request = {}): Promise<HttpAnswer> {
     return callRaw(this.httpClient, this.call(method, path, request));
   }
 
-  private call<B>(method: 'GET' | 'POST' | 'PATCH', path: string, request: Request<B>) {
+  private call(method: Method, path: string, request: Request): OperationCall<unknown> {
     return {
       method,
       path,
       headers: { 'X-Version': undefined },
       extra: { secure: [{ type: 'oauth2', name: 'bearer' }] },
       query: request.query,
-      body: request.body && { type: this.serializers(request.body.type), value: request.body.value },
+      body: request.body && {
+        type: this.serializers.wireType(request.body.type),
+        value: request.body.value,
+      },
       cancelToken: request.cancelToken,
     };
   }

@@ -1,21 +1,17 @@
 import { MainApiGroup } from './api_group';
 import { q, query } from './query';
-import { recordType } from './wire_types';
+import { t } from '../../../wire/schema';
+import { pendingBody, pendingRecord } from './wire_types';
 import type {
-  AboutAppDto,
   AddComplaintsAndSuggestionsDTO,
   AddWorkUsDeliveryDTO,
   AddWorkUsRestaurantDTO,
-  AnnouncementResult,
-  AreaDto,
-  ChatWidgetDto,
-  ContactUsNumbersDTO,
 } from './wire_records';
 
 /** The area of a point. */
 export class AreaApi extends MainApiGroup {
   areaGetAreaByCoordinates(a: { longitude?: number; latitude?: number; langId?: number }) {
-    return this.typed('GET', '/api/Area/GetAreaByCoordinates', recordType<AreaDto>('AreaDto'), {
+    return this.typed('GET', '/api/Area/GetAreaByCoordinates', t.record(pendingRecord('AreaDto')), {
       query: query(
         q.double('Longitude', a.longitude),
         q.double('Latitude', a.latitude),
@@ -28,14 +24,14 @@ export class AreaApi extends MainApiGroup {
 /** The about page. */
 export class AboutAppApi extends MainApiGroup {
   aboutAppAboutAppInfo() {
-    return this.typed('GET', '/api/AboutApp/Info', recordType<AboutAppDto>('AboutAppDto'));
+    return this.typed('GET', '/api/AboutApp/Info', t.record(pendingRecord('AboutAppDto')));
   }
 }
 
 /** The terms and conditions, as text. */
 export class TermsAndConditionsApi extends MainApiGroup {
   termsAndConditionsGetTermsAndConditions(a: { langId?: number }) {
-    return this.primitive('GET', '/api/GetTermsAndConditions', 'string', {
+    return this.text('GET', '/api/GetTermsAndConditions', {
       query: query(q.int('langId', a.langId)),
     });
   }
@@ -44,31 +40,24 @@ export class TermsAndConditionsApi extends MainApiGroup {
 /** Support numbers, complaints and suggestions, and the work-with-us applications. */
 export class ContactUsApi extends MainApiGroup {
   contactUsGetContactUsNubers() {
-    return this.typed(
-      'GET',
-      '/api/GetContactUsNubers',
-      recordType<ContactUsNumbersDTO>('ContactUsNumbersDTO'),
-    );
+    return this.typed('GET', '/api/GetContactUsNubers', t.record(pendingRecord('ContactUsNumbersDTO')));
   }
 
-  contactUsAddComplaintsAndSuggestions(body: AddComplaintsAndSuggestionsDTO) {
+  contactUsAddComplaintsAndSuggestions(value: AddComplaintsAndSuggestionsDTO) {
     return this.raw('POST', '/api/AddComplaintsAndSuggestions', {
-      body: {
-        type: recordType<AddComplaintsAndSuggestionsDTO>('AddComplaintsAndSuggestionsDTO'),
-        value: body,
-      },
+      body: pendingBody('AddComplaintsAndSuggestionsDTO', value),
     });
   }
 
-  contactUsAddWokUsDelivery(body: AddWorkUsDeliveryDTO) {
+  contactUsAddWokUsDelivery(value: AddWorkUsDeliveryDTO) {
     return this.raw('POST', '/api/addWorkUsAsDelivery', {
-      body: { type: recordType<AddWorkUsDeliveryDTO>('AddWorkUsDeliveryDTO'), value: body },
+      body: pendingBody('AddWorkUsDeliveryDTO', value),
     });
   }
 
-  contactUsAddWokUsRestaurant(body: AddWorkUsRestaurantDTO) {
+  contactUsAddWokUsRestaurant(value: AddWorkUsRestaurantDTO) {
     return this.raw('POST', '/api/addWorkUsAsRestaurant', {
-      body: { type: recordType<AddWorkUsRestaurantDTO>('AddWorkUsRestaurantDTO'), value: body },
+      body: pendingBody('AddWorkUsRestaurantDTO', value),
     });
   }
 }
@@ -76,7 +65,7 @@ export class ContactUsApi extends MainApiGroup {
 /** The live-chat links. */
 export class TawkToApi extends MainApiGroup {
   tawkToGetChatWidgetLinks() {
-    return this.typed('GET', '/api/TawkTo/GetChatWidgetLinks', recordType<ChatWidgetDto>('ChatWidgetDto'));
+    return this.typed('GET', '/api/TawkTo/GetChatWidgetLinks', t.record(pendingRecord('ChatWidgetDto')));
   }
 }
 
@@ -86,7 +75,7 @@ export class AnnouncementApi extends MainApiGroup {
     return this.typed(
       'GET',
       '/api/Announcement/GetAnnouncementV1',
-      recordType<AnnouncementResult>('AnnouncementResult'),
+      t.record(pendingRecord('AnnouncementResult')),
       {
         query: query(q.int('areaId', a.areaId)),
       },

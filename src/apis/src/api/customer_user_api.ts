@@ -1,14 +1,9 @@
 import { MainApiGroup } from './api_group';
 import { q, query } from './query';
-import { listType, recordType } from './wire_types';
-import type {
-  AddNewAddressCommandDTO,
-  CardDto,
-  CustomerAdressDto,
-  CustomeruserDto,
-  ListedCustomerNotificationDto,
-  UpdateCustomerInfoDTO,
-} from './wire_records';
+import { t } from '../../../wire/schema';
+import { pendingBody, pendingRecord } from './wire_types';
+import { CardDto } from '../model/card_dto';
+import type { AddNewAddressCommandDTO, CustomerAdressDto, UpdateCustomerInfoDTO } from './wire_records';
 
 /** The customer's profile, addresses, saved cards, notifications, push-device ids, language and account. */
 export class CustomerUserApi extends MainApiGroup {
@@ -16,16 +11,16 @@ export class CustomerUserApi extends MainApiGroup {
     return this.typed(
       'GET',
       '/api/CustomerUser/GetCustomerInfo',
-      recordType<CustomeruserDto>('CustomeruserDto'),
+      t.record(pendingRecord('CustomeruserDto')),
       {
         query: query(q.int('langId', a.langId)),
       },
     );
   }
 
-  customerUserUpdateCustomerInfo(body: UpdateCustomerInfoDTO) {
+  customerUserUpdateCustomerInfo(value: UpdateCustomerInfoDTO) {
     return this.raw('POST', '/api/CustomerUser/UpdateCustomerInfo', {
-      body: { type: recordType<UpdateCustomerInfoDTO>('UpdateCustomerInfoDTO'), value: body },
+      body: pendingBody('UpdateCustomerInfoDTO', value),
     });
   }
 
@@ -39,15 +34,15 @@ export class CustomerUserApi extends MainApiGroup {
     return this.raw('POST', '/api/CustomerUser/DeleteCustomer');
   }
 
-  customerUserAddNewAddress(body: AddNewAddressCommandDTO) {
-    return this.primitive('POST', '/api/CustomerUser/AddNewAddress', 'int', {
-      body: { type: recordType<AddNewAddressCommandDTO>('AddNewAddressCommandDTO'), value: body },
+  customerUserAddNewAddress(value: AddNewAddressCommandDTO) {
+    return this.typed('POST', '/api/CustomerUser/AddNewAddress', t.int, {
+      body: pendingBody('AddNewAddressCommandDTO', value),
     });
   }
 
-  customerUserUpdateAddress(body: CustomerAdressDto) {
+  customerUserUpdateAddress(value: CustomerAdressDto) {
     return this.raw('POST', '/api/CustomerUser/UpdateAddress', {
-      body: { type: recordType<CustomerAdressDto>('CustomerAdressDto'), value: body },
+      body: pendingBody('CustomerAdressDto', value),
     });
   }
 
@@ -63,7 +58,7 @@ export class CustomerUserApi extends MainApiGroup {
   }
 
   customerUserGetCustomerCards() {
-    return this.typed('GET', '/api/CustomerUser/Cards', listType<CardDto>('CardDto'));
+    return this.typed('GET', '/api/CustomerUser/Cards', t.list(CardDto));
   }
 
   customerUserDeleteCard(a: { customerCardId?: number }) {
@@ -77,7 +72,7 @@ export class CustomerUserApi extends MainApiGroup {
     return this.typed(
       'GET',
       '/api/CustomerUser/Notifications',
-      recordType<ListedCustomerNotificationDto>('ListedCustomerNotificationDto'),
+      t.record(pendingRecord('ListedCustomerNotificationDto')),
       { query: query(q.fixed('pageNumber', 1, 'int'), q.fixed('PageSize', 15, 'int')) },
     );
   }

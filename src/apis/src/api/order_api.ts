@@ -1,105 +1,78 @@
 import { MainApiGroup } from './api_group';
 import { q, query } from './query';
-import { recordType } from './wire_types';
-import type {
-  ConfigurationDto,
-  CurrentWithUnReviewedOrderDto,
-  DataValidateExpectedDeliveryTimeDTO,
-  DeliveryFeesWithServicesFeesDto,
-  GetOrderDetailsByOrderIdDto,
-  IntentionAPIApplePayDto,
-  OrdersAndCountCustomerIdDto,
-  ReorderValidationsDto,
-  ServiceFeesConfigDto,
-  TrackingOrderDTO,
-  VaildateOrderRestaurantDTO,
-  ValidateUserAddressResponse,
-} from './wire_records';
+import { t } from '../../../wire/schema';
+import { body, pendingRecord } from './wire_types';
+import { CurrentWithUnReviewedOrderDto } from '../model/current_with_un_reviewed_order_dto';
+import { DataValidateExpectedDeliveryTimeDTO } from '../model/data_validate_expected_delivery_time_dto';
+import { DeliveryFeesWithServicesFeesDto } from '../model/delivery_fees_with_services_fees_dto';
+import { GetOrderDetailsByOrderIdDto } from '../model/get_order_details_by_order_id_dto';
+import { IntentionAPIApplePayDto } from '../model/intention_api_apple_pay_dto';
+import { OrdersAndCountCustomerIdDto } from '../model/orders_and_count_customer_id_dto';
+import { ReorderValidationsDto } from '../model/reorder_validations_dto';
+import { ServiceFeesConfigDto } from '../model/service_fees_config_dto';
+import { TrackingOrderDTO } from '../model/tracking_order_dto';
+import { VaildateOrderRestaurantDTO } from '../model/vaildate_order_restaurant_dto';
+import { ValidateUserAddressResponse } from '../model/validate_user_address_response';
 
 /** Orders, tracking, online payment sessions, the server configuration and the fees. */
 export class OrderApi extends MainApiGroup {
   orderGetConfiguration() {
-    return this.typed('GET', '/api/Order/GetConfiguration', recordType<ConfigurationDto>('ConfigurationDto'));
+    return this.typed('GET', '/api/Order/GetConfiguration', t.record(pendingRecord('ConfigurationDto')));
   }
 
   orderGetServiceFeesConfiguration(a: { userAddressId?: number }) {
-    return this.typed(
-      'GET',
-      '/api/Order/GetServiceFeesConfiguration',
-      recordType<ServiceFeesConfigDto>('ServiceFeesConfigDto'),
-      {
-        query: query(q.intWhenGiven('userAddressId', a.userAddressId)),
-      },
-    );
+    return this.typed('GET', '/api/Order/GetServiceFeesConfiguration', ServiceFeesConfigDto, {
+      query: query(q.intWhenGiven('userAddressId', a.userAddressId)),
+    });
   }
 
   orderGetDeliveryFeesWithOrderFees(a: { userAddressId?: number }) {
-    return this.typed(
-      'GET',
-      '/api/Order/GetDeliveryFeesWithOrderFees',
-      recordType<DeliveryFeesWithServicesFeesDto>('DeliveryFeesWithServicesFeesDto'),
-      { query: query(q.int('userAddressId', a.userAddressId)) },
-    );
+    return this.typed('GET', '/api/Order/GetDeliveryFeesWithOrderFees', DeliveryFeesWithServicesFeesDto, {
+      query: query(q.int('userAddressId', a.userAddressId)),
+    });
   }
 
-  orderValidateExpectedDeliveryTime(body: DataValidateExpectedDeliveryTimeDTO) {
-    return this.primitive('POST', '/api/Order/ValidateDeliveryTime', 'bool', {
-      body: {
-        type: recordType<DataValidateExpectedDeliveryTimeDTO>('DataValidateExpectedDeliveryTimeDTO'),
-        value: body,
-      },
+  orderValidateExpectedDeliveryTime(value: DataValidateExpectedDeliveryTimeDTO) {
+    return this.typed('POST', '/api/Order/ValidateDeliveryTime', t.bool, {
+      body: body(DataValidateExpectedDeliveryTimeDTO, value),
     });
   }
 
   /** Not to be confused with `orderValidateCustomerAddress`: this one has a body. */
-  orderValidateCustomerAddressWithRestaurants(body: VaildateOrderRestaurantDTO) {
-    return this.primitive('POST', '/api/Order/ValidateCustomerAddress', 'bool', {
-      body: { type: recordType<VaildateOrderRestaurantDTO>('VaildateOrderRestaurantDTO'), value: body },
+  orderValidateCustomerAddressWithRestaurants(value: VaildateOrderRestaurantDTO) {
+    return this.typed('POST', '/api/Order/ValidateCustomerAddress', t.bool, {
+      body: body(VaildateOrderRestaurantDTO, value),
     });
   }
 
   orderGetAllOrderByCustomerId(a: { langId?: number; page?: number }) {
-    return this.typed(
-      'GET',
-      '/api/Order/GetAllOrderByCustomerId',
-      recordType<OrdersAndCountCustomerIdDto>('OrdersAndCountCustomerIdDto'),
-      { query: query(q.int('langId', a.langId), q.int('page', a.page), q.fixed('pageSize', 10, 'int')) },
-    );
+    return this.typed('GET', '/api/Order/GetAllOrderByCustomerId', OrdersAndCountCustomerIdDto, {
+      query: query(q.int('langId', a.langId), q.int('page', a.page), q.fixed('pageSize', 10, 'int')),
+    });
   }
 
   orderGetOrderDetailsById(a: { langId?: number; orderId?: number }) {
-    return this.typed(
-      'GET',
-      '/api/Order/GetOrderDetailsById',
-      recordType<GetOrderDetailsByOrderIdDto>('GetOrderDetailsByOrderIdDto'),
-      { query: query(q.int('langId', a.langId), q.int('orderId', a.orderId)) },
-    );
+    return this.typed('GET', '/api/Order/GetOrderDetailsById', GetOrderDetailsByOrderIdDto, {
+      query: query(q.int('langId', a.langId), q.int('orderId', a.orderId)),
+    });
   }
 
   orderTrackingOrder(a: { orderId?: number }) {
-    return this.typed('GET', '/api/Order/TrackingOrder', recordType<TrackingOrderDTO>('TrackingOrderDTO'), {
+    return this.typed('GET', '/api/Order/TrackingOrder', TrackingOrderDTO, {
       query: query(q.int('orderId', a.orderId)),
     });
   }
 
   orderUnReviewedOrderWithCuurentOrder(a: { languageId?: number }) {
-    return this.typed(
-      'GET',
-      '/api/Order/UnReviewedOrderWithCurrentOrder',
-      recordType<CurrentWithUnReviewedOrderDto>('CurrentWithUnReviewedOrderDto'),
-      { query: query(q.int('languageId', a.languageId)) },
-    );
+    return this.typed('GET', '/api/Order/UnReviewedOrderWithCurrentOrder', CurrentWithUnReviewedOrderDto, {
+      query: query(q.int('languageId', a.languageId)),
+    });
   }
 
   orderReorder(a: { orderId?: number }) {
-    return this.typed(
-      'POST',
-      '/api/Order/Reorder',
-      recordType<ReorderValidationsDto>('ReorderValidationsDto'),
-      {
-        query: query(q.int('orderId', a.orderId)),
-      },
-    );
+    return this.typed('POST', '/api/Order/Reorder', ReorderValidationsDto, {
+      query: query(q.int('orderId', a.orderId)),
+    });
   }
 
   orderCancelOrder(a: { orderId?: number }) {
@@ -108,18 +81,13 @@ export class OrderApi extends MainApiGroup {
 
   /** Whether an order's address may change; its keys have upper-case initials. */
   orderValidateCustomerAddress(a: { userAddressId?: number; languageId?: number; orderId?: number }) {
-    return this.typed(
-      'POST',
-      '/api/Order/ValidateOrderAddressChange',
-      recordType<ValidateUserAddressResponse>('ValidateUserAddressResponse'),
-      {
-        query: query(
-          q.int('UserAddressId', a.userAddressId),
-          q.int('LanguageId', a.languageId),
-          q.int('OrderId', a.orderId),
-        ),
-      },
-    );
+    return this.typed('POST', '/api/Order/ValidateOrderAddressChange', ValidateUserAddressResponse, {
+      query: query(
+        q.int('UserAddressId', a.userAddressId),
+        q.int('LanguageId', a.languageId),
+        q.int('OrderId', a.orderId),
+      ),
+    });
   }
 
   orderChangeOrderAddress(a: { orderId?: number; userAddressId?: number }) {
@@ -137,7 +105,7 @@ export class OrderApi extends MainApiGroup {
   }
 
   orderCreateNewSession(a: { orderId?: number; customerCartId?: number; walletMobileNumber?: string }) {
-    return this.primitive('POST', '/api/Order/CreateNewSession', 'string', {
+    return this.text('POST', '/api/Order/CreateNewSession', {
       query: query(
         q.int('orderId', a.orderId),
         q.int('customerCartId', a.customerCartId),
@@ -147,17 +115,12 @@ export class OrderApi extends MainApiGroup {
   }
 
   orderCallIntentionAPIForApplePay(a: { orderAmount?: number; customerId?: number; orderCode?: string }) {
-    return this.typed(
-      'POST',
-      '/api/Order/CallIntentionAPIForApplePay',
-      recordType<IntentionAPIApplePayDto>('IntentionAPIApplePayDto'),
-      {
-        query: query(
-          q.numWhenGiven('orderAmount', a.orderAmount),
-          q.intWhenGiven('customerId', a.customerId),
-          q.string('orderCode', a.orderCode),
-        ),
-      },
-    );
+    return this.typed('POST', '/api/Order/CallIntentionAPIForApplePay', IntentionAPIApplePayDto, {
+      query: query(
+        q.numWhenGiven('orderAmount', a.orderAmount),
+        q.intWhenGiven('customerId', a.customerId),
+        q.string('orderCode', a.orderCode),
+      ),
+    });
   }
 }

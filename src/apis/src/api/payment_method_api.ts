@@ -1,7 +1,7 @@
 import { MainApiGroup } from './api_group';
 import { q, query } from './query';
-import { listType } from './wire_types';
-import type { GetAllPaymentsByAddressDto } from './wire_records';
+import { t } from '../../../wire/schema';
+import { GetAllPaymentsByAddressDto } from '../model/get_all_payments_by_address_dto';
 
 /** The payment methods of a delivery address. */
 export class PaymentMethodApi extends MainApiGroup {
@@ -9,7 +9,7 @@ export class PaymentMethodApi extends MainApiGroup {
     return this.typed(
       'GET',
       '/api/PaymentMethod/GetAllPaymentMethodsByAddress',
-      listType<GetAllPaymentsByAddressDto>('GetAllPaymentsByAddressDto'),
+      t.list(GetAllPaymentsByAddressDto),
       { query: query(q.int('userAddressId', a.userAddressId), q.fixed('activeOnly', true, 'bool')) },
     );
   }

@@ -1,13 +1,12 @@
 import type { CancelToken } from '../../../client_core';
 import { MainApiGroup } from './api_group';
+import { body } from './wire_types';
 import { q, query } from './query';
-import { listType, recordType } from './wire_types';
-import type {
-  RestaurantActiveDTO,
-  RestaurantWithDeliveryReviewPostDto,
-  ResturantReviewDto,
-  SearchItemsInRestaurantDTO,
-} from './wire_records';
+import { t } from '../../../wire/schema';
+import { RestaurantActiveDTO } from '../model/restaurant_active_dto';
+import { RestaurantWithDeliveryReviewPostDto } from '../model/restaurant_with_delivery_review_post_dto';
+import { ResturantReviewDto } from '../model/resturant_review_dto';
+import { SearchItemsInRestaurantDTO } from '../model/search_items_in_restaurant_dto';
 
 /** Restaurants and stores, offers, reviews and the search inside one restaurant. */
 export class ResturantApi extends MainApiGroup {
@@ -23,27 +22,22 @@ export class ResturantApi extends MainApiGroup {
     pageNumber?: number;
     searchName?: string;
   }) {
-    return this.typed(
-      'GET',
-      '/api/Restaurant/GetAllRestaurant',
-      listType<RestaurantActiveDTO>('RestaurantActiveDTO'),
-      {
-        query: query(
-          q.doubleWhenGiven('Longitude', a.longitude),
-          q.doubleWhenGiven('Latitude', a.latitude),
-          q.intWhenGiven('AreaId', a.areaId),
-          q.ids('foodTypeIds', a.foodTypeIds),
-          q.int('langId', a.langId),
-          q.string('storeTypes', a.storeTypes),
-          q.string('sortType', a.sortType),
-          q.int('pageSize', a.pageSize),
-          q.int('pageNumber', a.pageNumber),
-          q.fixed('desc', true, 'bool'),
-          q.string('searchName', a.searchName),
-          q.fixed('acceptRoundOrders', false, 'bool'),
-        ),
-      },
-    );
+    return this.typed('GET', '/api/Restaurant/GetAllRestaurant', t.list(RestaurantActiveDTO), {
+      query: query(
+        q.doubleWhenGiven('Longitude', a.longitude),
+        q.doubleWhenGiven('Latitude', a.latitude),
+        q.intWhenGiven('AreaId', a.areaId),
+        q.ids('foodTypeIds', a.foodTypeIds),
+        q.int('langId', a.langId),
+        q.string('storeTypes', a.storeTypes),
+        q.string('sortType', a.sortType),
+        q.int('pageSize', a.pageSize),
+        q.int('pageNumber', a.pageNumber),
+        q.fixed('desc', true, 'bool'),
+        q.string('searchName', a.searchName),
+        q.fixed('acceptRoundOrders', false, 'bool'),
+      ),
+    });
   }
 
   resturantGetAllStoresOffers(a: {
@@ -57,27 +51,22 @@ export class ResturantApi extends MainApiGroup {
     sortType?: string;
     cancelToken?: CancelToken;
   }) {
-    return this.typed(
-      'GET',
-      '/api/Restaurant/GetAllStoresOffers',
-      listType<RestaurantActiveDTO>('RestaurantActiveDTO'),
-      {
-        query: query(
-          q.double('Longitude', a.longitude),
-          q.double('Latitude', a.latitude),
-          q.intWhenGiven('AreaId', a.areaId),
-          q.ids('foodTypeIds', a.foodTypeIds),
-          q.string('storeTypes', a.storeTypes),
-          q.fixed('pageSize', 12, 'int'),
-          q.int('pageNumber', a.pageNumber),
-          q.fixed('desc', true, 'bool'),
-          q.string('searchName', a.searchName),
-          q.string('sortType', a.sortType),
-          q.fixed('acceptRoundOrders', false, 'bool'),
-        ),
-        cancelToken: a.cancelToken,
-      },
-    );
+    return this.typed('GET', '/api/Restaurant/GetAllStoresOffers', t.list(RestaurantActiveDTO), {
+      query: query(
+        q.double('Longitude', a.longitude),
+        q.double('Latitude', a.latitude),
+        q.intWhenGiven('AreaId', a.areaId),
+        q.ids('foodTypeIds', a.foodTypeIds),
+        q.string('storeTypes', a.storeTypes),
+        q.fixed('pageSize', 12, 'int'),
+        q.int('pageNumber', a.pageNumber),
+        q.fixed('desc', true, 'bool'),
+        q.string('searchName', a.searchName),
+        q.string('sortType', a.sortType),
+        q.fixed('acceptRoundOrders', false, 'bool'),
+      ),
+      cancelToken: a.cancelToken,
+    });
   }
 
   resturantGetRestaurantInfoByRestaurantId(a: {
@@ -86,34 +75,24 @@ export class ResturantApi extends MainApiGroup {
     longitude?: number;
     latitude?: number;
   }) {
-    return this.typed(
-      'GET',
-      '/api/Restaurant/GetRestaurantInfoByRestaurantId',
-      recordType<RestaurantActiveDTO>('RestaurantActiveDTO'),
-      {
-        query: query(
-          q.int('langId', a.langId),
-          q.int('restaurantId', a.restaurantId),
-          q.double('Longitude', a.longitude),
-          q.double('Latitude', a.latitude),
-        ),
-      },
-    );
+    return this.typed('GET', '/api/Restaurant/GetRestaurantInfoByRestaurantId', RestaurantActiveDTO, {
+      query: query(
+        q.int('langId', a.langId),
+        q.int('restaurantId', a.restaurantId),
+        q.double('Longitude', a.longitude),
+        q.double('Latitude', a.latitude),
+      ),
+    });
   }
 
   resturantGetRestaurantReviews(a: { restaurantId?: number; pageNumber?: number }) {
-    return this.typed(
-      'GET',
-      '/api/Restaurant/GetRestaurantReviews',
-      listType<ResturantReviewDto>('ResturantReviewDto'),
-      {
-        query: query(
-          q.int('restaurantId', a.restaurantId),
-          q.int('pageNumber', a.pageNumber),
-          q.fixed('pageSize', 15, 'int'),
-        ),
-      },
-    );
+    return this.typed('GET', '/api/Restaurant/GetRestaurantReviews', t.list(ResturantReviewDto), {
+      query: query(
+        q.int('restaurantId', a.restaurantId),
+        q.int('pageNumber', a.pageNumber),
+        q.fixed('pageSize', 15, 'int'),
+      ),
+    });
   }
 
   resturantSearchItemInRestaurnant(a: {
@@ -126,7 +105,7 @@ export class ResturantApi extends MainApiGroup {
     return this.typed(
       'GET',
       '/api/Restaurant/api/Item/SearchItemInRestaurnant',
-      listType<SearchItemsInRestaurantDTO>('SearchItemsInRestaurantDTO'),
+      t.list(SearchItemsInRestaurantDTO),
       {
         query: query(
           q.int('langId', a.langId),
@@ -139,12 +118,9 @@ export class ResturantApi extends MainApiGroup {
     );
   }
 
-  resturantAddRestaurantReviewWithDeliveryV2(body: RestaurantWithDeliveryReviewPostDto) {
+  resturantAddRestaurantReviewWithDeliveryV2(value: RestaurantWithDeliveryReviewPostDto) {
     return this.raw('POST', '/api/Restaurant/AddResturantWithDeliveryReviews', {
-      body: {
-        type: recordType<RestaurantWithDeliveryReviewPostDto>('RestaurantWithDeliveryReviewPostDto'),
-        value: body,
-      },
+      body: body(RestaurantWithDeliveryReviewPostDto, value),
     });
   }
 }

@@ -1,7 +1,7 @@
 import { MainApiGroup } from './api_group';
 import { q, query } from './query';
-import { listType } from './wire_types';
-import type { StoreTypesForCityDto } from './wire_records';
+import { t } from '../../../wire/schema';
+import { StoreTypesForCityDto } from '../model/store_types_for_city_dto';
 
 /** The store types of a location. */
 export class StoreTypesApi extends MainApiGroup {
@@ -9,7 +9,7 @@ export class StoreTypesApi extends MainApiGroup {
     return this.typed(
       'GET',
       '/api/StoreTypes/GetAllStoreTypesForCityByLocation',
-      listType<StoreTypesForCityDto>('StoreTypesForCityDto'),
+      t.list(StoreTypesForCityDto),
       {
         query: query(
           q.int('langId', a.langId),

@@ -1,60 +1,10 @@
 /**
- * The record types the operations send and answer. Each stands for the
- * record engine's type of that name; the operations only name them.
+ * Body records whose schemas are not part of the build yet; the operations
+ * only name them, and the registry finds them by wire name when used.
  */
-export type AboutAppDto = unknown;
 export type AddComplaintsAndSuggestionsDTO = unknown;
-export type AddItemToCartResponse = unknown;
 export type AddNewAddressCommandDTO = unknown;
 export type AddWorkUsDeliveryDTO = unknown;
 export type AddWorkUsRestaurantDTO = unknown;
-export type AnnouncementResult = unknown;
-export type AreaDto = unknown;
-export type BestOfferDTO = unknown;
-export type CalculatePromoCodeDiscountResultDto = unknown;
-export type CardDto = unknown;
-export type CartValidationsDto = unknown;
-export type ChangeCartItemQuantityDto = unknown;
-export type ChatWidgetDto = unknown;
-export type ConfigurationDto = unknown;
-export type ContactUsNumbersDTO = unknown;
-export type CurrentWithUnReviewedOrderDto = unknown;
-export type CustomerAdDto = unknown;
 export type CustomerAdressDto = unknown;
-export type CustomerCartCheckOutDto = unknown;
-export type CustomerCartDto = unknown;
-export type CustomerCartItemsDto = unknown;
-export type CustomerTransactionDto = unknown;
-export type CustomeruserDto = unknown;
-export type DataValidateExpectedDeliveryTimeDTO = unknown;
-export type DeliveryFeesWithServicesFeesDto = unknown;
-export type FoodtypeDto = unknown;
-export type GetAllPaymentsByAddressDto = unknown;
-export type GetFavouriteItemDTO = unknown;
-export type GetFavouritePlacesDTO = unknown;
-export type GetOrderDetailsByOrderIdDto = unknown;
-export type GetSliderHomeByLocationDto = unknown;
-export type IntentionAPIApplePayDto = unknown;
-export type ListedCustomerNotificationDto = unknown;
-export type MenuCategoryDto = unknown;
-export type MenuItemDto = unknown;
-export type OrderCreationResultDto = unknown;
-export type OrdersAndCountCustomerIdDto = unknown;
-export type ReorderValidationsDto = unknown;
-export type RestaurantActiveDTO = unknown;
-export type RestaurantWithDeliveryReviewPostDto = unknown;
-export type ResturantItemDto = unknown;
-export type ResturantItemDto2 = unknown;
-export type ResturantReviewDto = unknown;
-export type SearchItemDTO = unknown;
-export type SearchItemsInRestaurantDTO = unknown;
-export type SearchRestaurantDTO = unknown;
-export type SelectedItemsDto = unknown;
-export type ServiceFeesConfigDto = unknown;
-export type StoreTypesForCityDto = unknown;
-export type TheNearestDTO = unknown;
-export type TheNewPlacesDTO = unknown;
-export type TrackingOrderDTO = unknown;
 export type UpdateCustomerInfoDTO = unknown;
-export type ValidateUserAddressResponse = unknown;
-export type VaildateOrderRestaurantDTO = unknown;

@@ -1,18 +1,29 @@
-import type { WireType } from '../../../client_core';
+import { t, type AnySchema } from '../../../wire/schema';
+import type { WireType, WireValue } from '../../../wire/registry';
+import { standardSerializers } from '../serializers';
 
-/**
- * A declared body or answer type, by its full type name: a record's wire
- * name ("TheNearestDTO") or a list of records ("BuiltList<TheNearestDTO>").
- * The record engine's registry turns the name into the reader and writer.
- */
-export interface DeclaredType<T> {
-  readonly fullType: string;
-  /** Phantom: the TypeScript type of the value. */
-  readonly __type?: T;
+/** A body: its declared type and its value. */
+export interface Body {
+  readonly type: WireType;
+  readonly value: unknown;
 }
 
-export const recordType = <T>(name: string): DeclaredType<T> => ({ fullType: name });
-export const listType = <T>(name: string): DeclaredType<readonly T[]> => ({ fullType: `BuiltList<${name}>` });
+export const body = <T extends WireType>(type: T, value: WireValue<T>): Body => ({ type, value });
 
-/** Finds the record engine's reader and writer for a full type name. */
-export type WireTypeResolver = <T>(declared: DeclaredType<T>) => WireType<T>;
+/** The body of a record named before its schema is part of the build. */
+export const pendingBody = (name: string, value: unknown): Body => ({
+  type: t.record(pendingRecord(name)),
+  value,
+});
+
+/**
+ * A record of the ordering API named before its schema is part of the
+ * build: found in the registry by its wire name when first used.
+ */
+export function pendingRecord(name: string): () => AnySchema {
+  return () => {
+    const schema = standardSerializers.records.find((record) => record.wireName === name);
+    if (!schema) throw new Error(`No serializer for '${name}'`);
+    return schema;
+  };
+}

@@ -1,10 +1,21 @@
 import { callRaw, type HttpClient, type OperationCall } from '../../../client_core';
-import { recordType, type DeclaredType, type WireTypeResolver } from '../../../apis/src/api/wire_types';
+import type { Serializers, WireType } from '../../../wire/registry';
+import { t, type AnySchema } from '../../../wire/schema';
+import { standardSerializers } from '../serializers';
 
 /** The identity client's records; each stands for the record engine's type of that name. */
 export type AuthCustomeruserDto = unknown;
 export type CodeValidationDto = unknown;
 export type ResetPasswordDto = unknown;
+
+/** A record of the identity client named before its schema is part of the build. */
+function pendingRecord(name: string): WireType {
+  return t.record((): AnySchema => {
+    const schema = standardSerializers.records.find((record) => record.wireName === name);
+    if (!schema) throw new Error(`No serializer for '${name}'`);
+    return schema;
+  });
+}
 
 /**
  * The identity server's customer-account operations. None has a result
@@ -15,15 +26,15 @@ export type ResetPasswordDto = unknown;
 export class CustomerApi {
   constructor(
     readonly httpClient: HttpClient,
-    readonly serializers: WireTypeResolver,
+    readonly serializers: Serializers,
   ) {}
 
-  apiCustomerRegisterPost(body: AuthCustomeruserDto) {
-    return this.post('/api/Customer/Register', recordType<AuthCustomeruserDto>('CustomeruserDto'), body);
+  apiCustomerRegisterPost(value: AuthCustomeruserDto) {
+    return this.post('/api/Customer/Register', pendingRecord('CustomeruserDto'), value);
   }
 
-  apiCustomerActivateUserPost(body: CodeValidationDto) {
-    return this.post('/api/Customer/ActivateUser', recordType<CodeValidationDto>('CodeValidationDto'), body);
+  apiCustomerActivateUserPost(value: CodeValidationDto) {
+    return this.post('/api/Customer/ActivateUser', pendingRecord('CodeValidationDto'), value);
   }
 
   apiCustomerResendActivationCodeGet(phone: string) {
@@ -34,17 +45,17 @@ export class CustomerApi {
     return this.get('/api/Customer/ForgotPassword', phone);
   }
 
-  apiCustomerResetPasswordPost(body: ResetPasswordDto) {
-    return this.post('/api/Customer/ResetPassword', recordType<ResetPasswordDto>('ResetPasswordDto'), body);
+  apiCustomerResetPasswordPost(value: ResetPasswordDto) {
+    return this.post('/api/Customer/ResetPassword', pendingRecord('ResetPasswordDto'), value);
   }
 
-  private post<B>(path: string, type: DeclaredType<B>, value: B) {
-    const call: OperationCall<B> = {
+  private post(path: string, type: WireType, value: unknown) {
+    const call: OperationCall<unknown> = {
       method: 'POST',
       path,
       headers: {},
       extra: { secure: [] },
-      body: { type: this.serializers(type), value },
+      body: { type: this.serializers.wireType(type), value },
     };
     return callRaw(this.httpClient, call);
   }
