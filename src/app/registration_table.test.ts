@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IConfigurationRepository } from '../contract/remote/i_configuration_repository';
-import { SystemSharedModelToken } from '../core_models/system_shared_model';
+import { IConfigurationRepositoryToken, SystemSharedModelToken } from '../core_models/system_shared_model';
 import { ErrorResult } from '../models/result';
 import { AppLanguageToken } from '../language/app_language';
 import { Container, NotRegisteredError } from './container';
@@ -14,7 +13,7 @@ describe("the app's registrations", () => {
       featureManagement: () => Promise.resolve(new ErrorResult('')),
     };
     // Rows of the table that other parts of the app fill; a stand-in here.
-    c.registerInstance(IConfigurationRepository, repository);
+    c.registerInstance(IConfigurationRepositoryToken, repository);
     $initGetIt(c);
     expect(c.get(SystemSharedModelToken)).toBe(c.get(SystemSharedModelToken));
     expect(c.get(SystemSharedModelToken).configurationRepository).toBe(repository);
@@ -24,7 +23,7 @@ describe("the app's registrations", () => {
 
   it('cannot build the chosen location from the container: it asks for plain values', () => {
     const c = new Container();
-    c.registerInstance(IConfigurationRepository, {
+    c.registerInstance(IConfigurationRepositoryToken, {
       getAppConfiguration: () => Promise.reject(new Error()),
       featureManagement: () => Promise.reject(new Error()),
     });

@@ -1,5 +1,8 @@
-import { IConfigurationRepository } from '../contract/remote/i_configuration_repository';
-import { SystemSharedModel, SystemSharedModelToken } from '../core_models/system_shared_model';
+import {
+  IConfigurationRepositoryToken,
+  SystemSharedModel,
+  SystemSharedModelToken,
+} from '../core_models/system_shared_model';
 import { ErrorHandler, ErrorHandlerToken } from '../helper/error_handler';
 import { ErrorLocalization, ErrorLocalizationToken } from '../helper/error_localization';
 import { AppLanguage, AppLanguageToken } from '../language/app_language';
@@ -47,10 +50,10 @@ export const registrationTable: RegistrationRow[] = [
   // Asks for plain values the container does not hold: its lookup fails, and nothing looks it up.
   lazy(53, SelectedUserLocationToken, (c) => new SelectedUserLocation({ latitude: c.get(PlainDouble) })),
   lazy(58, UserToken, () => new User()),
-  eager(69, SystemSharedModelToken, (c) => new SystemSharedModel(c.get(IConfigurationRepository))),
   eager(11, AnnouncementToken, makeAnnouncement),
   factory(17, IAnnouncementRepositoryToken, makeAnnouncementRepository),
   eager(67, IAnnouncementServiceToken, makeAnnouncementService),
+  eager(69, SystemSharedModelToken, (c) => new SystemSharedModel(c.get(IConfigurationRepositoryToken))),
 ];
 
 /** Makes the table's registrations on the container, in row order. */

@@ -1,4 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigurationDto } from '../apis/src/model/configuration_dto';
+import { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
+import { CustomeruserDto } from '../apis/src/model/customeruser_dto';
+import { UpdateCustomerInfoDTO } from '../apis/src/model/update_customer_info_dto';
+import { DateTime } from '../wire/date_time';
 import type { IConfigurationRepository } from '../contract/remote/i_configuration_repository';
 import { Preference } from '../helper/preference';
 import { AppLocalizations } from '../language/app_localizations';
@@ -7,32 +12,24 @@ import { FoodTypeModel } from '../models/food_type_model';
 import { SelectedUserLocation } from '../models/selected_user_location';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/key_value_store';
 import { navigationService } from '../routes/navigation_service';
-import type { CustomeruserDto, CustomeruserDtoUpdatable } from './shared_model_records';
 import { splashScreenAnimatedKey, SystemSharedModel } from './system_shared_model';
 
-function repository(overrides: Partial<IConfigurationRepository> = {}): IConfigurationRepository {
+const configuration = ConfigurationDto((b) => {
+  b.systemConfigurationId = 1;
+});
+
+function repository(
+  overrides: Partial<IConfigurationRepository<ConfigurationDto>> = {},
+): IConfigurationRepository<ConfigurationDto> {
   return {
-    getAppConfiguration: vi.fn(() => Promise.resolve(new ValueResult({ minimumOrder: 50 }))),
+    getAppConfiguration: vi.fn(() => Promise.resolve(new ValueResult(configuration))),
     featureManagement: vi.fn(() => Promise.resolve(new ValueResult({ enabled: true }))),
     ...overrides,
   };
 }
 
-/** A customer record with the copy-with-changes of the wire records. */
-class Customer implements CustomeruserDto {
-  constructor(readonly fields: Record<string, unknown>) {}
-  get firstName() {
-    return this.fields.firstName as string | undefined;
-  }
-  get addresslist() {
-    return this.fields.addresslist as { userAddressId: number }[];
-  }
-  rebuild(updates: (b: CustomeruserDtoUpdatable) => void): Customer {
-    const builder: Record<string, unknown> = { ...this.fields, addresslist: [...this.addresslist] };
-    updates(builder);
-    return new Customer(builder);
-  }
-}
+const address = (fields: Partial<Record<'latitude' | 'longitude' | 'areaId' | 'userAddressId', number>>) =>
+  CustomerAdressDto((b) => Object.assign(b, fields));
 
 describe('the shared state model', () => {
   beforeEach(() => navigationService.resetForTests());
@@ -52,10 +49,10 @@ describe('the shared state model', () => {
       { latitude: 30, longitude: 31, areaId: 4 },
       [30, 32, 9],
     ],
-    ['an address with absent fields and no location', { latitude: null }, undefined, [0, 0, 0]],
-  ])('places the customer from %s', (_case, address, location, expected) => {
+    ['an address with absent fields and no location', {}, undefined, [0, 0, 0]],
+  ])('places the customer from %s', (_case, fields, location, expected) => {
     const model = new SystemSharedModel(repository());
-    model.selectedAddress = address;
+    model.selectedAddress = fields && address(fields);
     model.selectedUserLocation = location && new SelectedUserLocation(location);
     expect([model.userLatitude, model.userLongitude, model.userAreaId]).toEqual(expected);
   });
@@ -68,17 +65,17 @@ describe('the shared state model', () => {
     expect(failingLoad).toHaveBeenCalledTimes(2);
     expect(model.configuration).toBeUndefined();
 
-    const load = vi.fn(() => Promise.resolve(new ValueResult({ minimumOrder: 50 })));
+    const load = vi.fn(() => Promise.resolve(new ValueResult(configuration)));
     const loaded = new SystemSharedModel(repository({ getAppConfiguration: load }));
     await loaded.getAppConfiguration();
     await loaded.getAppConfiguration();
     expect(load).toHaveBeenCalledTimes(1);
-    expect(loaded.configuration).toEqual({ minimumOrder: 50 });
+    expect(loaded.configuration).toBe(configuration);
   });
 
   it.each([
     ['an enabled flag', new ValueResult({ enabled: true }), true],
-    ['a flag without its value', new ValueResult({}), false],
+    ['a flag without its value', new ValueResult({ enabled: undefined }), false],
     ['a missing flag leaves the field', new ErrorResult('Feature not found: ChatTawkTo'), 'unchanged'],
   ] as const)('reads the feature flags: %s', async (_case, answer, expected) => {
     const model = new SystemSharedModel(repository({ featureManagement: () => Promise.resolve(answer) }));
@@ -135,8 +132,10 @@ describe('the shared state model', () => {
     model.isChatFeatureEnabled = true;
     const location = new SelectedUserLocation({ latitude: 30 });
     model.selectedUserLocation = location;
-    model.selectedAddress = { userAddressId: 1 };
-    model.customerInfo = new Customer({ firstName: 'Sara', addresslist: [] });
+    model.selectedAddress = address({ userAddressId: 1 });
+    model.customerInfo = CustomeruserDto((b) => {
+      b.firstName = 'Sara';
+    });
     model.fillSortTypesList();
     model.foodTypes = [new FoodTypeModel(1, 'x', 1, true, 'X')];
     model.clear();
@@ -151,34 +150,36 @@ describe('the shared state model', () => {
       currentTabIndex: 3,
       selectedUserLocation: location,
       isChatFeatureEnabled: true,
-      configuration: { minimumOrder: 50 },
+      configuration,
     });
   });
 
   it('takes the name, birth date and sex from a profile update and keeps every other field', () => {
     const model = new SystemSharedModel(repository());
-    const addresses = [{ userAddressId: 1 }];
-    model.customerInfo = new Customer({
-      customerId: 8,
-      firstName: 'Old',
-      mobileNumber: '01000000001',
-      male: false,
-      walletAmount: 12,
-      addresslist: addresses,
+    const before = CustomeruserDto((b) => {
+      b.customerId = 8;
+      b.firstName = 'Old';
+      b.mobileNumber = '01000000001';
+      b.male = false;
+      b.walletAmount = 12;
+      b.addresslist.add(address({ userAddressId: 1 }));
     });
-    const birth = new Date(Date.UTC(1990, 4, 1));
-    model.setCustomerUserInfoFromUpdated({ firstName: 'New', dateOfBirth: birth, male: true });
-    const updated = model.customerInfo as Customer;
-    expect(updated.fields).toEqual({
-      customerId: 8,
-      firstName: 'New',
-      mobileNumber: '01000000001',
-      male: true,
-      walletAmount: 12,
-      dateOfBirth: birth,
-      addresslist: addresses,
+    model.customerInfo = before;
+    const birth = DateTime.utc(1990, 5, 1);
+    model.setCustomerUserInfoFromUpdated(
+      UpdateCustomerInfoDTO((b) => {
+        b.firstName = 'New';
+        b.dateOfBirth = birth;
+        b.male = true;
+      }),
+    );
+    const expected = before.rebuild((b) => {
+      b.firstName = 'New';
+      b.dateOfBirth = birth;
+      b.male = true;
     });
-    expect(updated.addresslist).not.toBe(addresses);
+    expect(model.customerInfo.equals(expected)).toBe(true);
+    expect(model.customerInfo.addresslist).toEqual(before.addresslist);
   });
 
   it('reads the splash image from its setting', async () => {

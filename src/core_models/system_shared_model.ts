@@ -5,12 +5,10 @@ import { translate } from '../language/translate';
 import { FoodTypeModel } from '../models/food_type_model';
 import type { SelectedUserLocation } from '../models/selected_user_location';
 import { SortByModel } from '../models/sort_by_model';
-import type {
-  ConfigurationDto,
-  CustomerAdressDto,
-  CustomeruserDto,
-  UpdateCustomerInfoDTO,
-} from './shared_model_records';
+import type { ConfigurationDto } from '../apis/src/model/configuration_dto';
+import type { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
+import type { CustomeruserDto } from '../apis/src/model/customeruser_dto';
+import type { UpdateCustomerInfoDTO } from '../apis/src/model/update_customer_info_dto';
 
 /** The settings key of the splash image's address. */
 export const splashScreenAnimatedKey = 'splash_screen_animated';
@@ -41,7 +39,7 @@ export class SystemSharedModel {
   configuration: ConfigurationDto | undefined;
   splashImageUrl: string | undefined;
 
-  constructor(readonly configurationRepository: IConfigurationRepository) {}
+  constructor(readonly configurationRepository: IConfigurationRepository<ConfigurationDto>) {}
 
   /** Each value on its own: the chosen address's, else the saved location's, else 0. */
   get userLatitude(): number {
@@ -120,3 +118,7 @@ export class SystemSharedModel {
 }
 
 export const SystemSharedModelToken = token<SystemSharedModel>('SystemSharedModel');
+
+/** The configuration repository, as the shared model is given it. */
+export const IConfigurationRepositoryToken =
+  token<IConfigurationRepository<ConfigurationDto>>('IConfigurationRepository');

@@ -8,6 +8,7 @@ import { RecordingCrashReporter, setCrashReporter } from '../platform/crash_repo
 import { navigationService } from '../routes/navigation_service';
 import { ErrorHandler, fallbackErrorText } from './error_handler';
 import { ErrorLocalization } from './error_localization';
+import type { HttpFailureLog } from '../interceptors/auth_interceptor';
 import { LoggerManager } from './logger_manager';
 
 function options(): RequestOptions {
@@ -88,6 +89,11 @@ describe('the error text', () => {
     expect(ErrorHandler.handleErrorMessage(error)).toBe(expected);
   });
 
+  it("answers the same through the container's instances", () => {
+    expect(new ErrorHandler().handleErrorMessage(httpError(403))).toBe('401');
+    expect(new ErrorLocalization().localizeError('Total Payment Online is not correct')).toBe('Wrong total');
+  });
+
   it('gives the fixed English text while no screen exists, and still the server text', () => {
     detach();
     expect(navigationService.hasContext).toBe(false);
@@ -141,6 +147,25 @@ describe('crash reporting of errors', () => {
     });
     expect(() => LoggerManager.logFirebaseCrashlytics(new Error('late'))).not.toThrow();
     expect(crashes.records.map((r) => r.message)).toEqual(['Error: late']);
+  });
+
+  it('records a non-fatal failure with its reason, scrubbed like the fatal ones', () => {
+    // The token interceptor is given the logger as its failure log.
+    const failureLog: HttpFailureLog = LoggerManager;
+    failureLog.recordNonFatal(httpError(404, '{"errorMessage":"gone"}'), '', 'Trying to call /api/x');
+    crashes.records.length = 0;
+    LoggerManager.recordNonFatal(
+      httpError(404, '{"errorMessage":"gone"}'),
+      undefined,
+      'Trying to call /api/x',
+    );
+    expect(crashes.records).toEqual([
+      expect.objectContaining({
+        fatal: false,
+        reason: 'Trying to call /api/x',
+        message: 'POST https://identity.qolvi.test/api/Customer/ResetPassword answered 404: gone',
+      }),
+    ]);
   });
 
   it('logs a failed request as its query and path between separators, hiding the code and never the body', () => {

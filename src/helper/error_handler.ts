@@ -28,6 +28,11 @@ export class ErrorHandler {
     if (status === 500) return serverErrorText();
     return serverErrorMessageOf(exception) ?? serverErrorText();
   }
+
+  /** The same, on the instance the container holds. */
+  handleErrorMessage(exception: unknown, stackTrace?: string): string {
+    return ErrorHandler.handleErrorMessage(exception, stackTrace);
+  }
 }
 
 export const ErrorHandlerToken = token<ErrorHandler>('ErrorHandler');

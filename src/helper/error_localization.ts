@@ -8,6 +8,11 @@ export class ErrorLocalization {
     if (text === 'Total Payment Online is not correct') return translate('total_online_payment_error');
     return text;
   }
+
+  /** The same, on the instance the container holds. */
+  localizeError(text: string): string {
+    return ErrorLocalization.localizeError(text);
+  }
 }
 
 export const ErrorLocalizationToken = token<ErrorLocalization>('ErrorLocalization');

@@ -84,6 +84,22 @@ export const LoggerManager = {
     }
   },
 
+  /**
+   * Records a failed call as a non-fatal error with the reason given (the
+   * token interceptor's "Trying to call …"); the error is scrubbed as above.
+   * Whether it leaves the phone is the collection switch's affair.
+   */
+  recordNonFatal(error: unknown, stackTrace: string | undefined, reason: string): void {
+    try {
+      const record = { ...crashRecordOf(error, stackTrace), fatal: false, reason };
+      crashReporter()
+        .recordError(record)
+        .catch(() => undefined);
+    } catch {
+      // Crash reporting itself failing must not reach the caller.
+    }
+  },
+
   /** One log entry describing a failed request: where, its query and its path; never its body. */
   logErrorInfo(requestOptions: RequestOptions): void {
     const query: Record<string, string | readonly string[]> = {};

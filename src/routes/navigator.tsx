@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import {
   navigationService as defaultService,
@@ -14,7 +14,8 @@ export interface NavigatorProps {
   readonly initialRoute?: string;
 }
 
-function EntryView({
+// Redrawn only when its own entry or its cover changes; texts follow the language through context.
+const EntryView = memo(function EntryView({
   entry,
   covered,
   service,
@@ -22,6 +23,8 @@ function EntryView({
   entry: StackEntry;
   covered: boolean;
   service: NavigationService;
+  /** Only to redraw every page when the language changes: pages may translate outside the context. */
+  table: unknown;
 }) {
   const content = (
     <RouteEntryContext.Provider value={entry}>
@@ -60,7 +63,7 @@ function EntryView({
       )}
     </div>
   );
-}
+});
 
 /**
  * Draws the navigator's stack. Every entry stays mounted while it is on the
@@ -91,7 +94,13 @@ export function Navigator({ service = defaultService, initialRoute = '/' }: Navi
   return (
     <div className={styles.stack} data-navigator>
       {entries.map((entry, index) => (
-        <EntryView key={entry.id} entry={entry} covered={index < topPage} service={service} />
+        <EntryView
+          key={entry.id}
+          entry={entry}
+          covered={index < topPage}
+          service={service}
+          table={service.localizations}
+        />
       ))}
     </div>
   );

@@ -1,5 +1,7 @@
-// The serializer of a client's calendar date, wire name "Date".
+// The plain-value serializers of the registries: a client's calendar date
+// (wire name "Date") and the ISO 8601 date-time (wire name "DateTime").
 import { parseCalendarDate, type CalendarDate } from './calendar_date';
+import { DateTime } from './date_time';
 import { DeserializationError } from './errors';
 import type { CalendarDateClass } from './kind';
 
@@ -23,3 +25,14 @@ export function dateSerializer<D extends CalendarDate>(dateClass: CalendarDateCl
     },
   };
 }
+
+/** The ISO 8601 date-time serializer, wire name "DateTime": written from UTC only, read into UTC. */
+export const dateTimeSerializer: PlainSerializer<DateTime> = {
+  types: [DateTime],
+  wireName: 'DateTime',
+  serialize: (value) => value.toWire(),
+  deserialize: (json) => {
+    if (typeof json !== 'string') throw new DeserializationError('DateTime', `found ${typeof json}`);
+    return DateTime.parse(json).toUtc();
+  },
+};

@@ -5,7 +5,8 @@ import type { CalendarDate } from './calendar_date';
 import type { DateTime } from './date_time';
 import { KindTag, type AnyKind } from './kind';
 import { RealNum } from './real_num';
-import type { WireRecord } from './record_core';
+import { ArgumentError } from './errors';
+import { infoOfKind, WireRecord } from './record_core';
 import type { JsonValue } from './schema';
 
 /** A real number: always with its fraction; "NaN", "INF", "-INF" for the others. */
@@ -67,10 +68,17 @@ export function writeValue(kind: AnyKind, value: unknown): string {
       return `${out}]`;
     }
     case KindTag.record:
-      return writeRecord(value as WireRecord);
+      // A record of another schema (say the other client's twin) is refused, not written as if it fitted.
+      if (!(value instanceof infoOfKind(kind).Rec))
+        throw new ArgumentError('value', `Not a ${infoOfKind(kind).name}: ${describe(value)}`);
+      return writeRecord(value);
     default:
       return writeJsonValue(value as JsonValue);
   }
+}
+
+function describe(value: unknown): string {
+  return value instanceof WireRecord ? `a ${value.$i.name}` : typeof value;
 }
 
 /** Any JSON value as held: maps as objects in their order, nulls kept. */

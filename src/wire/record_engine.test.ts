@@ -12,7 +12,7 @@ import { DateTime } from './date_time';
 import { ArgumentError, NestedFieldError } from './errors';
 import { hashCombine, hashFinish } from './hash';
 import { ListBuilder } from './list_builder';
-import { defineRecord, t } from './schema';
+import { defineRecord, t, type RecordOf } from './schema';
 
 describe('builders', () => {
   it('gives every field absent from an empty factory', () => {
@@ -190,6 +190,20 @@ describe('equality and hash', () => {
     expect(b.equals(a)).toBe(false);
     // The hash takes no part of the type.
     expect(a.hashCode()).toBe(b.hashCode());
+  });
+
+  it('keeps look-alike records apart in types and in writing', () => {
+    const cityType: StoreTypesForCityDto = StoreTypesForCityDto();
+    // @ts-expect-error a StoreTypeDto is not a StoreTypesForCityDto, however alike
+    const wrong: StoreTypesForCityDto = StoreTypeDto();
+    expect(wrong.equals(cityType)).toBe(false);
+    expect(() => StoreTypesForCityDto.serializer().serialize(wrong)).toThrow(ArgumentError);
+    // Twins of one name, one with more fields (like the two clients' CustomeruserDto).
+    const Big = defineRecord('Twin', { a: t.int, b: t.int });
+    const Small = defineRecord('Twin', { a: t.int });
+    // @ts-expect-error the richer twin is not the other client's record
+    const twin: RecordOf<typeof Small> = Big();
+    expect(Small.is(twin)).toBe(false);
   });
 
   it('follows the Jenkins combination over the fields in order', () => {

@@ -79,8 +79,11 @@ export type RecordValue<N extends string, F extends Fields> = {
 } & RecordMethods<N, F>;
 
 export interface RecordMethods<N extends string, F extends Fields> {
-  /** Keeps records of different schemas apart even when their fields agree. */
-  readonly [recordBrand]: N;
+  /**
+   * Keeps records of different schemas apart even when their fields agree, or
+   * when one's fields include the other's (the two clients' twins).
+   */
+  readonly [recordBrand]: { readonly name: N; readonly fields: (fields: F) => F };
   /** A builder that stands for this record until it is first touched. */
   toBuilder(): BuilderValue<N, F>;
   /** `toBuilder()`, then the updates, then `build()`. */

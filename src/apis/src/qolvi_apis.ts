@@ -4,14 +4,12 @@ import { standardSerializers } from './serializers';
 import { AdsApi } from './api/ads_api';
 import { CartApi } from './api/cart_api';
 import { CategoryApi } from './api/category_api';
-import {
-  AboutAppApi,
-  AnnouncementApi,
-  AreaApi,
-  ContactUsApi,
-  TawkToApi,
-  TermsAndConditionsApi,
-} from './api/content_apis';
+import { AreaApi } from './api/area_api';
+import { AboutAppApi } from './api/about_app_api';
+import { TermsAndConditionsApi } from './api/terms_and_conditions_api';
+import { ContactUsApi } from './api/contact_us_api';
+import { TawkToApi } from './api/tawk_to_api';
+import { AnnouncementApi } from './api/announcement_api';
 import { CustomerUserApi } from './api/customer_user_api';
 import { FavouriteApi } from './api/favourite_api';
 import { FoodTypesApi } from './api/food_types_api';

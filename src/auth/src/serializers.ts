@@ -1,6 +1,7 @@
 // The identity client's registry. Every record file in ./model/ is registered by
 // being there: a new record needs no line here. Records are taken in
 // ascending order of name.
+import { dateTimeSerializer } from '../../wire/date_serializer';
 import { serializersOfModules } from '../../wire/registry';
 import { DateSerializer } from './model/date';
 
@@ -9,4 +10,4 @@ const recordModules: Record<string, unknown> = import.meta.glob(['./model/*.ts',
 });
 
 /** The registry every operation of the identity client reads and writes through. */
-export const standardSerializers = serializersOfModules(recordModules, [DateSerializer]);
+export const standardSerializers = serializersOfModules(recordModules, [DateSerializer, dateTimeSerializer]);

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { navigationService } from '../../routes/navigation_service';
+import { Navigator } from '../../routes/navigator';
 import { BaseViewMode } from './base_view_mode';
 import { useOwnedViewModel, useViewModel } from './use_view_model';
 
@@ -87,5 +89,25 @@ describe('binding a view model to a screen', () => {
     unmount();
     await Promise.resolve();
     expect(shown!.isDisposed).toBe(true);
+  });
+});
+
+describe('a late answer and its page', () => {
+  it('knows whether the page it was shown on is still on the stack', () => {
+    navigationService.resetForTests();
+    const vm = new CounterViewModel();
+    navigationService.setRouteGenerator((settings) => ({
+      kind: 'page',
+      settings,
+      build: () => (settings.name === 'form' ? <Shown vm={vm} /> : <span>home</span>),
+    }));
+    render(<Navigator />);
+    expect(vm.isPageOnStack).toBe(true);
+    act(() => void navigationService.pushNamed('form'));
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+    expect(vm.isPageOnStack).toBe(true);
+    act(() => navigationService.pop());
+    expect(vm.isPageOnStack).toBe(false);
+    navigationService.resetForTests();
   });
 });

@@ -1,3 +1,4 @@
+import { navigationService } from '../../routes/navigation_service';
 import { ChangeNotifier } from './change_notifier';
 
 /**
@@ -13,8 +14,24 @@ export class BaseViewMode extends ChangeNotifier {
     this.resolveDisposed = resolve;
   });
 
+  private pageEntryId: number | undefined;
+
   get isDisposed(): boolean {
     return this.disposedFlag;
+  }
+
+  /** Ties the view model to the page it is shown on (the binding does this). */
+  attachToPage(entryId: number): void {
+    this.pageEntryId = entryId;
+  }
+
+  /**
+   * Whether the view model's page is still on the navigator's stack. An
+   * answer that arrives late navigates only while this holds; otherwise it
+   * only updates the state. True while no page is known.
+   */
+  get isPageOnStack(): boolean {
+    return this.pageEntryId === undefined || navigationService.isOnStack(this.pageEntryId);
   }
 
   override notifyListeners = (): void => {

@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { RouteEntryContext } from '../../routes/route_entry_context';
+import { BaseViewMode } from './base_view_mode';
 import type { ChangeNotifier } from './change_notifier';
 
 /**
- * Redraws the component whenever the view model notifies. The view model is
- * the caller's (often a container singleton): this hook neither creates nor
- * disposes it, and only stops listening when the component goes.
+ * Redraws the component whenever the view model notifies, and ties a
+ * `BaseViewMode` to the page it is drawn on. The view model is the caller's
+ * (often a container singleton): this hook neither creates nor disposes it,
+ * and only stops listening when the component goes.
  */
 export function useViewModel<T extends ChangeNotifier>(viewModel: T): T {
   const subscribe = useCallback(
@@ -15,6 +18,10 @@ export function useViewModel<T extends ChangeNotifier>(viewModel: T): T {
     [viewModel],
   );
   useSyncExternalStore(subscribe, () => viewModel.version);
+  const entry = useContext(RouteEntryContext);
+  useEffect(() => {
+    if (entry && viewModel instanceof BaseViewMode) viewModel.attachToPage(entry.id);
+  }, [entry, viewModel]);
   return viewModel;
 }
 

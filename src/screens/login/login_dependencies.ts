@@ -3,19 +3,14 @@ import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IAnnouncementService } from '../../contract/i_announcement_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IUserLocalRepository } from '../../contract/local/i_user_local_repository';
-import type { CustomeruserDto } from '../../core_models/shared_model_records';
-import type { CustomerSource } from '../../models/user';
+import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
+import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import type { Result } from '../../models/result';
 import type { ICartService } from '../../services/i_cart_service';
 import type { WayInNavigator } from '../splash/way_in_navigator';
 
 /** The customer's record as the first screens read it. */
-export type CustomerRecord = CustomeruserDto &
-  CustomerSource & {
-    readonly customerId?: number | null;
-    readonly mobileNumber?: string | null;
-    readonly firstName?: string | null;
-  };
+export type CustomerRecord = CustomeruserDto;
 
 /** The customer record of the signed-in customer, in the app's language. */
 export interface CustomerInfoSource {

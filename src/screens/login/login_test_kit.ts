@@ -1,4 +1,7 @@
 // Test support: a login view model over recording stand-ins of its dependencies.
+import { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
+import { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
+import { ListBuilder } from '../../wire/list_builder';
 import { ValueResult, ErrorResult, type Result } from '../../models/result';
 import { NavigationService } from '../../routes/navigation_service';
 import type { CustomerRecord, LoginDependencies } from './login_dependencies';
@@ -11,17 +14,16 @@ export function testNavigator(): NavigationService {
   return navigator;
 }
 
-export function customerRecord(
-  fields: Partial<CustomerRecord> & { addresslist?: unknown[] },
-): CustomerRecord {
-  const record = {
-    customerId: 1,
-    firstName: 'Demo',
-    mobileNumber: '01000000001',
-    ...fields,
-    rebuild: () => record,
-  } as unknown as CustomerRecord;
-  return record;
+/** A customer record of the demo customer, with the given addresses (their ids only). */
+export function customerRecord(fields: { addresslist: { userAddressId: number }[] }): CustomerRecord {
+  return CustomeruserDto((b) => {
+    b.customerId = 1;
+    b.firstName = 'Demo';
+    b.mobileNumber = '01000000001';
+    b.addresslist = new ListBuilder(
+      fields.addresslist.map((a) => CustomerAdressDto((x) => (x.userAddressId = a.userAddressId))),
+    );
+  });
 }
 
 export interface LoginKitOptions {

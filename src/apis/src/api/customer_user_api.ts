@@ -1,26 +1,25 @@
 import { MainApiGroup } from './api_group';
 import { q, query } from './query';
 import { t } from '../../../wire/schema';
-import { pendingBody, pendingRecord } from './wire_types';
+import { body } from './wire_types';
+import { AddNewAddressCommandDTO } from '../model/add_new_address_command_dto';
+import { CustomerAdressDto } from '../model/customer_adress_dto';
+import { CustomeruserDto } from '../model/customeruser_dto';
+import { ListedCustomerNotificationDto } from '../model/listed_customer_notification_dto';
+import { UpdateCustomerInfoDTO } from '../model/update_customer_info_dto';
 import { CardDto } from '../model/card_dto';
-import type { AddNewAddressCommandDTO, CustomerAdressDto, UpdateCustomerInfoDTO } from './wire_records';
 
 /** The customer's profile, addresses, saved cards, notifications, push-device ids, language and account. */
 export class CustomerUserApi extends MainApiGroup {
   customerUserGetCustomerInfo(a: { langId?: number }) {
-    return this.typed(
-      'GET',
-      '/api/CustomerUser/GetCustomerInfo',
-      t.record(pendingRecord('CustomeruserDto')),
-      {
-        query: query(q.int('langId', a.langId)),
-      },
-    );
+    return this.typed('GET', '/api/CustomerUser/GetCustomerInfo', CustomeruserDto, {
+      query: query(q.int('langId', a.langId)),
+    });
   }
 
   customerUserUpdateCustomerInfo(value: UpdateCustomerInfoDTO) {
     return this.raw('POST', '/api/CustomerUser/UpdateCustomerInfo', {
-      body: pendingBody('UpdateCustomerInfoDTO', value),
+      body: body(UpdateCustomerInfoDTO, value),
     });
   }
 
@@ -36,13 +35,13 @@ export class CustomerUserApi extends MainApiGroup {
 
   customerUserAddNewAddress(value: AddNewAddressCommandDTO) {
     return this.typed('POST', '/api/CustomerUser/AddNewAddress', t.int, {
-      body: pendingBody('AddNewAddressCommandDTO', value),
+      body: body(AddNewAddressCommandDTO, value),
     });
   }
 
   customerUserUpdateAddress(value: CustomerAdressDto) {
     return this.raw('POST', '/api/CustomerUser/UpdateAddress', {
-      body: pendingBody('CustomerAdressDto', value),
+      body: body(CustomerAdressDto, value),
     });
   }
 
@@ -69,12 +68,9 @@ export class CustomerUserApi extends MainApiGroup {
 
   /** Always the first page of 15. */
   customerUserGetCustomerNotification() {
-    return this.typed(
-      'GET',
-      '/api/CustomerUser/Notifications',
-      t.record(pendingRecord('ListedCustomerNotificationDto')),
-      { query: query(q.fixed('pageNumber', 1, 'int'), q.fixed('PageSize', 15, 'int')) },
-    );
+    return this.typed('GET', '/api/CustomerUser/Notifications', ListedCustomerNotificationDto, {
+      query: query(q.fixed('pageNumber', 1, 'int'), q.fixed('PageSize', 15, 'int')),
+    });
   }
 
   customerUserMarkCustomerNotificationAsRead(a: { notificationId?: number }) {

@@ -1,7 +1,8 @@
 import { MainApiGroup } from './api_group';
 import { q, query } from './query';
 import { t } from '../../../wire/schema';
-import { body, pendingRecord } from './wire_types';
+import { body } from './wire_types';
+import { ConfigurationDto } from '../model/configuration_dto';
 import { CurrentWithUnReviewedOrderDto } from '../model/current_with_un_reviewed_order_dto';
 import { DataValidateExpectedDeliveryTimeDTO } from '../model/data_validate_expected_delivery_time_dto';
 import { DeliveryFeesWithServicesFeesDto } from '../model/delivery_fees_with_services_fees_dto';
@@ -17,7 +18,7 @@ import { ValidateUserAddressResponse } from '../model/validate_user_address_resp
 /** Orders, tracking, online payment sessions, the server configuration and the fees. */
 export class OrderApi extends MainApiGroup {
   orderGetConfiguration() {
-    return this.typed('GET', '/api/Order/GetConfiguration', t.record(pendingRecord('ConfigurationDto')));
+    return this.typed('GET', '/api/Order/GetConfiguration', ConfigurationDto);
   }
 
   orderGetServiceFeesConfiguration(a: { userAddressId?: number }) {

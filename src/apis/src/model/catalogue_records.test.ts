@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { standardSerializers as authSerializers } from '../../../auth/src/serializers';
+import type { PlainSerializer } from '../../../wire/date_serializer';
+import { DateTime } from '../../../wire/date_time';
 import { DeserializationError } from '../../../wire/errors';
 import { t, type AnySchema } from '../../../wire/schema';
 import { standardSerializers } from '../serializers';
@@ -210,6 +212,13 @@ describe('registries', () => {
     expect(standardSerializers.has(MenuItemDto)).toBe(true);
     expect(standardSerializers.serializerForWireName('Date')?.wireName).toBe('Date');
     expect(standardSerializers.serializerForWireName('BestOfferDTO')?.types[0]).toBe(BestOfferDTO);
+    const dateTimes = authSerializers.serializerForWireName('DateTime') as PlainSerializer<DateTime>;
+    expect(dateTimes.serialize(dateTimes.deserialize('2024-05-01T03:00:00+03:00'))).toBe(
+      '2024-05-01T00:00:00.000Z',
+    );
+    expect(() => dateTimes.serialize(DateTime.local(2024, 5, 1))).toThrow(
+      'Must be in utc for serialization.',
+    );
   });
 
   it("keeps each client's records to itself", () => {

@@ -1,21 +1,8 @@
 import { callRaw, type HttpClient, type OperationCall } from '../../../client_core';
-import type { Serializers, WireType } from '../../../wire/registry';
-import { t, type AnySchema } from '../../../wire/schema';
-import { standardSerializers } from '../serializers';
-
-/** The identity client's records; each stands for the record engine's type of that name. */
-export type AuthCustomeruserDto = unknown;
-export type CodeValidationDto = unknown;
-export type ResetPasswordDto = unknown;
-
-/** A record of the identity client named before its schema is part of the build. */
-function pendingRecord(name: string): WireType {
-  return t.record((): AnySchema => {
-    const schema = standardSerializers.records.find((record) => record.wireName === name);
-    if (!schema) throw new Error(`No serializer for '${name}'`);
-    return schema;
-  });
-}
+import type { Serializers, WireType, WireValue } from '../../../wire/registry';
+import { CodeValidationDto } from '../model/code_validation_dto';
+import { CustomeruserDto } from '../model/customeruser_dto';
+import { ResetPasswordDto } from '../model/reset_password_dto';
 
 /**
  * The identity server's customer-account operations. None has a result
@@ -29,12 +16,12 @@ export class CustomerApi {
     readonly serializers: Serializers,
   ) {}
 
-  apiCustomerRegisterPost(value: AuthCustomeruserDto) {
-    return this.post('/api/Customer/Register', pendingRecord('CustomeruserDto'), value);
+  apiCustomerRegisterPost(value: CustomeruserDto) {
+    return this.post('/api/Customer/Register', CustomeruserDto, value);
   }
 
   apiCustomerActivateUserPost(value: CodeValidationDto) {
-    return this.post('/api/Customer/ActivateUser', pendingRecord('CodeValidationDto'), value);
+    return this.post('/api/Customer/ActivateUser', CodeValidationDto, value);
   }
 
   apiCustomerResendActivationCodeGet(phone: string) {
@@ -46,10 +33,10 @@ export class CustomerApi {
   }
 
   apiCustomerResetPasswordPost(value: ResetPasswordDto) {
-    return this.post('/api/Customer/ResetPassword', pendingRecord('ResetPasswordDto'), value);
+    return this.post('/api/Customer/ResetPassword', ResetPasswordDto, value);
   }
 
-  private post(path: string, type: WireType, value: unknown) {
+  private post<T extends WireType>(path: string, type: T, value: WireValue<T>) {
     const call: OperationCall<unknown> = {
       method: 'POST',
       path,

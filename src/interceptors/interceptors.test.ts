@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { demoAccounts, fakeSettings } from '../../fake_backend/fake_settings';
+import { useFakeBackend } from '../../fake_backend/node';
+import { CancelToken, HttpClient } from '../client_core';
+import { scriptedTransport } from '../client_core/test_transport';
+import { recordingPerformanceTracer } from '../platform/performance_tracer';
+import { makeSession } from '../services/session_test_kit';
+import { FirebasePerformanceInterceptor, normalized } from './firebase_performance_interceptor';
+
+const languagePath = '/api/CustomerUser/ChangePreferredLanguage';
+const api = fakeSettings.VITE_API_BASE_URL_LIVE;
+
+describe('interceptors on the ordering API client', () => {
+  const backend = useFakeBackend();
+
+  async function signedIn(locale = () => 'ar') {
+    const session = makeSession({ now: Date.now, locale });
+    await session.tokenService.loginAsync(demoAccounts.active.userName, demoAccounts.active.password);
+    return session;
+  }
+
+  it.each([
+    ['ar', 'ar-EG'],
+    ['en', 'en-US'],
+    ['ar-EG', 'en-US'],
+  ])('sends Accept-Language for the locale %s as %s', async (locale, header) => {
+    const session = await signedIn(() => locale);
+    await session.apis.getCustomerUserApi().customerUserChangePreferredLanguage({ languageId: 2 });
+    const request = backend().requests.find((candidate) => candidate.url.includes(languagePath));
+    expect(request?.headers['accept-language']).toBe(header);
+    expect(request?.headers['content-type']).toBe('application/json');
+  });
+
+  it('reports a 500 with the full address and the answer, but not a 401 or 403', async () => {
+    const session = await signedIn();
+    backend().misbehave({ path: languagePath, status: 500, body: '{"errorMessage":"boom"}', times: 1 });
+    await expect(
+      session.apis.getCustomerUserApi().customerUserChangePreferredLanguage({ languageId: 2 }),
+    ).rejects.toMatchObject({ kind: 'badResponse', statusCode: 500 });
+    expect(session.crashLog.map((entry) => entry.reason)).toEqual([
+      `Trying to call ${api}${languagePath}?languageId=2\n{"errorMessage":"boom"}`,
+    ]);
+    backend().misbehave({ path: languagePath, status: 403, times: 1 });
+    await session.apis.getCustomerUserApi().customerUserChangePreferredLanguage({ languageId: 2 });
+    expect(session.crashLog).toHaveLength(1);
+  });
+
+  it("closes each call's trace however the call ends", async () => {
+    const session = await signedIn();
+    const call = () =>
+      session.apis.getCustomerUserApi().customerUserChangePreferredLanguage({ languageId: 2 });
+    await call();
+    backend().misbehave({ path: languagePath, status: 500, times: 1 });
+    await call().catch(() => undefined);
+    backend().misbehave({ path: languagePath, status: 401, times: 1 });
+    await call();
+    expect(session.traces.map((trace) => [trace.name, trace.method, trace.httpResponseCode])).toEqual([
+      [`${api}${languagePath}`, 'POST', 200],
+      [`${api}${languagePath}`, 'POST', 500],
+      [`${api}${languagePath}`, 'POST', 200],
+    ]);
+    expect(session.performance.main.openTraces).toBe(0);
+  });
+
+  it("sizes the identity client's request before the language headers are added", async () => {
+    const session = makeSession({ now: Date.now });
+    await session.auth.getCustomerApi().apiCustomerForgotPasswordGet(demoAccounts.active.userName);
+    const trace = session.traces.find((candidate) => candidate.name.endsWith('/ForgotPassword'));
+    // A GET has no body, so no request size; the answer is not JSON, so it is sized.
+    expect(trace?.requestPayloadSize).toBeUndefined();
+    expect(trace?.httpResponseCode).toBe(200);
+  });
+});
+
+describe('performance interceptor', () => {
+  it("leaves a call with another method untimed but unharmed, and stops a cancelled call's trace", async () => {
+    const tracer = recordingPerformanceTracer();
+    const performance = new FirebasePerformanceInterceptor(tracer);
+    const { transport } = scriptedTransport((request) =>
+      request.url.includes('hang') ? { hang: true } : {},
+    );
+    const client = new HttpClient({ baseUrl: 'https://x.test', transport });
+    client.interceptors.push(performance);
+    expect((await client.request({ method: 'HEAD', path: '/a' })).statusCode).toBe(200);
+    expect(tracer.traces).toEqual([]);
+    const token = new CancelToken();
+    const call = client.request({ method: 'GET', path: '/hang?q=1', cancelToken: token, body: undefined });
+    token.cancel();
+    await expect(call).rejects.toMatchObject({ kind: 'cancel' });
+    expect(tracer.traces.map((trace) => trace.name)).toEqual(['https://x.test/hang']);
+    expect(performance.openTraces).toBe(0);
+  });
+
+  it('names a call without port or query', () => {
+    expect(normalized('https://api.qolvi.test:8443/api/Ads?storeTypeId=1')).toBe(
+      'https://api.qolvi.test/api/Ads',
+    );
+  });
+
+  it('never lets a failing performance service reach the call', async () => {
+    const performance = new FirebasePerformanceInterceptor(
+      { record: () => Promise.reject(new Error('down')) },
+      () => {
+        throw new Error('size');
+      },
+    );
+    const { transport } = scriptedTransport();
+    const client = new HttpClient({ baseUrl: 'https://x.test', transport });
+    client.interceptors.push(performance);
+    expect((await client.request({ method: 'POST', path: '/a', body: '{}' })).statusCode).toBe(200);
+  });
+});
