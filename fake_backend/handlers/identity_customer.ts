@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { hosts, onHosts, type FakeBackendContext } from '../context';
+import type { FakeAccount } from '../state';
 
 /** The code every fake text message carries. */
 export const fakeVerificationCode = '1234';
@@ -29,6 +30,22 @@ export const identityCustomerHandlers = (ctx: FakeBackendContext) => {
     return claims instanceof Response ? claims : undefined;
   };
 
+  /** A POST whose body names a phone and the code last sent to it. */
+  const withCode = (path: string, act: (account: FakeAccount, body: Record<string, unknown>) => Response) =>
+    on(path).map((address) =>
+      http.post(address, async ({ request }) => {
+        const denied = authorized(request);
+        if (denied) return denied;
+        const body = await jsonObject(request);
+        const account = find(text(body?.phone));
+        if (!body || !account?.pendingCode || text(body.code) !== account.pendingCode)
+          return refuse('Invalid code');
+        const answer = act(account, body);
+        ctx.save();
+        return answer;
+      }),
+    );
+
   return [
     ...on('/api/Customer/Register').map((address) =>
       http.post(address, async ({ request }) => {
@@ -54,20 +71,10 @@ export const identityCustomerHandlers = (ctx: FakeBackendContext) => {
         return HttpResponse.json({ mobileNumber: phone });
       }),
     ),
-    ...on('/api/Customer/ActivateUser').map((address) =>
-      http.post(address, async ({ request }) => {
-        const denied = authorized(request);
-        if (denied) return denied;
-        const body = await jsonObject(request);
-        const account = find(text(body?.phone));
-        if (!account || !account.pendingCode || text(body?.code) !== account.pendingCode) {
-          return refuse('Invalid code');
-        }
-        account.isActive = true;
-        ctx.save();
-        return done();
-      }),
-    ),
+    ...withCode('/api/Customer/ActivateUser', (account) => {
+      account.isActive = true;
+      return done();
+    }),
     ...['/api/Customer/ResendActivationCode', '/api/Customer/ForgotPassword'].flatMap((path) =>
       on(path).map((address) =>
         http.get(address, ({ request }) => {
@@ -81,21 +88,11 @@ export const identityCustomerHandlers = (ctx: FakeBackendContext) => {
         }),
       ),
     ),
-    ...on('/api/Customer/ResetPassword').map((address) =>
-      http.post(address, async ({ request }) => {
-        const denied = authorized(request);
-        if (denied) return denied;
-        const body = await jsonObject(request);
-        const account = find(text(body?.phone));
-        if (!account || !account.pendingCode || text(body?.code) !== account.pendingCode) {
-          return refuse('Invalid code');
-        }
-        if (text(body?.newPassword) === '') return refuse('Invalid password');
-        account.password = text(body?.newPassword);
-        account.pendingCode = undefined;
-        ctx.save();
-        return done();
-      }),
-    ),
+    ...withCode('/api/Customer/ResetPassword', (account, body) => {
+      if (text(body.newPassword) === '') return refuse('Invalid password');
+      account.password = text(body.newPassword);
+      account.pendingCode = undefined;
+      return done();
+    }),
   ];
 };

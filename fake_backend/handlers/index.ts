@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 import type { FakeBackendContext } from '../context';
 import { cartHandlers } from './cart';
+import { catalogueHandlers } from './catalogue';
+import { contentHandlers } from './content';
 import { customerAccountHandlers } from './customer_account';
 import { featureHandlers } from './features';
 import { identityCustomerHandlers } from './identity_customer';
@@ -15,4 +17,6 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   identityCustomerHandlers,
   customerAccountHandlers,
   (ctx) => cartHandlers(ctx),
+  catalogueHandlers,
+  contentHandlers,
 ];

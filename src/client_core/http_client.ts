@@ -32,6 +32,23 @@ export class HttpClient {
     this.transport = settings.transport ?? fetchTransport;
   }
 
+  /** A client with one time-out for connecting and receiving, and its interceptors in order. */
+  static withInterceptors(
+    baseUrl: string,
+    timeoutMs: number,
+    interceptors: readonly Interceptor[],
+    transport?: Transport,
+  ): HttpClient {
+    const client = new HttpClient({
+      baseUrl,
+      connectTimeoutMs: timeoutMs,
+      receiveTimeoutMs: timeoutMs,
+      transport,
+    });
+    client.interceptors.push(...interceptors);
+    return client;
+  }
+
   /** The full options of a call: the client's settings with the call's own on top. */
   options(call: CallOptions): RequestOptions {
     return {

@@ -186,4 +186,19 @@ describe('token rules against the fake identity server', () => {
     expect(wrong.isError && wrong.error).toBe('Invalid phone number or password');
     expect(fakeSettings.VITE_IDENTITY_CLIENT_SECRET).not.toBe('');
   });
+
+  it("keeps the form (password, client secret) out of a failed token call's error", async () => {
+    backend().misbehave({ path: '/connect/token', status: 500, body: '{}' });
+    const session = makeSession({ now: () => now });
+    const login = await session.tokenService.loginAsync(
+      demoAccounts.active.userName,
+      demoAccounts.active.password,
+    );
+    const error = login.asError?.error as HttpClientError;
+    expect(error).toBeInstanceOf(HttpClientError);
+    expect(error.requestOptions.body).toBeUndefined();
+    expect(error.response?.requestOptions.body).toBeUndefined();
+    expect(JSON.stringify(error.requestOptions)).not.toContain(demoAccounts.active.password);
+    expect(String(error)).not.toContain(fakeSettings.VITE_IDENTITY_CLIENT_SECRET);
+  });
 });

@@ -1,12 +1,20 @@
 // The calendar date of a client: year, month and day, without time or zone,
 // stored as given (never checked against the calendar). Each client subclasses
 // it with its own `Date`, and a date of one client never equals a date of the
-// other, so equality compares the classes too.
+// other, so equality compares the classes too, and the types are kept apart
+// by the client's tag.
 import { DateTime } from './date_time';
 import { FormatException } from './errors';
 import { hashNumber } from './hash';
+import type { ClientTag } from './schema';
 
-export class CalendarDate {
+export class CalendarDate<C extends ClientTag = ClientTag> {
+  /**
+   * Phantom, never present at run time: the client's tag makes each client's
+   * `Date` a type of its own, as a private member is compared by declaration.
+   */
+  declare private readonly $client: C;
+
   constructor(
     readonly year: number,
     readonly month: number,

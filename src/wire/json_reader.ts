@@ -2,7 +2,8 @@
 // schema expects, with no tree in between. It keeps what JSON.parse loses: the
 // form of a number (an int field refuses 3.0 and 3e0, a num field stays whole
 // or real as written, a whole number that a JavaScript number cannot hold
-// exactly is refused) and the member order of free-form objects, read into
+// exactly is refused; a whole real, 3.0, inside a num list or a free-form value
+// stays boxed as a real) and the member order of free-form objects, read into
 // Maps so that a "__proto__" key is data.
 //
 // A read fails as a whole: a value of the wrong kind is a DeserializationError
@@ -12,7 +13,7 @@ import { parseCalendarDate } from './calendar_date';
 import { DateTime } from './date_time';
 import { DeserializationError, FormatException } from './errors';
 import { KindTag, type AnyKind } from './kind';
-import { RealNum } from './real_num';
+import { RealNum, realOf } from './real_num';
 import { infoOfKind, subsOf, type SchemaInfo, type WireRecord } from './record_core';
 import type { JsonValue } from './schema';
 
@@ -55,6 +56,8 @@ export function readJson(text: string, kind: AnyKind): unknown {
       value = undefined;
     } else {
       value = readKind(kind);
+      // A num read on its own is given as the plain number it is typed as.
+      if (value instanceof RealNum) value = value.value;
     }
     skipWhitespace();
     if (pos < src.length) throw syntaxError('Unexpected text after the JSON value');
@@ -298,12 +301,6 @@ function readList(element: AnyKind, elementInfo: SchemaInfo | undefined): readon
     throw error;
   }
   depth--;
-  // A num element is held as a plain number: lists give their elements as they are.
-  if (element.tag === KindTag.num)
-    for (let i = 0; i < items.length; i++) {
-      const item = items[i];
-      if (item instanceof RealNum) items[i] = item.value;
-    }
   return Object.freeze(items);
 }
 
@@ -405,7 +402,7 @@ function readNum(): number | RealNum {
   const start = pos;
   const value = scanNumber();
   if (scannedWhole) return checkedWhole('num', value, start);
-  return Number.isInteger(value) ? new RealNum(value) : value;
+  return realOf(value);
 }
 
 function readBool(): boolean {
@@ -561,7 +558,7 @@ function readJsonValue(): JsonValue {
   if (!isNumberStart(c)) throw syntaxError(c !== c ? 'Unexpected end of the text' : 'Unexpected character');
   const start = pos;
   const value = scanNumber();
-  return scannedWhole ? checkedWhole('JsonObject', value, start) : value;
+  return scannedWhole ? checkedWhole('JsonObject', value, start) : realOf(value);
 }
 
 /** Passes over a value no field wants, checking that it is JSON. */

@@ -8,7 +8,8 @@ import { TheNearestDTO } from '../apis/src/model/the_nearest_dto';
 import { DateTime } from './date_time';
 import { ArgumentError, DeserializationError, FormatException } from './errors';
 import { readJson } from './json_reader';
-import { defineRecord, t, type AnySchema, type JsonValue, type RecordOf } from './schema';
+import { Serializers } from './registry';
+import { defineRecord, RealNum, t, type AnySchema, type JsonValue, type RecordOf } from './schema';
 
 const read = <S extends AnySchema>(schema: S, text: string): RecordOf<S> =>
   schema.serializer().deserialize(text) as RecordOf<S>;
@@ -71,6 +72,43 @@ describe('number kinds', () => {
     });
     expect(write(BestOfferDTO, rebuilt)).toBe('{"itemPrice":3.0,"discount":2}');
     expect(rebuilt.equals(record)).toBe(true);
+  });
+
+  describe('num lists', () => {
+    const Amounts = defineRecord('Amounts', { values: t.list(t.num) });
+
+    it('keeps each element whole or real as read, also when the list is changed', () => {
+      const text = '{"values":[1,1.0,2.5,-0.0,25e1,"INF"]}';
+      const record = read(Amounts, text);
+      expect(write(Amounts, record)).toBe(text.replace('25e1', '250.0'));
+      expect(record.values?.map(Number)).toEqual([1, 1, 2.5, -0, 250, Infinity]);
+      expect(record.values?.[1]).toBeInstanceOf(RealNum);
+      const grown = record.rebuild((b) => b.values.add(3));
+      expect(write(Amounts, grown)).toBe('{"values":[1,1.0,2.5,-0.0,250.0,"INF",3]}');
+    });
+
+    it('compares and hashes a whole real as the equal integer', () => {
+      const reals = read(Amounts, '{"values":[1.0,2.0]}');
+      const wholes = read(Amounts, '{"values":[1,2]}');
+      expect(reals.equals(wholes)).toBe(true);
+      expect(reals.hashCode()).toBe(wholes.hashCode());
+      expect(reals.equals(read(Amounts, '{"values":[1.0,2.5]}'))).toBe(false);
+    });
+
+    it('says in the types that an element may be boxed', () => {
+      const record = Amounts((b) => b.values.addAll([1, new RealNum(2)]));
+      const held: readonly (number | RealNum)[] | undefined = record.values;
+      // @ts-expect-error the elements are not all plain numbers
+      const plain: readonly number[] | undefined = record.values;
+      expect(write(Amounts, record)).toBe('{"values":[1,2.0]}');
+      expect(held).toBe(plain);
+    });
+
+    it('gives a num read on its own as a plain number', () => {
+      const registry = new Serializers([]);
+      expect(registry.deserialize('3.0', t.num)).toBe(3);
+      expect(registry.deserialize('[3.0]', t.list(t.num))?.[0]).toBeInstanceOf(RealNum);
+    });
   });
 });
 
@@ -273,6 +311,27 @@ describe('free-form JSON values', () => {
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(read(Problem, '{"extensions":{"y":[2,1],"x":1}}'))).toBe(false);
+  });
+
+  it.each([
+    ['a whole real', '{"data":1.0}'],
+    ['reals and integers in an array', '{"data":[1.0,1,-0.0,0.5,1e2,-3E-1]}'],
+    ['whole reals deep in objects', '{"data":{"a":{"b":[2.0,{"c":0.0}]}},"extensions":{"fee":15.0,"n":15}}'],
+  ])('writes %s back in its number form', (_name, text) => {
+    const problem = read(Problem, text);
+    const written = write(Problem, problem);
+    expect(written).toBe(text.replace('1e2', '100.0').replace('-3E-1', '-0.3'));
+    expect(read(Problem, written).equals(problem)).toBe(true);
+    expect(String(problem)).toContain('.0');
+  });
+
+  it('compares and hashes a whole real inside a value as the equal integer', () => {
+    const real = read(Problem, '{"data":{"a":[1.0]},"extensions":{"x":2.0}}');
+    const whole = read(Problem, '{"data":{"a":[1]},"extensions":{"x":2}}');
+    expect(real.equals(whole)).toBe(true);
+    expect(real.hashCode()).toBe(whole.hashCode());
+    expect(real.equals(read(Problem, '{"data":{"a":[1.5]},"extensions":{"x":2}}'))).toBe(false);
+    expect(real.equals(read(Problem, '{"data":{"a":["1"]},"extensions":{"x":2}}'))).toBe(false);
   });
 
   it('takes any JSON value, and a map kind only an object', () => {

@@ -92,6 +92,7 @@ export function writeJsonValue(value: JsonValue): string {
     case 'string':
       return JSON.stringify(value);
   }
+  if (value instanceof RealNum) return writeReal(value.value);
   if (Array.isArray(value)) return `[${(value as readonly JsonValue[]).map(writeJsonValue).join(',')}]`;
   const members: string[] = [];
   for (const [key, item] of value as ReadonlyMap<string, JsonValue>)

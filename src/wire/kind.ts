@@ -28,10 +28,12 @@ export type CalendarDateClass<D extends CalendarDate = CalendarDate> = new (
 
 /**
  * One field kind. `V` is the value a record holds, `B` what the builder's
- * slot gives. `secret()` gives the same kind marked as left out of the text
- * form (passwords, codes, tokens and client secrets never print).
+ * slot gives, `L` what a list of this kind holds as an element (a num element
+ * that was read as a whole real stays boxed there). `secret()` gives the same
+ * kind marked as left out of the text form (passwords, codes, tokens and
+ * client secrets never print).
  */
-export interface Kind<V = unknown, B = V> {
+export interface Kind<V = unknown, B = V, L = V> {
   readonly tag: KindTag;
   /** Left out of `toString` (never of the JSON form). */
   readonly isSecret: boolean;
@@ -42,16 +44,17 @@ export interface Kind<V = unknown, B = V> {
   /** The calendar date class of a date field. */
   readonly dateClass: CalendarDateClass | undefined;
   /** The same kind, left out of the record's text form. */
-  secret(): Kind<V, B>;
+  secret(): Kind<V, B, L>;
   /** Phantom: never present at run time. */
   readonly __value?: V;
   readonly __slot?: B;
+  readonly __element?: L;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- variance of phantom members
-export type AnyKind = Kind<any, any>;
+export type AnyKind = Kind<any, any, any>;
 
-class KindImpl<V, B> implements Kind<V, B> {
+class KindImpl<V, B, L> implements Kind<V, B, L> {
   constructor(
     readonly tag: KindTag,
     readonly isSecret: boolean,
@@ -60,18 +63,18 @@ class KindImpl<V, B> implements Kind<V, B> {
     readonly dateClass: CalendarDateClass | undefined,
   ) {}
 
-  secret(): Kind<V, B> {
-    return new KindImpl<V, B>(this.tag, true, this.element, this.schemaRef, this.dateClass);
+  secret(): Kind<V, B, L> {
+    return new KindImpl<V, B, L>(this.tag, true, this.element, this.schemaRef, this.dateClass);
   }
 }
 
-export function makeKind<V, B = V>(
+export function makeKind<V, B = V, L = V>(
   tag: KindTag,
   options: {
     element?: AnyKind;
     schemaRef?: () => unknown;
     dateClass?: CalendarDateClass;
   } = {},
-): Kind<V, B> {
-  return new KindImpl<V, B>(tag, false, options.element, options.schemaRef, options.dateClass);
+): Kind<V, B, L> {
+  return new KindImpl<V, B, L>(tag, false, options.element, options.schemaRef, options.dateClass);
 }

@@ -5,7 +5,9 @@ import { ArgumentError, NestedFieldError } from './errors';
 import { hashCombine, hashFinish } from './hash';
 import { KindTag, type AnyKind } from './kind';
 import { ListBuilder } from './list_builder';
+import { MapBuilder } from './map_builder';
 import { RealNum } from './real_num';
+import type { JsonMap } from './schema';
 import { valueEquals, valueHash, valueText } from './values';
 
 /** What the engine knows of one schema. */
@@ -129,6 +131,7 @@ export class WireBuilder {
         const tag = info.tags[i];
         if (tag === KindTag.record) slots[i] = (value as WireRecord).toBuilder();
         else if (tag === KindTag.list) slots[i] = new ListBuilder(value as readonly unknown[]);
+        else if (tag === KindTag.jsonMap) slots[i] = MapBuilder.of(value as JsonMap);
       }
       this.$src = undefined;
       this.$s = slots;
@@ -148,6 +151,17 @@ export class WireBuilder {
 
   update(updates?: (builder: WireBuilder) => void): void {
     if (updates !== undefined) updates(this);
+  }
+
+  unset(...keys: string[]): void {
+    const index = this.$i.index;
+    const fields = keys.map((key) => {
+      const i = index.get(key);
+      if (i === undefined) throw new ArgumentError('keys', `${this.$i.name} has no field "${key}"`);
+      return i;
+    });
+    const slots = this.$this();
+    for (const i of fields) slots[i] = undefined;
   }
 
   build(): WireRecord {
@@ -171,6 +185,9 @@ export class WireBuilder {
           } else if (tag === KindTag.list) {
             field = i;
             values[i] = (value as ListBuilder<unknown>).build();
+          } else if (tag === KindTag.jsonMap) {
+            field = i;
+            values[i] = (value as MapBuilder).build();
           }
         }
       } catch (error) {
@@ -205,27 +222,23 @@ export function builderAccessors(
   const set = function (this: WireBuilder, value: unknown) {
     this.$this()[i] = value;
   };
+  // A nested record's, a list's or a map's slot is made present (empty) by its getter.
+  const presentOnGet = (make: () => unknown) => ({
+    get(this: WireBuilder) {
+      const slots = this.$this();
+      let slot = slots[i];
+      if (slot === undefined) slots[i] = slot = make();
+      return slot;
+    },
+    set,
+  });
   switch (kind.tag) {
     case KindTag.record:
-      return {
-        get(this: WireBuilder) {
-          const slots = this.$this();
-          let nested = slots[i];
-          if (nested === undefined) slots[i] = nested = new (resolveInfo(kind).Builder)();
-          return nested;
-        },
-        set,
-      };
+      return presentOnGet(() => new (resolveInfo(kind).Builder)());
     case KindTag.list:
-      return {
-        get(this: WireBuilder) {
-          const slots = this.$this();
-          let list = slots[i];
-          if (list === undefined) slots[i] = list = new ListBuilder();
-          return list;
-        },
-        set,
-      };
+      return presentOnGet(() => new ListBuilder());
+    case KindTag.jsonMap:
+      return presentOnGet(() => new MapBuilder());
     case KindTag.num:
       return {
         get(this: WireBuilder) {

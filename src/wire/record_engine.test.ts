@@ -12,7 +12,8 @@ import { DateTime } from './date_time';
 import { ArgumentError, NestedFieldError } from './errors';
 import { hashCombine, hashFinish } from './hash';
 import { ListBuilder } from './list_builder';
-import { defineRecord, t, type RecordOf } from './schema';
+import { Serializers } from './registry';
+import { defineRecord, t, type BuilderOf, type RecordOf } from './schema';
 
 describe('builders', () => {
   it('gives every field absent from an empty factory', () => {
@@ -123,6 +124,34 @@ describe('builders', () => {
     expect(builder.itemName).toBeUndefined();
   });
 
+  it('makes nested, list and map slots absent again with unset, the record written without them', () => {
+    const Inner = defineRecord('Inner', { value: t.int });
+    const Outer = defineRecord('Outer', {
+      id: t.int,
+      inner: t.record(() => Inner),
+      tags: t.list(t.string),
+      extra: t.jsonMap,
+    });
+    const full = Outer((b) => {
+      b.id = 1;
+      b.inner.value = 2;
+      b.tags.add('a');
+      b.extra.set('k', null);
+    });
+    const cleared = full.rebuild((b) => b.unset('inner', 'tags', 'extra'));
+    expect(Outer.serializer().serialize(cleared)).toBe('{"id":1}');
+    expect(cleared.equals(Outer((b) => (b.id = 1)))).toBe(true);
+    expect(Outer.serializer().serialize(full)).toBe(
+      '{"id":1,"inner":{"value":2},"tags":["a"],"extra":{"k":null}}',
+    );
+    // The getter makes the slot present again, empty.
+    expect(Outer.serializer().serialize(cleared.rebuild((b) => void b.tags))).toBe('{"id":1,"tags":[]}');
+    const builder = full.toBuilder();
+    // @ts-expect-error only the record's own fields can be unset
+    expect(() => builder.unset('other')).toThrow(ArgumentError);
+    expect(builder.build()).toBe(full);
+  });
+
   it('refuses an absent element in a list builder', () => {
     const list = new ListBuilder<string>(['a']);
     expect(() => list.add(undefined as unknown as string)).toThrow(ArgumentError);
@@ -206,6 +235,32 @@ describe('equality and hash', () => {
     expect(Small.is(twin)).toBe(false);
   });
 
+  it('keeps twins of one name and the same fields apart by their client, both ways', () => {
+    const Main = defineRecord('Twin', { a: t.int, list: t.list(t.string) });
+    const Identity = defineRecord('Twin', { a: t.int, list: t.list(t.string) }, 'identity');
+    // @ts-expect-error the main client's record is not the identity client's
+    const asIdentity: RecordOf<typeof Identity> = Main();
+    // @ts-expect-error nor the other way round
+    const asMain: RecordOf<typeof Main> = Identity();
+    // @ts-expect-error builders are kept apart as well
+    const builder: BuilderOf<typeof Main> = new Identity.Builder();
+    const same: RecordOf<typeof Main> = Main((b) => (b.a = 1));
+    expect([Identity.is(asIdentity), Main.is(asMain), Main.is(builder.build()), Main.is(same)]).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
+    expect([Main.client, Identity.client]).toEqual(['main', 'identity']);
+  });
+
+  it("refuses a registry's record of another client", () => {
+    const Identity = defineRecord('Twin', { a: t.int }, 'identity');
+    const Main = defineRecord('Twin', { a: t.int });
+    expect(() => new Serializers([Identity], [], 'main')).toThrow(/"identity", not "main"/);
+    expect(new Serializers([Main], [], 'main').has(Main)).toBe(true);
+  });
+
   it('follows the Jenkins combination over the fields in order', () => {
     // Absent fields hash as 0; a small integer hashes as itself.
     const Pair = defineRecord('Pair', { a: t.int, b: t.int });
@@ -272,7 +327,7 @@ describe('text form', () => {
 });
 
 describe('schemas', () => {
-  it.each(['0', '12', 'toBuilder', 'equals', 'build', 'replace', 'constructor'])(
+  it.each(['0', '12', 'toBuilder', 'equals', 'build', 'replace', 'unset', 'constructor'])(
     'refuses the key %s',
     (key) => {
       expect(() => defineRecord('Bad', { [key]: t.int })).toThrow();

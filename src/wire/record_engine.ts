@@ -11,7 +11,7 @@ import {
   WireRecord,
   type SchemaInfo,
 } from './record_core';
-import type { AnySchema, Fields, RecordSchema } from './schema';
+import type { AnySchema, ClientTag, Fields, RecordSchema } from './schema';
 
 const infoKey = Symbol('record schema');
 
@@ -43,7 +43,7 @@ setInfoResolver((kind) => {
 });
 
 const recordMembers = new Set(['toBuilder', 'rebuild', 'equals', 'hashCode', 'toString', '$v', '$i']);
-const builderMembers = new Set(['replace', 'update', 'build', '$src', '$s', '$this', '$i']);
+const builderMembers = new Set(['replace', 'update', 'unset', 'build', '$src', '$s', '$this', '$i']);
 
 function checkKey(name: string, key: string): void {
   if (/^(0|[1-9]\d*)$/.test(key))
@@ -52,10 +52,11 @@ function checkKey(name: string, key: string): void {
     throw new Error(`${name}: the key "${key}" is a member name of every record`);
 }
 
-export function createRecordSchema<N extends string, F extends Fields>(
+export function createRecordSchema<N extends string, F extends Fields, C extends ClientTag>(
   name: N,
   fields: F,
-): RecordSchema<N, F> {
+  client: C,
+): RecordSchema<N, F, C> {
   const keys = Object.keys(fields);
   for (const key of keys) checkKey(name, key);
   const kinds = keys.map((key) => fields[key] as AnyKind);
@@ -96,6 +97,7 @@ export function createRecordSchema<N extends string, F extends Fields>(
   const schema = Object.assign(factory, {
     wireName: name,
     fields,
+    client,
     Builder,
     serializer: () => ({
       types: [schema, Rec] as const,
@@ -111,5 +113,5 @@ export function createRecordSchema<N extends string, F extends Fields>(
     [infoKey]: info,
   });
   Object.defineProperty(schema, 'name', { value: name });
-  return schema as unknown as RecordSchema<N, F>;
+  return schema as unknown as RecordSchema<N, F, C>;
 }

@@ -8,7 +8,7 @@ import { writeJson } from './json_writer';
 import { KindTag, makeKind, type AnyKind } from './kind';
 import { infoOfKind, type SchemaInfo } from './record_core';
 import { isRecordSchema, schemaInfo } from './record_engine';
-import type { AnySchema, RecordOf, RecordSerializer, ValueOfKind } from './schema';
+import type { AnySchema, ClientTag, RecordOf, RecordSerializer, ValueOfKind } from './schema';
 
 /** What a registry reads or writes: a field kind, or a record schema itself. */
 export type WireType = AnyKind | AnySchema;
@@ -31,11 +31,22 @@ export class Serializers {
   /** The records, in ascending order of name by character code. */
   readonly records: readonly AnySchema[];
 
-  constructor(records: Iterable<AnySchema>, plain: readonly PlainSerializer<unknown>[] = []) {
+  /**
+   * With a `client`, every record must carry that client's tag: a record
+   * declared in one client's folder without its tag would otherwise pass for
+   * the other client's in the types.
+   */
+  constructor(
+    records: Iterable<AnySchema>,
+    plain: readonly PlainSerializer<unknown>[] = [],
+    client?: ClientTag,
+  ) {
     const nameOf = (schema: AnySchema): string => schema.wireName as string;
     this.records = [...records].sort((a, b) => (nameOf(a) < nameOf(b) ? -1 : nameOf(a) > nameOf(b) ? 1 : 0));
     for (const schema of this.records) {
       const wireName = nameOf(schema);
+      if (client !== undefined && schema.client !== client)
+        throw new Error(`${wireName} is declared for the client "${String(schema.client)}", not "${client}"`);
       // A second record of the same name replaces the first, by name and by type.
       const previous = this.infoByName.get(wireName);
       if (previous !== undefined) this.known.delete(previous);
@@ -92,15 +103,16 @@ export class Serializers {
   }
 }
 
-/** A registry of every record schema exported by the given modules. */
+/** A registry of every record schema exported by the given modules, all of `client`. */
 export function serializersOfModules(
   modules: Record<string, unknown>,
   plain: readonly PlainSerializer<unknown>[] = [],
+  client?: ClientTag,
 ): Serializers {
   const records: AnySchema[] = [];
   for (const exports of Object.values(modules)) {
     if (typeof exports !== 'object' || exports === null) continue;
     for (const value of Object.values(exports)) if (isRecordSchema(value)) records.push(value);
   }
-  return new Serializers(records, plain);
+  return new Serializers(records, plain, client);
 }

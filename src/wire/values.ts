@@ -108,6 +108,9 @@ export function valueText(kind: AnyKind, value: unknown): string {
 
 export function jsonEquals(a: JsonValue, b: JsonValue): boolean {
   if (a === b) return a === a;
+  // A whole real equals the integer of the same value (1.0 and 1).
+  if (a instanceof RealNum || b instanceof RealNum)
+    return (a instanceof RealNum ? a.value : a) === (b instanceof RealNum ? b.value : b);
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
     const ys = b as readonly JsonValue[];
@@ -134,6 +137,7 @@ export function jsonHash(value: JsonValue): number {
     case 'string':
       return hashString(value);
   }
+  if (value instanceof RealNum) return hashNumber(value.value);
   if (Array.isArray(value)) {
     let h = 0;
     for (const item of value as readonly JsonValue[]) h = hashCombine(h, jsonHash(item));

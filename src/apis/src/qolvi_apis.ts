@@ -38,13 +38,7 @@ export class QolviApis {
     readonly serializers: Serializers = standardSerializers,
     transport?: Transport,
   ) {
-    this.httpClient = new HttpClient({
-      baseUrl: basePath,
-      connectTimeoutMs: apiTimeoutMs,
-      receiveTimeoutMs: apiTimeoutMs,
-      transport,
-    });
-    this.httpClient.interceptors.push(...interceptors);
+    this.httpClient = HttpClient.withInterceptors(basePath, apiTimeoutMs, interceptors, transport);
   }
 
   getAboutAppApi = () => new AboutAppApi(this.httpClient, this.serializers);

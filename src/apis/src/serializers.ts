@@ -10,4 +10,8 @@ const recordModules: Record<string, unknown> = import.meta.glob(['./model/*.ts',
 });
 
 /** The registry every operation of the main client reads and writes through. */
-export const standardSerializers = serializersOfModules(recordModules, [DateSerializer, dateTimeSerializer]);
+export const standardSerializers = serializersOfModules(
+  recordModules,
+  [DateSerializer, dateTimeSerializer],
+  'main',
+);

@@ -16,13 +16,7 @@ export class QolviAuth {
     readonly serializers: Serializers = standardSerializers,
     transport?: Transport,
   ) {
-    this.httpClient = new HttpClient({
-      baseUrl: basePath,
-      connectTimeoutMs: identityTimeoutMs,
-      receiveTimeoutMs: identityTimeoutMs,
-      transport,
-    });
-    this.httpClient.interceptors.push(...interceptors);
+    this.httpClient = HttpClient.withInterceptors(basePath, identityTimeoutMs, interceptors, transport);
   }
 
   getCustomerApi(): CustomerApi {

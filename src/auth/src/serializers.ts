@@ -1,6 +1,6 @@
 // The identity client's registry. Every record file in ./model/ is registered by
 // being there: a new record needs no line here. Records are taken in
-// ascending order of name.
+// ascending order of name. Each record carries the client's tag, "identity".
 import { dateTimeSerializer } from '../../wire/date_serializer';
 import { serializersOfModules } from '../../wire/registry';
 import { DateSerializer } from './model/date';
@@ -10,4 +10,8 @@ const recordModules: Record<string, unknown> = import.meta.glob(['./model/*.ts',
 });
 
 /** The registry every operation of the identity client reads and writes through. */
-export const standardSerializers = serializersOfModules(recordModules, [DateSerializer, dateTimeSerializer]);
+export const standardSerializers = serializersOfModules(
+  recordModules,
+  [DateSerializer, dateTimeSerializer],
+  'identity',
+);

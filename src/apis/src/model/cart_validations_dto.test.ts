@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../../wire/date_time';
 import { ArgumentError, DeserializationError } from '../../../wire/errors';
-import { ListBuilder } from '../../../wire/list_builder';
-import { t } from '../../../wire/schema';
+import { DateTime, ListBuilder, t } from '../../../wire/schema';
 import { standardSerializers } from '../serializers';
 import { CartValidationsDto } from './cart_validations_dto';
 import { DataValidateExpectedDeliveryTimeDTO } from './data_validate_expected_delivery_time_dto';

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../../wire/date_time';
 import { DeserializationError } from '../../../wire/errors';
 import { RealNum } from '../../../wire/real_num';
-import { t } from '../../../wire/schema';
+import { DateTime, t } from '../../../wire/schema';
 import { standardSerializers } from '../serializers';
 import { CalculatePromoCodeDiscountResultDto } from './calculate_promo_code_discount_result_dto';
 import { CustomerCartCheckOutDto, CustomerCartCheckOutDtoBuilder } from './customer_cart_check_out_dto';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DeserializationError } from '../../../wire/errors';
-import { ListBuilder } from '../../../wire/list_builder';
+import { ListBuilder } from '../../../wire/schema';
 import { standardSerializers } from '../serializers';
 import { AddItemToCartResponse } from './add_item_to_cart_response';
 import { CartItemDto, CartItemDtoBuilder } from './cart_item_dto';
@@ -86,11 +86,32 @@ describe('add-to-cart body', () => {
     b.customerAddressId = 7;
     b.cartItem.restaurantId = 3;
     void b.cartItem.cartItemOptions;
-    expect(String(b.build())).toBe(
-      ['CustomerCartDto {', '  customerAddressId=7,', '  cartItem=CartItemDto {', '    restaurantId=3,'].join(
-        '\n',
-      ) + ['', '    cartItemOptions=[],', '  },', '}'].join('\n'),
-    );
+    expect(String(b.build()).split('\n')).toEqual([
+      'CustomerCartDto {',
+      '  customerAddressId=7,',
+      '  cartItem=CartItemDto {',
+      '    restaurantId=3,',
+      '    cartItemOptions=[],',
+      '  },',
+      '}',
+    ]);
+  });
+});
+
+describe('add-to-cart body read back', () => {
+  it('reads a null line as absent, and a touched but empty line as an empty object', () => {
+    expect(standardSerializers.deserialize('{"cartItem":null}', CustomerCartDto)?.cartItem).toBeUndefined();
+    const b = new CustomerCartDto.Builder();
+    void b.cartItem;
+    expect(standardSerializers.serialize(b.build(), CustomerCartDto)).toBe('{"cartItem":{}}');
+  });
+
+  it('carries not-a-number and the infinities as their texts', () => {
+    const json = '{"cartItem":{"cartItemTotal":"NaN","itemPrice":"-INF","quantity":"INF"}}';
+    const read = standardSerializers.deserialize(json, CustomerCartDto);
+    expect(read?.cartItem?.cartItemTotal).toBeNaN();
+    expect(read?.cartItem?.quantity).toBe(Infinity);
+    expect(standardSerializers.serialize(read, CustomerCartDto)).toBe(json);
   });
 });
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../../wire/date_time';
 import { DeserializationError, FormatException } from '../../../wire/errors';
-import { t } from '../../../wire/schema';
+import { DateTime, t } from '../../../wire/schema';
 import { standardSerializers } from '../serializers';
 import { CustomerCartItemsDto } from './customer_cart_items_dto';
 import { CustomerCartSummaryDto } from './customer_cart_summary_dto';

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../../wire/date_time';
 import { ListBuilder } from '../../../wire/list_builder';
-import { CustomerAdressDto } from './customer_adress_dto';
 import { CustomeruserDto, CustomeruserDtoBuilder } from './customeruser_dto';
 import { UpdateCustomerInfoDTO, UpdateCustomerInfoDTOBuilder } from './update_customer_info_dto';
 
@@ -162,7 +161,7 @@ describe('CustomeruserDto (the profile)', () => {
     expect(profile.addresslist?.[0]?.equals(stored[0])).toBe(false);
 
     const without = profile.toBuilder();
-    without.addresslist = undefined as unknown as ListBuilder<CustomerAdressDto>;
+    without.unset('addresslist');
     expect(without.build().addresslist).toBeUndefined();
   });
 

@@ -4,7 +4,7 @@
 import { CalendarDate, parseCalendarDate } from '../../../wire/calendar_date';
 import { dateSerializer } from '../../../wire/date_serializer';
 
-export class Date extends CalendarDate {}
+export class Date extends CalendarDate<'main'> {}
 
 /** Writes a `Date` as 2024-05-01 and reads it from a date or date-time text. */
 export const DateSerializer = dateSerializer(Date);

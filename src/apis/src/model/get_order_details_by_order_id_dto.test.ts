@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../../wire/date_time';
 import { DeserializationError } from '../../../wire/errors';
+import { DateTime } from '../../../wire/schema';
 import { standardSerializers } from '../serializers';
 import {
   GetOrderDetailsByOrderIdDto,

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../../wire/date_time';
 import { DeserializationError } from '../../../wire/errors';
-import { t } from '../../../wire/schema';
+import { DateTime, t } from '../../../wire/schema';
 import { standardSerializers } from '../serializers';
 import { CreateOrderCommentDTo } from './create_order_comment_d_to';
 import { OrderCommentDTo } from './order_comment_d_to';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../../wire/date_time';
 import { ArgumentError, DeserializationError } from '../../../wire/errors';
+import { DateTime } from '../../../wire/schema';
 import { standardSerializers } from '../serializers';
 import { OrderDetailOptionsPostDto } from './order_detail_options_post_dto';
 import { OrderDetailPostDto } from './order_detail_post_dto';

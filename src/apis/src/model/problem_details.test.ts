@@ -1,6 +1,7 @@
 // The two error records: the map of text to any JSON value and the any-JSON-value kind.
 import { describe, expect, it } from 'vitest';
-import type { JsonMap, JsonValue } from '../../../wire/schema';
+import { ArgumentError } from '../../../wire/errors';
+import { MapBuilder, type JsonMap, type JsonValue } from '../../../wire/schema';
 import { ProbelemDetailes } from './probelem_detailes';
 import { ProblemDetails } from './problem_details';
 
@@ -71,12 +72,68 @@ describe('ProblemDetails', () => {
     ]);
     const problem = ProblemDetails((b) => {
       b.status = 500;
-      b.extensions = extensions;
+      b.extensions.addAll(extensions);
     });
     expect(writeProblem(problem)).toBe(
       '{"status":500,"extensions":{"z":null,"10":"ten","a":{"__proto__":1}}}',
     );
     expect(readProblem(writeProblem(problem)).equals(problem)).toBe(true);
+    // The record holds a map of its own: later changes to the app's map do not reach it.
+    extensions.set('late', true);
+    expect(problem.extensions?.has('late')).toBe(false);
+    const viaSetter = ProblemDetails((b) => (b.extensions = new MapBuilder(extensions)));
+    extensions.delete('z');
+    expect(viaSetter.extensions?.has('z')).toBe(true);
+  });
+
+  it('gives a present, empty map builder for absent extensions', () => {
+    const problem = ProblemDetails((b) => {
+      b.status = 400;
+      expect(b.extensions.isEmpty).toBe(true);
+    });
+    expect(problem.extensions).toBeInstanceOf(Map);
+    expect(writeProblem(problem)).toBe('{"status":400,"extensions":{}}');
+  });
+
+  it('changes a read map through the builder, leaving the read record and its map alone', () => {
+    const read = readProblem(answer);
+    const before = writeProblem(read);
+    const changed = read.rebuild((b) => {
+      b.extensions.set('traceId', 'replaced'); // keeps its place
+      b.extensions.set('added', null);
+      b.extensions.delete('__proto__');
+      b.extensions.removeWhere((key) => key === '1' || key === '2');
+    });
+    expect(writeProblem(read)).toBe(before);
+    expect([...(changed.extensions?.entries() ?? [])].map(([key]) => key)).toEqual([
+      'traceId',
+      'errors',
+      'retryAfter',
+      'added',
+    ]);
+    expect(changed.extensions?.get('traceId')).toBe('replaced');
+    expect(changed.extensions?.get('added')).toBeNull();
+  });
+
+  it('shares an untouched map and builds the same one again while nothing changes', () => {
+    const read = readProblem(answer);
+    expect(read.rebuild((b) => (b.status = 401)).extensions).toBe(read.extensions);
+    const builder = read.toBuilder();
+    expect(builder.extensions.get('traceId')).toBe('00-4bf92f-01');
+    const first = builder.build();
+    expect(first.extensions).toBe(read.extensions);
+    builder.extensions.set('k', 1);
+    const second = builder.build();
+    expect(second.extensions).not.toBe(read.extensions);
+    expect(builder.build()).toBe(second);
+    expect(read.extensions?.has('k')).toBe(false);
+  });
+
+  it('refuses an absent value in the map builder, null being a value', () => {
+    const builder = new MapBuilder();
+    builder.set('n', null);
+    expect(() => builder.set('u', undefined as unknown as JsonValue)).toThrow(ArgumentError);
+    expect([...builder.build().entries()]).toEqual([['n', null]]);
   });
 
   it.each([
@@ -96,6 +153,7 @@ describe('ProbelemDetailes', () => {
     ['an array', '{"statusCode":400,"additioanlData":[1,2.5,"x",null,[]]}'],
     ['a text', '{"statusCode":400,"additioanlData":"ok"}'],
     ['a real number', '{"statusCode":400,"additioanlData":2.5}'],
+    ['whole reals inside', '{"statusCode":400,"additioanlData":{"fee":15.0,"counts":[1,2.0,-0.0]}}'],
     ['a boolean', '{"statusCode":400,"additioanlData":false}'],
     ['an object with a "__proto__" member', '{"additioanlData":{"__proto__":{"x":1},"constructor":2}}'],
   ])('holds %s whole and writes it back unchanged', (_, text) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ListBuilder } from '../../../wire/list_builder';
+import { ListBuilder } from '../../../wire/schema';
 import { standardSerializers } from '../serializers';
 import { RestaurantReviewToPostDto, RestaurantReviewToPostDtoBuilder } from './restaurant_review_to_post_dto';
 import {

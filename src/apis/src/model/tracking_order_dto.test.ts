@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../../wire/date_time';
 import { DeserializationError, FormatException } from '../../../wire/errors';
+import { DateTime } from '../../../wire/schema';
 import { standardSerializers } from '../serializers';
 import { TrackingOrderDTO } from './tracking_order_dto';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../../wire/date_time';
 import { ArgumentError, DeserializationError } from '../../../wire/errors';
+import { DateTime } from '../../../wire/schema';
 import { standardSerializers } from '../serializers';
 import { UpdateOrderDetailsDto } from './update_order_details_dto';
 import { UpdateOrderDto } from './update_order_dto';

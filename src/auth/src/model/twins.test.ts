@@ -5,7 +5,10 @@ import { CustomeruserDto as ApiCustomeruserDto } from '../../../apis/src/model/c
 import { Date as ApiDate } from '../../../apis/src/model/date';
 import { standardSerializers as apiSerializers } from '../../../apis/src/serializers';
 import { standardSerializers as authSerializers } from '../serializers';
-import { CustomeruserDto as AuthCustomeruserDto } from './customeruser_dto';
+import {
+  CustomeruserDto as AuthCustomeruserDto,
+  type CustomeruserDtoBuilder as AuthCustomeruserDtoBuilder,
+} from './customeruser_dto';
 import { Date as AuthDate } from './date';
 
 const identityRecords = [
@@ -80,11 +83,19 @@ describe('the twin records of the two clients', () => {
     expect(String(profile)).toBe(String(body));
   });
 
-  it('keeps a registration body from passing for a profile in the types', () => {
+  it("keeps each client's record from passing for the other's in the types, both ways", () => {
     const body = AuthCustomeruserDto();
-    // @ts-expect-error -- the registration body lacks the profile's fields
-    const profile: ApiCustomeruserDto = body;
-    expect(ApiCustomeruserDto.is(profile)).toBe(false);
+    const profile = ApiCustomeruserDto();
+    // @ts-expect-error -- a registration body is no profile
+    const bodyAsProfile: ApiCustomeruserDto = body;
+    // @ts-expect-error -- a profile is no registration body, though it has every field of one
+    const profileAsBody: AuthCustomeruserDto = profile;
+    // @ts-expect-error -- nor do their builders stand in for each other
+    const builder: AuthCustomeruserDtoBuilder = profile.toBuilder();
+    expect(ApiCustomeruserDto.is(bodyAsProfile)).toBe(false);
+    expect(AuthCustomeruserDto.is(profileAsBody)).toBe(false);
+    expect(AuthCustomeruserDto.is(builder.build())).toBe(false);
+    expect([ApiCustomeruserDto.client, AuthCustomeruserDto.client]).toEqual(['main', 'identity']);
   });
 
   it('keeps the two dates apart: equal within one client, never across', () => {
@@ -98,5 +109,16 @@ describe('the twin records of the two clients', () => {
     expect(String(apiRead)).toBe('2024-04-30');
     expect(authRead).toBeInstanceOf(AuthDate);
     expect(authRead).not.toBeInstanceOf(ApiDate);
+  });
+
+  it('keeps the two dates apart in the types, both ways, with nothing added at run time', () => {
+    // @ts-expect-error -- a main-client date is no identity-client date
+    const apiAsAuth: AuthDate = new ApiDate(2024, 3, 7);
+    // @ts-expect-error -- nor the other way round
+    const authAsApi: ApiDate = new AuthDate(2024, 3, 7);
+    const same: ApiDate = new ApiDate(2024, 3, 7);
+    expect(apiAsAuth.equals(authAsApi)).toBe(false);
+    expect(same.equals(new ApiDate(2024, 3, 7))).toBe(true);
+    expect(Object.keys(same)).toEqual(['year', 'month', 'day']);
   });
 });
