@@ -1,4 +1,4 @@
-import Lottie from 'lottie-react';
+import { Lottie } from './lottie_player';
 import animatedCart from '../assets/animations/animated_cart.json';
 import styles from './animated_dialog.module.css';
 

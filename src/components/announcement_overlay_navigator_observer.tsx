@@ -1,10 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { Announcement } from '../models/announcement';
 import { navigationService } from '../routes/navigation_service';
-import { overlayService } from '../routes/overlay_service';
 import { AnnouncementOverlay } from './announcement_overlay';
 import {
   afterCurrentFrame,
+  appOverlay,
   type NamedRoute,
   type OverlayEntryHandle,
   type OverlayHost,
@@ -62,7 +62,6 @@ const appRouteWatch: RouteWatch = {
     return () => navigationService.removeListener(onChange);
   },
 };
-const appOverlay = () => (overlayService.hasContext ? overlayService : undefined);
 
 /** The banner's entry: drawn again, not made anew, when the page on show changes. */
 function AnnouncementEntry({ announcement, route }: { announcement: Announcement; route: RouteWatch }) {

@@ -46,7 +46,7 @@ export function BottomNavyBar({
       data-elevated={showElevation}
       style={{ borderRadius: cornerRadius, ['--icon-size' as string]: `${iconSize}px` }}
     >
-      <div className={styles.items} style={{ height: containerHeight }} dir="ltr" role="tablist">
+      <div className={styles.items} style={{ height: containerHeight }} role="tablist">
         {items.map((item, index) => {
           const selected = index === selectedIndex;
           return (
@@ -54,6 +54,8 @@ export function BottomNavyBar({
               key={index}
               type="button"
               role="tab"
+              // The icon stays left of its title in both languages.
+              dir="ltr"
               aria-selected={selected}
               className={styles.item}
               style={{

@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import Lottie from 'lottie-react';
+import { Lottie } from './lottie_player';
 import { useEffect, useRef, useState } from 'react';
 import loadingAnimation from '../assets/animations/loading.json';
 import styles from './custome_slider.module.css';

@@ -159,16 +159,28 @@ export interface DefaultLoadMoreViewProps {
   onRetry: () => void;
 }
 
+/** What the footer row shows for each status. */
+export const DefaultLoadMoreDelegate = {
+  buildChild(status: LoadMoreStatus, text: string, retryText: string): ReactNode {
+    return (
+      <>
+        {status === LoadMoreStatus.loading && <span className={styles.spinner} aria-label="loading" />}
+        {text !== '' && <span className={styles.text}>{text}</span>}
+        {status === LoadMoreStatus.fail && <span className={styles.retry}>{retryText}</span>}
+      </>
+    );
+  },
+};
+
 /** The footer row: a spinner while loading; a tap while failed (or idle) asks for the page again. */
 export function DefaultLoadMoreView({ status, textBuilder, onRetry }: DefaultLoadMoreViewProps) {
   const translate = useTranslate();
-  const text = textBuilder(status);
   return (
     <div className={styles.footer} data-status={status} onClick={onRetry} role="status">
-      {status === LoadMoreStatus.loading && <span className={styles.spinner} aria-label="loading" />}
-      {text !== '' && <span className={styles.text}>{text}</span>}
-      {status === LoadMoreStatus.fail && (
-        <span className={styles.retry}>{translate('load_more_failed_tap_to_retry')}</span>
+      {DefaultLoadMoreDelegate.buildChild(
+        status,
+        textBuilder(status),
+        translate('load_more_failed_tap_to_retry'),
       )}
     </div>
   );

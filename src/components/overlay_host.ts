@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { overlayService } from '../routes/overlay_service';
 
 /** One entry drawn above every route. */
 export interface OverlayEntryHandle {
@@ -20,3 +21,7 @@ export const afterCurrentFrame = (callback: () => void): void => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
   else setTimeout(callback, 0);
 };
+
+/** The root view's overlay host, once it is drawn; before that there is nowhere to put an entry. */
+export const appOverlay = (): OverlayHost | undefined =>
+  overlayService.hasContext ? overlayService : undefined;

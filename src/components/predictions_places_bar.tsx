@@ -22,7 +22,13 @@ export interface PlacePickHandler {
   ): Promise<unknown>;
 }
 
-export const googleMapsBaseUrl = 'https://maps.googleapis.com';
+const googleMapsHost = (import.meta.env as Record<string, string | boolean | undefined>)
+  .VITE_GOOGLE_MAPS_HOST;
+/** The maps web-service host: a build setting, the one the app's other Google calls use. */
+export const googleMapsBaseUrl =
+  typeof googleMapsHost === 'string' && googleMapsHost !== ''
+    ? googleMapsHost
+    : 'https://maps.googleapis.com';
 /** The searches lean towards the service's home region. */
 export const placesBias = { latitude: 27.2578957, longitude: 33.8116067, radius: 100000 } as const;
 const typingPauseMs = 400;

@@ -1,9 +1,9 @@
-import { afterCurrentFrame, type NamedRoute, type OverlayHost } from './overlay_host';
+import { afterCurrentFrame, appOverlay, type NamedRoute, type OverlayHost } from './overlay_host';
 import { VersionOverlay } from './version_overlay';
 
 export interface VersionOverlayDependencies {
-  /** The layer to draw in; undefined while the root view is not up. */
-  overlay: () => OverlayHost | undefined;
+  /** The layer to draw in; undefined while the root view is not up. The root's host when not given. */
+  overlay?: () => OverlayHost | undefined;
   version: () => string;
   afterFrame?: (callback: () => void) => void;
 }
@@ -17,7 +17,7 @@ export class VersionOverlayNavigatorObserver {
 
   didPush(_route: NamedRoute, _previous?: NamedRoute): void {
     (this.deps.afterFrame ?? afterCurrentFrame)(() => {
-      const overlay = this.deps.overlay();
+      const overlay = (this.deps.overlay ?? appOverlay)();
       overlay?.insert(() => <VersionOverlay version={this.deps.version()} />);
     });
   }

@@ -1,4 +1,5 @@
 import { token } from '../app/container';
+import { ChangeNotifier } from '../screens/base/change_notifier';
 
 /** The fields of the server's announcement record that the app reads. */
 export interface AnnouncementFields {
@@ -7,25 +8,14 @@ export interface AnnouncementFields {
   readonly announcementContent?: string | null;
 }
 
-type Listener = () => void;
-
 /**
  * The current announcement of the chosen delivery area, one for the app's
  * life; the banner reads it. It is never kept on the phone.
  */
-export class Announcement {
+export class Announcement extends ChangeNotifier {
   id: number | undefined;
   isActive: boolean | undefined;
   content: string | undefined;
-  private readonly listeners = new Set<Listener>();
-
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
 
   copyFromDto(dto: AnnouncementFields): void {
     this.id = dto.announcementId ?? undefined;
@@ -39,10 +29,6 @@ export class Announcement {
     this.isActive = undefined;
     this.content = undefined;
     this.notifyListeners();
-  }
-
-  private notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -27,6 +27,7 @@ describe('the announcement registrations', () => {
     );
     const getAnnouncementApi = vi.fn(() => ({ announcementGetAnnouncementV1: call }));
     const shared: { selectedAddress?: { areaId?: number } } = { selectedAddress: { areaId: 31 } };
+    c.registerInstance(token('ErrorHandler'), { handleErrorMessage: () => 'error' });
     c.registerInstance(token('QolviApis'), { getAnnouncementApi });
     c.registerInstance(token('SystemSharedModel'), shared);
     runRegistrations(c, announcementRows);

@@ -1,8 +1,12 @@
 import type { Container } from '../app/container';
 import { token } from '../app/container';
-import type { HttpClientError } from '../client_core';
 import { AnnouncementOverlayNavigatorObserver } from '../components/announcement_overlay_navigator_observer';
-import { IAnnouncementRepositoryToken } from '../contract/remote/i_announcement_repository';
+import { SystemSharedModelToken } from '../core_models/system_shared_model';
+import { ErrorHandlerToken } from '../helper/error_handler';
+import {
+  IAnnouncementRepositoryToken,
+  type IAnnouncementRepository,
+} from '../contract/remote/i_announcement_repository';
 import { Announcement, AnnouncementToken } from '../models/announcement';
 import {
   AnnouncementRepository,
@@ -11,31 +15,30 @@ import {
 import { navigationService } from '../routes/navigation_service';
 import { AnnouncementService } from './announcement_service';
 
-/** What the announcement's registrations read of the main client and the shared state. */
+/** What the announcement's repository reads of the main client. */
 const QolviApisView = token<{ getAnnouncementApi(): AnnouncementApiOperations }>('QolviApis');
-const SystemSharedModelView = token<{ selectedAddress?: { areaId?: number | null } | null }>(
-  'SystemSharedModel',
-);
-
-/**
- * The display text of a failed announcement call. No caller shows it; the
- * app's error wording replaces this once it is registered.
- */
-const announcementErrorText = (_error: HttpClientError) => 'Error Occurred Please Try Again Later';
 
 export const makeAnnouncement = () => new Announcement();
 
 export function makeAnnouncementRepository(c: Container): AnnouncementRepository {
   return new AnnouncementRepository(c.get(QolviApisView).getAnnouncementApi(), {
-    selectedAreaId: () => c.get(SystemSharedModelView).selectedAddress?.areaId ?? undefined,
-    errorText: announcementErrorText,
+    // Read at each refresh: the shared state model is registered after the service is built.
+    selectedAreaId: () => c.get(SystemSharedModelToken).selectedAddress?.areaId ?? undefined,
+    errorText: (error) => c.get(ErrorHandlerToken).handleErrorMessage(error, error.stackTrace),
   });
 }
 
 export function makeAnnouncementService(c: Container): AnnouncementService {
   const announcement = c.get(AnnouncementToken);
+  // The service keeps one repository, made at its first refresh, so that the
+  // service can be built before the main client is looked up.
+  let repository: IAnnouncementRepository | undefined;
+  const keptRepository: IAnnouncementRepository = {
+    getAnnouncementDataAsync: () =>
+      (repository ??= c.get(IAnnouncementRepositoryToken)).getAnnouncementDataAsync(),
+  };
   return new AnnouncementService(
-    c.get(IAnnouncementRepositoryToken),
+    keptRepository,
     announcement,
     new AnnouncementOverlayNavigatorObserver({ announcement }),
     () => navigationService.currentRoute,

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { useFakeBackend } from '../../../fake_backend/node';
+import { makeSession } from '../../services/session_test_kit';
 import { ApiResponse, HttpAnswer, HttpClientError, type RequestOptions } from '../../client_core';
 import { AnnouncementRepository, type AnnouncementResultFields } from './announcement_repository';
 
@@ -56,5 +58,31 @@ describe('AnnouncementRepository', () => {
     expect(errorText).toHaveBeenCalledWith(failure);
     const broken = setUp(12, () => Promise.reject(new TypeError('bug')));
     await expect(broken.repository.getAnnouncementDataAsync()).rejects.toThrow('bug');
+  });
+});
+
+describe('AnnouncementRepository against the fake back end', () => {
+  const backend = useFakeBackend();
+
+  it.each([
+    ['ar', 'توصيل مجاني طوال رمضان'],
+    ['en', 'Free delivery all through Ramadan'],
+  ])('reads the area announcement in %s, and none for an area without one', async (locale, text) => {
+    const { apis } = makeSession({ now: Date.now, locale: () => locale });
+    let areaId: number | undefined = 1;
+    const repository = new AnnouncementRepository(apis.getAnnouncementApi(), {
+      selectedAreaId: () => areaId,
+      errorText: () => 'error',
+    });
+    const found = await repository.getAnnouncementDataAsync();
+    expect(found.asValue?.value).toMatchObject({
+      announcementId: 7,
+      isActive: true,
+      announcementContent: text,
+    });
+    areaId = 2;
+    expect((await repository.getAnnouncementDataAsync()).isError).toBe(true);
+    const asked = backend().requests.filter((request) => request.url.includes('/api/Announcement/'));
+    expect(asked.map((request) => new URL(request.url).search)).toEqual(['?areaId=1', '?areaId=2']);
   });
 });
