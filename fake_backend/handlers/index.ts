@@ -3,6 +3,11 @@ import type { FakeBackendContext } from '../context';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { contentHandlers } from './content';
+import { customerAddressHandlers } from './customer_addresses';
+import { favouriteHandlers } from './favourites';
+import { notificationHandlers } from './notifications';
+import { orderHandlers } from './orders';
+import { walletHandlers } from './wallet';
 import { customerAccountHandlers } from './customer_account';
 import { featureHandlers } from './features';
 import { identityCustomerHandlers } from './identity_customer';
@@ -19,4 +24,9 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   (ctx) => cartHandlers(ctx),
   catalogueHandlers,
   contentHandlers,
+  orderHandlers,
+  customerAddressHandlers,
+  favouriteHandlers,
+  notificationHandlers,
+  walletHandlers,
 ];

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { IConfigurationRepositoryToken, SystemSharedModelToken } from '../core_models/system_shared_model';
 import { ErrorResult } from '../models/result';
 import { AppLanguageToken } from '../language/app_language';
-import { Container, NotRegisteredError } from './container';
+import { QolviApis } from '../apis/src/qolvi_apis';
+import { Container, NotRegisteredError, token } from './container';
 import { $initGetIt, SelectedUserLocationToken } from './registration_table';
 
 describe("the app's registrations", () => {
@@ -14,6 +15,8 @@ describe("the app's registrations", () => {
     };
     // Rows of the table that other parts of the app fill; a stand-in here.
     c.registerInstance(IConfigurationRepositoryToken, repository);
+    // The start-up registers the main client before the table; eager repositories are built over it.
+    c.registerInstance(token<QolviApis>('QolviApis'), new QolviApis('https://api.qolvi.test', []));
     $initGetIt(c);
     expect(c.get(SystemSharedModelToken)).toBe(c.get(SystemSharedModelToken));
     expect(c.get(SystemSharedModelToken).configurationRepository).toBe(repository);
@@ -27,6 +30,7 @@ describe("the app's registrations", () => {
       getAppConfiguration: () => Promise.reject(new Error()),
       featureManagement: () => Promise.reject(new Error()),
     });
+    c.registerInstance(token<QolviApis>('QolviApis'), new QolviApis('https://api.qolvi.test', []));
     $initGetIt(c);
     expect(() => c.get(SelectedUserLocationToken)).toThrow(NotRegisteredError);
   });

@@ -6,15 +6,9 @@ import {
 import { ErrorHandler, ErrorHandlerToken } from '../helper/error_handler';
 import { ErrorLocalization, ErrorLocalizationToken } from '../helper/error_localization';
 import { AppLanguage, AppLanguageToken } from '../language/app_language';
-import { IAppSettingRepositoryToken } from '../contract/local/i_app_setting_repository';
-import { ILocationLocalRepositoryToken } from '../contract/local/i_location_local_repository';
-import { Cart, CartToken } from '../models/cart';
-import { Order, OrderToken } from '../models/order';
-import { User, UserToken } from '../models/user';
-import { AppSettingLocalRepository } from '../repository/local_repository/app_setting_local_repository';
-import { LocationLocalRepository } from '../repository/local_repository/location_local_repository';
 import { SelectedUserLocation } from '../models/selected_user_location';
 import { getIt, PlainDouble, token, type Container } from './container';
+import { domainRows } from './domain_registrations';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IAnnouncementRepositoryToken } from '../contract/remote/i_announcement_repository';
 import { AnnouncementToken } from '../models/announcement';
@@ -41,19 +35,15 @@ export const SelectedUserLocationToken = token<SelectedUserLocation>('SelectedUs
 export const registrationTable: RegistrationRow[] = [
   // Rows 11 to 92, one line per type:
   lazy(12, AppLanguageToken, () => new AppLanguage()),
-  eager(13, CartToken, () => new Cart()),
   eager(15, ErrorHandlerToken, () => new ErrorHandler()),
   eager(16, ErrorLocalizationToken, () => new ErrorLocalization()),
-  eager(18, IAppSettingRepositoryToken, () => new AppSettingLocalRepository()),
-  eager(32, ILocationLocalRepositoryToken, () => new LocationLocalRepository()),
-  eager(47, OrderToken, () => new Order()),
   // Asks for plain values the container does not hold: its lookup fails, and nothing looks it up.
   lazy(53, SelectedUserLocationToken, (c) => new SelectedUserLocation({ latitude: c.get(PlainDouble) })),
-  lazy(58, UserToken, () => new User()),
+  eager(69, SystemSharedModelToken, (c) => new SystemSharedModel(c.get(IConfigurationRepositoryToken))),
   eager(11, AnnouncementToken, makeAnnouncement),
   factory(17, IAnnouncementRepositoryToken, makeAnnouncementRepository),
   eager(67, IAnnouncementServiceToken, makeAnnouncementService),
-  eager(69, SystemSharedModelToken, (c) => new SystemSharedModel(c.get(IConfigurationRepositoryToken))),
+  ...domainRows,
 ];
 
 /** Makes the table's registrations on the container, in row order. */

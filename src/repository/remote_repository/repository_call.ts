@@ -70,3 +70,40 @@ export function present<T>(value: T | undefined, what: string): T {
  * groups type their answers loosely, the registry has read them as records.
  */
 export const dataOf = <T>(answer: { readonly data: unknown }): T | undefined => answer.data as T | undefined;
+
+type Answered = () => Promise<{ readonly data: unknown }>;
+
+/** The shapes of answer every remote repository gives, on the one result convention. */
+export abstract class RemoteRepository {
+  constructor(protected readonly errors: ErrorTextHandler = containerErrorHandler) {}
+
+  /** The answer's record, which a successful answer must hold. */
+  protected record<T>(what: string, call: Answered, options?: CallOptions): Promise<Result<T>> {
+    return repositoryCall(this.errors, async () => present(dataOf<T>(await call()), what), options);
+  }
+
+  /** The answer's list; an answer without a body is an empty list. */
+  protected list<T>(call: Answered, options?: CallOptions): Promise<Result<readonly T[]>> {
+    return repositoryCall(this.errors, async () => dataOf<readonly T[]>(await call()) ?? [], options);
+  }
+
+  /** The answer's data as it came, absent included. */
+  protected optional<T>(call: Answered): Promise<Result<T | undefined>> {
+    return repositoryCall(this.errors, async () => dataOf<T>(await call()));
+  }
+
+  /** true once the call succeeded; its body is not read. */
+  protected done(call: () => Promise<unknown>): Promise<Result<true>> {
+    return repositoryCall(this.errors, async () => {
+      await call();
+      return true as const;
+    });
+  }
+
+  /** A value result without a value. */
+  protected nothing(call: () => Promise<unknown>): Promise<Result<void>> {
+    return repositoryCall(this.errors, async () => {
+      await call();
+    });
+  }
+}

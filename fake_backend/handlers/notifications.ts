@@ -1,0 +1,86 @@
+import { http, HttpResponse } from 'msw';
+import { hosts, onHosts, type FakeBackendContext } from '../context';
+import type { FakeCustomerData, FakeNotification } from '../domain_state';
+import { customerOf, intQuery, ok, refuse } from './domain_context';
+
+const on = (path: string) => onHosts(hosts.api, path);
+const dayMs = 24 * 60 * 60 * 1000;
+
+const notificationJson = (n: FakeNotification) => ({
+  customerNotificationId: n.notificationId,
+  notificationType: n.entityTypeId,
+  entityId: n.entityId,
+  body: n.body,
+  createdDate: n.creationDate,
+  markAsRead: n.isRead,
+  orderReadyToRate: false,
+});
+
+/** Notifications split into today's, yesterday's and older ones; the phone's push registration. */
+export const notificationHandlers = (ctx: FakeBackendContext) => {
+  const withCustomer =
+    (answer: (data: FakeCustomerData, request: Request) => Response | Promise<Response>) =>
+    ({ request }: { request: Request }) => {
+      const customer = customerOf(ctx, request);
+      return customer instanceof Response ? customer : answer(customer.data, request);
+    };
+  const change = (path: string, apply: (data: FakeCustomerData, request: Request) => Response | undefined) =>
+    on(path).map((address) =>
+      http.post(
+        address,
+        withCustomer((data, request) => {
+          const refused = apply(data, request);
+          if (refused) return refused;
+          ctx.save();
+          return ok();
+        }),
+      ),
+    );
+  const find = (data: FakeCustomerData, request: Request) =>
+    data.notifications.findIndex((n) => n.notificationId === intQuery(request, 'notificationId'));
+  return [
+    ...on('/api/CustomerUser/Notifications').map((address) =>
+      http.get(
+        address,
+        withCustomer((data, request) => {
+          const size = intQuery(request, 'PageSize') ?? 15;
+          const startOfToday = new Date(ctx.clock()).setHours(0, 0, 0, 0);
+          const newest = [...data.notifications]
+            .sort((a, b) => b.creationDate.localeCompare(a.creationDate))
+            .slice(0, size);
+          const at = (n: FakeNotification) => Date.parse(n.creationDate);
+          return HttpResponse.json({
+            toDayNotifications: newest.filter((n) => at(n) >= startOfToday).map(notificationJson),
+            yesterDayNotifications: newest
+              .filter((n) => at(n) < startOfToday && at(n) >= startOfToday - dayMs)
+              .map(notificationJson),
+            otherNotifications: newest.filter((n) => at(n) < startOfToday - dayMs).map(notificationJson),
+          });
+        }),
+      ),
+    ),
+    ...change('/api/CustomerUser/MarkNotifcationAsRead', (data, request) => {
+      const found = data.notifications[find(data, request)];
+      if (!found) return refuse('Notification not found', 404);
+      found.isRead = true;
+      return undefined;
+    }),
+    ...change('/api/CustomerUser/DeleteNotification', (data, request) => {
+      const index = find(data, request);
+      if (index < 0) return refuse('Notification not found', 404);
+      data.notifications.splice(index, 1);
+      return undefined;
+    }),
+    ...change('/api/CustomerUser/DeleteAllNotifications', (data) => {
+      data.notifications.splice(0, data.notifications.length);
+      return undefined;
+    }),
+    ...change('/api/CustomerUser/NotificationSetting', (_, request) =>
+      new URL(request.url).searchParams.get('notificationEnabled') === null
+        ? refuse('Setting is required')
+        : undefined,
+    ),
+    ...change('/api/CustomerUser/AddDeviceIds', () => undefined),
+    ...change('/api/CustomerUser/RemoveDeviceIds', () => undefined),
+  ];
+};

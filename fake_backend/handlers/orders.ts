@@ -1,0 +1,424 @@
+import { http, HttpResponse } from 'msw';
+import { hosts, onHosts, type FakeBackendContext } from '../context';
+import { nextId, type FakeCustomerData, type FakeOrder } from '../domain_state';
+import { cartTotal, lineTotal } from './cart';
+import { cents, customerOf, domainOf, intQuery, ok, refuse, textQuery } from './domain_context';
+
+const on = (path: string) => onHosts(hosts.api, path);
+
+const statusNames: Record<number, string> = {
+  1: 'قيد الانتظار',
+  2: 'تم التأكيد',
+  3: 'في الطريق',
+  4: 'تم التوصيل',
+  5: 'ملغي',
+};
+const deliveryFees = 15;
+const serviceFees = 5;
+
+interface CheckOutBody {
+  excpectedDeliveredTime?: string;
+  walletAmount?: number;
+  cashAmount?: number;
+  paymentOnlineAmount?: number;
+  tips?: number;
+  change?: number;
+  currentAddressId?: number;
+  promoCode?: string;
+  orderNotes?: string;
+  payWithPayMobWallet?: boolean;
+  isApplePay?: boolean;
+}
+
+function orderListJson(order: FakeOrder) {
+  const restaurants = [...new Map(order.lines.map((l) => [l.restaurantId, l])).values()];
+  return {
+    orderId: order.orderId,
+    orderCode: order.orderCode,
+    customerId: order.customerId,
+    orderDate: order.creationDate,
+    total: order.total,
+    statusId: order.status,
+    status: statusNames[order.status] ?? '',
+    orderDateTime: order.creationDate.slice(11, 16),
+    canReorder: order.status === 4 || order.status === 5,
+    orderDetailsList: restaurants.map((l) => ({
+      restaurantId: l.restaurantId,
+      restaurantName: l.restaurantName,
+      imageUrl: l.restaurantLogo,
+    })),
+  };
+}
+
+function orderDetailsJson(order: FakeOrder) {
+  return {
+    customerId: order.customerId,
+    orderId: order.orderId,
+    cityId: 1,
+    orderCode: order.orderCode,
+    orderDate: order.creationDate,
+    orderDateTime: order.creationDate.slice(11, 16),
+    totalBeforeDiscount: order.subTotal,
+    totalOfferDiscount: order.discount,
+    deliveryFees: order.deliveryFees,
+    extraRestaurantDeliveryFees: 0,
+    total: order.total,
+    totalDiscount: order.discount,
+    deliveryLocationDescription: '',
+    statusId: order.status,
+    origin: '',
+    status: statusNames[order.status] ?? '',
+    walletUsed: order.walletAmount > 0,
+    cash: order.cashAmount,
+    wallet: order.walletAmount,
+    payWithATM: false,
+    totalPaymentOnline: order.paymentOnlineAmount,
+    promoValue: 0,
+    tips: order.tips,
+    delayedOrder: order.expectedDeliveredTime !== undefined,
+    canReorder: order.status === 4 || order.status === 5,
+    deliveryManId: order.deliveryManId,
+    servicesFees: order.serviceFees,
+    userAddressId: order.userAddressId,
+    orderDetailsItems: order.lines.map((l, i) => ({
+      orderDetailId: order.orderId * 100 + i,
+      menuItemId: l.menuItemId,
+      itemName: l.itemName,
+      price: l.itemPrice,
+      restaurantId: l.restaurantId,
+      restaurantName: l.restaurantName,
+      restaruantLogo: l.restaurantLogo,
+      rate: 4.5,
+      countReview: 12,
+    })),
+  };
+}
+
+/** Orders made from the server cart at check-out, their details, tracking, and what can be done with them. */
+export const orderHandlers = (ctx: FakeBackendContext) => {
+  const domain = () => domainOf(ctx);
+  const withCustomer =
+    (
+      answer: (data: FakeCustomerData, request: Request, customerId: number) => Response | Promise<Response>,
+    ) =>
+    ({ request }: { request: Request }) => {
+      const customer = customerOf(ctx, request);
+      return customer instanceof Response ? customer : answer(customer.data, request, customer.customerId);
+    };
+  const mine = (request: Request, customerId: number) =>
+    domain().orders.find((o) => o.orderId === intQuery(request, 'orderId') && o.customerId === customerId);
+
+  return [
+    ...on('/api/Cart/CheckOut_V1').map((address) =>
+      http.post(
+        address,
+        withCustomer(async (data, request, customerId) => {
+          const body = (await request.json()) as CheckOutBody;
+          if (data.cart.length === 0) return refuse('Cart is empty');
+          if (!data.addresses.some((a) => a.userAddressId === body.currentAddressId))
+            return refuse('Address not found');
+          const subTotal = cents(data.cart.reduce((sum, l) => sum + l.itemPrice * l.quantity, 0));
+          const afterItems = cartTotal(data);
+          const promo = domain().promoCodes.find((p) => p.code === body.promoCode && !p.refusal);
+          const total = cents(
+            Math.max(0, afterItems - (promo?.discount ?? 0)) + deliveryFees + serviceFees + (body.tips ?? 0),
+          );
+          const wallet = body.walletAmount ?? 0;
+          if (wallet > data.walletBalance) return refuse('Wallet balance is not enough');
+          const orderId = nextId(domain());
+          const order: FakeOrder = {
+            orderId,
+            orderCode: `QV-${orderId}`,
+            customerId,
+            userAddressId: body.currentAddressId ?? 0,
+            status: 1,
+            paymentMethodId: (body.paymentOnlineAmount ?? 0) > 0 ? 3 : wallet > 0 ? 2 : 1,
+            walletAmount: wallet,
+            cashAmount: body.cashAmount ?? 0,
+            paymentOnlineAmount: body.paymentOnlineAmount ?? 0,
+            tips: body.tips ?? 0,
+            change: body.change ?? 0,
+            deliveryFees,
+            serviceFees,
+            discount: cents(subTotal - afterItems + (promo?.discount ?? 0)),
+            subTotal,
+            total,
+            promoCode: body.promoCode ?? '',
+            notes: body.orderNotes ?? '',
+            creationDate: new Date(ctx.clock()).toISOString(),
+            expectedDeliveredTime: body.excpectedDeliveredTime,
+            deliveryManId: 7,
+            reviewed: false,
+            lines: data.cart.map((l) => ({
+              restaurantId: l.restaurantId,
+              restaurantName: l.restaurantName,
+              restaurantLogo: l.restaurantLogo,
+              menuItemId: l.menuItemId,
+              itemName: l.itemName,
+              priceName: l.priceName,
+              quantity: l.quantity,
+              itemPrice: cents(lineTotal(l) / l.quantity),
+              unitDiscount: l.unitDiscount,
+              options: l.options,
+              notes: l.notes,
+            })),
+          };
+          domain().orders.push(order);
+          if (wallet > 0) {
+            data.walletBalance = cents(data.walletBalance - wallet);
+            data.walletTransactions.push({
+              transactionId: nextId(domain()),
+              amount: -wallet,
+              description: 'دفع طلب',
+              creationDate: order.creationDate,
+              orderId,
+            });
+          }
+          data.cart.splice(0, data.cart.length);
+          ctx.save();
+          const online = order.paymentOnlineAmount > 0 && !body.isApplePay;
+          return HttpResponse.json({
+            orderId,
+            ...(online ? { onlinePaymentUrl: `https://pay.qolvi.test/session/${orderId}` } : {}),
+          });
+        }),
+      ),
+    ),
+    ...on('/api/Order/GetAllOrderByCustomerId').map((address) =>
+      http.get(
+        address,
+        withCustomer((_, request, customerId) => {
+          const page = intQuery(request, 'page') ?? 1;
+          const size = intQuery(request, 'pageSize') ?? 10;
+          const orders = domain()
+            .orders.filter((o) => o.customerId === customerId)
+            .reverse();
+          return HttpResponse.json({
+            count: orders.length,
+            orders: orders.slice((page - 1) * size, page * size).map(orderListJson),
+          });
+        }),
+      ),
+    ),
+    ...on('/api/Order/GetOrderDetailsById').map((address) =>
+      http.get(
+        address,
+        withCustomer((_, request, customerId) => {
+          const order = mine(request, customerId);
+          return order ? HttpResponse.json(orderDetailsJson(order)) : refuse('Order not found', 404);
+        }),
+      ),
+    ),
+    ...on('/api/Order/TrackingOrder').map((address) =>
+      http.get(
+        address,
+        withCustomer((_, request, customerId) => {
+          const order = mine(request, customerId);
+          if (!order) return refuse('Order not found', 404);
+          return HttpResponse.json({
+            pending: order.status >= 1,
+            confirmed: order.status >= 2 && order.status !== 5,
+            onWay: order.status >= 3 && order.status !== 5,
+            delivered: order.status === 4,
+            rejected: order.status === 5,
+            totalTime: 45,
+            deliveryName: 'أحمد',
+            deliveryRate: 4.8,
+            orderDate: order.creationDate,
+            deliveryManLocationLatitude: 30.05,
+            deliveryManLocationLongitude: 31.33,
+            customerLocationLatitude: 30.0561,
+            customerLocationLongitude: 31.3301,
+          });
+        }),
+      ),
+    ),
+    ...on('/api/Order/CancelOrder').map((address) =>
+      http.post(
+        address,
+        withCustomer((_, request, customerId) => {
+          const order = mine(request, customerId);
+          if (!order) return refuse('Order not found', 404);
+          if (order.status >= 3) return refuse('Order can not be cancelled now');
+          order.status = 5;
+          ctx.save();
+          return ok();
+        }),
+      ),
+    ),
+    ...on('/api/Order/Reorder').map((address) =>
+      http.post(
+        address,
+        withCustomer((data, request, customerId) => {
+          const order = mine(request, customerId);
+          if (!order) return refuse('Order not found', 404);
+          const closed = order.lines.filter((l) => domain().closedRestaurants.includes(l.restaurantId));
+          if (closed.length === 0) {
+            for (const l of order.lines) {
+              data.cart.push({
+                cartItemId: nextId(domain()),
+                restaurantId: l.restaurantId,
+                menuItemId: l.menuItemId,
+                priceId: l.menuItemId * 10,
+                notes: l.notes,
+                itemPrice: l.itemPrice,
+                unitDiscount: 0,
+                quantity: l.quantity,
+                options: l.options,
+                itemName: l.itemName,
+                itemImage: '',
+                priceName: l.priceName,
+                restaurantName: l.restaurantName,
+                restaurantLogo: l.restaurantLogo,
+                restaurantZone: '',
+                averageDeliveryTime: '30',
+                storeTypeId: 1,
+                isLargeContent: false,
+                priceChanged: false,
+                creationDate: new Date(ctx.clock()).toISOString(),
+              });
+            }
+            ctx.save();
+          }
+          return HttpResponse.json({
+            canReOrder: closed.length === 0,
+            blookingMessage: closed.length === 0 ? '' : 'بعض المطاعم مغلقة الآن',
+            validations: closed.map((l) => ({
+              restaurantName: l.restaurantName,
+              isValid: false,
+              errorMessage: 'المطعم مغلق',
+              itemsValidations: [],
+            })),
+          });
+        }),
+      ),
+    ),
+    ...on('/api/Order/ValidateOrderAddressChange').map((address) =>
+      http.post(
+        address,
+        withCustomer((data, request) => {
+          const known = data.addresses.some((a) => a.userAddressId === intQuery(request, 'UserAddressId'));
+          return HttpResponse.json({ isValid: known, message: known ? '' : 'العنوان غير موجود' });
+        }),
+      ),
+    ),
+    ...on('/api/Order/ChangeAddress').map((address) =>
+      http.post(
+        address,
+        withCustomer((data, request, customerId) => {
+          const order = mine(request, customerId);
+          const addressId = intQuery(request, 'userAddressId');
+          if (!order || !data.addresses.some((a) => a.userAddressId === addressId))
+            return refuse('Order not found', 404);
+          order.userAddressId = addressId ?? order.userAddressId;
+          ctx.save();
+          return ok();
+        }),
+      ),
+    ),
+    ...on('/api/Order/GetDeliveryFeesWithOrderFees').map((address) =>
+      http.get(
+        address,
+        withCustomer(() => HttpResponse.json({ deliveryFees, serviceFees })),
+      ),
+    ),
+    ...on('/api/Order/GetServiceFeesConfiguration').map((address) =>
+      http.get(address, () =>
+        HttpResponse.json({ minimumServiceFees: 5, maximumServiceFees: 20, serviceFeesPrecentage: 2.5 }),
+      ),
+    ),
+    ...on('/api/Order/ValidateCustomerAddress').map((address) =>
+      http.post(
+        address,
+        withCustomer(async (data, request) => {
+          const body = (await request.json()) as { userAddressId?: number; restaurantIds?: number[] };
+          if (!data.addresses.some((a) => a.userAddressId === body.userAddressId))
+            return refuse('Address not found');
+          const closed = (body.restaurantIds ?? []).some((id) => domain().closedRestaurants.includes(id));
+          return closed ? refuse('Restaurant is Not Avalible For That Area') : HttpResponse.json(true);
+        }),
+      ),
+    ),
+    ...on('/api/Order/ValidateDeliveryTime').map((address) =>
+      http.post(
+        address,
+        withCustomer(async (_, request) => {
+          const body = (await request.json()) as { expectedDeliveryTime?: string };
+          const at = Date.parse(body.expectedDeliveryTime ?? '');
+          if (Number.isNaN(at) || at < ctx.clock()) return refuse('الوقت المختار غير متاح');
+          return HttpResponse.json(true);
+        }),
+      ),
+    ),
+    ...on('/api/Order/CreateNewSession').map((address) =>
+      http.post(
+        address,
+        withCustomer((_, request) =>
+          HttpResponse.json(`https://pay.qolvi.test/session/${textQuery(request, 'orderId') ?? ''}`),
+        ),
+      ),
+    ),
+    ...on('/api/Order/CancelPayment').map((address) =>
+      http.patch(
+        address,
+        withCustomer(() => ok()),
+      ),
+    ),
+    ...on('/api/Order/ChangeOrderToCash').map((address) =>
+      http.patch(
+        address,
+        withCustomer((_, request, customerId) => {
+          const order = mine(request, customerId);
+          if (!order) return refuse('Order not found', 404);
+          order.cashAmount = cents(order.cashAmount + order.paymentOnlineAmount);
+          order.paymentOnlineAmount = 0;
+          order.paymentMethodId = 1;
+          ctx.save();
+          return ok();
+        }),
+      ),
+    ),
+    ...on('/api/Order/UnReviewedOrderWithCurrentOrder').map((address) =>
+      http.get(
+        address,
+        withCustomer((_, __, customerId) => {
+          const orders = domain().orders.filter((o) => o.customerId === customerId);
+          const current = [...orders].reverse().find((o) => o.status < 4);
+          const unrated = [...orders].reverse().find((o) => o.status === 4 && !o.reviewed);
+          return HttpResponse.json({
+            currentOrderId: current?.orderId ?? 0,
+            currentOrderCode: current?.orderCode ?? '',
+            lastUnReviewedOrder: {
+              orderId: unrated?.orderId ?? 0,
+              orderCode: unrated?.orderCode ?? '',
+              customerId,
+              deliveryManId: unrated?.deliveryManId ?? 0,
+              orderDetails: (unrated?.lines ?? []).map((l) => ({
+                restaurantId: l.restaurantId,
+                restaurantName: l.restaurantName,
+                restaurantReviewCount: 12,
+                restaurantRate: 4.5,
+                restaurantImagePath: l.restaurantLogo,
+              })),
+            },
+          });
+        }),
+      ),
+    ),
+    ...on('/api/Restaurant/AddResturantWithDeliveryReviews').map((address) =>
+      http.post(
+        address,
+        withCustomer(async (_, request, customerId) => {
+          const body = (await request.json()) as { orderId?: number };
+          const order = domain().orders.find(
+            (o) => o.orderId === body.orderId && o.customerId === customerId,
+          );
+          if (!order) return refuse('Order not found', 404);
+          order.reviewed = true;
+          ctx.save();
+          return ok();
+        }),
+      ),
+    ),
+  ];
+};

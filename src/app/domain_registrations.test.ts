@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { QolviApis } from '../apis/src/qolvi_apis';
+import { CartToken } from '../models/cart';
+import { ICartServiceToken } from '../services/i_cart_service';
+import type { CartService } from '../services/cart_service';
+import { Container, token } from './container';
+import { domainRows } from './domain_registrations';
+import { runRegistrations } from './registrations';
+
+function container() {
+  const c = new Container();
+  c.registerInstance(
+    token<QolviApis>('QolviApis'),
+    new QolviApis('https://api.qolvi.test', []),
+  );
+  c.registerInstance(token<object>('SystemSharedModel'), { selectedAddress: undefined });
+  return runRegistrations(c, domainRows);
+}
+
+describe('the domain registrations', () => {
+  it('gives each holder its own cart service, all over the one cart', () => {
+    const c = container();
+    const first = c.get(ICartServiceToken) as CartService;
+    const second = c.get(ICartServiceToken) as CartService;
+    expect(first).not.toBe(second);
+    const cart = c.get(CartToken);
+    expect(c.get(CartToken)).toBe(cart);
+    expect((first as unknown as { cart: unknown }).cart).toBe(cart);
+    expect((second as unknown as { cart: unknown }).cart).toBe(cart);
+    expect(c.kindOf(token('ICartRepository'))).toBe('factory');
+    expect(c.kindOf(token('IOrderRepository'))).toBe('lazy');
+  });
+});

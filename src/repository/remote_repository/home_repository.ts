@@ -1,0 +1,138 @@
+import type { CustomerUserApi } from '../../apis/src/api/customer_user_api';
+import type { HomePageApi } from '../../apis/src/api/home_page_api';
+import type { OrderApi } from '../../apis/src/api/order_api';
+import type { StoreTypesApi } from '../../apis/src/api/store_types_api';
+import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
+import type { BestOfferDTO } from '../../apis/src/model/best_offer_dto';
+import type { CurrentWithUnReviewedOrderDto } from '../../apis/src/model/current_with_un_reviewed_order_dto';
+import type { GetSliderHomeByLocationDto } from '../../apis/src/model/get_slider_home_by_location_dto';
+import type { SearchItemDTO } from '../../apis/src/model/search_item_dto';
+import type { SearchRestaurantDTO } from '../../apis/src/model/search_restaurant_dto';
+import type { StoreTypesForCityDto } from '../../apis/src/model/store_types_for_city_dto';
+import type { TheNearestDTO } from '../../apis/src/model/the_nearest_dto';
+import type { TheNewPlacesDTO } from '../../apis/src/model/the_new_places_dto';
+import type { QolviApis } from '../../apis/src/qolvi_apis';
+import type { CancelToken } from '../../client_core';
+import type { IHomeRepository } from '../../contract/remote/i_catalogue_repositories';
+import { languageId, RemoteRepository, type ErrorTextHandler } from './repository_call';
+
+/** What the home screen shows for a location, and the general search. */
+export class HomeRepository extends RemoteRepository implements IHomeRepository {
+  private readonly homePageApi: HomePageApi;
+  private readonly orderApi: OrderApi;
+  private readonly storeTypesApi: StoreTypesApi;
+  private readonly customerUserApi: CustomerUserApi;
+
+  constructor(
+    readonly apis: QolviApis,
+    errors?: ErrorTextHandler,
+  ) {
+    super(errors);
+    this.homePageApi = apis.getHomePageApi();
+    this.orderApi = apis.getOrderApi();
+    this.storeTypesApi = apis.getStoreTypesApi();
+    this.customerUserApi = apis.getCustomerUserApi();
+  }
+
+  getUserInfo() {
+    return this.record<CustomeruserDto>('customer', () =>
+      this.customerUserApi.customerUserGetCustomerInfo({ langId: languageId() }),
+    );
+  }
+
+  getNewestPlaces(latitude: number, longitude: number) {
+    return this.record<readonly TheNewPlacesDTO[]>('newest places', () =>
+      this.homePageApi.homePageGetTheNewPlacesV1({ langaugeId: languageId(), latitude, longitude }),
+    );
+  }
+
+  getNearestPlaces(areaId: number, latitude: number, longitude: number, addressId: number) {
+    return this.record<readonly TheNearestDTO[]>('nearest places', () =>
+      this.homePageApi.homePageGetTheNearest({
+        areaId,
+        langaugeId: languageId(),
+        latitude,
+        longitude,
+        userAddressId: addressId,
+      }),
+    );
+  }
+
+  getBestOffers(areaId: number, latitude: number, longitude: number, addressId: number | undefined) {
+    return this.record<readonly BestOfferDTO[]>('best offers', () =>
+      this.homePageApi.homePageGetTheBestOffer({
+        areaId,
+        langaugeId: languageId(),
+        latitude,
+        longitude,
+        userAddressId: addressId,
+      }),
+    );
+  }
+
+  storeTypesGetAllStoreTypes(latitude: number, longitude: number) {
+    return this.record<readonly StoreTypesForCityDto[]>('store types', () =>
+      this.storeTypesApi.storeTypesGetAllStoreTypesForCityByLocation({
+        langId: languageId(),
+        latitude,
+        longitude,
+      }),
+    );
+  }
+
+  homePageDailyOffer(latitude: number, longitude: number) {
+    return this.record<readonly GetSliderHomeByLocationDto[]>('sliders', () =>
+      this.homePageApi.homePageGetSliderHomeByLocation({ latitude, longitude }),
+    );
+  }
+
+  getCurrentWithUnreviewedOrderIfAny() {
+    return this.record<CurrentWithUnReviewedOrderDto>('current order', () =>
+      this.orderApi.orderUnReviewedOrderWithCuurentOrder({ languageId: languageId() }),
+    );
+  }
+
+  searchForRestaurants(
+    cancelToken: CancelToken,
+    latitude: number,
+    longitude: number,
+    pageNumber: number,
+    searchText: string,
+  ) {
+    return this.record<readonly SearchRestaurantDTO[]>(
+      'places found',
+      () =>
+        this.homePageApi.homePageSearchRestaurnat({
+          restaurnatName: searchText,
+          lat: latitude,
+          longudite: longitude,
+          langId: languageId(),
+          pageNumber,
+          cancelToken,
+        }),
+      { cancellable: true },
+    );
+  }
+
+  searchForItems(
+    cancelToken: CancelToken,
+    latitude: number,
+    longitude: number,
+    pageNumber: number,
+    searchText: string,
+  ) {
+    return this.record<readonly SearchItemDTO[]>(
+      'items found',
+      () =>
+        this.homePageApi.homePageSearchItem({
+          itemName: searchText,
+          lat: latitude,
+          longudite: longitude,
+          langId: languageId(),
+          pageNumber,
+          cancelToken,
+        }),
+      { cancellable: true },
+    );
+  }
+}

@@ -1,0 +1,82 @@
+import type { ItemApi } from '../../apis/src/api/item_api';
+import type { MenuItemDto } from '../../apis/src/model/menu_item_dto';
+import { ResturantItemDto } from '../../apis/src/model/resturant_item_dto';
+import type { ResturantItemDto2 } from '../../apis/src/model/resturant_item_dto2';
+import { SelectedItemsDto } from '../../apis/src/model/selected_items_dto';
+import type { QolviApis } from '../../apis/src/qolvi_apis';
+import type { IItemRepository } from '../../contract/remote/i_catalogue_repositories';
+import type { Item } from '../../models/item';
+import { ValueResult } from '../../models/result';
+import {
+  dataOf,
+  languageId,
+  RemoteRepository,
+  repositoryCall,
+  type ErrorTextHandler,
+} from './repository_call';
+
+/** An item's details, a category's items, a whole menu, and whether chosen items can still be ordered. */
+export class ItemRepository extends RemoteRepository implements IItemRepository {
+  private readonly itemApi: ItemApi;
+
+  constructor(
+    readonly apis: QolviApis,
+    errors?: ErrorTextHandler,
+  ) {
+    super(errors);
+    this.itemApi = apis.getItemApi();
+  }
+
+  /** No answer counts as not available. */
+  checkItemAvailibility(items: readonly Item[]) {
+    const body = items.map((item) =>
+      SelectedItemsDto((b) => {
+        b.itemId = item.itemId;
+        b.restaurantId = item.restaurantId;
+      }),
+    );
+    return repositoryCall(
+      this.errors,
+      async () => dataOf<boolean>(await this.itemApi.itemCheckSelectedItems(body)) ?? false,
+    );
+  }
+
+  getItemById(itemId: number) {
+    return this.record<MenuItemDto>('item', () =>
+      this.itemApi.itemGetItemDetailsById({ langId: languageId(), menuItemId: itemId }),
+    );
+  }
+
+  getItemsByCategoryId(categoryId: number, pageNumber: number, restaurantId: number) {
+    return this.record<readonly ResturantItemDto[]>('category items', () =>
+      this.itemApi.itemGetItemsByCategoryId({ langId: languageId(), categoryId, restaurantId, pageNumber }),
+    );
+  }
+
+  /** The whole menu in one page, each item copied field by field into the list record. */
+  async getAllItemsInRestaurant(restaurantId: number) {
+    const answer = await this.record<readonly ResturantItemDto2[]>('menu', () =>
+      this.itemApi.itemGetAllRestaurantItemsV2({ langId: languageId(), restaurantId }),
+    );
+    if (answer.isError) return answer;
+    return new ValueResult(
+      answer.value.map((item) =>
+        ResturantItemDto((b) => {
+          b.itemId = item.itemId;
+          b.itemName = item.itemName;
+          b.itemDescription = item.itemDescription;
+          b.menuItemOrder = item.menuItemOrder;
+          b.imageUrl = item.imageUrl;
+          b.active = item.active;
+          b.available = item.available;
+          b.defaultPrice = item.defaultPrice;
+          b.defaultPriceAfterDiscount = item.defaultPriceAfterDiscount;
+          b.isNotAvailable = item.isNotAvailable;
+          b.menuCategoryId = item.menuCategoryId;
+          b.isHaveMultiSizes = item.isHaveMultiSizes;
+          b.isHaveAtLeastOneOption = item.isHaveAtLeastOneOption;
+        }),
+      ),
+    );
+  }
+}

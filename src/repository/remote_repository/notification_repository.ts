@@ -1,0 +1,57 @@
+import type { CustomerUserApi } from '../../apis/src/api/customer_user_api';
+import type { ListedCustomerNotificationDto } from '../../apis/src/model/listed_customer_notification_dto';
+import type { QolviApis } from '../../apis/src/qolvi_apis';
+import type { HttpAnswer } from '../../client_core';
+import type { INotificationRepository } from '../../contract/remote/i_customer_repositories';
+import { RemoteRepository, repositoryCall, type ErrorTextHandler } from './repository_call';
+
+/** Notifications (page 1 of 15) and the phone's push registration. */
+export class NotificationRepository extends RemoteRepository implements INotificationRepository {
+  private readonly customerUserApi: CustomerUserApi;
+
+  constructor(
+    readonly apis: QolviApis,
+    errors?: ErrorTextHandler,
+  ) {
+    super(errors);
+    this.customerUserApi = apis.getCustomerUserApi();
+  }
+
+  getNotificationsAsync() {
+    return this.record<ListedCustomerNotificationDto>('notifications', () =>
+      this.customerUserApi.customerUserGetCustomerNotification(),
+    );
+  }
+
+  markNotificationAsReadAsync(notificationId: number) {
+    return this.answer(() =>
+      this.customerUserApi.customerUserMarkCustomerNotificationAsRead({ notificationId }),
+    );
+  }
+
+  deleteNotificationAsync(notificationId: number) {
+    return this.answer(() => this.customerUserApi.customerUserDeleteCustomerNotification({ notificationId }));
+  }
+
+  deleteAllNotificationAsync() {
+    return this.answer(() => this.customerUserApi.customerUserDeleteAllCustomerNotifications());
+  }
+
+  changeNotificationSettings(enabled: boolean) {
+    return this.answer(() =>
+      this.customerUserApi.customerUserMangeNotificationSetting({ notificationEnabled: enabled }),
+    );
+  }
+
+  addDeviceIdAsync(pushToken: string) {
+    return this.answer(() => this.customerUserApi.customerUserAddDeviceIds({ androidDevice: pushToken }));
+  }
+
+  removeDeviceIdAsync(pushToken: string) {
+    return this.answer(() => this.customerUserApi.customerUserRemoveDeviceIds({ androidDevice: pushToken }));
+  }
+
+  private answer(call: () => Promise<HttpAnswer>) {
+    return repositoryCall(this.errors, call);
+  }
+}

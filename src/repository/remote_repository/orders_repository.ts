@@ -1,0 +1,123 @@
+import type { OrderApi } from '../../apis/src/api/order_api';
+import { DataValidateExpectedDeliveryTimeDTO } from '../../apis/src/model/data_validate_expected_delivery_time_dto';
+import type { DeliveryFeesWithServicesFeesDto } from '../../apis/src/model/delivery_fees_with_services_fees_dto';
+import type { GetOrderDetailsByOrderIdDto } from '../../apis/src/model/get_order_details_by_order_id_dto';
+import type { IntentionAPIApplePayDto } from '../../apis/src/model/intention_api_apple_pay_dto';
+import type { OrdersAndCountCustomerIdDto } from '../../apis/src/model/orders_and_count_customer_id_dto';
+import type { ReorderValidationsDto } from '../../apis/src/model/reorder_validations_dto';
+import { VaildateOrderRestaurantDTO } from '../../apis/src/model/vaildate_order_restaurant_dto';
+import type { ValidateUserAddressResponse } from '../../apis/src/model/validate_user_address_response';
+import type { QolviApis } from '../../apis/src/qolvi_apis';
+import type { IOrderRepository } from '../../contract/remote/i_order_repository';
+import type { DateTime } from '../../wire/date_time';
+import {
+  dataOf,
+  languageId,
+  RemoteRepository,
+  repositoryCall,
+  type ErrorTextHandler,
+} from './repository_call';
+
+/** The customer's orders and what can still be done with one. */
+export class OrdersRepository extends RemoteRepository implements IOrderRepository {
+  private readonly orderApi: OrderApi;
+
+  constructor(
+    readonly apis: QolviApis,
+    errors?: ErrorTextHandler,
+  ) {
+    super(errors);
+    this.orderApi = apis.getOrderApi();
+  }
+
+  /** Pages hold 10 orders, whatever size the caller names. */
+  getAllMyOrders(page: number, _pageSize?: number) {
+    return repositoryCall(this.errors, async () => {
+      const answer = await this.orderApi.orderGetAllOrderByCustomerId({ langId: languageId(), page });
+      return dataOf<OrdersAndCountCustomerIdDto>(answer)?.orders ?? [];
+    });
+  }
+
+  getOrderDetailsById(orderId: number) {
+    return this.record<GetOrderDetailsByOrderIdDto>('order details', () =>
+      this.orderApi.orderGetOrderDetailsById({ langId: languageId(), orderId }),
+    );
+  }
+
+  /** Any success is a yes: only a failure refuses, with the server's text. */
+  isCartRestaurantItemsIsCompitable(addressId: number, restaurantIds: readonly number[]) {
+    const body = VaildateOrderRestaurantDTO((b) => {
+      b.userAddressId = addressId;
+      b.restaurantIds.addAll(restaurantIds);
+      b.languageId = languageId();
+    });
+    return this.done(() => this.orderApi.orderValidateCustomerAddressWithRestaurants(body));
+  }
+
+  validateExpectedDeliveryTime(time: DateTime, itemIds: readonly number[], restaurantIds: readonly number[]) {
+    const body = DataValidateExpectedDeliveryTimeDTO((b) => {
+      b.expectedDeliveryTime = time;
+      b.restaurantIds.addAll(restaurantIds);
+      b.itemtIds.addAll(itemIds);
+    });
+    return this.done(() => this.orderApi.orderValidateExpectedDeliveryTime(body));
+  }
+
+  reOrderAsync(orderId: number) {
+    return this.record<ReorderValidationsDto>('re-order check', () =>
+      this.orderApi.orderReorder({ orderId }),
+    );
+  }
+
+  cancelOrderAsync(orderId: number) {
+    return this.nothing(() => this.orderApi.orderCancelOrder({ orderId }));
+  }
+
+  checkIfICanChangOrderAddress(orderId: number, addressId: number) {
+    return this.record<ValidateUserAddressResponse>('address check', () =>
+      this.orderApi.orderValidateCustomerAddress({
+        userAddressId: addressId,
+        languageId: languageId(),
+        orderId,
+      }),
+    );
+  }
+
+  changeOrderDeliveryAddress(orderId: number, addressId: number) {
+    return this.done(() => this.orderApi.orderChangeOrderAddress({ orderId, userAddressId: addressId }));
+  }
+
+  getDeliveryFeesAsync(addressId: number) {
+    return this.record<DeliveryFeesWithServicesFeesDto>('fees', () =>
+      this.orderApi.orderGetDeliveryFeesWithOrderFees({ userAddressId: addressId }),
+    );
+  }
+
+  orderCreateNewSession(
+    customerCartId: number | undefined,
+    orderId: number,
+    walletMobileNumber: string | undefined,
+  ) {
+    return this.record<string>('payment page address', () =>
+      this.orderApi.orderCreateNewSession({ orderId, customerCartId, walletMobileNumber }),
+    );
+  }
+
+  orderCallIntentionAPIForApplePay(
+    customerId: number | undefined,
+    orderAmount: number | undefined,
+    orderCode: string,
+  ) {
+    return this.record<IntentionAPIApplePayDto>('payment intention', () =>
+      this.orderApi.orderCallIntentionAPIForApplePay({ orderAmount, customerId, orderCode }),
+    );
+  }
+
+  cancelPaymentAsync(orderId: number) {
+    return this.nothing(() => this.orderApi.orderCancelPayment({ orderId }));
+  }
+
+  changeOrderToCashAsync(orderId: number) {
+    return this.nothing(() => this.orderApi.orderChangeOrderToCash({ orderId }));
+  }
+}

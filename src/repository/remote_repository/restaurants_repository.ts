@@ -1,0 +1,90 @@
+import type { AdsApi } from '../../apis/src/api/ads_api';
+import type { FoodTypesApi } from '../../apis/src/api/food_types_api';
+import type { ResturantApi } from '../../apis/src/api/resturant_api';
+import type { CustomerAdDto } from '../../apis/src/model/customer_ad_dto';
+import type { FoodtypeDto } from '../../apis/src/model/foodtype_dto';
+import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
+import type { SearchItemsInRestaurantDTO } from '../../apis/src/model/search_items_in_restaurant_dto';
+import type { QolviApis } from '../../apis/src/qolvi_apis';
+import type {
+  IRestaurantsSearchRepository,
+  OffersQuery,
+  RestaurantsListQuery,
+} from '../../contract/remote/i_catalogue_repositories';
+import { languageId, RemoteRepository, type ErrorTextHandler } from './repository_call';
+
+/** The store lists, offers, food-type filters, a store's item search and a store type's ads. */
+export class RestaurantsRepository extends RemoteRepository implements IRestaurantsSearchRepository {
+  private readonly foodTypesApi: FoodTypesApi;
+  private readonly resturantApi: ResturantApi;
+  private readonly adsApi: AdsApi;
+
+  constructor(
+    readonly apis: QolviApis,
+    errors?: ErrorTextHandler,
+  ) {
+    super(errors);
+    this.foodTypesApi = apis.getFoodTypesApi();
+    this.resturantApi = apis.getResturantApi();
+    this.adsApi = apis.getAdsApi();
+  }
+
+  /** No cancel token: this list never answers "cancel". */
+  getRestaurantsList(query: RestaurantsListQuery) {
+    return this.list<RestaurantActiveDTO>(() =>
+      this.resturantApi.resturantGetAllRestaurant({
+        longitude: query.longitude,
+        latitude: query.latitude,
+        areaId: query.areaId,
+        foodTypeIds: query.foodTypeIds,
+        langId: languageId(),
+        storeTypes: query.storeTypeReference,
+        sortType: query.sortKey,
+        pageSize: query.pageSize,
+        pageNumber: query.pageNumber,
+        searchName: query.searchText,
+      }),
+    );
+  }
+
+  getAllOffers(query: OffersQuery) {
+    return this.list<RestaurantActiveDTO>(
+      () =>
+        this.resturantApi.resturantGetAllStoresOffers({
+          longitude: query.longitude,
+          latitude: query.latitude,
+          areaId: query.areaId,
+          foodTypeIds: query.foodTypeIds,
+          storeTypes: query.storeTypeReference,
+          pageNumber: query.pageNumber,
+          searchName: query.searchText,
+          sortType: query.sortKey,
+          cancelToken: query.cancelToken,
+        }),
+      { cancellable: true },
+    );
+  }
+
+  getFoodsTypesList(storeTypeId = 0) {
+    return this.list<FoodtypeDto>(() =>
+      this.foodTypesApi.foodTypesGetAllFoodTypes({ langId: languageId(), storeTypeId }),
+    );
+  }
+
+  searchForRestaurantsItems(pageNumber: number, restaurantId: number, searchText: string) {
+    return this.record<readonly SearchItemsInRestaurantDTO[]>('items found', () =>
+      this.resturantApi.resturantSearchItemInRestaurnant({
+        langId: languageId(),
+        itemSearch: searchText,
+        restaurantId,
+        pageNumber,
+      }),
+    );
+  }
+
+  getAllAdsForForStoreType(latitude: number, longitude: number, storeTypeId: number) {
+    return this.record<readonly CustomerAdDto[]>('ads', () =>
+      this.adsApi.adsGet({ storeTypeId, latitude, longitude }),
+    );
+  }
+}

@@ -1,0 +1,127 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useFakeBackend as fakeBackendOfFile } from '../../../fake_backend/node';
+import { AddNewAddressCommandDTO } from '../../apis/src/model/add_new_address_command_dto';
+import type { QolviApis } from '../../apis/src/qolvi_apis';
+import { Cart } from '../../models/cart';
+import { CheckOut } from '../../models/check_out';
+import { Item } from '../../models/item';
+import { Price } from '../../models/price';
+import { navigationService } from '../../routes/navigation_service';
+import { CartService } from '../../services/cart_service';
+import { CartRepository } from './cart_repository';
+import { FavouritesRepository } from './favourites_repository';
+import { NotificationRepository } from './notification_repository';
+import { OrdersRepository } from './orders_repository';
+import { signedInApis, testErrorTexts as e } from './repository_test_kit';
+import { TrackOrderRepository } from './track_order_repository';
+import { UserAddressesRepository } from './user_addresses_repository';
+import { WalletRepository } from './wallet_repository';
+
+const backend = fakeBackendOfFile();
+let apis: QolviApis;
+beforeEach(async () => {
+  navigationService.updateLocale('ar');
+  apis = await signedInApis();
+});
+
+function lineOf(priceValue: number, restaurantId = 3) {
+  const price = new Price({
+    menuItemPriceId: 41,
+    price: priceValue,
+    priceAfterDiscount: priceValue,
+    discount: 0,
+    itemOptionByCategory: [],
+  });
+  const item = new Item({ itemId: 4, restaurantId, priceList: [price], quantity: 2 });
+  item.selectedItemPrice = price;
+  return item;
+}
+
+describe('an order from the cart', () => {
+  it('is made at check-out, empties the cart, and can be listed, tracked and cancelled', async () => {
+    const cart = new Cart();
+    const service = new CartService(
+      new CartRepository(apis, e),
+      { selectedAddress: { userAddressId: 101 } },
+      cart,
+    );
+    await service.addItemToCartActionAsync(lineOf(40));
+    const created = await service.checkOutActionAsync(
+      new CheckOut({
+        change: 0,
+        cashAmount: 100,
+        walletAmount: 0,
+        paymentOnlineAmount: 0,
+        currentAddressId: 101,
+      }),
+    );
+    const orderId = created.asValue?.value?.orderId as number;
+    expect(orderId).toBeGreaterThan(0);
+    expect((await service.cartDetailsAsync()).asValue?.value).toEqual([]);
+
+    const orders = new OrdersRepository(apis, e);
+    expect((await orders.getAllMyOrders(1)).asValue?.value.map((o) => o.orderId)).toEqual([orderId]);
+    expect((await orders.getOrderDetailsById(orderId)).asValue?.value.total).toBe(80 + 15 + 5);
+    expect((await new TrackOrderRepository(apis, e).getTrackingInfo(orderId)).asValue?.value.pending).toBe(
+      true,
+    );
+    expect((await orders.cancelOrderAsync(orderId)).isValue).toBe(true);
+    expect((await orders.getAllMyOrders(1)).asValue?.value[0]?.statusId).toBe(5);
+    expect((await orders.getDeliveryFeesAsync(101)).asValue?.value).toMatchObject({
+      deliveryFees: 15,
+      serviceFees: 5,
+    });
+  });
+
+  it('refuses a check-out of an empty cart with the server’s text', async () => {
+    const service = new CartService(
+      new CartRepository(apis, e),
+      { selectedAddress: { userAddressId: 101 } },
+      new Cart(),
+    );
+    const refused = await service.checkOutActionAsync(new CheckOut({ change: 0, currentAddressId: 101 }));
+    expect(refused.asError?.error).toBe('Cart is empty');
+  });
+});
+
+describe('the customer’s own lists', () => {
+  it('adds and deletes addresses', async () => {
+    const addresses = new UserAddressesRepository(apis, e);
+    const added = await addresses.addUserNewAddress(
+      AddNewAddressCommandDTO((b) => {
+        b.latitude = 30.1;
+        b.longitude = 31.2;
+        b.locationName = 'اخري';
+        b.areaId = 1;
+      }),
+    );
+    const id = added.asValue?.value as number;
+    expect(backend().state.domain.customers['1']?.addresses.map((a) => a.userAddressId)).toContain(id);
+    expect((await addresses.deleteUserAddress(id)).isValue).toBe(true);
+    expect((await addresses.deleteUserAddress(id)).isError).toBe(true);
+  });
+
+  it('keeps favourites by kind, and deletes one by its own id', async () => {
+    const favourites = new FavouritesRepository(apis, e);
+    await favourites.addRestaurantOrItemToFavourite(57, 1);
+    await favourites.addRestaurantOrItemToFavourite(12, 2);
+    const items = (await favourites.getFavouritesItems()).asValue?.value ?? [];
+    expect(items.map((f) => f.itemId)).toEqual([57]);
+    expect((await favourites.removeRestaurantOrItemToFavourite(2, 12)).isValue).toBe(true);
+    expect((await favourites.getFavouritesRestaurants()).asValue?.value).toEqual([]);
+    expect((await favourites.deleteFavouriteItem(items[0]?.id as number)).isValue).toBe(true);
+    expect((await favourites.getFavouritesItems()).asValue?.value).toEqual([]);
+  });
+
+  it('reads, marks and deletes notifications, and gives the wallet', async () => {
+    const notifications = new NotificationRepository(apis, e);
+    const listed = (await notifications.getNotificationsAsync()).asValue?.value;
+    expect(listed?.otherNotifications?.length).toBe(2);
+    expect((await notifications.markNotificationAsReadAsync(1)).isValue).toBe(true);
+    expect((await notifications.deleteAllNotificationAsync()).isValue).toBe(true);
+    expect((await notifications.getNotificationsAsync()).asValue?.value.otherNotifications).toEqual([]);
+    const wallet = new WalletRepository(apis, e);
+    expect((await wallet.walletGetBalanceAsync()).asValue?.value).toBe(150);
+    expect((await wallet.getMyWalletTransactionAsync()).asValue?.value).toHaveLength(2);
+  });
+});

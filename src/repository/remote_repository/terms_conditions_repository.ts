@@ -1,0 +1,33 @@
+import type { TermsAndConditionsApi } from '../../apis/src/api/terms_and_conditions_api';
+import type { QolviApis } from '../../apis/src/qolvi_apis';
+import type { ITermsConditionsRepository } from '../../contract/remote/i_customer_repositories';
+import { ErrorResult, ValueResult } from '../../models/result';
+import {
+  dataOf,
+  languageId,
+  RemoteRepository,
+  repositoryCall,
+  type ErrorTextHandler,
+} from './repository_call';
+
+/** The terms and conditions, as HTML. */
+export class TermsConditionsRepository extends RemoteRepository implements ITermsConditionsRepository {
+  private readonly termsApi: TermsAndConditionsApi;
+
+  constructor(
+    readonly apis: QolviApis,
+    errors?: ErrorTextHandler,
+  ) {
+    super(errors);
+    this.termsApi = apis.getTermsAndConditionsApi();
+  }
+
+  async getTermsConditionsAsync() {
+    const answer = await repositoryCall(this.errors, async () =>
+      dataOf<string>(await this.termsApi.termsAndConditionsGetTermsAndConditions({ langId: languageId() })),
+    );
+    if (answer.isError) return answer;
+    // No terms came: an error whose text is empty.
+    return answer.value === undefined ? new ErrorResult('') : new ValueResult(answer.value);
+  }
+}
