@@ -8,6 +8,7 @@ import { favouriteHandlers } from './favourites';
 import { notificationHandlers } from './notifications';
 import { orderHandlers } from './orders';
 import { walletHandlers } from './wallet';
+import { connectivityHandlers } from './connectivity';
 import { customerAccountHandlers } from './customer_account';
 import { featureHandlers } from './features';
 import { identityCustomerHandlers } from './identity_customer';
@@ -29,4 +30,5 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   favouriteHandlers,
   notificationHandlers,
   walletHandlers,
+  connectivityHandlers,
 ];

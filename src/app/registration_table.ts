@@ -17,6 +17,26 @@ import {
   makeAnnouncementRepository,
   makeAnnouncementService,
 } from '../services/announcement_registrations';
+import { IChatServiceToken } from '../contract/i_chat_service';
+import { IConnectionServiceToken } from '../contract/i_connection_service';
+import { ICountDownServiceToken } from '../contract/i_count_down_service';
+import { IMessageServiceToken } from '../contract/i_message_service';
+import { IGooglePlacesToken } from '../contract/remote/i_google_places';
+import {
+  ApplePayServiceToken,
+  DeepLinkResolverToken,
+  DynamicAppIconServiceToken,
+  makeApplePayService,
+  makeChatService,
+  makeConnectionService,
+  makeCountDownService,
+  makeDeepLinkResolver,
+  makeDynamicAppIconService,
+  makeGooglePlaces,
+  makeMessageService,
+  makePushNotificationListener,
+  PushNotificationListenerToken,
+} from '../services/device_registrations';
 import { eager, factory, factoryParam, lazy, runRegistrations, type RegistrationRow } from './registrations';
 
 // Keeps the four row makers in reach of every line added below.
@@ -44,6 +64,15 @@ export const registrationTable: RegistrationRow[] = [
   factory(17, IAnnouncementRepositoryToken, makeAnnouncementRepository),
   eager(67, IAnnouncementServiceToken, makeAnnouncementService),
   ...domainRows,
+  lazy(14, DeepLinkResolverToken, makeDeepLinkResolver),
+  eager(23, IConnectionServiceToken, makeConnectionService),
+  factory(25, ICountDownServiceToken, makeCountDownService),
+  lazy(29, IGooglePlacesToken, makeGooglePlaces),
+  eager(33, IMessageServiceToken, makeMessageService),
+  eager(48, PushNotificationListenerToken, makePushNotificationListener),
+  factory(61, ApplePayServiceToken, makeApplePayService),
+  eager(73, DynamicAppIconServiceToken, makeDynamicAppIconService),
+  eager(75, IChatServiceToken, makeChatService),
 ];
 
 /** Makes the table's registrations on the container, in row order. */

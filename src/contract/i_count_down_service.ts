@@ -1,3 +1,5 @@
+import { token } from '../app/container';
+
 /** The two fields of a listed store that the closing count-down reads. */
 export interface ClosingStore {
   readonly isOpen?: boolean | null;
@@ -9,3 +11,5 @@ export interface ICountDownService {
   /** Milliseconds left before an open store closes, when that is one minute to under an hour away. */
   isLessThanAnHourToCloseRestaurant(restaurant: ClosingStore): number | undefined;
 }
+
+export const ICountDownServiceToken = token<ICountDownService>('ICountDownService');

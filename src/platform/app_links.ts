@@ -8,15 +8,16 @@ export interface AppLinksAdapter {
 
 /** App links through @capacitor/app on a device; the page's own address on the web. */
 export class CapacitorAppLinksAdapter implements AppLinksAdapter {
-  private readonly plugin = import('@capacitor/app').then((m) => m.App);
+  // The module, not the plugin object: a plugin object answers every member, "then" included.
+  private readonly module = import('@capacitor/app');
 
   async getLaunchLink(): Promise<string | undefined> {
     if (!Capacitor.isNativePlatform()) return undefined;
-    return (await (await this.plugin).getLaunchUrl())?.url;
+    return (await (await this.module).App.getLaunchUrl())?.url;
   }
 
   onLink(listener: (link: string) => void): void {
-    void this.plugin.then((app) => app.addListener('appUrlOpen', (event) => listener(event.url)));
+    void this.module.then(({ App }) => App.addListener('appUrlOpen', (event) => listener(event.url)));
   }
 }
 

@@ -22,7 +22,8 @@ export interface LocalNotificationsAdapter {
 
 /** Local notifications through the Capacitor plugin (Android's channels; the web's Notification API). */
 export class CapacitorLocalNotificationsAdapter implements LocalNotificationsAdapter {
-  private readonly plugin = import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
+  // The module, not the plugin object: a plugin object answers every member, "then" included.
+  private readonly module = import('@capacitor/local-notifications');
   private readonly channels = new Set<string>();
   private tapHandler: ((payload: string) => void) | undefined;
 
@@ -30,7 +31,7 @@ export class CapacitorLocalNotificationsAdapter implements LocalNotificationsAda
     const installed = this.tapHandler !== undefined;
     this.tapHandler = onTap;
     if (installed) return;
-    const plugin = await this.plugin;
+    const { LocalNotifications: plugin } = await this.module;
     await plugin.addListener('localNotificationActionPerformed', (action) => {
       const extra = action.notification.extra as { payload?: unknown } | undefined;
       if (typeof extra?.payload === 'string') this.tapHandler?.(extra.payload);
@@ -38,7 +39,7 @@ export class CapacitorLocalNotificationsAdapter implements LocalNotificationsAda
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
-    const plugin = await this.plugin;
+    const { LocalNotifications: plugin } = await this.module;
     if (Capacitor.getPlatform() === 'android' && !this.channels.has(request.channelId)) {
       await plugin.createChannel({
         id: request.channelId,

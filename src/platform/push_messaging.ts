@@ -1,4 +1,5 @@
-import { Capacitor } from '@capacitor/core';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 
 /** A push message as the app reads it: its data map and its notification part. */
 export interface PushMessage {
@@ -43,44 +44,42 @@ export class FirebasePushMessagingAdapter implements PushMessagingAdapter {
   private openedListener: PushMessageListener | undefined;
   private launching: PushMessage | undefined;
   private launchingTaken = false;
-  private readonly plugin = import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+  // The plugin's own module pulls in Firebase's web SDK, which this app does not use: only the native side is
+  // called. A plugin object must never be handed to a promise: it answers every member, "then" included.
+  private readonly plugin = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
   constructor() {
-    void this.plugin.then((messaging) =>
-      messaging.addListener('notificationActionPerformed', (event) => {
-        const message: PushMessage = {
-          data: toPushData(event.notification.data),
-          notification: { title: event.notification.title, body: event.notification.body },
-        };
-        if (this.openedListener) this.openedListener(message);
-        else if (!this.launchingTaken && !this.launching) this.launching = message;
-      }),
-    );
+    void this.plugin.addListener('notificationActionPerformed', (event) => {
+      const message: PushMessage = {
+        data: toPushData(event.notification.data),
+        notification: { title: event.notification.title, body: event.notification.body },
+      };
+      if (this.openedListener) this.openedListener(message);
+      else if (!this.launchingTaken && !this.launching) this.launching = message;
+    });
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
-    await (await this.plugin).subscribeToTopic({ topic });
+    await this.plugin.subscribeToTopic({ topic });
   }
   async unsubscribeFromTopic(topic: string): Promise<void> {
-    await (await this.plugin).unsubscribeFromTopic({ topic });
+    await this.plugin.unsubscribeFromTopic({ topic });
   }
   async getToken(): Promise<string | undefined> {
-    return (await (await this.plugin).getToken()).token;
+    return (await this.plugin.getToken()).token;
   }
   async requestPermissions(): Promise<void> {
-    await (await this.plugin).requestPermissions();
+    await this.plugin.requestPermissions();
   }
   onForegroundMessage(listener: PushMessageListener): void {
-    void this.plugin.then((messaging) =>
-      messaging.addListener('notificationReceived', (event) =>
-        listener({
-          data: toPushData(event.notification.data),
-          notification:
-            event.notification.title === undefined && event.notification.body === undefined
-              ? undefined
-              : { title: event.notification.title, body: event.notification.body },
-        }),
-      ),
+    void this.plugin.addListener('notificationReceived', (event) =>
+      listener({
+        data: toPushData(event.notification.data),
+        notification:
+          event.notification.title === undefined && event.notification.body === undefined
+            ? undefined
+            : { title: event.notification.title, body: event.notification.body },
+      }),
     );
   }
   onMessageOpened(listener: PushMessageListener): void {

@@ -19,7 +19,7 @@ describe('CountDownService.isLessThanAnHourToCloseRestaurant', () => {
     ['unreadable text', at(20, 30), 'soon', undefined],
     ['hour out of range', at(20, 30), '13:00 PM', undefined],
   ])('%s', (_case, now, openTo, expected) => {
-    const service = new CountDownService(() => now);
+    const service = new CountDownService(() => now.getTime());
     expect(service.isLessThanAnHourToCloseRestaurant({ isOpen: true, openTo })).toBe(expected);
   });
 
@@ -29,7 +29,7 @@ describe('CountDownService.isLessThanAnHourToCloseRestaurant', () => {
     [{ isOpen: true }],
     [{ isOpen: true, openTo: null }],
   ])('gives nothing for a store that is not open or has no closing time: %o', (store) => {
-    const service = new CountDownService(() => at(20, 30));
+    const service = new CountDownService(() => at(20, 30).getTime());
     expect(service.isLessThanAnHourToCloseRestaurant(store)).toBeUndefined();
   });
 });

@@ -8,9 +8,6 @@ import type { AppRoute, RouteSettings } from '../routes/route_types';
 import { reOrderLines } from './message_dialogs/validation_re_order_dialog';
 import { MessageService } from './message_service';
 
-// The vector-animation player needs a canvas, which jsdom lacks.
-vi.mock('lottie-react', () => ({ default: () => null }));
-
 function generator(settings: RouteSettings): AppRoute {
   return { kind: 'page', settings, build: () => <p>page {settings.name}</p> };
 }

@@ -1,0 +1,155 @@
+import type { Container } from '../app/container';
+import { token } from '../app/container';
+import { buildSettings } from '../app/build_settings';
+import type { IAnalyticsService } from '../contract/i_analytics_service';
+import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
+import { IMessageServiceToken } from '../contract/i_message_service';
+import { IAppSettingRepositoryToken } from '../contract/local/i_app_setting_repository';
+import { DeepLinkResolver } from '../deep_link/deep_link_resolver';
+import { LongLinkDynamicLinks } from '../deep_link/dynamic_links';
+import { isAcceptedLink, linkOrigins } from '../deep_link/link_origin';
+import { LoggerManager } from '../helper/logger_manager';
+import { translate } from '../language/translate';
+import type { Result } from '../models/result';
+import { PushNotification } from '../notification/push_notification';
+import { PushNotificationListener } from '../notification/push_notification_listener';
+import { CapacitorAppLinksAdapter } from '../platform/app_links';
+import { NoAttributionAdapter, type AttributionAdapter } from '../platform/attribution';
+import { deviceSettings } from '../platform/device_settings';
+import { RecordingLauncherIcon } from '../platform/launcher_icon';
+import { CapacitorLocalNotificationsAdapter } from '../platform/local_notifications';
+import { UnsupportedNativeChat } from '../platform/native_chat';
+import { CapacitorNetworkAdapter } from '../platform/network_status';
+import { UnsupportedPaymentSheet } from '../platform/payment_sheet';
+import { createPushMessagingAdapter, type PushMessagingAdapter } from '../platform/push_messaging';
+import { CapacitorShareSheetAdapter } from '../platform/share_sheet';
+import { GooglePlacesRepository } from '../repository/remote_repository/google_places_repository';
+import { navigationService } from '../routes/navigation_service';
+import { AdjustAnalyticsService } from './analytics/adjust_analytics_service';
+import { eventTokens } from './analytics/analytics_event_tokens';
+import { ApplePayService } from './apple_pay_service';
+import { ChatService, type ChatLinks } from './chat_service';
+import { ConnectionService } from './connection_service';
+import { CountDownService } from './count_down_service';
+import { DynamicAppIconService } from './dynamic_app_icon_service';
+import { MessageService } from './message_service';
+
+export const DeepLinkResolverToken = token<DeepLinkResolver>('DeepLinkResolver');
+export const PushNotificationListenerToken = token<PushNotificationListener>('PushNotificationListener');
+export const DynamicAppIconServiceToken = token<DynamicAppIconService>('DynamicAppIconService');
+export const ApplePayServiceToken = token<ApplePayService>('ApplePayService');
+
+/** The narrow views of other registrations these services use. */
+const AppServiceView = token<{ readonly isTestingEnv: boolean }>('IAppService');
+const TokenLocalRepositoryView = token<{ isLogedInUser(): Promise<boolean> }>('ITokenLocalRepository');
+const ChatRepositoryView = token<{ getChatsURls(): Promise<Result<ChatLinks>> }>('IChatRepository');
+const AnnouncementServiceView = token<{ getAnnouncementData(): Promise<unknown> }>('IAnnouncementService');
+const SharedModelView = token<{
+  readonly isChatFeatureEnabled: boolean;
+  readonly configuration?: { readonly appIconTypeId?: number | null } | null;
+}>('SystemSharedModel');
+
+const reportError = (error: unknown) => LoggerManager.logFirebaseCrashlytics(error);
+const languageCode = () => navigationService.localizations?.locale ?? navigationService.locale ?? 'ar';
+
+/** The attribution service of this build: no SDK is bundled, so events go nowhere. */
+export const attributionAdapter: AttributionAdapter = new NoAttributionAdapter();
+
+/** Row 4, made by start-up: analytics in the sandbox for the testing environment. */
+export function makeAnalyticsService(isTesting: boolean): IAnalyticsService {
+  return new AdjustAnalyticsService(
+    isTesting,
+    attributionAdapter,
+    deviceSettings.adjustAppToken,
+    eventTokens(deviceSettings.adjustEventTokens),
+  );
+}
+
+export function makeDeepLinkResolver(c: Container): DeepLinkResolver {
+  const origins = linkOrigins(deviceSettings);
+  return new DeepLinkResolver({
+    navigator: navigationService,
+    dynamicLinks: new LongLinkDynamicLinks((link) => isAcceptedLink(link, origins)),
+    shareSheet: new CapacitorShareSheetAdapter(),
+    translate: (key) => translate(key),
+    settings: deviceSettings,
+    analytics: c.get(IAnalyticsServiceToken),
+    tokenLocal: c.get(TokenLocalRepositoryView),
+    appLinks: new CapacitorAppLinksAdapter(),
+    origins,
+    reportError,
+  });
+}
+
+export const makeConnectionService = () =>
+  new ConnectionService(new CapacitorNetworkAdapter(), deviceSettings.connectivityCheckHost);
+
+export const makeCountDownService = () => new CountDownService();
+
+export const makeGooglePlaces = () =>
+  new GooglePlacesRepository({ host: deviceSettings.googleMapsHost, apiKey: deviceSettings.googleApiKey });
+
+export const makeMessageService = () => new MessageService();
+
+export const makePushNotificationListener = () => new PushNotificationListener();
+
+export const makeApplePayService = (c: Container) =>
+  new ApplePayService(c.get(IMessageServiceToken), new UnsupportedPaymentSheet(), (key) => translate(key));
+
+export function makeDynamicAppIconService(c: Container): DynamicAppIconService {
+  return new DynamicAppIconService({
+    appSettings: c.get(IAppSettingRepositoryToken),
+    sharedModel: c.get(SharedModelView),
+    launcherIcon: new RecordingLauncherIcon(),
+    navigation: navigationService,
+    translate: (key) => translate(key),
+    applicationId: deviceSettings.applicationId,
+    reportError,
+  });
+}
+
+export function makeChatService(c: Container): ChatService {
+  return new ChatService({
+    // Looked up at the first chat, so the table does not depend on where the repository's row lands.
+    chatRepository: { getChatsURls: () => c.get(ChatRepositoryView).getChatsURls() },
+    sharedModel: c.get(SharedModelView),
+    languageCode,
+    pushToken: () => pushNotification(c).token,
+    nativeChat: new UnsupportedNativeChat(),
+    openChatScreen: (args) => navigationService.pushNamed('chat', args),
+    chatEmailDomain: deviceSettings.chatEmailDomain,
+    nativeChatEmailDomain: deviceSettings.nativeChatEmailDomain,
+  });
+}
+
+let messaging: PushMessagingAdapter | undefined;
+let push: PushNotification | undefined;
+
+/**
+ * Readies push messaging as the app starts, before the first screen: the tap
+ * that launched the app is heard then and kept until the splash asks for it.
+ */
+export function installPushMessaging(): PushMessagingAdapter {
+  messaging ??= createPushMessagingAdapter(buildSettings.firebase.apiKey !== '');
+  return messaging;
+}
+
+/** The app's one push-message handler. */
+export function pushNotification(c: Container): PushNotification {
+  push ??= new PushNotification({
+    messaging: installPushMessaging(),
+    localNotifications: new CapacitorLocalNotificationsAdapter(),
+    navigator: navigationService,
+    listener: c.get(PushNotificationListenerToken),
+    isTestingEnv: () => c.isRegistered(AppServiceView) && c.get(AppServiceView).isTestingEnv,
+    announcements: { getAnnouncementData: () => c.get(AnnouncementServiceView).getAnnouncementData() },
+    attribution: attributionAdapter,
+    analytics: {
+      logFirebaseNotificationClickedAction: () =>
+        c.get(IAnalyticsServiceToken).logFirebaseNotificationClickedAction(),
+    },
+    toast: (text) => c.get(IMessageServiceToken).showInfoElegantNotificationAlert(text),
+    reportError,
+  });
+  return push;
+}

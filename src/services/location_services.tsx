@@ -1,0 +1,53 @@
+import { translate as translateKey } from '../language/translate';
+import { CapacitorGeolocationAdapter, type GeolocationAdapter, type Position } from '../platform/geolocation';
+import { navigationService, type NavigationService } from '../routes/navigation_service';
+import { EnableLocationDialog } from './message_dialogs/enable_location_dialog';
+
+/** The failure of a permission request: its text is what the caller may show. */
+export class LocationPermissionError extends Error {
+  override readonly name = 'LocationPermissionError';
+}
+
+/**
+ * The location permission, with the app's own dialog when the customer has
+ * refused it for good, and the current position. It keeps nothing; every use
+ * takes a new one.
+ */
+export class LocationServices {
+  constructor(
+    private readonly geolocation: GeolocationAdapter = new CapacitorGeolocationAdapter(),
+    private readonly navigation: Pick<NavigationService, 'showDialog'> = navigationService,
+    private readonly translate: (key: string) => string = translateKey,
+  ) {}
+
+  static get instance(): LocationServices {
+    return new LocationServices();
+  }
+
+  /** Completes with true when the location may be used; otherwise fails with a text. */
+  async requestLocationPermission(): Promise<true> {
+    if (!(await this.geolocation.isLocationServiceEnabled()))
+      throw new LocationPermissionError(this.translate('locationServiceDisabled'));
+    let permission = await this.geolocation.checkPermission();
+    if (permission === 'denied') {
+      permission = await this.geolocation.requestPermission();
+      if (permission === 'denied') throw new LocationPermissionError(this.translate('permissionDenied'));
+    }
+    if (permission === 'deniedForever') {
+      void this.navigation.showDialog(() => (
+        <EnableLocationDialog
+          text={this.translate('enableManually')}
+          closeLabel={this.translate('close')}
+          settingsLabel={this.translate('settings')}
+          openSettings={() => this.geolocation.openAppSettings()}
+        />
+      ));
+      throw new LocationPermissionError('Permission denied forever.');
+    }
+    return true;
+  }
+
+  getUserLocationService(): Promise<Position | undefined> {
+    return this.geolocation.getCurrentPosition();
+  }
+}
