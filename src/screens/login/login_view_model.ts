@@ -1,9 +1,9 @@
 import { token } from '../../app/container';
 import { HttpClientError } from '../../client_core';
 import { Validator } from '../../helper/validator';
-import { User } from '../../models/user';
 import { ChangeNotifier } from '../base/change_notifier';
 import type { CustomerRecord, LoginDependencies } from './login_dependencies';
+import { userFromCustomer } from './user_from_customer';
 
 /** The red of the bars that show a server's refusal. */
 export const loginErrorColor = 0xfff20303;
@@ -143,9 +143,7 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   private saveUser(record: CustomerRecord): void {
-    const user = new User();
-    user.copy({ ...copySource(record), addresslist: record.addresslist ?? [] });
-    this.deps.userLocalRepository.saveUser(user);
+    this.deps.userLocalRepository.saveUser(userFromCustomer(record));
   }
 
   private async _loadCartItemsAsync(): Promise<void> {
@@ -182,19 +180,6 @@ export class LoginViewModel extends ChangeNotifier {
     this.isPasswordVisible = !this.isPasswordVisible;
     this.notifyListeners();
   }
-}
-
-/** The fields of the record that the stored user takes. */
-function copySource(record: CustomerRecord) {
-  return {
-    customerId: record.customerId,
-    firstName: record.firstName,
-    mobileNumber: record.mobileNumber,
-    notificationEnabled: record.notificationEnabled,
-    currentCityId: record.currentCityId,
-    referenceCode: record.referenceCode,
-    numberOfRestaurantPerOrder: record.numberOfRestaurantPerOrder,
-  };
 }
 
 export const LoginViewModelToken = token<LoginViewModel>('LoginViewModel');

@@ -8,7 +8,8 @@ import type { ITokenLocalRepository } from '../../contract/local/i_token_local_r
 import type { IUserLocalRepository } from '../../contract/local/i_user_local_repository';
 import type { PreferenceValue } from '../../helper/preference';
 import type { SelectedUserLocation } from '../../models/selected_user_location';
-import { User } from '../../models/user';
+import type { User } from '../../models/user';
+import { userFromCustomer } from '../login/user_from_customer';
 import { ListBuilder } from '../../wire/list_builder';
 import type { StartUpPlatform } from '../../platform/start_up_platform';
 import type { ICartService } from '../../services/i_cart_service';
@@ -187,9 +188,7 @@ export class SplashScreenViewModel extends ChangeNotifier {
     const record = answer.value;
     this.customerUserDto = record;
     this._setCustomerInfoAndSelectedAddresses(record).catch(d.reportError);
-    const user = new User();
-    user.copy({ ...record, addresslist: record.addresslist ?? [] });
-    d.userLocalRepository.saveUser(user);
+    d.userLocalRepository.saveUser(userFromCustomer(record));
     if (record.mobileNumber && record.firstName)
       void d.analyticsService.logSetUserEvent(record.mobileNumber, record.firstName).catch(d.reportError);
   }
