@@ -9,10 +9,7 @@ import { runRegistrations } from './registrations';
 
 function container() {
   const c = new Container();
-  c.registerInstance(
-    token<QolviApis>('QolviApis'),
-    new QolviApis('https://api.qolvi.test', []),
-  );
+  c.registerInstance(token<QolviApis>('QolviApis'), new QolviApis('https://api.qolvi.test', []));
   c.registerInstance(token<object>('SystemSharedModel'), { selectedAddress: undefined });
   return runRegistrations(c, domainRows);
 }

@@ -9,6 +9,7 @@ import { AppLanguage, AppLanguageToken } from '../language/app_language';
 import { SelectedUserLocation } from '../models/selected_user_location';
 import { getIt, PlainDouble, token, type Container } from './container';
 import { domainRows } from './domain_registrations';
+import { wayInRows } from './way_in_registrations';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IAnnouncementRepositoryToken } from '../contract/remote/i_announcement_repository';
 import { AnnouncementToken } from '../models/announcement';
@@ -64,6 +65,7 @@ export const registrationTable: RegistrationRow[] = [
   factory(17, IAnnouncementRepositoryToken, makeAnnouncementRepository),
   eager(67, IAnnouncementServiceToken, makeAnnouncementService),
   ...domainRows,
+  ...wayInRows,
   lazy(14, DeepLinkResolverToken, makeDeepLinkResolver),
   eager(23, IConnectionServiceToken, makeConnectionService),
   factory(25, ICountDownServiceToken, makeCountDownService),

@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import { crashReporter } from './crash_reporter';
 
 /** The tracking prompt's answers. */
 export type TrackingStatus = 'notSupported' | 'notDetermined' | 'restricted' | 'denied' | 'authorized';
@@ -69,8 +69,8 @@ export function devicePlatform(): StartUpPlatform {
     // No installed plugin switches these two; Firebase keeps its build-time defaults.
     setDataCollection: () => Promise.resolve(),
     setResourceManagement: () => Promise.resolve(),
-    setCrashCollection: (enabled) =>
-      native ? FirebaseCrashlytics.setEnabled({ enabled }) : Promise.resolve(),
+    // Crash reporting itself is off where no Firebase settings are given.
+    setCrashCollection: (enabled) => crashReporter().setCollectionEnabled(enabled),
     trackingStatus: () => Promise.resolve('notSupported'),
     requestTracking: () => Promise.resolve('notSupported'),
     enableAdvertiserTracking: () => Promise.resolve(),

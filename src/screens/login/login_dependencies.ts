@@ -30,9 +30,7 @@ export interface PushSetUp {
 /** What the shared state model holds that the login sets. */
 export interface LoginSharedState {
   customerInfo: CustomeruserDto | undefined;
-  selectedAddress: NonNullable<CustomeruserDto['addresslist']> extends Iterable<infer A>
-    ? A | undefined
-    : never;
+  selectedAddress: CustomerAdressDto | undefined;
   isLoggedIn: boolean;
   currentTabIndex: number;
 }

@@ -45,18 +45,16 @@ export function MainIntroScreen({ navigator = navigationService }: { navigator?:
     };
   }, [controller]);
 
-  // A swipe settles on a page; the page the scroller rests on is the page on show.
-  const onScroll = () => {
+  // A swipe or a move has settled: the page the scroller rests on is the page on show.
+  const onScrollEnd = () => {
     const element = scroller.current;
     if (!element || element.clientWidth === 0) return;
-    const settled = Math.round(Math.abs(element.scrollLeft) / element.clientWidth);
-    if (Math.abs(Math.abs(element.scrollLeft) - settled * element.clientWidth) < 2)
-      controller.onPageChanged(settled);
+    controller.onPageChanged(Math.round(Math.abs(element.scrollLeft) / element.clientWidth));
   };
 
   return (
     <div className={styles.screen} data-screen="onbording">
-      <div className={styles.pages} ref={scroller} onScroll={onScroll}>
+      <div className={styles.pages} ref={scroller} onScrollEnd={onScrollEnd}>
         {pages.map((Page, index) => (
           <Page key={index} controller={controller} length={pages.length} />
         ))}

@@ -4,6 +4,7 @@ import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
 import { reportInterfaceError } from '../../routes/interface_error_handler';
 import { useRouteEntry } from '../../routes/route_entry_context';
+import { SplashScreenPlaceholder } from '../../routes/splash_screen_placeholder';
 import { useViewModel } from '../base/use_view_model';
 import { InMaintenance } from './in_maintenance';
 import { SplashScreenViewModelToken, type SplashScreenViewModel } from './splash_screen_view_model';
@@ -12,6 +13,12 @@ import styles from './splash_screen.module.css';
 
 /** The first screen of every start: the logo while the start decision runs. */
 export function SplashScreen({ viewModel }: { viewModel?: SplashScreenViewModel }) {
+  // The root alone, without the app's registrations (its own tests), shows the brand's mark.
+  if (!viewModel && !getIt.isRegistered(SplashScreenViewModelToken)) return <SplashScreenPlaceholder />;
+  return <SplashBody viewModel={viewModel} />;
+}
+
+function SplashBody({ viewModel }: { viewModel: SplashScreenViewModel | undefined }) {
   const [model] = useState(() => viewModel ?? getIt.get(SplashScreenViewModelToken));
   const entry = useRouteEntry();
   model.entryId = entry?.id;

@@ -176,7 +176,7 @@ export class SplashScreenViewModel extends ChangeNotifier {
         CustomerAdressDto((b) => Object.assign(b, withoutAbsent(fields))),
       ),
     );
-    const record = builder.build() as unknown as CustomerRecord;
+    const record = builder.build();
     // The stored user keeps every field: the short record would drop most of them.
     this._setCustomerInfoAndSelectedAddresses(record).catch(this.deps.reportError);
   }
