@@ -7,7 +7,16 @@ import {
   type FakeCustomerData,
   type FakeDomainState,
 } from '../domain_state';
-import { cents, customerOf, domainOf, intQuery, ok, refuse, textQuery } from './domain_context';
+import {
+  cents,
+  domainOf,
+  intQuery,
+  ok,
+  refuse,
+  textQuery,
+  withCustomer as customerHandler,
+  type CustomerAnswer,
+} from './domain_context';
 
 const on = (path: string) => onHosts(hosts.api, path);
 
@@ -170,14 +179,7 @@ function notePriceChanges(domain: FakeDomainState, data: FakeCustomerData): void
 
 /** The server cart: lines merged when they are the same item, price, note and options. */
 export const cartHandlers = (ctx: FakeBackendContext, describe: CartLineDescriber = () => ({})) => {
-  const withCustomer =
-    (
-      answer: (data: FakeCustomerData, request: Request, customerId: number) => Response | Promise<Response>,
-    ) =>
-    ({ request }: { request: Request }) => {
-      const customer = customerOf(ctx, request);
-      return customer instanceof Response ? customer : answer(customer.data, request, customer.customerId);
-    };
+  const withCustomer = (answer: CustomerAnswer) => customerHandler(ctx, answer);
   const domain = () => domainOf(ctx);
   return [
     ...on('/api/Cart/CustomerCartDetails').map((address) =>

@@ -80,5 +80,17 @@ export const contentHandlers = (ctx: FakeBackendContext) => {
       });
     }),
     ...get('/api/Order/GetConfiguration', () => HttpResponse.json(seedConfiguration)),
+    // The payment provider's intention for its native sheet: plainly fake keys, no state.
+    ...onHosts(hosts.api, '/api/Order/CallIntentionAPIForApplePay').map((address) =>
+      http.post(
+        address,
+        guarded((request) => {
+          const code = new URL(request.url).searchParams.get('orderCode') ?? '';
+          if (code === '')
+            return HttpResponse.json({ errorMessage: 'orderCode is required' }, { status: 400 });
+          return HttpResponse.json({ publicKey: 'fake_public_key', clientSecret: `fake_secret_${code}` });
+        }),
+      ),
+    ),
   ];
 };

@@ -1,20 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { hosts, onHosts, type FakeBackendContext } from '../context';
 import { nextId, type FakeAddress, type FakeCustomerData } from '../domain_state';
-import { customerOf, domainOf, intQuery, ok, refuse } from './domain_context';
+import {
+  domainOf,
+  intQuery,
+  ok,
+  refuse,
+  withCustomer as customerHandler,
+  type CustomerAnswer,
+} from './domain_context';
 
 const on = (path: string) => onHosts(hosts.api, path);
 
 /** The customer's address book. */
 export const customerAddressHandlers = (ctx: FakeBackendContext) => {
-  const withCustomer =
-    (
-      answer: (data: FakeCustomerData, request: Request, customerId: number) => Response | Promise<Response>,
-    ) =>
-    ({ request }: { request: Request }) => {
-      const customer = customerOf(ctx, request);
-      return customer instanceof Response ? customer : answer(customer.data, request, customer.customerId);
-    };
+  const withCustomer = (answer: CustomerAnswer) => customerHandler(ctx, answer);
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const num = (value: unknown) => (typeof value === 'number' ? value : 0);
   return [

@@ -39,3 +39,17 @@ export const textQuery = (request: Request, key: string): string | null =>
 
 /** Money as the server keeps it: to the cent. */
 export const cents = (amount: number): number => Math.round(amount * 100) / 100;
+
+/** A handler for the signed-in customer's data; anyone else gets the refusal. */
+export type CustomerAnswer = (
+  data: FakeCustomerData,
+  request: Request,
+  customerId: number,
+) => Response | Promise<Response>;
+
+export const withCustomer =
+  (ctx: FakeBackendContext, answer: CustomerAnswer) =>
+  ({ request }: { request: Request }): Response | Promise<Response> => {
+    const customer = customerOf(ctx, request);
+    return customer instanceof Response ? customer : answer(customer.data, request, customer.customerId);
+  };

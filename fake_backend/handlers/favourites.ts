@@ -1,18 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { hosts, onHosts, type FakeBackendContext } from '../context';
 import { nextId, type FakeCustomerData } from '../domain_state';
-import { customerOf, domainOf, intQuery, ok, refuse } from './domain_context';
+import {
+  domainOf,
+  intQuery,
+  ok,
+  refuse,
+  withCustomer as customerHandler,
+  type CustomerAnswer,
+} from './domain_context';
 
 const on = (path: string) => onHosts(hosts.api, path);
 
 /** Favourite items (kind 1) and places (kind 2). */
 export const favouriteHandlers = (ctx: FakeBackendContext) => {
-  const withCustomer =
-    (answer: (data: FakeCustomerData, request: Request) => Response | Promise<Response>) =>
-    ({ request }: { request: Request }) => {
-      const customer = customerOf(ctx, request);
-      return customer instanceof Response ? customer : answer(customer.data, request);
-    };
+  const withCustomer = (answer: CustomerAnswer) => customerHandler(ctx, answer);
   const remove = (data: FakeCustomerData, match: (f: FakeCustomerData['favourites'][number]) => boolean) => {
     const index = data.favourites.findIndex(match);
     if (index < 0) return refuse('Favourite not found', 404);

@@ -1,8 +1,9 @@
 import type { RequestHandler } from 'msw';
 import type { FakeBackendContext } from '../context';
-import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { contentHandlers } from './content';
+import { cartHandlers } from './cart';
+import { seedCartLineNames } from './cart_line_names';
 import { customerAddressHandlers } from './customer_addresses';
 import { favouriteHandlers } from './favourites';
 import { notificationHandlers } from './notifications';
@@ -22,9 +23,9 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   tokenHandlers,
   identityCustomerHandlers,
   customerAccountHandlers,
-  (ctx) => cartHandlers(ctx),
   catalogueHandlers,
   contentHandlers,
+  (ctx) => cartHandlers(ctx, seedCartLineNames),
   orderHandlers,
   customerAddressHandlers,
   favouriteHandlers,

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { hosts, onHosts, type FakeBackendContext } from '../context';
 import type { FakeCustomerData, FakeNotification } from '../domain_state';
-import { customerOf, intQuery, ok, refuse } from './domain_context';
+import { intQuery, ok, refuse, withCustomer as customerHandler, type CustomerAnswer } from './domain_context';
 
 const on = (path: string) => onHosts(hosts.api, path);
 const dayMs = 24 * 60 * 60 * 1000;
@@ -18,12 +18,7 @@ const notificationJson = (n: FakeNotification) => ({
 
 /** Notifications split into today's, yesterday's and older ones; the phone's push registration. */
 export const notificationHandlers = (ctx: FakeBackendContext) => {
-  const withCustomer =
-    (answer: (data: FakeCustomerData, request: Request) => Response | Promise<Response>) =>
-    ({ request }: { request: Request }) => {
-      const customer = customerOf(ctx, request);
-      return customer instanceof Response ? customer : answer(customer.data, request);
-    };
+  const withCustomer = (answer: CustomerAnswer) => customerHandler(ctx, answer);
   const change = (path: string, apply: (data: FakeCustomerData, request: Request) => Response | undefined) =>
     on(path).map((address) =>
       http.post(

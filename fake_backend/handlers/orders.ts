@@ -1,8 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { hosts, onHosts, type FakeBackendContext } from '../context';
-import { nextId, type FakeCustomerData, type FakeOrder } from '../domain_state';
+import { nextId, type FakeOrder } from '../domain_state';
 import { cartTotal, lineTotal } from './cart';
-import { cents, customerOf, domainOf, intQuery, ok, refuse, textQuery } from './domain_context';
+import {
+  cents,
+  domainOf,
+  intQuery,
+  ok,
+  refuse,
+  textQuery,
+  withCustomer as customerHandler,
+  type CustomerAnswer,
+} from './domain_context';
 
 const on = (path: string) => onHosts(hosts.api, path);
 
@@ -28,6 +37,15 @@ interface CheckOutBody {
   orderNotes?: string;
   payWithPayMobWallet?: boolean;
   isApplePay?: boolean;
+}
+
+const minuteMs = 60_000;
+
+/** An order moves on by itself: accepted after a minute, on the way after 5, delivered after 20. */
+export function advance(order: FakeOrder, now: number): void {
+  if (order.status === 5 || order.status === 4) return;
+  const minutes = (now - Date.parse(order.creationDate)) / minuteMs;
+  order.status = minutes >= 20 ? 4 : minutes >= 5 ? 3 : minutes >= 1 ? 2 : 1;
 }
 
 function orderListJson(order: FakeOrder) {
@@ -97,16 +115,19 @@ function orderDetailsJson(order: FakeOrder) {
 /** Orders made from the server cart at check-out, their details, tracking, and what can be done with them. */
 export const orderHandlers = (ctx: FakeBackendContext) => {
   const domain = () => domainOf(ctx);
-  const withCustomer =
-    (
-      answer: (data: FakeCustomerData, request: Request, customerId: number) => Response | Promise<Response>,
-    ) =>
-    ({ request }: { request: Request }) => {
-      const customer = customerOf(ctx, request);
-      return customer instanceof Response ? customer : answer(customer.data, request, customer.customerId);
-    };
-  const mine = (request: Request, customerId: number) =>
-    domain().orders.find((o) => o.orderId === intQuery(request, 'orderId') && o.customerId === customerId);
+  const withCustomer = (answer: CustomerAnswer) => customerHandler(ctx, answer);
+  const mine = (request: Request, customerId: number) => {
+    const order = domain().orders.find(
+      (o) => o.orderId === intQuery(request, 'orderId') && o.customerId === customerId,
+    );
+    if (order) advance(order, ctx.clock());
+    return order;
+  };
+  const customerOrders = (customerId: number) => {
+    const orders = domain().orders.filter((o) => o.customerId === customerId);
+    for (const order of orders) advance(order, ctx.clock());
+    return orders;
+  };
 
   return [
     ...on('/api/Cart/CheckOut_V1').map((address) =>
@@ -190,9 +211,7 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
         withCustomer((_, request, customerId) => {
           const page = intQuery(request, 'page') ?? 1;
           const size = intQuery(request, 'pageSize') ?? 10;
-          const orders = domain()
-            .orders.filter((o) => o.customerId === customerId)
-            .reverse();
+          const orders = customerOrders(customerId).reverse();
           return HttpResponse.json({
             count: orders.length,
             orders: orders.slice((page - 1) * size, page * size).map(orderListJson),
@@ -382,7 +401,7 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
       http.get(
         address,
         withCustomer((_, __, customerId) => {
-          const orders = domain().orders.filter((o) => o.customerId === customerId);
+          const orders = customerOrders(customerId);
           const current = [...orders].reverse().find((o) => o.status < 4);
           const unrated = [...orders].reverse().find((o) => o.status === 4 && !o.reviewed);
           return HttpResponse.json({

@@ -4,6 +4,8 @@
  * written from the wire keys, so that the fake back end can catch the
  * client's mistakes rather than share them.
  */
+import { pagingRestaurants } from './paging_catalogue';
+
 export interface Text {
   ar: string;
   en: string;
@@ -473,6 +475,8 @@ export const seedRestaurants: SeedRestaurant[] = [
       },
     ],
   },
+  // Enough stores and items for every paged list to have a second page.
+  ...pagingRestaurants,
 ];
 
 export const seedReviews: SeedReview[] = [

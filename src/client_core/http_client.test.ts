@@ -123,14 +123,16 @@ describe('interceptor pipeline', () => {
     expect(log.slice(2)).toEqual(['a.error:cancel', 'b.error:cancel']);
   });
 
-  it('cancels a call still waiting in a request step', async () => {
+  it('cancels a call still waiting in a request step, and shows the cancellation to the error steps', async () => {
+    const log: string[] = [];
     const token = new CancelToken();
     const { client, requests } = clientWith({});
-    client.interceptors.push({ onRequest: () => new Promise(() => {}) });
+    client.interceptors.push(spy('a', log, { onRequest: () => new Promise(() => {}) }), spy('b', log));
     const call = client.request({ method: 'GET', path: '/x', cancelToken: token });
     token.cancel();
     await expect(call).rejects.toMatchObject({ kind: 'cancel' });
     expect(requests).toHaveLength(0);
+    expect(log).toEqual(['a.request', 'a.error:cancel', 'b.error:cancel']);
   });
 
   it('turns a step that throws into a rejection of kind other', async () => {

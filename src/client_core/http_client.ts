@@ -91,7 +91,10 @@ export class HttpClient {
     for (const interceptor of this.interceptors) {
       if (!interceptor.onRequest) continue;
       const step = interceptor.onRequest.bind(interceptor);
-      const outcome = await this.guard(options, () => step(options));
+      const current = options;
+      const outcome = await this.guard(current, () => step(current)).catch(
+        (error: HttpClientError) => ({ action: 'reject', error }) as const,
+      );
       if (outcome.action === 'resolve') return outcome.answer;
       if (outcome.action === 'reject') {
         if (outcome.error.kind === 'cancel') return this.runErrorSteps(outcome.error);

@@ -11,6 +11,7 @@ import {
   type Interceptor,
   type RequestOptions,
   type RequestOutcome,
+  type Transport,
 } from '../client_core';
 import type { ITokenService } from '../services/token_service';
 import type { InterceptorAppConfig } from './app_config';
@@ -39,6 +40,8 @@ export class AuthInterceptor implements Interceptor {
     private readonly tokenService: ITokenService,
     private readonly appConfig: InterceptorAppConfig,
     private readonly log: HttpFailureLog = silentFailureLog,
+    /** The replay's way to the network: the same as its client's (a native one on a device). */
+    private readonly replayTransport?: Transport,
   ) {}
 
   async onRequest(options: RequestOptions): Promise<RequestOutcome> {
@@ -84,6 +87,7 @@ export class AuthInterceptor implements Interceptor {
       baseUrl: options.baseUrl,
       connectTimeoutMs: options.connectTimeoutMs,
       receiveTimeoutMs: options.receiveTimeoutMs,
+      transport: this.replayTransport,
     });
     try {
       return resolveWith(

@@ -5,6 +5,14 @@ import { CancelToken, HttpClient } from '../client_core';
 import { scriptedTransport } from '../client_core/test_transport';
 import { recordingPerformanceTracer } from '../platform/performance_tracer';
 import { makeSession } from '../services/session_test_kit';
+import type { ITokenService } from '../services/token_service';
+import { ValueResult } from '../models/result';
+import { QolviApis } from '../apis/src/qolvi_apis';
+import { QolviAuth } from '../auth/src/qolvi_auth';
+import { AddComplaintsAndSuggestionsDTO } from '../apis/src/model/add_complaints_and_suggestions_dto';
+import { CodeValidationDto } from '../auth/src/model/code_validation_dto';
+import { AuthInterceptor } from './auth_interceptor';
+import { LangInterceptor } from './lang_interceptor';
 import { FirebasePerformanceInterceptor, normalized } from './firebase_performance_interceptor';
 
 const languagePath = '/api/CustomerUser/ChangePreferredLanguage';
@@ -89,6 +97,48 @@ describe('performance interceptor', () => {
     await expect(call).rejects.toMatchObject({ kind: 'cancel' });
     expect(tracer.traces.map((trace) => trace.name)).toEqual(['https://x.test/hang']);
     expect(performance.openTraces).toBe(0);
+  });
+
+  it('sizes an identity call before the language headers, and an ordering-API call after them', async () => {
+    const tracer = recordingPerformanceTracer();
+    const { transport } = scriptedTransport();
+    const token: ITokenService = {
+      getAccessTokenAsync: () => Promise.resolve(new ValueResult('T')),
+      isTokenExpired: () => false,
+      getNewAccessToken: () => Promise.resolve(''),
+    };
+    const config = { appName: 'Qolvi' };
+    const auth = new QolviAuth(
+      'https://id.test',
+      [
+        new AuthInterceptor(token, config),
+        new FirebasePerformanceInterceptor(tracer),
+        new LangInterceptor(config, () => 'ar'),
+      ],
+      undefined,
+      transport,
+    );
+    const apis = new QolviApis(
+      'https://api.test',
+      [
+        new AuthInterceptor(token, config),
+        new LangInterceptor(config, () => 'ar'),
+        new FirebasePerformanceInterceptor(tracer),
+      ],
+      undefined,
+      transport,
+    );
+    await auth.getCustomerApi().apiCustomerActivateUserPost(CodeValidationDto((b) => void (b.phone = '1')));
+    await apis
+      .getContactUsApi()
+      .contactUsAddComplaintsAndSuggestions(AddComplaintsAndSuggestionsDTO((b) => void (b.type = 1)));
+    const signed = 'content-type: application/json\nAuthorization: Bearer T\napp-name: Qolvi';
+    const withLanguage =
+      'X-Version: \ncontent-type: application/json\nAuthorization: Bearer T\napp-name: Qolvi\nAccept-Language: ar-EG\naccept: application/json';
+    expect(tracer.traces.map((trace) => trace.requestPayloadSize)).toEqual([
+      signed.length + '{"phone":"1"}'.length,
+      withLanguage.length + '{"type":1}'.length,
+    ]);
   });
 
   it('names a call without port or query', () => {

@@ -19,12 +19,12 @@ describe('order to rate', () => {
     const order = LastUnReviewedOrder.fromCurrentWithUnReviewedOrderDtoDto(
       current([{ restaurantName: 'x' }]),
     );
-    expect(order.orderDetails[0]).toMatchObject({ restaurantId: 1, restaurantName: 'x', restaurantRate: 0 });
+    expect(order.orderDetails[0]).toMatchObject({ restaurantId: 0, restaurantName: 'x', restaurantRate: 0 });
     const fromDetails = LastUnReviewedOrder.fromOrderDto({
       customerId: 3,
       orderDetailsItems: [{ rate: 4.5 }],
     });
-    expect(fromDetails).toMatchObject({ orderId: 0, orderCode: '', deliveryManId: 1 });
+    expect(fromDetails).toMatchObject({ orderId: 0, orderCode: '', deliveryManId: 0 });
     expect(fromDetails.orderDetails[0]).toMatchObject({ restaurantId: 0, restaurantRate: 4.5 });
   });
 

@@ -59,7 +59,8 @@ export class LastUnReviewedOrder {
       [...required(order.orderDetails, 'orderDetails')].map(
         (detail) =>
           new LastUnReviewedOrderDetails(
-            detail.restaurantId ?? 1,
+            // 0 stands for no restaurant: a rating never names a made-up store.
+            detail.restaurantId ?? 0,
             detail.restaurantName ?? '',
             detail.restaurantReviewCount ?? 0,
             detail.restaurantRate ?? 0,
@@ -74,7 +75,8 @@ export class LastUnReviewedOrder {
       dto.orderId ?? 0,
       dto.orderCode ?? '',
       required(dto.customerId, 'customerId'),
-      dto.deliveryManId ?? 1,
+      // 0 stands for no courier: a rating never names a made-up courier.
+      dto.deliveryManId ?? 0,
       [...required(dto.orderDetailsItems, 'orderDetailsItems')].map(
         (item) =>
           new LastUnReviewedOrderDetails(

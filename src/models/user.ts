@@ -1,4 +1,6 @@
 import { token } from '../app/container';
+import { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
+import { ListBuilder } from '../wire/list_builder';
 import { Address, type AddressSource } from './address';
 
 /** The fields of the customer record that the stored user takes. */
@@ -55,10 +57,14 @@ export class User {
     return this.addresses;
   }
 
-  /** The stored addresses as address-record fields, in order. */
-  copyDtoFromAddress(): ReturnType<Address['toDtoFields']>[] {
+  /** The stored addresses as address records, in order (city names absent). */
+  copyDtoFromAddress(): ListBuilder<CustomerAdressDto> {
     if (!this.addresses) throw new Error('The user has no address list');
-    return this.addresses.map((address) => address.toDtoFields());
+    const list = new ListBuilder<CustomerAdressDto>();
+    for (const address of this.addresses) {
+      list.add(CustomerAdressDto((b) => Object.assign(b, address.toDtoFields())));
+    }
+    return list;
   }
 }
 

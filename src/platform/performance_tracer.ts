@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { FirebasePerformancePlugin } from '@capacitor-firebase/performance';
 
 // The native plugin only: its web part needs the Firebase web SDK, which this app does not ship.
@@ -59,4 +59,12 @@ export function recordingPerformanceTracer(): PerformanceTracer & { traces: Http
       return Promise.resolve();
     },
   };
+}
+
+/**
+ * Traces go to the performance service only on a device whose build has
+ * Firebase settings; without them the native plugins are not called at all.
+ */
+export function platformPerformanceTracer(firebaseConfigured: boolean): PerformanceTracer {
+  return Capacitor.isNativePlatform() && firebaseConfigured ? firebasePerformanceTracer : noPerformanceTracer;
 }

@@ -14,7 +14,7 @@ import { FirebasePerformanceInterceptor } from '../interceptors/firebase_perform
 import { LangInterceptor } from '../interceptors/lang_interceptor';
 import { AppLanguageToken } from '../language/app_language';
 import { translate } from '../language/translate';
-import type { PerformanceTracer } from '../platform/performance_tracer';
+import { platformPerformanceTracer, type PerformanceTracer } from '../platform/performance_tracer';
 import { platformSecureStore } from '../platform/secure_token_storage';
 import { TokenLocalRepository } from '../repository/local_repository/token_local_repository';
 import { AppVersionRepository } from '../repository/remote_repository/app_version_repository';
@@ -81,7 +81,7 @@ function currentLocale(container: Container): string {
 export async function registerSession(
   container: Container,
   appConfig: SessionAppConfig,
-  tracer?: PerformanceTracer,
+  tracer: PerformanceTracer = platformPerformanceTracer(buildSettings.firebase.appId !== ''),
 ): Promise<void> {
   const addresses = await container.get(IAppServiceToken).apiEnvironment();
   const tokenLocal = container.registerSingleton(

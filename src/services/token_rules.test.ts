@@ -70,4 +70,21 @@ describe('stored tokens', () => {
     expect((await service.refreshTokenAsync()).asValue?.value.refreshToken).toBe('R1');
     expect(store.entries.get('refresh_token')).toBe('R1');
   });
+
+  it('keeps the token of a login that ends while a guest token is still being fetched', async () => {
+    let answerAppToken: (token: { accessToken: string; expiresIn: number }) => void = () => {};
+    const repository: ITokenRepository = {
+      ...noServer,
+      getAppTokenAsync: () =>
+        new Promise((resolve) => (answerAppToken = (token) => resolve(new ValueResult(token)))),
+      loginAsync: () =>
+        Promise.resolve(new ValueResult({ accessToken: 'customer', expiresIn: 3600, refreshToken: 'R' })),
+    };
+    const service = new TokenService(repository, new TokenLocalRepository(memorySecureStore()), () => now);
+    const guestCall = service.getAccessTokenAsync();
+    await service.loginAsync('u', 'p');
+    answerAppToken({ accessToken: 'guest', expiresIn: 3600 });
+    expect((await guestCall).asValue?.value).toBe('customer');
+    expect((await service.getAccessTokenAsync()).asValue?.value).toBe('customer');
+  });
 });

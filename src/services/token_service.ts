@@ -109,8 +109,11 @@ export class TokenService implements ITokenService {
   }
 
   private async fetchAppToken(): Promise<Result<Token>> {
+    const before = this.current;
     const answer = await this.tokenRepository.getAppTokenAsync();
     if (answer.isError) return new ErrorResult('Failed to get App Token');
+    // A customer who logged in meanwhile keeps their token.
+    if (this.current !== before && this.current) return new ValueResult(this.current);
     this.take(answer.value);
     return answer;
   }
@@ -122,6 +125,8 @@ export class TokenService implements ITokenService {
     if (current.refreshToken === undefined) return this.fetchAppToken();
     const answer = await this.tokenRepository.refreshToken(current.refreshToken);
     if (answer.isValue) {
+      // A customer who logged in meanwhile keeps the token of that login.
+      if (this.current !== current && this.current) return new ValueResult(this.current);
       // An answer without a refresh token keeps the one we had.
       const token: Token = {
         ...answer.value,

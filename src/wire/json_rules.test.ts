@@ -74,6 +74,17 @@ describe('number kinds', () => {
     expect(rebuilt.equals(record)).toBe(true);
   });
 
+  it('sends a whole amount set boxed as a real, the field giving the plain number', () => {
+    const record = BestOfferDTO((b) => {
+      b.itemPrice = new RealNum(0);
+      b.discount = 0;
+      expect(b.itemPrice).toBe(0);
+    });
+    expect(record.itemPrice).toBe(0);
+    expect(write(BestOfferDTO, record)).toBe('{"itemPrice":0.0,"discount":0}');
+    expect(record.equals(read(BestOfferDTO, '{"itemPrice":0,"discount":0.0}'))).toBe(true);
+  });
+
   describe('num lists', () => {
     const Amounts = defineRecord('Amounts', { values: t.list(t.num) });
 

@@ -203,9 +203,10 @@ export const t = {
   double: makeKind<number, number | undefined>(KindTag.double),
   /**
    * A number that stays whole or real as it was read. The field gives a plain
-   * number; a list of nums holds a whole real as a `RealNum`.
+   * number; a list of nums holds a whole real as a `RealNum`. The builder's
+   * slot also takes a `RealNum`, to send a whole amount as a real (0.0).
    */
-  num: makeKind<number, number | undefined, number | RealNum>(KindTag.num),
+  num: makeKind<number, number | RealNum | undefined, number | RealNum>(KindTag.num),
   bool: makeKind<boolean, boolean | undefined>(KindTag.bool),
   string: makeKind<string, string | undefined>(KindTag.string),
   /** An instant to the microsecond; ISO 8601 text in UTC on the wire. */

@@ -3,19 +3,13 @@ import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { ICartRepository } from '../../contract/remote/i_cart_repository';
 import { HttpClientError } from '../../client_core';
 import { translate } from '../../language/translate';
-import { ErrorResult, ValueResult, type Result } from '../../models/result';
+import { ErrorResult, ValueResult } from '../../models/result';
 import type { AddItemToCartResponse } from '../../apis/src/model/add_item_to_cart_response';
 import type { CalculatePromoCodeDiscountResultDto } from '../../apis/src/model/calculate_promo_code_discount_result_dto';
 import type { CartValidationsDto } from '../../apis/src/model/cart_validations_dto';
 import type { CustomerCartItemsDto } from '../../apis/src/model/customer_cart_items_dto';
 import type { OrderCreationResultDto } from '../../apis/src/model/order_creation_result_dto';
-import {
-  containerErrorHandler,
-  dataOf,
-  present,
-  repositoryCall,
-  type ErrorTextHandler,
-} from './repository_call';
+import { RemoteRepository, dataOf, present, repositoryCall, type ErrorTextHandler } from './repository_call';
 
 /** The refusals of a promo code the back end explains, and the message key of each. */
 const promoCodeRefusals: Readonly<Record<string, string>> = {
@@ -36,13 +30,14 @@ function answeredErrorMessage(error: HttpClientError): unknown {
 }
 
 /** The back end's cart area; it keeps nothing between calls. */
-export class CartRepository implements ICartRepository {
+export class CartRepository extends RemoteRepository implements ICartRepository {
   private readonly cartApi: CartApi;
 
   constructor(
     readonly apis: QolviApis,
-    private readonly errors: ErrorTextHandler = containerErrorHandler,
+    errors?: ErrorTextHandler,
   ) {
+    super(errors);
     this.cartApi = apis.getCartApi();
   }
 
@@ -112,13 +107,5 @@ export class CartRepository implements ICartRepository {
     return repositoryCall(this.errors, async () =>
       dataOf<OrderCreationResultDto>(await this.cartApi.cartCheckOutV1(checkOut)),
     );
-  }
-
-  /** An operation whose answer holds nothing of interest. */
-  private done(call: () => Promise<unknown>): Promise<Result<true>> {
-    return repositoryCall(this.errors, async () => {
-      await call();
-      return true as const;
-    });
   }
 }

@@ -12,7 +12,7 @@ import { t, type JsonMap } from '../../wire/schema';
 type Configuration = NonNullable<Awaited<ReturnType<OrderApi['orderGetConfiguration']>>['data']>;
 
 /** The server's configuration record, and single feature flags read from the flag endpoint. */
-export class ConfigurationRepository implements IConfigurationRepository {
+export class ConfigurationRepository implements IConfigurationRepository<Configuration> {
   private readonly orderApi: OrderApi;
   private readonly plain: HttpClient;
 

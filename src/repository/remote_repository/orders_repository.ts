@@ -9,6 +9,8 @@ import { VaildateOrderRestaurantDTO } from '../../apis/src/model/vaildate_order_
 import type { ValidateUserAddressResponse } from '../../apis/src/model/validate_user_address_response';
 import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { IOrderRepository } from '../../contract/remote/i_order_repository';
+import { translate } from '../../language/translate';
+import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import type { DateTime } from '../../wire/date_time';
 import {
   dataOf,
@@ -44,14 +46,16 @@ export class OrdersRepository extends RemoteRepository implements IOrderReposito
     );
   }
 
-  /** Any success is a yes: only a failure refuses, with the server's text. */
+  /** A failure refuses with the server's text; so does an answer of false, with "try_another_area". */
   isCartRestaurantItemsIsCompitable(addressId: number, restaurantIds: readonly number[]) {
     const body = VaildateOrderRestaurantDTO((b) => {
       b.userAddressId = addressId;
       b.restaurantIds.addAll(restaurantIds);
       b.languageId = languageId();
     });
-    return this.done(() => this.orderApi.orderValidateCustomerAddressWithRestaurants(body));
+    return this.check('try_another_area', () =>
+      this.orderApi.orderValidateCustomerAddressWithRestaurants(body),
+    );
   }
 
   validateExpectedDeliveryTime(time: DateTime, itemIds: readonly number[], restaurantIds: readonly number[]) {
@@ -60,7 +64,17 @@ export class OrdersRepository extends RemoteRepository implements IOrderReposito
       b.restaurantIds.addAll(restaurantIds);
       b.itemtIds.addAll(itemIds);
     });
-    return this.done(() => this.orderApi.orderValidateExpectedDeliveryTime(body));
+    return this.check('server_error', () => this.orderApi.orderValidateExpectedDeliveryTime(body));
+  }
+
+  /** A check the back end answers with a truth value: the literal false is a refusal, not a pass. */
+  private async check(
+    refusalKey: string,
+    call: () => Promise<{ readonly data: unknown }>,
+  ): Promise<Result<true>> {
+    const answer = await repositoryCall(this.errors, async () => dataOf<boolean>(await call()));
+    if (answer.isError) return answer;
+    return answer.value === false ? new ErrorResult(translate(refusalKey)) : new ValueResult(true);
   }
 
   reOrderAsync(orderId: number) {

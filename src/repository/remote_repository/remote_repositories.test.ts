@@ -67,7 +67,7 @@ function lastRequest(path: string) {
 }
 
 /** Answers a path with a body, in place of the real handler. */
-const answer = (path: string, body: string) => backend().misbehave({ path, status: 200, body });
+const answer = (path: string, body: string) => backend().misbehave({ path, status: 200, body, times: 1 });
 
 interface Row {
   name: string;
@@ -97,7 +97,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/Order/ValidateCustomerAddress',
     body: '{"userAddressId":101,"restaurantIds":[4,4,9],"languageId":2}',
-    answer: 'false',
+    answer: 'true',
     value: (v) => expect(v).toBe(true),
   },
   {
@@ -354,6 +354,25 @@ describe('failures are error results', () => {
     expect((await pending).asError?.error).toBe('cancel');
     expect(testErrorTexts.handled).toEqual([]);
   });
+
+  it.each([
+    [
+      '/api/Order/ValidateCustomerAddress',
+      (r: Repos) => r.orders.isCartRestaurantItemsIsCompitable(101, [3]),
+    ],
+    [
+      '/api/Order/ValidateDeliveryTime',
+      (r: Repos) => r.orders.validateExpectedDeliveryTime(DateTime.utc(2030, 1, 1), [], []),
+    ],
+  ])(
+    'refuses a check of %s answered with the literal false, and passes one without a body',
+    async (path, call) => {
+      answer(path, 'false');
+      expect((await call(repos())).isError).toBe(true);
+      answer(path, '');
+      expect((await call(repos())).isValue).toBe(true);
+    },
+  );
 
   it('gives an empty error text for terms answered without a body', async () => {
     answer('/api/GetTermsAndConditions', '');

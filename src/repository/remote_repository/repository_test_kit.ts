@@ -33,8 +33,8 @@ export async function signedInApis(locale: () => string = () => 'ar'): Promise<Q
   );
   if (login.isError) throw new Error(`Login failed: ${String(login.error)}`);
   const { log } = recordingLog();
-  return new QolviApis(
-    fakeSettings.VITE_API_BASE_URL_LIVE,
-    [new AuthInterceptor(session.tokenService, appConfig, log), new LangInterceptor(appConfig, locale)],
-  );
+  return new QolviApis(fakeSettings.VITE_API_BASE_URL_LIVE, [
+    new AuthInterceptor(session.tokenService, appConfig, log),
+    new LangInterceptor(appConfig, locale),
+  ]);
 }

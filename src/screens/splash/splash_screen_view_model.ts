@@ -1,5 +1,4 @@
 import { token } from '../../app/container';
-import { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import { CustomeruserDtoBuilder } from '../../apis/src/model/customeruser_dto';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IAnnouncementService } from '../../contract/i_announcement_service';
@@ -171,11 +170,7 @@ export class SplashScreenViewModel extends ChangeNotifier {
     builder.customerId = user.customerId;
     builder.firstName = user.firstName;
     builder.mobileNumber = user.mobileNumber;
-    builder.addresslist = new ListBuilder(
-      (user.addresses ? user.copyDtoFromAddress() : []).map((fields) =>
-        CustomerAdressDto((b) => Object.assign(b, withoutAbsent(fields))),
-      ),
-    );
+    builder.addresslist = user.addresses ? user.copyDtoFromAddress() : new ListBuilder();
     const record = builder.build();
     // The stored user keeps every field: the short record would drop most of them.
     this._setCustomerInfoAndSelectedAddresses(record).catch(this.deps.reportError);
@@ -241,11 +236,6 @@ export class SplashScreenViewModel extends ChangeNotifier {
   }
 }
 
-function withoutAbsent(fields: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(fields).filter(([, value]) => value !== undefined && value !== null),
-  );
-}
 
 /** The store's app-details page of this app. */
 export function storeLink(host: string, applicationId: string): string {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DeserializationError } from '../../../wire/errors';
-import { RealNum } from '../../../wire/real_num';
-import { DateTime, t } from '../../../wire/schema';
+import { DateTime, RealNum, t } from '../../../wire/schema';
 import { standardSerializers } from '../serializers';
 import { CalculatePromoCodeDiscountResultDto } from './calculate_promo_code_discount_result_dto';
 import { CustomerCartCheckOutDto, CustomerCartCheckOutDtoBuilder } from './customer_cart_check_out_dto';
@@ -10,8 +9,8 @@ import { DeliveryIntervalDto } from './delivery_interval_dto';
 import { ServiceFeesConfigDto } from './service_fees_config_dto';
 
 // The order's amounts are reals: a whole amount such as 0 must still go out
-// as 0.0. The builders take plain numbers, so a whole real is handed over boxed.
-const real = (value: number): number => new RealNum(value) as unknown as number;
+// as 0.0, so a whole real is handed to the builder boxed.
+const real = (value: number): RealNum => new RealNum(value);
 
 function checkOut(fill: (b: CustomerCartCheckOutDtoBuilder) => void): string | undefined {
   const b = new CustomerCartCheckOutDtoBuilder();
