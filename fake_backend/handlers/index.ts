@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 import type { FakeBackendContext } from '../context';
+import { connectivityHandlers } from './connectivity';
+import { googleMapsHandlers } from './google_maps';
 import { catalogueHandlers } from './catalogue';
 import { contentHandlers } from './content';
 import { cartHandlers } from './cart';
@@ -9,7 +11,6 @@ import { favouriteHandlers } from './favourites';
 import { notificationHandlers } from './notifications';
 import { orderHandlers } from './orders';
 import { walletHandlers } from './wallet';
-import { connectivityHandlers } from './connectivity';
 import { customerAccountHandlers } from './customer_account';
 import { featureHandlers } from './features';
 import { identityCustomerHandlers } from './identity_customer';
@@ -23,13 +24,14 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   tokenHandlers,
   identityCustomerHandlers,
   customerAccountHandlers,
+  connectivityHandlers,
   catalogueHandlers,
   contentHandlers,
+  googleMapsHandlers,
   (ctx) => cartHandlers(ctx, seedCartLineNames),
   orderHandlers,
   customerAddressHandlers,
   favouriteHandlers,
   notificationHandlers,
   walletHandlers,
-  connectivityHandlers,
 ];

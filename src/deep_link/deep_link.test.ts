@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeRouteNavigator } from '../notification/fake_route_navigator';
 import { FakeShareSheetAdapter } from '../platform/share_sheet';
-import { restaurantsScreenFromStoreType } from '../models/restaurants_screen_arguments';
+import type { StoreTypesForCityDto } from '../apis/src/model/store_types_for_city_dto';
+import { restaurantsScreenFromStoreType, type StoreTypeTile } from '../models/restaurants_screen_arguments';
 import { storeTypesScreenFromStoreType } from '../models/store_types_screen_arguments';
 import type { DeepLinkContext } from './deep_link';
 import { LongLinkDynamicLinks } from './dynamic_links';
@@ -99,6 +100,9 @@ describe('long links', () => {
     expect(shareSheet.shared).toEqual([]);
   });
 });
+
+// A home store-type tile's record is what the openers read.
+const _tileFits = (tile: StoreTypesForCityDto): StoreTypeTile => tile;
 
 describe('store-list route arguments', () => {
   it('a home tile fills both screens the same way, with no food type', () => {

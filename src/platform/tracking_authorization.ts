@@ -30,3 +30,13 @@ export class UnsupportedAppEvents implements AppEventsAdapter {
     return Promise.resolve();
   }
 }
+
+/** Answers what a test sets and counts the prompts. */
+export class FakeTrackingAuthorization implements TrackingAuthorizationAdapter {
+  prompts = 0;
+  constructor(private readonly answer: TrackingAuthorization = 'notSupported') {}
+  requestTrackingAuthorization(): Promise<TrackingAuthorization> {
+    this.prompts++;
+    return Promise.resolve(this.answer);
+  }
+}

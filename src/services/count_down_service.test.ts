@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { RestaurantActiveDTO } from '../apis/src/model/restaurant_active_dto';
+import type { ClosingStore } from '../contract/i_count_down_service';
 import { CountDownService } from './count_down_service';
+
+// A listed store is what the count-down reads.
+const _storeFits = (store: RestaurantActiveDTO): ClosingStore => store;
 
 const at = (h: number, m: number, s = 0) => new Date(2026, 11, 21, h, m, s);
 const minutes = (n: number) => n * 60_000;

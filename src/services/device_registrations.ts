@@ -3,14 +3,15 @@ import { token } from '../app/container';
 import { buildSettings } from '../app/build_settings';
 import type { IAnalyticsService } from '../contract/i_analytics_service';
 import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
+import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IMessageServiceToken } from '../contract/i_message_service';
+import { IChatRepositoryToken } from '../contract/remote/i_customer_repositories';
 import { IAppSettingRepositoryToken } from '../contract/local/i_app_setting_repository';
 import { DeepLinkResolver } from '../deep_link/deep_link_resolver';
 import { LongLinkDynamicLinks } from '../deep_link/dynamic_links';
 import { isAcceptedLink, linkOrigins } from '../deep_link/link_origin';
 import { LoggerManager } from '../helper/logger_manager';
 import { translate } from '../language/translate';
-import type { Result } from '../models/result';
 import { PushNotification } from '../notification/push_notification';
 import { PushNotificationListener } from '../notification/push_notification_listener';
 import { CapacitorAppLinksAdapter } from '../platform/app_links';
@@ -28,10 +29,11 @@ import { navigationService } from '../routes/navigation_service';
 import { AdjustAnalyticsService } from './analytics/adjust_analytics_service';
 import { eventTokens } from './analytics/analytics_event_tokens';
 import { ApplePayService } from './apple_pay_service';
-import { ChatService, type ChatLinks } from './chat_service';
+import { ChatService } from './chat_service';
 import { ConnectionService } from './connection_service';
 import { CountDownService } from './count_down_service';
 import { DynamicAppIconService } from './dynamic_app_icon_service';
+import { IAppServiceToken, ITokenLocalRepositoryToken } from './session_registrations';
 import { MessageService } from './message_service';
 
 export const DeepLinkResolverToken = token<DeepLinkResolver>('DeepLinkResolver');
@@ -39,11 +41,7 @@ export const PushNotificationListenerToken = token<PushNotificationListener>('Pu
 export const DynamicAppIconServiceToken = token<DynamicAppIconService>('DynamicAppIconService');
 export const ApplePayServiceToken = token<ApplePayService>('ApplePayService');
 
-/** The narrow views of other registrations these services use. */
-const AppServiceView = token<{ readonly isTestingEnv: boolean }>('IAppService');
-const TokenLocalRepositoryView = token<{ isLogedInUser(): Promise<boolean> }>('ITokenLocalRepository');
-const ChatRepositoryView = token<{ getChatsURls(): Promise<Result<ChatLinks>> }>('IChatRepository');
-const AnnouncementServiceView = token<{ getAnnouncementData(): Promise<unknown> }>('IAnnouncementService');
+/** The narrow view of the shared state these services read. */
 const SharedModelView = token<{
   readonly isChatFeatureEnabled: boolean;
   readonly configuration?: { readonly appIconTypeId?: number | null } | null;
@@ -74,7 +72,7 @@ export function makeDeepLinkResolver(c: Container): DeepLinkResolver {
     translate: (key) => translate(key),
     settings: deviceSettings,
     analytics: c.get(IAnalyticsServiceToken),
-    tokenLocal: c.get(TokenLocalRepositoryView),
+    tokenLocal: c.get(ITokenLocalRepositoryToken),
     appLinks: new CapacitorAppLinksAdapter(),
     origins,
     reportError,
@@ -111,7 +109,7 @@ export function makeDynamicAppIconService(c: Container): DynamicAppIconService {
 export function makeChatService(c: Container): ChatService {
   return new ChatService({
     // Looked up at the first chat, so the table does not depend on where the repository's row lands.
-    chatRepository: { getChatsURls: () => c.get(ChatRepositoryView).getChatsURls() },
+    chatRepository: { getChatsURls: () => c.get(IChatRepositoryToken).getChatsURls() },
     sharedModel: c.get(SharedModelView),
     languageCode,
     pushToken: () => pushNotification(c).token,
@@ -141,8 +139,8 @@ export function pushNotification(c: Container): PushNotification {
     localNotifications: new CapacitorLocalNotificationsAdapter(),
     navigator: navigationService,
     listener: c.get(PushNotificationListenerToken),
-    isTestingEnv: () => c.isRegistered(AppServiceView) && c.get(AppServiceView).isTestingEnv,
-    announcements: { getAnnouncementData: () => c.get(AnnouncementServiceView).getAnnouncementData() },
+    isTestingEnv: () => c.isRegistered(IAppServiceToken) && c.get(IAppServiceToken).isTestingEnv,
+    announcements: { getAnnouncementData: () => c.get(IAnnouncementServiceToken).getAnnouncementData() },
     attribution: attributionAdapter,
     analytics: {
       logFirebaseNotificationClickedAction: () =>

@@ -3,9 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService, navigationService } from '../routes/navigation_service';
 import { Navigator } from '../routes/navigator';
 import { OverlayHost } from '../routes/overlay_host';
-import { overlayService } from '../routes/overlay_service';
+import { OverlayService, overlayService } from '../routes/overlay_service';
 import type { AppRoute, RouteSettings } from '../routes/route_types';
+import type { RestaurantValidationsDto } from '../apis/src/model/restaurant_validations_dto';
+import type { ReOrderRestaurantValidation } from '../contract/i_message_service';
 import { reOrderLines } from './message_dialogs/validation_re_order_dialog';
+
+// The re-order check's records are what the dialog lists.
+const _validationFits = (v: RestaurantValidationsDto): ReOrderRestaurantValidation => v;
 import { MessageService } from './message_service';
 
 function generator(settings: RouteSettings): AppRoute {
@@ -134,6 +139,12 @@ describe('MessageService message bars', () => {
   it('shows an empty line, not a placeholder, for an absent message', () => {
     act(() => service.snackBarAlert(undefined));
     expect(bar()!.textContent).toBe('⚠');
+  });
+
+  it('shows no elegant success bar while no host is drawn', () => {
+    const detachedOverlays = new OverlayService(new NavigationService());
+    new MessageService(navigationService, detachedOverlays).showSuccessElegantNotificationAlert('Done');
+    expect(detachedOverlays.currentBar).toBeUndefined();
   });
 
   it('closes a floating bar on the next go-back step instead of the page', async () => {

@@ -74,6 +74,7 @@ describe('decodePolyline', () => {
     [0, 190, 0, -170],
     [0, -181, 0, 179],
     [0, 540, 0, -180],
+    [30.0444, 31.2357, 30.0444, 31.2357],
   ])('keeps map points in range: (%d, %d) → (%d, %d)', (lat, lng, expectedLat, expectedLng) => {
     expect(mapPoint(lat, lng)).toEqual({ latitude: expectedLat, longitude: expectedLng });
   });

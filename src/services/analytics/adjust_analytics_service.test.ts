@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { IAnalyticsService } from '../../contract/i_analytics_service';
+import type {
+  AnalyticsCartItem,
+  AnalyticsOrder,
+  IAnalyticsService,
+} from '../../contract/i_analytics_service';
+import type { Item } from '../../models/item';
+import type { Order } from '../../models/order';
+
+// The app's cart line and order are what the events read.
+const _itemFits = (item: Item): AnalyticsCartItem => item;
+const _orderFits = (order: Order): AnalyticsOrder => order;
 import { FakeAttributionAdapter } from '../../platform/attribution';
 import { AdjustAnalyticsService } from './adjust_analytics_service';
 import { defaultEventTokens, eventTokens } from './analytics_event_tokens';
