@@ -2,6 +2,7 @@ import type { CartApi } from '../../apis/src/api/cart_api';
 import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { ICartRepository } from '../../contract/remote/i_cart_repository';
 import { HttpClientError } from '../../client_core';
+import { serverErrorMessageOf } from '../../helper/http_error_facts';
 import { translate } from '../../language/translate';
 import { ErrorResult, ValueResult } from '../../models/result';
 import type { AddItemToCartResponse } from '../../apis/src/model/add_item_to_cart_response';
@@ -12,22 +13,14 @@ import type { OrderCreationResultDto } from '../../apis/src/model/order_creation
 import { RemoteRepository, dataOf, present, repositoryCall, type ErrorTextHandler } from './repository_call';
 
 /** The refusals of a promo code the back end explains, and the message key of each. */
-const promoCodeRefusals: Readonly<Record<string, string>> = {
-  Expiration: 'promo_code_expired',
-  EndUseTimes: 'promo_code_expired',
-  MinimumValueNotMet: 'promo_code_min_value',
-  NewCustomerOnly: 'promo_code_new_customer_only',
-  ExceedNumberOfUsageForCustomer: 'promo_code_usage_no_for_user_reached',
-  NotSupportedArea: 'promo_code_area_not_supported',
-};
-
-/** The "errorMessage" of an error answer whose body is a JSON object. */
-function answeredErrorMessage(error: HttpClientError): unknown {
-  const body = error.response?.jsonValue();
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>).errorMessage
-    : undefined;
-}
+const promoCodeRefusals: ReadonlyMap<string, string> = new Map([
+  ['Expiration', 'promo_code_expired'],
+  ['EndUseTimes', 'promo_code_expired'],
+  ['MinimumValueNotMet', 'promo_code_min_value'],
+  ['NewCustomerOnly', 'promo_code_new_customer_only'],
+  ['ExceedNumberOfUsageForCustomer', 'promo_code_usage_no_for_user_reached'],
+  ['NotSupportedArea', 'promo_code_area_not_supported'],
+]);
 
 /** The back end's cart area; it keeps nothing between calls. */
 export class CartRepository extends RemoteRepository implements ICartRepository {
@@ -93,8 +86,8 @@ export class CartRepository extends RemoteRepository implements ICartRepository 
       );
     } catch (error) {
       if (error instanceof HttpClientError) {
-        const message = answeredErrorMessage(error);
-        const key = typeof message === 'string' ? promoCodeRefusals[message] : undefined;
+        const message = serverErrorMessageOf(error);
+        const key = message === undefined ? undefined : promoCodeRefusals.get(message);
         if (key !== undefined) return new ErrorResult(translate(key));
       }
       return repositoryCall(this.errors, (): Promise<CalculatePromoCodeDiscountResultDto> =>

@@ -1,4 +1,4 @@
-import { getIt, token } from '../../app/container';
+import { ErrorHandler, fallbackErrorText } from '../../helper/error_handler';
 import { HttpClientError } from '../../client_core';
 import { translate } from '../../language/translate';
 import { navigationService } from '../../routes/navigation_service';
@@ -9,13 +9,9 @@ export interface ErrorTextHandler {
   handleErrorMessage(error: HttpClientError, stackTrace: string): string;
 }
 
-/** The app's error handler, registered by the shell under this name. */
-export const ErrorHandlerToken = token<ErrorTextHandler>('ErrorHandler');
-
-/** Looks the error handler up when a call fails, so repositories can be built before it is registered. */
+/** The app's error handler: records the failure and gives the text to show. */
 export const containerErrorHandler: ErrorTextHandler = {
-  handleErrorMessage: (error, stackTrace) =>
-    getIt.get(ErrorHandlerToken).handleErrorMessage(error, stackTrace),
+  handleErrorMessage: (error, stackTrace) => ErrorHandler.handleErrorMessage(error, stackTrace),
 };
 
 /** The language id every language-carrying operation sends: 2 in Arabic, else 1. */
@@ -25,7 +21,7 @@ export const languageId = (
 
 /** The general error text, for a successful answer that lacks what the operation returns. */
 export const generalErrorText = (): string =>
-  translate('server_error') || 'Error Occurred Please Try Again Later';
+  navigationService.hasContext ? translate('server_error') : fallbackErrorText;
 
 export interface CallOptions {
   /** Lists and searches that take a cancel token answer a cancelled call with "cancel", unlogged. */
