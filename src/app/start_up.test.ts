@@ -8,6 +8,12 @@ import { RecordingStartUpPlatform } from '../platform/start_up_platform';
 import { reportInterfaceError, setInterfaceErrorHandler } from '../routes/interface_error_handler';
 import { navigationService } from '../routes/navigation_service';
 import { QolviApisToken, QolviAuthToken } from '../services/session_registrations';
+import { LoginViewModelToken } from '../screens/login/login_view_model';
+import {
+  SelectLanguageViewModel,
+  SelectLanguageViewModelToken,
+} from '../screens/select_language/select_language_view_model';
+import { SplashScreenViewModelToken } from '../screens/splash/splash_screen_view_model';
 import { AppConfigToken, qolviAppConfig } from './app_config';
 import { installRouteObservers } from './app_root';
 import { Container } from './container';
@@ -106,6 +112,34 @@ describe('start-up by environment status', () => {
     expect(container.isRegistered(IAnalyticsServiceToken)).toBe(true);
     expect(container.isRegistered({ name: 'SplashScreenViewModel' })).toBe(true);
     expect(started?.appLanguage.appLocale).toBe('en');
+  });
+
+  it("makes a new view model of the first screens at every lookup, each logging its screen's view", async () => {
+    const screens: string[] = [];
+    const container = new Container();
+    started = await startUpBody({
+      container,
+      config: qolviAppConfig,
+      platform: new RecordingStartUpPlatform(),
+      recordFatal: () => undefined,
+      makeAnalytics: () =>
+        ({
+          initAsync: () => Promise.resolve(),
+          logScreenView: (name: string) => Promise.resolve(void screens.push(name)),
+        }) as unknown as IAnalyticsService,
+      errorSource: new ErrorSource(),
+    });
+    const first = container.get(SplashScreenViewModelToken);
+    expect(container.get(SplashScreenViewModelToken)).not.toBe(first);
+    expect(container.get(LoginViewModelToken)).not.toBe(container.get(LoginViewModelToken));
+    expect(container.get(SelectLanguageViewModelToken)).toBeInstanceOf(SelectLanguageViewModel);
+    expect(screens.filter((name) => ['Splash', 'Login', 'Language'].includes(name))).toEqual([
+      'Splash',
+      'Splash',
+      'Login',
+      'Login',
+      'Language',
+    ]);
   });
 
   it('a hung versions call gives up after 15 s and the app goes on against production', async () => {
