@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInLanguage } from '../../components/locale_for_tests';
 import { ChangeNotifier } from '../base/change_notifier';
 import { SplashScreen } from './splash_screen';
@@ -50,5 +50,42 @@ describe('the splash screen', () => {
     await draw(model);
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(model.runs).toBe(2);
+  });
+});
+
+describe("the server's splash picture", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('shows how much of it has come while it loads, then the picture', async () => {
+    let push!: (chunk: Uint8Array | null) => void;
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        push = (chunk) => (chunk ? controller.enqueue(chunk) : controller.close());
+      },
+    });
+    vi.stubGlobal('fetch', () =>
+      Promise.resolve(
+        new Response(body, { headers: { 'content-length': '4', 'content-type': 'image/png' } }),
+      ),
+    );
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, { createObjectURL: () => 'blob:splash', revokeObjectURL: () => undefined }),
+    );
+    await draw(new DrawnSplash(false, 'https://cdn.example.test/splash.png'));
+    await act(async () => push(new Uint8Array([1, 2])));
+    expect(await screen.findByRole('progressbar')).toHaveAttribute('aria-valuenow', '50');
+    await act(async () => {
+      push(new Uint8Array([3, 4]));
+      push(null);
+    });
+    await vi.waitFor(() => expect(document.querySelector('img[src="blob:splash"]')).not.toBeNull());
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('falls back to the local logo when the picture cannot be had', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
+    await draw(new DrawnSplash(false, 'https://cdn.example.test/splash.png'));
+    expect(await screen.findByAltText('Qolvi')).toHaveAttribute('data-splash', 'fallback');
   });
 });

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { getIt } from '../../app/container';
-import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
 import { reportInterfaceError } from '../../routes/interface_error_handler';
 import { useRouteEntry } from '../../routes/route_entry_context';
 import { SplashScreenPlaceholder } from '../../routes/splash_screen_placeholder';
 import { useViewModel } from '../base/use_view_model';
 import { InMaintenance } from './in_maintenance';
+import { SplashImage } from './splash_image';
 import { SplashScreenViewModelToken, type SplashScreenViewModel } from './splash_screen_view_model';
 import { wayInPictures } from './way_in_pictures';
 import styles from './splash_screen.module.css';
@@ -47,27 +47,5 @@ function SplashBody({ viewModel }: { viewModel: SplashScreenViewModel | undefine
         </div>
       )}
     </div>
-  );
-}
-
-/** The server's splash picture; the local logo when it cannot be loaded. */
-function SplashImage({ url }: { url: string }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (state === 'failed') return <img className={styles.logo} src={wayInPictures.logo} alt="Qolvi" />;
-  return (
-    <>
-      <img
-        className={styles.image}
-        src={url}
-        alt=""
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-      />
-      {state === 'loading' && (
-        <div className={styles.progress}>
-          <LoadingWidget color="#ffffff" />
-        </div>
-      )}
-    </>
   );
 }

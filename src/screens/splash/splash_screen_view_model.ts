@@ -236,7 +236,6 @@ export class SplashScreenViewModel extends ChangeNotifier {
   }
 }
 
-
 /** The store's app-details page of this app. */
 export function storeLink(host: string, applicationId: string): string {
   return `https://${host}/store/apps/details?id=${encodeURIComponent(applicationId)}`;
