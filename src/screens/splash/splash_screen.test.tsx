@@ -73,11 +73,15 @@ describe("the server's splash picture", () => {
       Object.assign(URL, { createObjectURL: () => 'blob:splash', revokeObjectURL: () => undefined }),
     );
     await draw(new DrawnSplash(false, 'https://cdn.example.test/splash.png'));
-    await act(async () => push(new Uint8Array([1, 2])));
+    await act(() => {
+      push(new Uint8Array([1, 2]));
+      return Promise.resolve();
+    });
     expect(await screen.findByRole('progressbar')).toHaveAttribute('aria-valuenow', '50');
-    await act(async () => {
+    await act(() => {
       push(new Uint8Array([3, 4]));
       push(null);
+      return Promise.resolve();
     });
     await vi.waitFor(() => expect(document.querySelector('img[src="blob:splash"]')).not.toBeNull());
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
