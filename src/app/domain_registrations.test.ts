@@ -1,6 +1,8 @@
+import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { QolviApis } from '../apis/src/qolvi_apis';
 import { CartToken } from '../models/cart';
+import { Item } from '../models/item';
 import { ICartServiceToken } from '../services/i_cart_service';
 import type { CartService } from '../services/cart_service';
 import { Container, token } from './container';
@@ -15,6 +17,24 @@ function container() {
 }
 
 describe('the domain registrations', () => {
+  it('teach the sign-out to forget the cart, once the table has run', async () => {
+    const c = new Container();
+    c.registerInstance(token<QolviApis>('QolviApis'), new QolviApis('https://api.qolvi.test', []));
+    c.registerInstance(token<object>('SystemSharedModel'), { selectedAddress: undefined });
+    const steps: (() => unknown)[] = [];
+    const calls: (() => unknown)[] = [];
+    c.registerInstance(token<object>('SignOut'), {
+      addClearStep: (step: () => unknown) => steps.push(step),
+      addCallNeedingToken: (call: () => unknown) => calls.push(call),
+    });
+    runRegistrations(c, domainRows);
+    expect([steps.length, calls.length]).toEqual([1, 1]);
+    const cart = c.get(CartToken);
+    cart.addItem(new Item({ cartItemId: 1 }));
+    await Promise.all(steps.map((step) => step()));
+    expect(cart.items).toEqual([]);
+  });
+
   it('gives each holder its own cart service, all over the one cart', () => {
     const c = container();
     const first = c.get(ICartServiceToken) as CartService;

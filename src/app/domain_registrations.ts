@@ -1,5 +1,3 @@
-import type { QolviApis } from '../apis/src/qolvi_apis';
-import type { QolviAuth } from '../auth/src/qolvi_auth';
 import { IAppSettingRepositoryToken } from '../contract/local/i_app_setting_repository';
 import { ILocationLocalRepositoryToken } from '../contract/local/i_location_local_repository';
 import {
@@ -55,18 +53,25 @@ import { UserInfoRepository } from '../repository/remote_repository/user_info_re
 import { WalletRepository } from '../repository/remote_repository/wallet_repository';
 import { CartService, type CartAddressHolder } from '../services/cart_service';
 import { ICartServiceToken } from '../services/i_cart_service';
+import { QolviApisToken, QolviAuthToken, SignOutToken } from '../services/session_registrations';
+import { addCustomerStateToSignOut } from '../services/sign_out_customer_state';
+import { IUserLocalRepositoryToken } from '../contract/local/i_user_local_repository';
+import { UserLocalRepository } from '../repository/local_repository/user_local_repository';
 import { token, type Container } from './container';
 import { eager, factory, lazy, type RegistrationRow } from './registrations';
 
-// Registered by the start-up (rows 9 and 10) and the shared state's row; found by name.
-const QolviApisToken = token<QolviApis>('QolviApis');
-const QolviAuthToken = token<QolviAuth>('QolviAuth');
+// The clients are registered by the start-up (rows 9 and 10); the shared state is row 69.
 const SystemSharedModelToken = token<CartAddressHolder>('SystemSharedModel');
 
 const apis = (c: Container) => c.get(QolviApisToken);
 
+/** Marks that the sign-out also forgets the customer's cart, stored user, order and user. */
+export const SignOutCustomerStateToken = token<boolean>('SignOutCustomerState');
+
 /** The rows of the models, local stores, repositories and the cart service. */
 export const domainRows: RegistrationRow[] = [
+  // A start-up row; the token service does not read the stored user, so it can wait for the table.
+  eager(6, IUserLocalRepositoryToken, () => new UserLocalRepository()),
   eager(13, CartToken, () => new Cart()),
   eager(18, IAppSettingRepositoryToken, () => new AppSettingLocalRepository()),
   factory(19, ICartRepositoryToken, (c) => new CartRepository(apis(c))),
@@ -102,5 +107,17 @@ export const domainRows: RegistrationRow[] = [
     74,
     ICartServiceToken,
     (c) => new CartService(c.get(ICartRepositoryToken), c.get(SystemSharedModelToken), c.get(CartToken)),
-  ),
+  ), // After every row it needs: the sign-out, registered by the start-up, learns what else to forget.
+  eager(93, SignOutCustomerStateToken, (c) => {
+    if (c.isRegistered(SignOutToken)) {
+      addCustomerStateToSignOut(c.get(SignOutToken), {
+        cartService: c.get(ICartServiceToken),
+        userLocalRepository: c.get(IUserLocalRepositoryToken),
+        cart: c.get(CartToken),
+        order: c.get(OrderToken),
+        user: c.get(UserToken),
+      });
+    }
+    return true;
+  }),
 ];

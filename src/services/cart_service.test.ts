@@ -187,6 +187,9 @@ describe('validation and promo codes', () => {
     await service.addItemToCartActionAsync(koshary(2));
     expect((await service.validateCartAsync(cart.total)).asValue?.value).toEqual([]);
     expect((await service.validateCartAsync(cart.total + 1)).asError?.error).toBe(true);
+    // A whole total keeps its fraction on the way.
+    await service.validateCartAsync(100);
+    expect(backend().requests.at(-1)?.url).toMatch(/TotalValidateCart\?totalOfItems=100\.0$/);
     backend().state.domain.priceChanges['41'] = 35;
     const changed = await service.validateCartAsync(cart.total);
     expect(changed.asValue?.value.map((v) => v.cartValidationReasonId)).toEqual([3]);

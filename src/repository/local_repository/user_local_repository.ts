@@ -26,7 +26,11 @@ export class UserLocalRepository implements IUserLocalRepository {
     return first ? new ValueResult(first) : new ErrorResult('No Users Founded');
   }
 
+  /** A sign-out may come before the box was opened: then it is opened first, in the background. */
   clearAction(): void {
-    this.store.box<User>(boxName).clear().catch(reportWriteFailure);
+    const cleared = this.store.isBoxOpen(boxName)
+      ? this.store.box<User>(boxName).clear()
+      : this.store.openBox<User>(boxName, TypeIds.user).then((box) => box.clear());
+    cleared.catch(reportWriteFailure);
   }
 }
