@@ -2,7 +2,6 @@ import type { ErrorInfo } from 'react';
 import type { IAnalyticsService } from '../contract/i_analytics_service';
 import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
 import type { IAppService } from '../contract/i_app_service';
-import { IUserLocalRepositoryToken } from '../contract/local/i_user_local_repository';
 import { SystemSharedModelToken } from '../core_models/system_shared_model';
 import { LoggerManager } from '../helper/logger_manager';
 import { Preference } from '../helper/preference';
@@ -10,7 +9,6 @@ import { AppLanguage } from '../language/app_language';
 import type { PerformanceTracer } from '../platform/performance_tracer';
 import type { StartUpPlatform } from '../platform/start_up_platform';
 import { sharedBoxStore } from '../repository/local_repository/box/app_box_store';
-import { UserLocalRepository } from '../repository/local_repository/user_local_repository';
 import { setInterfaceErrorHandler } from '../routes/interface_error_handler';
 import { makeAnalyticsService } from '../services/device_registrations';
 import { IAppServiceToken, registerAppService, registerSession } from '../services/session_registrations';
@@ -100,8 +98,6 @@ export async function startUpBody(options: StartUpOptions): Promise<StartedApp> 
   const analytics = (options.makeAnalytics ?? makeAnalyticsService)(appService.isTestingEnv);
   await analytics.initAsync();
   container.registerInstance(IAnalyticsServiceToken, analytics);
-  // Row 6: the stored user, beside the token stores that the session registers.
-  container.registerSingleton(IUserLocalRepositoryToken, () => new UserLocalRepository(sharedBoxStore()));
   await registerSession(container, config, options.tracer);
   $initGetIt(container);
 
