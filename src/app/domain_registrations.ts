@@ -51,7 +51,8 @@ import { UserAddressesRepository } from '../repository/remote_repository/user_ad
 import { UserAuthorizationRepository } from '../repository/remote_repository/user_authorization_repository';
 import { UserInfoRepository } from '../repository/remote_repository/user_info_repository';
 import { WalletRepository } from '../repository/remote_repository/wallet_repository';
-import { CartService, type CartAddressHolder } from '../services/cart_service';
+import { CartService } from '../services/cart_service';
+import { SystemSharedModelToken } from '../core_models/system_shared_model';
 import { ICartServiceToken } from '../services/i_cart_service';
 import { QolviApisToken, QolviAuthToken, SignOutToken } from '../services/session_registrations';
 import { addCustomerStateToSignOut } from '../services/sign_out_customer_state';
@@ -59,9 +60,6 @@ import { IUserLocalRepositoryToken } from '../contract/local/i_user_local_reposi
 import { UserLocalRepository } from '../repository/local_repository/user_local_repository';
 import { token, type Container } from './container';
 import { eager, factory, lazy, type RegistrationRow } from './registrations';
-
-// The clients are registered by the start-up (rows 9 and 10); the shared state is row 69.
-const SystemSharedModelToken = token<CartAddressHolder>('SystemSharedModel');
 
 const apis = (c: Container) => c.get(QolviApisToken);
 

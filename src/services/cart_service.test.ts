@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useFakeBackend as fakeBackendOfFile } from '../../fake_backend/node';
+import { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
 import { CustomerCartDto } from '../apis/src/model/customer_cart_dto';
+import { SystemSharedModel } from '../core_models/system_shared_model';
+import { ErrorResult } from '../models/result';
 import { Cart } from '../models/cart';
 import { Item } from '../models/item';
 import { ItemOptionByCategory } from '../models/item_option_by_category';
@@ -85,6 +88,21 @@ describe('the add-to-cart body', () => {
     expect(body.cartItem.cartItemOptions).toEqual([]);
     expect(Object.keys(body.cartItem)).not.toContain('priceId');
     expect(Object.keys(body.cartItem)).not.toContain('itemPrice');
+  });
+});
+
+describe('with the app-wide shared state', () => {
+  it('adds for the delivery address chosen there', async () => {
+    const apis = await signedInApis();
+    const model = new SystemSharedModel({
+      getAppConfiguration: () => Promise.resolve(new ErrorResult('')),
+      featureManagement: () => Promise.resolve(new ErrorResult('')),
+    });
+    model.selectedAddress = CustomerAdressDto((b) => (b.userAddressId = 102));
+    const cart = new Cart();
+    const service = new CartService(new CartRepository(apis, testErrorTexts), model, cart);
+    expect((await service.addItemToCartActionAsync(koshary(1))).isValue).toBe(true);
+    expect(JSON.parse(backend().requests.at(-1)?.body ?? '{}')).toMatchObject({ customerAddressId: 102 });
   });
 });
 
@@ -195,6 +213,24 @@ describe('validation and promo codes', () => {
     expect(changed.asValue?.value.map((v) => v.cartValidationReasonId)).toEqual([3]);
     const fresh = await service.getUpdatedCartDetailsItemsAsync();
     expect(fresh.asValue?.value.map((l) => l.priceChanged)).toEqual([true]);
+  });
+
+  it.each([
+    ['closedRestaurants', 1],
+    ['busyRestaurants', 2],
+    ['unavailableItems', 4],
+  ] as const)('names a line refused because of %s with reason %i', async (list, reason) => {
+    const { cart, service } = await setUp();
+    await service.addItemToCartActionAsync(koshary(1));
+    backend().state.domain[list].push(list === 'unavailableItems' ? 4 : 3);
+    const refused = await service.validateCartAsync(cart.total);
+    expect(refused.asValue?.value).toEqual([
+      expect.objectContaining({
+        itemId: 4,
+        cartItemId: cart.items[0]?.cartItemId,
+        cartValidationReasonId: reason,
+      }),
+    ]);
   });
 
   it.each([
