@@ -1,24 +1,52 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import { AppRoot, installRouteObservers } from './app/app_root';
+import { qolviAppConfig, type AppConfig } from './app/app_config';
 import { buildSettings } from './app/build_settings';
-import { RootView } from './app/root_view';
-import { fetchEnvironmentStatus } from './app/start_up';
+import { getIt } from './app/container';
+import { startUpBody } from './app/start_up';
+import { StartUpFailure } from './app/start_up_failure';
+import { devicePlatform } from './platform/start_up_platform';
+import { installPushMessaging } from './services/device_registrations';
 import './theme/global.css';
 
-async function main(): Promise<void> {
+function rootElement(): Root {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root element');
+  return createRoot(container);
+}
+
+/**
+ * Starts the app with the build's configuration: the start-up body, then the
+ * root view. A start that fails shows its failure with a way to start again.
+ */
+export async function mainAppConfig(config: AppConfig): Promise<void> {
+  const root = rootElement();
   if (buildSettings.useFakeBackend) {
     // Only the demo and test builds carry the fake back end; the import keeps it out of the others.
     const { startFakeBackend } = await import('../fake_backend/browser');
     await startFakeBackend(buildSettings.fakeEnvStatus);
   }
-  const status = await fetchEnvironmentStatus();
-  const container = document.getElementById('root');
-  if (!container) throw new Error('index.html has no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <RootView environmentStatus={status} />
-    </StrictMode>,
-  );
+  // The tap that launched the app is heard from the start and kept until the splash asks.
+  installPushMessaging();
+  const platform = devicePlatform();
+  try {
+    const started = await startUpBody({ container: getIt, config, platform });
+    installRouteObservers(getIt, started.appService);
+    root.render(
+      <StrictMode>
+        <AppRoot
+          appService={started.appService}
+          appLanguage={started.appLanguage}
+          platform={platform}
+          appName={config.appName}
+        />
+      </StrictMode>,
+    );
+  } catch (error) {
+    console.error(error);
+    root.render(<StartUpFailure />);
+  }
 }
 
-void main();
+void mainAppConfig(qolviAppConfig);

@@ -39,4 +39,6 @@ export const buildSettings = {
   adjustAppToken: read('VITE_ADJUST_APP_TOKEN', ''),
   adjustEventTokens: read('VITE_ADJUST_EVENT_TOKENS', '{}'),
   storeAppId: read('VITE_STORE_APP_ID', ''),
+  /** The host of the store's app-details page that a forced update opens. */
+  storeHost: read('VITE_STORE_HOST', 'play.google.com'),
 };

@@ -8,6 +8,8 @@ import { ErrorLocalization, ErrorLocalizationToken } from '../helper/error_local
 import { AppLanguage, AppLanguageToken } from '../language/app_language';
 import { SelectedUserLocation } from '../models/selected_user_location';
 import { getIt, PlainDouble, token, type Container } from './container';
+import { domainRows } from './domain_registrations';
+import { wayInRows } from './way_in_registrations';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IAnnouncementRepositoryToken } from '../contract/remote/i_announcement_repository';
 import { AnnouncementToken } from '../models/announcement';
@@ -36,7 +38,6 @@ import {
   makePushNotificationListener,
   PushNotificationListenerToken,
 } from '../services/device_registrations';
-import { domainRows } from './domain_registrations';
 import { eager, factory, factoryParam, lazy, runRegistrations, type RegistrationRow } from './registrations';
 
 // Keeps the four row makers in reach of every line added below.
@@ -59,9 +60,12 @@ export const registrationTable: RegistrationRow[] = [
   eager(16, ErrorLocalizationToken, () => new ErrorLocalization()),
   // Asks for plain values the container does not hold: its lookup fails, and nothing looks it up.
   lazy(53, SelectedUserLocationToken, (c) => new SelectedUserLocation({ latitude: c.get(PlainDouble) })),
+  eager(69, SystemSharedModelToken, (c) => new SystemSharedModel(c.get(IConfigurationRepositoryToken))),
   eager(11, AnnouncementToken, makeAnnouncement),
   factory(17, IAnnouncementRepositoryToken, makeAnnouncementRepository),
   eager(67, IAnnouncementServiceToken, makeAnnouncementService),
+  ...domainRows,
+  ...wayInRows,
   lazy(14, DeepLinkResolverToken, makeDeepLinkResolver),
   eager(23, IConnectionServiceToken, makeConnectionService),
   factory(25, ICountDownServiceToken, makeCountDownService),
@@ -71,8 +75,6 @@ export const registrationTable: RegistrationRow[] = [
   factory(61, ApplePayServiceToken, makeApplePayService),
   eager(73, DynamicAppIconServiceToken, makeDynamicAppIconService),
   eager(75, IChatServiceToken, makeChatService),
-  eager(69, SystemSharedModelToken, (c) => new SystemSharedModel(c.get(IConfigurationRepositoryToken))),
-  ...domainRows,
 ];
 
 /** Makes the table's registrations on the container, in row order. */

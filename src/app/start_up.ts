@@ -1,19 +1,117 @@
-import { buildSettings } from './build_settings';
+import type { ErrorInfo } from 'react';
+import type { IAnalyticsService } from '../contract/i_analytics_service';
+import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
+import type { IAppService } from '../contract/i_app_service';
+import { SystemSharedModelToken } from '../core_models/system_shared_model';
+import { LoggerManager } from '../helper/logger_manager';
+import { Preference } from '../helper/preference';
+import { AppLanguage } from '../language/app_language';
+import type { PerformanceTracer } from '../platform/performance_tracer';
+import type { StartUpPlatform } from '../platform/start_up_platform';
+import { sharedBoxStore } from '../repository/local_repository/box/app_box_store';
+import { setInterfaceErrorHandler } from '../routes/interface_error_handler';
+import { makeAnalyticsService } from '../services/device_registrations';
+import { IAppServiceToken, registerAppService, registerSession } from '../services/session_registrations';
+import { AppConfigToken, type AppConfig } from './app_config';
+import type { Container } from './container';
+import { $initGetIt } from './registration_table';
 
-/** The versions service's platform name for this app. */
-export const versionsPlatformName = 'RirududOredivod';
+/** What start-up is given: where to register, the device, and how errors are recorded. */
+export interface StartUpOptions {
+  readonly container: Container;
+  readonly config: AppConfig;
+  readonly platform: StartUpPlatform;
+  /** Records an error as fatal in crash reporting (it filters the testing environment itself). */
+  readonly recordFatal?: (error: unknown, stack?: string) => void;
+  readonly makeAnalytics?: (isTesting: boolean) => IAnalyticsService;
+  readonly tracer?: PerformanceTracer;
+  /** Where the window's uncaught errors are heard; the page's window unless a test brings its own. */
+  readonly errorSource?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
+}
+
+export interface StartedApp {
+  readonly appService: IAppService;
+  /** The root's language holder, its saved language loaded. */
+  readonly appLanguage: AppLanguage;
+  /** Removes the uncaught-error handlers (tests only: the app keeps them for its life). */
+  readonly stop: () => void;
+}
+
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /**
- * The first step of start-up: ask the versions service for this build's
- * environment status. Gives undefined when the call fails; start-up then
- * goes on against production.
+ * The handler of every error nobody else caught, for the app's life: it is
+ * reported only when the environment is live. Before the app service is
+ * registered there is nothing to ask, so nothing is reported.
  */
-export async function fetchEnvironmentStatus(): Promise<string | undefined> {
-  const address = `${buildSettings.versionsUrl()}${versionsPlatformName}?buildVersion=${buildSettings.buildNumber}`;
-  try {
-    const answer = await fetch(address, { signal: AbortSignal.timeout(15_000) });
-    return answer.ok ? await answer.text() : undefined;
-  } catch {
-    return undefined;
-  }
+export function installUncaughtErrorHandler(
+  container: Container,
+  recordFatal: (error: unknown, stack?: string) => void,
+  source: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
+): { handle: (error: unknown) => void; stop: () => void } {
+  const handle = (error: unknown) => {
+    if (!container.isRegistered(IAppServiceToken)) return;
+    if (container.get(IAppServiceToken).isLiveEnv) recordFatal(error, stackOf(error));
+  };
+  const onError = (event: Event) => handle((event as ErrorEvent).error ?? (event as ErrorEvent).message);
+  const onRejection = (event: Event) => handle((event as PromiseRejectionEvent).reason);
+  source.addEventListener('error', onError);
+  source.addEventListener('unhandledrejection', onRejection);
+  return {
+    handle,
+    stop: () => {
+      source.removeEventListener('error', onError);
+      source.removeEventListener('unhandledrejection', onRejection);
+    },
+  };
+}
+
+/**
+ * The start-up body, in its order. Awaited steps finish before the next one;
+ * the others run on beside the first screens and send their failures to the
+ * uncaught-error handler. A failing awaited step rejects the whole start.
+ */
+export async function startUpBody(options: StartUpOptions): Promise<StartedApp> {
+  const { container, config, platform } = options;
+  const recordFatal =
+    options.recordFatal ?? ((error, stack) => LoggerManager.logFirebaseCrashlytics(error, stack));
+  const zone = installUncaughtErrorHandler(container, recordFatal, options.errorSource);
+  const background = (step: () => Promise<unknown>) => {
+    try {
+      step().catch(zone.handle);
+    } catch (error) {
+      zone.handle(error);
+    }
+  };
+
+  platform.keepNativeSplash();
+  await platform.initialiseFirebase();
+  background(() => platform.lockPortrait());
+  // Errors while drawing are shown as usual and always recorded; whether they leave the phone is the collection switch's affair.
+  setInterfaceErrorHandler((error: unknown, info?: ErrorInfo) => {
+    console.error(error, info?.componentStack ?? '');
+    recordFatal(error, stackOf(error));
+  });
+
+  container.registerInstance(AppConfigToken, config);
+  const appService = await registerAppService(container);
+  const analytics = (options.makeAnalytics ?? makeAnalyticsService)(appService.isTestingEnv);
+  await analytics.initAsync();
+  container.registerInstance(IAnalyticsServiceToken, analytics);
+  await registerSession(container, config, options.tracer);
+  $initGetIt(container);
+
+  // The boxes know their types from the app's adapter registry; opening the store early warms it.
+  background(() => Promise.resolve(sharedBoxStore()));
+  const collect = () => !container.get(IAppServiceToken).isTestingEnv;
+  background(() => platform.setDataCollection(collect()));
+  background(() => platform.setResourceManagement(collect()));
+  background(() => platform.setCrashCollection(collect()));
+  background(() => Preference.instance.initSharedPreference());
+  background(() => platform.styleSystemBars());
+
+  const appLanguage = new AppLanguage();
+  await appLanguage.fetchLocale();
+  await container.get(SystemSharedModelToken).getSplashScreen();
+  return { appService, appLanguage, stop: zone.stop };
 }

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { ArgumentRefusal, RouteRefusedError } from './route_arguments';
 import { routeNames, routeRules, type RouteArgument, type RouteName } from './route_rules';
 import type { AppRoute, EntryKind, RouteGenerator, RouteSettings } from './route_types';
-import { SplashScreenPlaceholder } from './splash_screen_placeholder';
+import { BottomTapsScreen } from '../screens/boottom_navigaton_screen/bottom_taps_screen';
+import { LoginScreen } from '../screens/login/login_screen';
+import { MainIntroScreen } from '../screens/on_boarding_screen/main_intro_screen';
+import { SelectLanguageScreen } from '../screens/select_language/select_language_screen';
+import { SplashScreen } from '../screens/splash/splash_screen';
+import { SuccessRegistrationScreen } from '../screens/success/success_registration_screen';
+import { SuccessScreen } from '../screens/success/success_screen';
 
 /** How one route draws its screen from what its rule read. */
 export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) => ReactNode };
@@ -14,12 +20,18 @@ export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) =>
  * fallback, as an unknown name does.
  */
 export const routeBuilders: RouteBuilders = {
-  splashRoute: () => <SplashScreenPlaceholder />,
+  splashRoute: () => <SplashScreen />,
+  language: () => <SelectLanguageScreen />,
+  onbording: () => <MainIntroScreen />,
+  login: () => <LoginScreen />,
+  success_Screen: () => <SuccessScreen />,
+  success_registration: () => <SuccessRegistrationScreen />,
+  Bottom_Navigation_Screen: (props) => <BottomTapsScreen {...props} />,
 };
 
 /** Any other name, the absent name and "/" included: the splash screen, on a route without settings. */
 export function fallbackRoute(): AppRoute {
-  return { kind: 'page', settings: undefined, build: () => <SplashScreenPlaceholder /> };
+  return { kind: 'page', settings: undefined, build: () => <SplashScreen /> };
 }
 
 /** A table of named routes: the rules of the argument, the screens, and what any other name gives. */

@@ -1,0 +1,113 @@
+import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
+import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
+import { IConnectionServiceToken } from '../contract/i_connection_service';
+import { IMessageServiceToken } from '../contract/i_message_service';
+import { ILocationLocalRepositoryToken } from '../contract/local/i_location_local_repository';
+import { IUserLocalRepositoryToken } from '../contract/local/i_user_local_repository';
+import { IHomeRepositoryToken } from '../contract/remote/i_catalogue_repositories';
+import {
+  INotificationRepositoryToken,
+  IUserAuthorizationRepositoryToken,
+} from '../contract/remote/i_customer_repositories';
+import { SystemSharedModelToken } from '../core_models/system_shared_model';
+import { LoggerManager } from '../helper/logger_manager';
+import { Preference } from '../helper/preference';
+import { AppLanguageToken } from '../language/app_language';
+import { translate } from '../language/translate';
+import { devicePlatform } from '../platform/start_up_platform';
+import { navigationService } from '../routes/navigation_service';
+import { routeBuilders } from '../routes/route_table';
+import { LoginViewModel, LoginViewModelToken } from '../screens/login/login_view_model';
+import {
+  SelectLanguageViewModel,
+  SelectLanguageViewModelToken,
+} from '../screens/select_language/select_language_view_model';
+import {
+  SplashScreenViewModel,
+  SplashScreenViewModelToken,
+  storeLink,
+} from '../screens/splash/splash_screen_view_model';
+import { runAppAsDialogOnly } from '../screens/splash/update_app';
+import { ICartServiceToken } from '../services/i_cart_service';
+import { pushNotification } from '../services/device_registrations';
+import {
+  IAppServiceToken,
+  ITokenLocalRepositoryToken,
+  TokenServiceToken,
+} from '../services/session_registrations';
+import { AppConfigToken } from './app_config';
+import { buildSettings } from './build_settings';
+import type { Container } from './container';
+import { factory, type RegistrationRow } from './registrations';
+
+const reportError = (error: unknown) =>
+  LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);
+
+/** The language on show: the one last chosen, else the one the root loaded. */
+const currentLanguage = () => navigationService.localizations?.locale ?? navigationService.locale ?? 'ar';
+
+function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
+  return new SplashScreenViewModel({
+    analyticsService: c.get(IAnalyticsServiceToken),
+    cartService: c.get(ICartServiceToken),
+    appService: c.get(IAppServiceToken),
+    announcementService: c.get(IAnnouncementServiceToken),
+    appConfig: c.get(AppConfigToken),
+    systemSharedModel: c.get(SystemSharedModelToken),
+    locationLocalRepository: c.get(ILocationLocalRepositoryToken),
+    userLocalRepository: c.get(IUserLocalRepositoryToken),
+    homeRepository: c.get(IHomeRepositoryToken),
+    tokenLocalRepository: c.get(ITokenLocalRepositoryToken),
+    settings: Preference.instance,
+    platform: devicePlatform(),
+    push: pushNotification(c),
+    navigator: navigationService,
+    hasRoute: (name) => name in routeBuilders,
+    storeLink: storeLink(buildSettings.storeHost, buildSettings.storeAppId),
+    showUpdateApp: (onUpdate) => runAppAsDialogOnly(onUpdate),
+    reportError,
+    // The reason the splash stopped, for whoever reads the console; the customer sees the retry.
+    debugLog: (text) => console.warn(text),
+  });
+}
+
+function makeLoginViewModel(c: Container): LoginViewModel {
+  return new LoginViewModel({
+    analyticsService: c.get(IAnalyticsServiceToken),
+    notificationRepository: c.get(INotificationRepositoryToken),
+    userLocalRepository: c.get(IUserLocalRepositoryToken),
+    cartService: c.get(ICartServiceToken),
+    homeRepository: c.get(IHomeRepositoryToken),
+    connectionService: c.get(IConnectionServiceToken),
+    userAuthorizationRepository: c.get(IUserAuthorizationRepositoryToken),
+    messageService: c.get(IMessageServiceToken),
+    tokenService: c.get(TokenServiceToken),
+    announcementService: c.get(IAnnouncementServiceToken),
+    systemSharedModel: c.get(SystemSharedModelToken),
+    appConfig: c.get(AppConfigToken),
+    push: pushNotification(c),
+    // No attribution SDK and no crash-reporting user id are in this build.
+    setAttributionPushToken: () => undefined,
+    setCrashUserIdentifier: () => undefined,
+    currentLanguage,
+    translate: (key) => translate(key),
+    navigator: navigationService,
+    reportError,
+  });
+}
+
+/** The first screens' view models: a new one at every lookup. */
+export const wayInRows: readonly RegistrationRow[] = [
+  factory(
+    52,
+    SelectLanguageViewModelToken,
+    (c) =>
+      new SelectLanguageViewModel(
+        c.get(IAnalyticsServiceToken),
+        c.get(AppLanguageToken),
+        c.get(AppConfigToken),
+      ),
+  ),
+  factory(77, LoginViewModelToken, makeLoginViewModel),
+  factory(87, SplashScreenViewModelToken, makeSplashScreenViewModel),
+];

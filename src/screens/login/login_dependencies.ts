@@ -1,0 +1,67 @@
+import type { HttpClientError } from '../../client_core';
+import type { IAnalyticsService } from '../../contract/i_analytics_service';
+import type { IAnnouncementService } from '../../contract/i_announcement_service';
+import type { IMessageService } from '../../contract/i_message_service';
+import type { IUserLocalRepository } from '../../contract/local/i_user_local_repository';
+import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
+import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
+import type { Result } from '../../models/result';
+import type { ICartService } from '../../services/i_cart_service';
+import type { WayInNavigator } from '../splash/way_in_navigator';
+
+/** The customer's record as the first screens read it. */
+export type CustomerRecord = CustomeruserDto;
+
+/** The customer record of the signed-in customer, in the app's language. */
+export interface CustomerInfoSource {
+  getUserInfo(): Promise<Result<CustomerRecord>>;
+}
+
+/** Push messaging as the login and the splash use it. */
+export interface PushSetUp {
+  init(): void;
+  configure(): void;
+  subscribeToAllUserTopic(): Promise<void>;
+  unsubscribeToAllUserTopic(): Promise<void>;
+  readonly token: Promise<string | undefined>;
+  getInitialMessageAndNavigateIfAny?(): Promise<void>;
+}
+
+/** What the shared state model holds that the login sets. */
+export interface LoginSharedState {
+  customerInfo: CustomeruserDto | undefined;
+  selectedAddress: CustomerAdressDto | undefined;
+  isLoggedIn: boolean;
+  currentTabIndex: number;
+}
+
+export interface LoginDependencies {
+  analyticsService: Pick<IAnalyticsService, 'logScreenView' | 'logLoginEvent' | 'logSetUserEvent'>;
+  notificationRepository: { addDeviceIdAsync(token: string): Promise<unknown> };
+  userLocalRepository: Pick<IUserLocalRepository, 'saveUser'>;
+  cartService: Pick<ICartService, 'cartDetailsAsync'>;
+  homeRepository: CustomerInfoSource;
+  connectionService: { checkConnection(): Promise<boolean> };
+  userAuthorizationRepository: { changeLanguage(languageId: number): Promise<unknown> };
+  messageService: Pick<IMessageService, 'snackBarAlert' | 'noInternetConnectionAlert'>;
+  tokenService: {
+    loginAsync(
+      userName: string,
+      password: string,
+    ): Promise<Result<unknown, string | false | HttpClientError>>;
+  };
+  announcementService: Pick<IAnnouncementService, 'getAnnouncementData'>;
+  systemSharedModel: LoginSharedState;
+  appConfig: { readonly flavour: string };
+  push: PushSetUp;
+  /** The attribution service's push token. */
+  setAttributionPushToken: (token: string) => void;
+  /** Crash reporting's user identifier. */
+  setCrashUserIdentifier: (id: string) => void;
+  /** The language code on show ("ar", "en"). */
+  currentLanguage: () => string;
+  translate: (key: string) => string;
+  navigator: WayInNavigator;
+  /** Errors that no caller waits for. */
+  reportError: (error: unknown) => void;
+}

@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { getIt } from '../../app/container';
+import { BorderGeneralButton } from '../../components/border_general_button';
+import { GeneralButton } from '../../components/general_button';
+import { LoadingWidget } from '../../components/loading_widget';
+import { useTranslate } from '../../components/use_translate';
+import { Validator } from '../../helper/validator';
+import { useRouteEntry } from '../../routes/route_entry_context';
+import { dh } from '../../theme/design_units';
+import { useViewModel } from '../base/use_view_model';
+import { preloadPictures, wayInPictures } from '../splash/way_in_pictures';
+import { LoginViewModelToken, type LoginViewModel } from './login_view_model';
+import styles from './login_screen.module.css';
+
+/** The login: phone and password, or on as a guest. */
+export function LoginScreen({ viewModel }: { viewModel?: LoginViewModel }) {
+  const [model] = useState(() => viewModel ?? getIt.get(LoginViewModelToken));
+  const entry = useRouteEntry();
+  model.entryId = entry?.id;
+  useViewModel(model);
+  const scroller = useRef<HTMLDivElement>(null);
+  useKeepFormAboveKeyboard(scroller);
+  useEffect(() => preloadPictures(wayInPictures.loginLogo), []);
+  return (
+    <div className={styles.screen} ref={scroller} data-screen="login">
+      <HeaderWidget />
+      <BottomLoginCard model={model} />
+    </div>
+  );
+}
+
+function HeaderWidget() {
+  const t = useTranslate();
+  return (
+    <header className={styles.header}>
+      <h1 className={styles.headerTitle}>{t('register')}</h1>
+      <img className={styles.logo} src={wayInPictures.loginLogo} alt="Qolvi" />
+    </header>
+  );
+}
+
+function BottomLoginCard({ model }: { model: LoginViewModel }) {
+  const t = useTranslate();
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const phoneInvalid = Validator.isValidPhone(phone);
+  return (
+    <form className={styles.card} noValidate onSubmit={(event) => event.preventDefault()}>
+      <h2 className={styles.cardTitle}>{t('enter_your_phone')}</h2>
+      <p className={styles.explanation}>{t('share_your_phone')}</p>
+      <label className={styles.label} htmlFor="login-phone">
+        {t('enter_your_phone')}
+      </label>
+      {/* The flag stands at the left edge in both languages. */}
+      <div className={styles.field} dir="ltr">
+        <span className={styles.country}>
+          <img src={wayInPictures.egyptFlag} alt="EG" />
+        </span>
+        <input
+          id="login-phone"
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel-national"
+          placeholder={t('enter_your_phone_number')}
+          value={phone}
+          onChange={(event) => setPhone(event.target.value)}
+        />
+      </div>
+      {phoneInvalid && <p className={styles.fieldError}>{t('please_enter_vaild_phone')}</p>}
+      <label className={styles.label} htmlFor="login-password">
+        {t('enter_password')}
+      </label>
+      <div className={styles.field}>
+        <input
+          id="login-password"
+          type={model.isPasswordVisible ? 'text' : 'password'}
+          autoComplete="current-password"
+          value={password}
+          onChange={(event) => setPassword(event.target.value)}
+        />
+        <button
+          type="button"
+          className={styles.toggle}
+          aria-pressed={model.isPasswordVisible}
+          aria-label="password"
+          onClick={() => model.showHidePasswordAction()}
+        >
+          <EyeIcon open={model.isPasswordVisible} />
+        </button>
+      </div>
+      <button type="button" className={styles.forget} onClick={() => model.goToForgetPasswordAction()}>
+        {t('forget_password_text')}
+      </button>
+      {model.isLoading ? (
+        <div className={styles.loading}>
+          <LoadingWidget />
+        </div>
+      ) : (
+        <GeneralButton
+          text={t('register')}
+          fontSize={18}
+          height={dh(48)}
+          onTap={() => {
+            model.loginAccountAction(phone, password);
+            (document.activeElement as HTMLElement | null)?.blur();
+          }}
+        />
+      )}
+      <button
+        type="button"
+        className={styles.newAccount}
+        onClick={() => model.goToRegisterNewAccountAction()}
+      >
+        <span>{t('create')}</span>
+        <strong>{t('new_account')}</strong>
+      </button>
+      <BorderGeneralButton
+        text={t('continue_as_gust')}
+        shadowColor="rgba(0, 0, 0, 0.08)"
+        fontSize={16}
+        height={dh(46)}
+        onTap={() => model.loginAsGuest()}
+      />
+    </form>
+  );
+}
+
+/** An open eye while the password shows, a crossed-out outline while it is hidden. */
+function EyeIcon({ open }: { open: boolean }) {
+  return (
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" data-eye={open ? 'open' : 'crossed'}>
+      <path
+        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+      />
+      {open ? (
+        <circle cx="12" cy="12" r="3.2" fill="#1c4e4f" />
+      ) : (
+        <path d="M4 4l16 16" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+      )}
+    </svg>
+  );
+}
+
+/** When the keyboard opens (the view gets shorter), the form scrolls to its end above it. */
+function useKeepFormAboveKeyboard(scroller: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const initial = viewport.height;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onResize = () => {
+      if (viewport.height === initial) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        const element = scroller.current;
+        if (element) element.scrollTop = element.scrollHeight;
+      }, 90);
+    };
+    viewport.addEventListener('resize', onResize);
+    return () => {
+      clearTimeout(timer);
+      viewport.removeEventListener('resize', onResize);
+    };
+  }, [scroller]);
+}

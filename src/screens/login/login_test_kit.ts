@@ -1,0 +1,106 @@
+// Test support: a login view model over recording stand-ins of its dependencies.
+import { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
+import { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
+import { ListBuilder } from '../../wire/list_builder';
+import { ValueResult, ErrorResult, type Result } from '../../models/result';
+import { NavigationService } from '../../routes/navigation_service';
+import type { CustomerRecord, LoginDependencies } from './login_dependencies';
+import { LoginViewModel } from './login_view_model';
+
+/** A navigator that accepts every route name, drawing nothing. */
+export function testNavigator(): NavigationService {
+  const navigator = new NavigationService();
+  navigator.setRouteGenerator((settings) => ({ kind: 'page', settings, build: () => null }));
+  return navigator;
+}
+
+/** A customer record of the demo customer, with the given addresses (their ids only). */
+export function customerRecord(fields: { addresslist: { userAddressId: number }[] }): CustomerRecord {
+  return CustomeruserDto((b) => {
+    b.customerId = 1;
+    b.firstName = 'Demo';
+    b.mobileNumber = '01000000001';
+    b.addresslist = new ListBuilder(
+      fields.addresslist.map((a) => CustomerAdressDto((x) => (x.userAddressId = a.userAddressId))),
+    );
+  });
+}
+
+export interface LoginKitOptions {
+  connected?: boolean;
+  login?: Result<unknown, string | false | import('../../client_core').HttpClientError>;
+  customer?: Result<CustomerRecord>;
+  pushToken?: string | undefined;
+  language?: string;
+}
+
+export function loginKit(options: LoginKitOptions = {}) {
+  const calls: string[] = [];
+  const bars: { text: string | null | undefined; color?: number }[] = [];
+  const saved: unknown[] = [];
+  const navigator = testNavigator();
+  void navigator.pushNamed('login');
+  const shared: LoginDependencies['systemSharedModel'] = {
+    customerInfo: undefined,
+    selectedAddress: undefined,
+    isLoggedIn: false,
+    currentTabIndex: 3,
+  };
+  const record = (name: string) => calls.push(name);
+  const deps: LoginDependencies = {
+    analyticsService: {
+      logScreenView: (name) => Promise.resolve(void record(`screen ${name}`)),
+      logLoginEvent: (method) => Promise.resolve(void record(`login event ${method}`)),
+      logSetUserEvent: (mobile, name) => Promise.resolve(void record(`set user ${mobile} ${name}`)),
+    },
+    notificationRepository: { addDeviceIdAsync: (token) => Promise.resolve(record(`device ${token}`)) },
+    userLocalRepository: { saveUser: (user) => void saved.push(user) },
+    cartService: {
+      cartDetailsAsync: () => Promise.resolve(new ValueResult([]).asValue).finally(() => record('cart')),
+    },
+    homeRepository: {
+      getUserInfo: () => {
+        record('customer');
+        return Promise.resolve(
+          options.customer ?? new ValueResult(customerRecord({ addresslist: [{ userAddressId: 7 }] })),
+        );
+      },
+    },
+    connectionService: {
+      checkConnection: () => Promise.resolve(record('connection') > 0 && (options.connected ?? true)),
+    },
+    userAuthorizationRepository: { changeLanguage: (id) => Promise.resolve(record(`language ${id}`)) },
+    messageService: {
+      snackBarAlert: (text, o) =>
+        void bars.push({ text, ...(o?.color === undefined ? {} : { color: o.color }) }),
+      noInternetConnectionAlert: () => void bars.push({ text: 'no connection' }),
+    },
+    tokenService: {
+      loginAsync: (user, password) => {
+        record(`token ${user} ${password}`);
+        return Promise.resolve(options.login ?? new ValueResult({}));
+      },
+    },
+    announcementService: { getAnnouncementData: () => Promise.resolve(record('announcement') as never) },
+    systemSharedModel: shared,
+    appConfig: { flavour: 'qolvi' },
+    push: {
+      init: () => void record('push init'),
+      configure: () => void record('push configure'),
+      subscribeToAllUserTopic: () => Promise.resolve(void record('subscribe')),
+      unsubscribeToAllUserTopic: () => Promise.resolve(void record('unsubscribe')),
+      get token() {
+        return Promise.resolve('pushToken' in options ? options.pushToken : 'push-1');
+      },
+    },
+    setAttributionPushToken: (token) => void record(`attribution ${token}`),
+    setCrashUserIdentifier: (id) => void record(`crash user ${id}`),
+    currentLanguage: () => options.language ?? 'ar',
+    translate: (key) => `[${key}]`,
+    navigator,
+    reportError: (error) => record(`error ${String(error)}`),
+  };
+  const model = new LoginViewModel(deps);
+  model.entryId = navigator.topEntry?.id;
+  return { model, calls, bars, saved, navigator, shared, errorResult: (e: string) => new ErrorResult(e) };
+}

@@ -1,0 +1,170 @@
+import { describe, expect, it, vi } from 'vitest';
+import { HttpClientError } from '../../client_core';
+import { ErrorResult, ValueResult } from '../../models/result';
+import { customerRecord, loginKit } from './login_test_kit';
+import { loginErrorColor } from './login_view_model';
+
+const settle = () => vi.waitFor(() => undefined).then(() => new Promise((r) => setTimeout(r, 0)));
+
+describe('the login checks', () => {
+  it.each([
+    ['both fields empty', '', '', '[please_fill_fields]'],
+    ['an empty password, even with a bad phone', '123', '', '[please_fill_fields]'],
+    ['an empty phone', '', 'secret', '[please_fill_fields]'],
+    ['ten digits', '0100000000', 'secret', '[please_enter_vaild_phone]'],
+    ['twelve digits', '010000000011', 'secret', '[please_enter_vaild_phone]'],
+    ['letters', '0100000000a', 'secret', '[please_enter_vaild_phone]'],
+  ])('%s: a message and nothing sent', (_case, phone, password, message) => {
+    const kit = loginKit();
+    kit.model.loginAccountAction(phone, password);
+    expect(kit.bars).toEqual([{ text: message }]);
+    expect(kit.calls).toEqual(['screen Login']);
+  });
+
+  it('without a connection: the alert, no login request, the button back', async () => {
+    const kit = loginKit({ connected: false });
+    kit.model.loginAccountAction('01000000001', 'secret');
+    await settle();
+    expect(kit.calls).toEqual(['screen Login', 'push init', 'push configure', 'connection']);
+    expect(kit.bars).toEqual([{ text: 'no connection' }]);
+    expect(kit.model.isLoading).toBe(false);
+  });
+
+  it("a refused login shows the server's text in red and stays", async () => {
+    const kit = loginKit({ login: new ErrorResult('Invalid phone number or password') });
+    kit.model.loginAccountAction('01000000001', 'wrong');
+    await settle();
+    expect(kit.bars).toEqual([{ text: 'Invalid phone number or password', color: loginErrorColor }]);
+    expect(kit.navigator.currentRoute).toBe('login');
+    expect(kit.model.isLoading).toBe(false);
+  });
+
+  it('a failure without an answer shows a plain message, never the request', async () => {
+    const failure = new HttpClientError({
+      kind: 'connectionError',
+      requestOptions: {
+        method: 'POST',
+        baseUrl: 'https://identity.qolvi.test',
+        path: '/connect/token',
+        headers: {},
+        extra: {},
+        queryParameters: [],
+        body: 'username=01000000001&password=secret',
+      },
+      error: 'password=secret',
+    });
+    const kit = loginKit({ login: new ErrorResult(failure) });
+    kit.model.loginAccountAction('01000000001', 'secret');
+    await settle();
+    expect(kit.bars).toEqual([{ text: '[Please_check_your_internet_connection]', color: loginErrorColor }]);
+    expect(JSON.stringify(kit.bars)).not.toContain('secret');
+  });
+
+  it('an inactive account replaces the login with the code entry of its sign-up, without a message', async () => {
+    const kit = loginKit({ login: new ErrorResult(false as const) });
+    kit.model.loginAccountAction('01000000002', 'secret');
+    await settle();
+    expect(kit.bars).toEqual([]);
+    expect(kit.navigator.entries.map((e) => [e.name, e.arguments])).toEqual([
+      ['confirm_code_screen', { phone: '01000000002', type: 'signUpType' }],
+    ]);
+    expect(kit.calls).not.toContain('customer');
+  });
+});
+
+describe('after a good login', () => {
+  it('runs its steps in order and lands on the tabs, home tab, first address chosen', async () => {
+    const kit = loginKit({ language: 'en' });
+    kit.model.loginAccountAction('01000000001', 'Demo@1234');
+    await settle();
+    // The topic is dropped and taken again beside the rest, not waited for.
+    expect(kit.calls.filter((c) => c === 'unsubscribe' || c === 'subscribe')).toEqual([
+      'unsubscribe',
+      'subscribe',
+    ]);
+    expect(kit.calls.filter((c) => c !== 'subscribe')).toEqual([
+      'screen Login',
+      'push init',
+      'push configure',
+      'connection',
+      'token 01000000001 Demo@1234',
+      'customer',
+      'cart',
+      'unsubscribe',
+      'attribution push-1',
+      'device push-1',
+      'language 1',
+      'announcement',
+      'announcement',
+    ]);
+    expect(kit.navigator.entries.map((e) => e.name)).toEqual(['Bottom_Navigation_Screen']);
+    expect(kit.shared).toMatchObject({
+      isLoggedIn: true,
+      currentTabIndex: 1,
+      selectedAddress: { userAddressId: 7 },
+    });
+    expect(kit.saved).toHaveLength(1);
+    expect(kit.model.isLoading).toBe(false);
+  });
+
+  it('a customer without addresses: the tabs on home with the stack cleared, the user made known once', async () => {
+    const kit = loginKit({ customer: new ValueResult(customerRecord({ addresslist: [] })) });
+    kit.model.loginAccountAction('01000000001', 'Demo@1234');
+    await settle();
+    expect(kit.calls).toContain('crash user 1');
+    expect(kit.calls).toContain('set user 01000000001 Demo');
+    // The later replacement finds the login gone and leaves the tabs as they are.
+    expect(kit.navigator.entries.map((e) => [e.name, e.arguments])).toEqual([
+      ['Bottom_Navigation_Screen', { currentPage: 1 }],
+    ]);
+  });
+
+  it('a failed customer fetch still signs in and opens the tabs, storing no user', async () => {
+    const kit = loginKit({ customer: new ErrorResult('server_error') });
+    kit.model.loginAccountAction('01000000001', 'Demo@1234');
+    await settle();
+    expect(kit.saved).toEqual([]);
+    expect(kit.shared.customerInfo).toBeUndefined();
+    expect(kit.shared.isLoggedIn).toBe(true);
+    expect(kit.navigator.currentRoute).toBe('Bottom_Navigation_Screen');
+  });
+
+  it('without a push token the sequence goes on without registering the device', async () => {
+    const kit = loginKit({ pushToken: undefined });
+    kit.model.loginAccountAction('01000000001', 'Demo@1234');
+    await settle();
+    expect(kit.calls.some((c) => c.startsWith('device'))).toBe(false);
+    expect(kit.calls).toContain('language 2');
+    expect(kit.model.isLoading).toBe(false);
+  });
+
+  it('a second press while a login runs starts nothing more', async () => {
+    const kit = loginKit();
+    kit.model.loginAccountAction('01000000001', 'Demo@1234');
+    kit.model.loginAccountAction('01000000001', 'Demo@1234');
+    await settle();
+    expect(kit.calls.filter((c) => c.startsWith('token'))).toHaveLength(1);
+  });
+});
+
+describe('the other ways out of the login', () => {
+  it('the guest clears the stack for the location choice and is logged as a guest', () => {
+    const kit = loginKit();
+    kit.model.loginAsGuest();
+    expect(kit.navigator.entries.map((e) => e.name)).toEqual(['pick_location']);
+    expect(kit.calls).toContain('login event Guest');
+    expect(kit.shared.isLoggedIn).toBe(false);
+  });
+
+  it('the new-account link opens the sign-up on top and logs the password method', () => {
+    const kit = loginKit();
+    kit.model.goToRegisterNewAccountAction();
+    kit.model.goToForgetPasswordAction();
+    expect(kit.navigator.entries.map((e) => e.name)).toEqual([
+      'login',
+      'login/signup',
+      'login/recover_password',
+    ]);
+    expect(kit.calls).toEqual(['screen Login', 'login event User Name And Password']);
+  });
+});

@@ -1,0 +1,185 @@
+import { token } from '../../app/container';
+import { HttpClientError } from '../../client_core';
+import { Validator } from '../../helper/validator';
+import { ChangeNotifier } from '../base/change_notifier';
+import type { CustomerRecord, LoginDependencies } from './login_dependencies';
+import { userFromCustomer } from './user_from_customer';
+
+/** The red of the bars that show a server's refusal. */
+export const loginErrorColor = 0xfff20303;
+
+/** The text shown for a failed login: the server's words, never the request. */
+export function loginFailureText(
+  error: string | HttpClientError,
+  translate: (key: string) => string,
+): string {
+  if (typeof error === 'string') return error;
+  // The client's own description names the address and may carry the form; it is not shown.
+  if (
+    error.kind === 'connectionTimeout' ||
+    error.kind === 'receiveTimeout' ||
+    error.kind === 'connectionError'
+  )
+    return translate('Please_check_your_internet_connection') || 'Error Occurred Please Try Again Later';
+  return translate('server_error') || 'Error Occurred Please Try Again Later';
+}
+
+/**
+ * Signs a customer in with phone and password, or lets them in as a guest.
+ * After a login it restores the customer, the cart, push and the language
+ * on the back end, then the tabs.
+ */
+export class LoginViewModel extends ChangeNotifier {
+  customerInfo: CustomerRecord | undefined;
+  private loading = false;
+  isPasswordVisible = false;
+  /** The stack entry of the login page, once drawn: a late answer navigates only while it is there. */
+  entryId: number | undefined;
+
+  constructor(private readonly deps: LoginDependencies) {
+    super();
+    void deps.analyticsService.logScreenView('Login').catch(deps.reportError);
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  set isLoading(value: boolean) {
+    this.loading = value;
+    this.notifyListeners();
+  }
+
+  private get pageOnStack(): boolean {
+    return this.entryId === undefined || this.deps.navigator.isOnStack(this.entryId);
+  }
+
+  loginAccountAction(phone: string, password: string): void {
+    const { messageService, translate } = this.deps;
+    if (phone === '' || password === '') {
+      messageService.snackBarAlert(translate('please_fill_fields'));
+      return;
+    }
+    if (Validator.isValidPhone(phone)) {
+      messageService.snackBarAlert(translate('please_enter_vaild_phone'));
+      return;
+    }
+    // A second press while a login runs does not start another.
+    if (this.loading) return;
+    this.logInAsync(phone, password).catch((error: unknown) => {
+      this.isLoading = false;
+      this.deps.reportError(error);
+    });
+  }
+
+  async logInAsync(phone: string, password: string): Promise<void> {
+    const d = this.deps;
+    d.push.init();
+    d.push.configure();
+    this.isLoading = true;
+    if (!(await d.connectionService.checkConnection())) {
+      this.isLoading = false;
+      d.messageService.noInternetConnectionAlert();
+      return;
+    }
+    const login = await d.tokenService.loginAsync(phone, password);
+    if (login.isError) {
+      this.isLoading = false;
+      const error = login.error;
+      if (error === false) {
+        if (this.pageOnStack)
+          d.navigator
+            .pushReplacementNamed('confirm_code_screen', { phone, type: 'signUpType' })
+            .catch(d.reportError);
+        return;
+      }
+      d.messageService.snackBarAlert(loginFailureText(error, d.translate), { color: loginErrorColor });
+      return;
+    }
+    await this._getUserInfoAsync();
+    await this._loadCartItemsAsync();
+    d.push
+      .unsubscribeToAllUserTopic()
+      .then(() => d.push.subscribeToAllUserTopic(), d.reportError)
+      .catch(d.reportError);
+    d.systemSharedModel.isLoggedIn = true;
+    d.systemSharedModel.currentTabIndex = 1;
+    if (this.pageOnStack)
+      d.navigator.pushReplacementNamed('Bottom_Navigation_Screen', {}).catch(d.reportError);
+    const pushToken = await d.push.token.catch(() => undefined);
+    // Without a push token there is nothing to register; the rest of the sequence still runs.
+    if (pushToken) {
+      d.setAttributionPushToken(pushToken);
+      d.notificationRepository.addDeviceIdAsync(pushToken).catch(d.reportError);
+    }
+    await this._changePreferLanguageAsync();
+    await this.getAnnouncementData();
+    this.isLoading = false;
+  }
+
+  private async _getUserInfoAsync(): Promise<void> {
+    const d = this.deps;
+    const answer = await d.homeRepository.getUserInfo();
+    if (answer.isError) return;
+    const record = answer.value;
+    this.customerInfo = record;
+    d.systemSharedModel.customerInfo = record;
+    const addresses = record.addresslist ? [...record.addresslist] : [];
+    if (addresses.length > 0) {
+      d.systemSharedModel.selectedAddress = addresses[0];
+      this.saveUser(record);
+      return;
+    }
+    d.systemSharedModel.currentTabIndex = 1;
+    this.saveUser(record);
+    d.setCrashUserIdentifier(String(record.customerId ?? ''));
+    if (this.pageOnStack)
+      d.navigator
+        .pushNamedAndRemoveUntil('Bottom_Navigation_Screen', () => false, { currentPage: 1 })
+        .catch(d.reportError);
+    void d.analyticsService
+      .logSetUserEvent(record.mobileNumber ?? '', record.firstName ?? '')
+      .catch(d.reportError);
+  }
+
+  private saveUser(record: CustomerRecord): void {
+    this.deps.userLocalRepository.saveUser(userFromCustomer(record));
+  }
+
+  private async _loadCartItemsAsync(): Promise<void> {
+    await this.deps.cartService.cartDetailsAsync();
+  }
+
+  private async _changePreferLanguageAsync(): Promise<void> {
+    const id = this.deps.currentLanguage() === 'ar' ? 2 : 1;
+    await this.deps.userAuthorizationRepository.changeLanguage(id);
+    this.getAnnouncementData().catch(this.deps.reportError);
+  }
+
+  async getAnnouncementData(): Promise<void> {
+    await this.deps.announcementService.getAnnouncementData();
+  }
+
+  loginAsGuest(): void {
+    const d = this.deps;
+    d.navigator.pushNamedAndRemoveUntil('pick_location', () => false).catch(d.reportError);
+    void d.analyticsService.logLoginEvent('Guest').catch(d.reportError);
+  }
+
+  goToRegisterNewAccountAction(): void {
+    const d = this.deps;
+    d.navigator.pushNamed('login/signup').catch(d.reportError);
+    void d.analyticsService.logLoginEvent('User Name And Password').catch(d.reportError);
+  }
+
+  goToForgetPasswordAction(): void {
+    this.deps.navigator.pushNamed('login/recover_password').catch(this.deps.reportError);
+  }
+
+  showHidePasswordAction(): void {
+    this.isPasswordVisible = !this.isPasswordVisible;
+    this.notifyListeners();
+  }
+}
+
+export const LoginViewModelToken = token<LoginViewModel>('LoginViewModel');

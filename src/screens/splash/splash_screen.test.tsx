@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInLanguage } from '../../components/locale_for_tests';
+import { ChangeNotifier } from '../base/change_notifier';
+import { SplashScreen } from './splash_screen';
+import type { SplashScreenViewModel } from './splash_screen_view_model';
+
+/** A view model that only answers what the splash draws. */
+class DrawnSplash extends ChangeNotifier {
+  failed = false;
+  entryId: number | undefined;
+  runs = 0;
+  constructor(
+    readonly isInMaintenance: boolean,
+    readonly splashImageUrl: string | undefined,
+  ) {
+    super();
+  }
+  initAsync(): Promise<void> {
+    this.runs += 1;
+    return Promise.resolve();
+  }
+}
+
+const draw = (model: DrawnSplash) =>
+  renderInLanguage(
+    'en',
+    { retry: 'Try again' },
+    <SplashScreen viewModel={model as unknown as SplashScreenViewModel} />,
+  );
+
+describe('the splash screen', () => {
+  it('starts the decision once and shows the local logo when no splash picture is set', async () => {
+    const model = new DrawnSplash(false, undefined);
+    await draw(model);
+    expect(model.runs).toBe(1);
+    expect(screen.getByAltText('Qolvi')).toHaveAttribute('src', expect.stringContaining('logo.svg'));
+  });
+
+  it('shows the maintenance text in maintenance', async () => {
+    await draw(new DrawnSplash(true, undefined));
+    expect(
+      screen.getByText('We are very sorry but we are in maintenance come back later'),
+    ).toBeInTheDocument();
+  });
+
+  it('offers a retry after a failed decision, which runs it again', async () => {
+    const model = new DrawnSplash(false, '');
+    model.failed = true;
+    await draw(model);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(model.runs).toBe(2);
+  });
+});
+
+describe("the server's splash picture", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('shows how much of it has come while it loads, then the picture', async () => {
+    let push!: (chunk: Uint8Array | null) => void;
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        push = (chunk) => (chunk ? controller.enqueue(chunk) : controller.close());
+      },
+    });
+    vi.stubGlobal('fetch', () =>
+      Promise.resolve(
+        new Response(body, { headers: { 'content-length': '4', 'content-type': 'image/png' } }),
+      ),
+    );
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, { createObjectURL: () => 'blob:splash', revokeObjectURL: () => undefined }),
+    );
+    await draw(new DrawnSplash(false, 'https://cdn.example.test/splash.png'));
+    await act(() => {
+      push(new Uint8Array([1, 2]));
+      return Promise.resolve();
+    });
+    expect(await screen.findByRole('progressbar')).toHaveAttribute('aria-valuenow', '50');
+    await act(() => {
+      push(new Uint8Array([3, 4]));
+      push(null);
+      return Promise.resolve();
+    });
+    await vi.waitFor(() => expect(document.querySelector('img[src="blob:splash"]')).not.toBeNull());
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('falls back to the local logo when the picture cannot be had', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
+    await draw(new DrawnSplash(false, 'https://cdn.example.test/splash.png'));
+    expect(await screen.findByAltText('Qolvi')).toHaveAttribute('data-splash', 'fallback');
+  });
+});

@@ -1,0 +1,246 @@
+import { describe, expect, it } from 'vitest';
+import { ErrorResult, ValueResult } from '../../models/result';
+import { Address } from '../../models/address';
+import { User } from '../../models/user';
+import { RecordingStartUpPlatform } from '../../platform/start_up_platform';
+import { customerRecord, testNavigator } from '../login/login_test_kit';
+import type { CustomerRecord } from '../login/login_dependencies';
+import { SplashScreenViewModel, storeLink, type SplashSharedState } from './splash_screen_view_model';
+
+interface SplashCase {
+  settings?: Record<string, string | number | boolean>;
+  signedIn?: boolean;
+  status?: string;
+  storedUser?: User;
+  customer?: CustomerRecord | 'error';
+  routes?: string[];
+}
+
+function splashKit(c: SplashCase = {}) {
+  const calls: string[] = [];
+  const saved: User[] = [];
+  const navigator = testNavigator();
+  void navigator.pushNamed('/');
+  const platform = new RecordingStartUpPlatform();
+  const updatePages: Array<() => void> = [];
+  const shared: SplashSharedState = {
+    customerInfo: undefined,
+    selectedAddress: undefined,
+    isLoggedIn: false,
+    currentTabIndex: 0,
+    splashImageUrl: undefined,
+  };
+  const model = new SplashScreenViewModel({
+    analyticsService: {
+      logScreenView: (name) => Promise.resolve(void calls.push(`screen ${name}`)),
+      logSetUserEvent: (m, n) => Promise.resolve(void calls.push(`set user ${m} ${n}`)),
+    },
+    cartService: {
+      cartDetailsAsync: () => Promise.resolve(new ValueResult([]).asValue).finally(() => calls.push('cart')),
+    },
+    appService: {
+      isAppNeedUpdate: () => c.status === 'ForceUpdate',
+      isInMaintenance: () => c.status === 'InMaintenence',
+    },
+    announcementService: { getAnnouncementData: () => Promise.resolve(calls.push('announcement') as never) },
+    appConfig: { flavour: 'qolvi' },
+    systemSharedModel: shared,
+    locationLocalRepository: {
+      initDatabase: () => Promise.resolve(),
+      loadLocationAddress: () => Promise.resolve(new ErrorResult('none')),
+    },
+    userLocalRepository: {
+      initDatabase: () => Promise.resolve(),
+      loadUser: () => (c.storedUser ? new ValueResult(c.storedUser) : new ErrorResult('No Users Founded')),
+      saveUser: (user) => void saved.push(user),
+    },
+    homeRepository: {
+      getUserInfo: () => {
+        calls.push('customer');
+        const customer = c.customer ?? customerRecord({ addresslist: [{ userAddressId: 5 }] });
+        return Promise.resolve(
+          customer === 'error' ? new ErrorResult('server_error') : new ValueResult(customer),
+        );
+      },
+    },
+    tokenLocalRepository: { isLogedInUser: () => Promise.resolve(c.signedIn ?? false) },
+    settings: { getData: (key) => Promise.resolve(c.settings?.[key]) },
+    platform,
+    push: {
+      init: () => void calls.push('push init'),
+      configure: () => void calls.push('push configure'),
+      getInitialMessageAndNavigateIfAny: () => Promise.resolve(void calls.push('launch message')),
+    },
+    navigator,
+    hasRoute: (name) => (c.routes ?? []).includes(name),
+    storeLink: storeLink('store.example.test', 'com.qolvi.app'),
+    showUpdateApp: (onUpdate) => updatePages.push(onUpdate),
+    reportError: (error) => calls.push(`error ${String(error)}`),
+    debugLog: (text) => calls.push(text),
+  });
+  model.entryId = navigator.topEntry?.id;
+  const stack = () => navigator.entries.map((e) => [e.name, e.arguments]);
+  return { model, calls, saved, navigator, platform, shared, updatePages, stack };
+}
+
+const lang = { language_code: 'en' };
+
+describe('the splash decision', () => {
+  it.each<[string, SplashCase, unknown[]]>([
+    ['nothing stored', {}, [['language', undefined]]],
+    ['a language only', { settings: lang }, [['onbording', undefined]]],
+    ['a language and a first run done', { settings: { ...lang, first_time: true } }, [['login', undefined]]],
+    ['signed in', { signedIn: true }, [['Bottom_Navigation_Screen', { currentPage: 1 }]]],
+    ['signed in, in maintenance', { signedIn: true, status: 'InMaintenence' }, [['/', undefined]]],
+    ['in maintenance and an update required', { status: 'ForceUpdate' }, [['/', undefined]]],
+  ])('%s', async (_name, c, expected) => {
+    const kit = splashKit(c);
+    await kit.model.initAsync();
+    expect(kit.stack()).toEqual(expected);
+    expect(kit.platform.calls[0]).toBe('removeNativeSplash');
+  });
+
+  it('loads the cart only for a signed-in customer, before the tabs, on the home tab', async () => {
+    const signedIn = splashKit({ signedIn: true });
+    await signedIn.model.initAsync();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(signedIn.calls.filter((c) => ['cart', 'customer', 'announcement'].includes(c))).toEqual([
+      'cart',
+      'customer',
+      'announcement',
+    ]);
+    expect(signedIn.shared).toMatchObject({
+      isLoggedIn: true,
+      currentTabIndex: 1,
+      selectedAddress: { userAddressId: 5 },
+    });
+    const guest = splashKit({ settings: lang });
+    await guest.model.initAsync();
+    expect(guest.calls).not.toContain('cart');
+  });
+
+  it('in maintenance shows the maintenance text and goes nowhere', async () => {
+    const kit = splashKit({ status: 'InMaintenence', settings: lang });
+    await kit.model.initAsync();
+    expect(kit.model.isInMaintenance).toBe(true);
+    expect(kit.calls).not.toContain('push init');
+  });
+
+  it('a required update with no store to ask shows the update page, whose button opens the store page', async () => {
+    const kit = splashKit({ status: 'ForceUpdate', signedIn: true });
+    await kit.model.initAsync();
+    expect(kit.updatePages).toHaveLength(1);
+    kit.updatePages[0]!();
+    await Promise.resolve();
+    expect(kit.platform.calls).toContain(
+      'openExternal https://store.example.test/store/apps/details?id=com.qolvi.app',
+    );
+    expect(kit.calls).not.toContain('cart');
+  });
+
+  it.each([
+    ['the update runs', 'updated', 0],
+    ['the customer cancels it', 'cancelled', 1],
+  ] as const)('a required update the store offers: the store takes over; %s', async (_n, outcome, pages) => {
+    const kit = splashKit({ status: 'ForceUpdate' });
+    kit.platform.updateAvailable = true;
+    kit.platform.updateOutcome = outcome;
+    await kit.model.initAsync();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(kit.platform.calls).toContain('startImmediateUpdate');
+    expect(kit.updatePages).toHaveLength(pages);
+    expect(kit.stack()).toEqual([['/', undefined]]);
+  });
+
+  it('stays on the login when the login is already on show', async () => {
+    const kit = splashKit({ settings: { ...lang, first_time: true } });
+    kit.navigator.resetForTests();
+    kit.navigator.setRouteGenerator((settings) => ({ kind: 'page', settings, build: () => null }));
+    void kit.navigator.pushNamed('login');
+    kit.model.entryId = undefined;
+    await kit.model.initAsync();
+    expect(kit.stack()).toEqual([['login', undefined]]);
+  });
+
+  it('a failing step offers a retry instead of staying on the logo', async () => {
+    const kit = splashKit({ settings: lang });
+    let fail = true;
+    const original = kit.model['deps'].userLocalRepository.initDatabase;
+    kit.model['deps'].userLocalRepository.initDatabase = () =>
+      fail ? Promise.reject(new Error('box broken')) : original();
+    await kit.model.initAsync();
+    expect(kit.model.failed).toBe(true);
+    expect(kit.calls).toContain('ErrorISError: box broken');
+    fail = false;
+    await kit.model.initAsync();
+    expect(kit.model.failed).toBe(false);
+    expect(kit.stack()).toEqual([['onbording', undefined]]);
+  });
+
+  it('a late decision does not navigate once the splash is gone', async () => {
+    const kit = splashKit({ settings: lang });
+    const running = kit.model.initAsync();
+    void kit.navigator.pushReplacementNamed('somewhere');
+    await running;
+    expect(kit.stack()).toEqual([['somewhere', undefined]]);
+  });
+});
+
+describe('restoring the signed-in customer', () => {
+  const address = (id: number) =>
+    Address.fromDto({ userAddressId: id, areaId: id, locationName: `home ${id}` });
+  const stored = () =>
+    new User({
+      customerId: 9,
+      firstName: 'Sara',
+      mobileNumber: '01012345678',
+      referenceCode: 'QV9',
+      addresses: [address(3), address(4)],
+    });
+
+  it.each([
+    ['the saved address when it is in the list', 4, 4],
+    ['the first address when the saved one is not', 99, 3],
+  ])('selects %s', async (_n, savedId, expected) => {
+    const kit = splashKit({ signedIn: true, storedUser: stored(), settings: { saved_address: savedId } });
+    await kit.model.initAsync();
+    await new Promise((r) => setTimeout(r, 0));
+    expect((kit.shared.selectedAddress as { userAddressId: number }).userAddressId).toBe(expected);
+    expect(kit.shared.customerInfo?.firstName).toBe('Sara');
+    expect(kit.calls).not.toContain('customer');
+  });
+
+  it('does not overwrite the stored customer with the short record made from it', async () => {
+    const kit = splashKit({ signedIn: true, storedUser: stored() });
+    await kit.model.initAsync();
+    expect(kit.saved).toEqual([]);
+  });
+
+  it('without a stored customer fetches the record, stores it and names the user', async () => {
+    const kit = splashKit({ signedIn: true });
+    await kit.model.initAsync();
+    expect(kit.saved).toHaveLength(1);
+    expect(kit.saved[0]!.mobileNumber).toBe('01000000001');
+    expect(kit.calls).toContain('set user 01000000001 Demo');
+  });
+
+  it('a failed fetch leaves no customer, and the tabs still open', async () => {
+    const kit = splashKit({ signedIn: true, customer: 'error' });
+    await kit.model.initAsync();
+    expect(kit.shared.customerInfo).toBeUndefined();
+    expect(kit.navigator.currentRoute).toBe('Bottom_Navigation_Screen');
+  });
+
+  it('a customer without addresses gets the location picker above the tabs', async () => {
+    const kit = splashKit({
+      signedIn: true,
+      customer: customerRecord({ addresslist: [] }),
+      routes: ['pick_another_location'],
+    });
+    await kit.model.initAsync();
+    expect(kit.stack()).toEqual([
+      ['Bottom_Navigation_Screen', { currentPage: 1 }],
+      ['pick_another_location', true],
+    ]);
+  });
+});

@@ -1,0 +1,244 @@
+import { token } from '../../app/container';
+import { CustomeruserDtoBuilder } from '../../apis/src/model/customeruser_dto';
+import type { IAnalyticsService } from '../../contract/i_analytics_service';
+import type { IAnnouncementService } from '../../contract/i_announcement_service';
+import type { ILocationLocalRepository } from '../../contract/local/i_location_local_repository';
+import type { ITokenLocalRepository } from '../../contract/local/i_token_local_repository';
+import type { IUserLocalRepository } from '../../contract/local/i_user_local_repository';
+import type { PreferenceValue } from '../../helper/preference';
+import type { SelectedUserLocation } from '../../models/selected_user_location';
+import type { User } from '../../models/user';
+import { userFromCustomer } from '../login/user_from_customer';
+import { ListBuilder } from '../../wire/list_builder';
+import type { StartUpPlatform } from '../../platform/start_up_platform';
+import type { ICartService } from '../../services/i_cart_service';
+import { ChangeNotifier } from '../base/change_notifier';
+import type { CustomerInfoSource, CustomerRecord, PushSetUp } from '../login/login_dependencies';
+import { replaceAll, type WayInNavigator } from './way_in_navigator';
+
+export const languageCodeKey = 'language_code';
+export const firstTimeKey = 'first_time';
+export const savedAddressKey = 'saved_address';
+
+/** What the splash reads of the shared state model and sets in it. */
+export interface SplashSharedState {
+  customerInfo: CustomerRecord | undefined;
+  selectedAddress: unknown;
+  isLoggedIn: boolean;
+  currentTabIndex: number;
+  splashImageUrl: string | undefined;
+}
+
+export interface SplashDependencies {
+  analyticsService: Pick<IAnalyticsService, 'logScreenView' | 'logSetUserEvent'>;
+  cartService: Pick<ICartService, 'cartDetailsAsync'>;
+  appService: { isAppNeedUpdate(): boolean; isInMaintenance(): boolean };
+  announcementService: Pick<IAnnouncementService, 'getAnnouncementData'>;
+  appConfig: { readonly flavour: string };
+  systemSharedModel: SplashSharedState;
+  locationLocalRepository: Pick<ILocationLocalRepository, 'initDatabase' | 'loadLocationAddress'>;
+  userLocalRepository: Pick<IUserLocalRepository, 'initDatabase' | 'loadUser' | 'saveUser'>;
+  homeRepository: CustomerInfoSource;
+  tokenLocalRepository: Pick<ITokenLocalRepository, 'isLogedInUser'>;
+  settings: { getData(key: string): Promise<PreferenceValue | undefined> };
+  platform: Pick<
+    StartUpPlatform,
+    'removeNativeSplash' | 'isUpdateAvailable' | 'startImmediateUpdate' | 'openExternal'
+  >;
+  push: Pick<PushSetUp, 'init' | 'configure' | 'getInitialMessageAndNavigateIfAny'>;
+  navigator: WayInNavigator;
+  /** Whether the route table has a screen for the name (an unknown name would open the splash again). */
+  hasRoute: (name: string) => boolean;
+  /** The store's page of this app. */
+  storeLink: string;
+  showUpdateApp: (onUpdate: () => void) => void;
+  reportError: (error: unknown) => void;
+  debugLog: (text: string) => void;
+}
+
+/**
+ * The first decision of every start: a required update, maintenance, or the
+ * screen where the customer belongs, with the customer, cart and chosen
+ * address restored on the way.
+ */
+export class SplashScreenViewModel extends ChangeNotifier {
+  user: User | undefined;
+  customerUserDto: CustomerRecord | undefined;
+  /** A step of the decision failed: the splash offers to try again. */
+  failed = false;
+  /** The splash's stack entry, once drawn: a late decision navigates only while it is there. */
+  entryId: number | undefined;
+  private running: Promise<void> | undefined;
+  /** The restored customer has no saved address: the location picker opens above the tabs. */
+  private needsLocation = false;
+
+  constructor(private readonly deps: SplashDependencies) {
+    super();
+    void deps.analyticsService.logScreenView('Splash').catch(deps.reportError);
+  }
+
+  /** The splash picture the server configured, read before the root view started. */
+  get splashImageUrl(): string | undefined {
+    return this.deps.systemSharedModel.splashImageUrl || undefined;
+  }
+
+  get isInMaintenance(): boolean {
+    return this.deps.appService.isInMaintenance();
+  }
+
+  /** Runs the decision; a second call while it runs joins it. */
+  initAsync(): Promise<void> {
+    this.running ??= this.decide().finally(() => (this.running = undefined));
+    return this.running;
+  }
+
+  private async decide(): Promise<void> {
+    const d = this.deps;
+    this.failed = false;
+    d.platform.removeNativeSplash().catch(d.reportError);
+    const forceUpdate = this._shouldForceUpdate();
+    const language = d.settings.getData(languageCodeKey);
+    const signedIn = d.tokenLocalRepository.isLogedInUser();
+    const firstTime = d.settings.getData(firstTimeKey);
+    const location = this.getSavedUserLocation();
+    this.notifyListeners();
+    try {
+      const [mustUpdate, languageCode, isSignedIn, firstTimeMark] = await Promise.all([
+        forceUpdate,
+        language,
+        signedIn,
+        firstTime,
+        location,
+        d.userLocalRepository.initDatabase(),
+        d.locationLocalRepository.initDatabase(),
+      ]);
+      if (mustUpdate) return;
+      if (this.isInMaintenance) return;
+      const noLanguage = languageCode === undefined;
+      const noFirstTime = firstTimeMark === undefined;
+      if (isSignedIn) await d.cartService.cartDetailsAsync();
+      await this.navigationToNext(noLanguage, noFirstTime);
+      this._navigateFromNotificationIfAny();
+    } catch (error) {
+      d.debugLog(`ErrorIS${String(error)}`);
+      // The splash must not stay without a way on: it offers to try again.
+      this.failed = true;
+      this.notifyListeners();
+    }
+  }
+
+  private get pageOnStack(): boolean {
+    return this.entryId === undefined || this.deps.navigator.isOnStack(this.entryId);
+  }
+
+  async navigationToNext(noLanguage: boolean, noFirstTime: boolean): Promise<void> {
+    const d = this.deps;
+    const shared = d.systemSharedModel;
+    shared.isLoggedIn = await d.tokenLocalRepository.isLogedInUser();
+    if (shared.isLoggedIn) {
+      await this._getUserInfo();
+      await d.announcementService.getAnnouncementData();
+      shared.currentTabIndex = 1;
+      if (!this.pageOnStack) return;
+      replaceAll(d.navigator, 'Bottom_Navigation_Screen', { currentPage: 1 });
+      // A customer without a saved address chooses one above the tabs, which stay below it.
+      if (this.needsLocation && d.hasRoute('pick_another_location'))
+        d.navigator.pushNamed('pick_another_location', true).catch(d.reportError);
+      return;
+    }
+    if (!this.pageOnStack) return;
+    if (noLanguage) replaceAll(d.navigator, 'language');
+    else if (!noFirstTime) {
+      if (d.navigator.currentRoute !== 'login') replaceAll(d.navigator, 'login');
+    } else replaceAll(d.navigator, 'onbording');
+  }
+
+  async getSavedUserLocation(): Promise<SelectedUserLocation | undefined> {
+    const answer = await this.deps.locationLocalRepository.loadLocationAddress();
+    return answer.isValue ? answer.value : undefined;
+  }
+
+  private async _getUserInfo(): Promise<void> {
+    const stored = this.deps.userLocalRepository.loadUser();
+    if (stored.isError) {
+      await this._getUserInfoAsync();
+      return;
+    }
+    const user = stored.value;
+    this.user = user;
+    const builder = new CustomeruserDtoBuilder();
+    builder.customerId = user.customerId;
+    builder.firstName = user.firstName;
+    builder.mobileNumber = user.mobileNumber;
+    builder.addresslist = user.addresses ? user.copyDtoFromAddress() : new ListBuilder();
+    const record = builder.build();
+    // The stored user keeps every field: the short record would drop most of them.
+    this._setCustomerInfoAndSelectedAddresses(record).catch(this.deps.reportError);
+  }
+
+  private async _getUserInfoAsync(): Promise<void> {
+    const d = this.deps;
+    const answer = await d.homeRepository.getUserInfo();
+    if (answer.isError) return;
+    const record = answer.value;
+    this.customerUserDto = record;
+    this._setCustomerInfoAndSelectedAddresses(record).catch(d.reportError);
+    d.userLocalRepository.saveUser(userFromCustomer(record));
+    if (record.mobileNumber && record.firstName)
+      void d.analyticsService.logSetUserEvent(record.mobileNumber, record.firstName).catch(d.reportError);
+  }
+
+  private async _setCustomerInfoAndSelectedAddresses(record: CustomerRecord): Promise<void> {
+    const d = this.deps;
+    d.systemSharedModel.customerInfo = record;
+    d.systemSharedModel.isLoggedIn = true;
+    const addresses = record.addresslist ? [...record.addresslist] : [];
+    if (addresses.length === 0) {
+      this.needsLocation = true;
+      return;
+    }
+    const saved = await d.settings.getData(savedAddressKey);
+    d.systemSharedModel.selectedAddress =
+      addresses.find((address) => address.userAddressId === saved) ?? addresses[0];
+  }
+
+  private async _shouldForceUpdate(): Promise<boolean> {
+    const d = this.deps;
+    if (!d.appService.isAppNeedUpdate()) return false;
+    try {
+      if (!(await d.platform.isUpdateAvailable())) throw new Error('no update offered');
+      // The store's own update screen takes over; a cancelled or failed one leaves the update page.
+      d.platform.startImmediateUpdate().then(
+        (outcome) => {
+          if (outcome !== 'updated') this.showUpdateApp();
+        },
+        () => this.showUpdateApp(),
+      );
+    } catch {
+      this.showUpdateApp();
+    }
+    return true;
+  }
+
+  private showUpdateApp(): void {
+    this.deps.showUpdateApp(() => void this._launchStoreAction());
+  }
+
+  async _launchStoreAction(): Promise<void> {
+    await this.deps.platform.openExternal(this.deps.storeLink);
+  }
+
+  private _navigateFromNotificationIfAny(): void {
+    const push = this.deps.push;
+    push.init();
+    push.configure();
+    push.getInitialMessageAndNavigateIfAny?.().catch(this.deps.reportError);
+  }
+}
+
+/** The store's app-details page of this app. */
+export function storeLink(host: string, applicationId: string): string {
+  return `https://${host}/store/apps/details?id=${encodeURIComponent(applicationId)}`;
+}
+
+export const SplashScreenViewModelToken = token<SplashScreenViewModel>('SplashScreenViewModel');
