@@ -46,18 +46,31 @@ function byDistance(request: Request, latKey: string, lngKey: string): SeedResta
   );
 }
 
-/** The restaurants matching the list filters: store types ("1" or "1,2"), food types, a name. */
+/**
+ * The ids of the store types named in "storeTypes": the app sends store-type reference names
+ * ("Restaurants", or several joined by commas), not ids. None named means every store type; a name
+ * the server does not know matches no store.
+ */
+function storeTypeIds(request: Request): number[] | undefined {
+  const references = textParam(request, 'storeTypes')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+  if (references.length === 0) return undefined;
+  return seedStoreTypes
+    .filter((type) => references.includes(type.reference))
+    .map((type) => type.storeTypesId);
+}
+
+/** The restaurants matching the list filters: store types, food types, a name. */
 function filtered(request: Request): SeedRestaurant[] {
   const url = new URL(request.url);
-  const storeTypes = textParam(request, 'storeTypes')
-    .split(',')
-    .filter((part) => part !== '')
-    .map(Number);
+  const storeTypes = storeTypeIds(request);
   const foodTypes = url.searchParams.getAll('foodTypeIds').map(Number);
   const search = textParam(request, 'searchName');
   const list = byDistance(request, 'Latitude', 'Longitude').filter(
     (restaurant) =>
-      (storeTypes.length === 0 || storeTypes.includes(restaurant.storeTypeId)) &&
+      (storeTypes === undefined || storeTypes.includes(restaurant.storeTypeId)) &&
       (foodTypes.length === 0 || foodTypes.some((id) => restaurant.foodTypeIds.includes(id))) &&
       matchesText(restaurant.name, search),
   );

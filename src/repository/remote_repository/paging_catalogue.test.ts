@@ -26,8 +26,7 @@ describe('the fake catalogue has a second page everywhere the app pages', () => 
     const counts = await sizes(
       (pageNumber) =>
         restaurants.getRestaurantsList({
-          // The fake back end reads the store types as ids.
-          storeTypeReference: '1',
+          storeTypeReference: 'Restaurants',
           foodTypeIds: [],
           pageNumber,
           pageSize: 8,
@@ -53,5 +52,41 @@ describe('the fake catalogue has a second page everywhere the app pages', () => 
     );
     expect(counts[0]).toBe(15);
     expect(counts[1]).toBeGreaterThan(0);
+  });
+});
+
+describe('the fake store lists filter by the store-type reference the app sends', () => {
+  const storeTypesOf = (stores: readonly { storeTypesId?: number }[] | undefined) => [
+    ...new Set((stores ?? []).map((store) => store.storeTypesId)),
+  ];
+  const query = (storeTypeReference: string) => ({
+    storeTypeReference,
+    foodTypeIds: [],
+    pageNumber: 1,
+    pageSize: 50,
+    searchText: '',
+    sortKey: 'default',
+  });
+
+  it.each([
+    ['Restaurants', [1]],
+    ['Grocery', [2]],
+    ['Pharmacies', [3]],
+    ['Grocery,Pharmacies', [2, 3]],
+    ['Bakeries', []],
+  ])('lists the stores of "%s"', async (reference, storeTypeIds) => {
+    const restaurants = new RestaurantsRepository(apis, e);
+    const stores = (await restaurants.getRestaurantsList(query(reference))).asValue?.value;
+    expect(storeTypesOf(stores).sort()).toEqual(storeTypeIds);
+  });
+
+  it('lists every store type when none is named, and offers of the named one only', async () => {
+    const restaurants = new RestaurantsRepository(apis, e);
+    const all = (await restaurants.getRestaurantsList(query(''))).asValue?.value;
+    expect(storeTypesOf(all).sort()).toEqual([1, 2, 3]);
+    const offers = (await restaurants.getAllOffers({ ...query('Grocery'), cancelToken: new CancelToken() }))
+      .asValue?.value;
+    expect(offers?.length).toBeGreaterThan(0);
+    expect(storeTypesOf(offers)).toEqual([2]);
   });
 });
