@@ -74,10 +74,17 @@ function filtered(request: Request): SeedRestaurant[] {
       (foodTypes.length === 0 || foodTypes.some((id) => restaurant.foodTypeIds.includes(id))) &&
       matchesText(restaurant.name, search),
   );
+  // The app's sort keys; "default", "recommended" and anything else keep the nearest first.
   switch (textParam(request, 'sortType')) {
-    case 'rate':
+    case 'ratings':
       return list.sort((a, b) => b.rate - a.rate);
-    case 'deliveryTime':
+    case 'newest':
+      return list.sort((a, b) => Number(b.isNew) - Number(a.isNew));
+    case 'atoz': {
+      const lang = languageOf(request, 'langId');
+      return list.sort((a, b) => a.name[lang].localeCompare(b.name[lang], lang));
+    }
+    case 'fastestdelivery':
       return list.sort((a, b) => a.deliveryTime - b.deliveryTime);
     default:
       return list;

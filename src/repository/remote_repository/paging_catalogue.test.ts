@@ -1,8 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useFakeBackend as fakeBackendOfFile } from '../../../fake_backend/node';
+import { fakeSettings } from '../../../fake_backend/fake_settings';
+import { seedRestaurants } from '../../../fake_backend/seed/catalogue';
+import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
 import type { QolviApis } from '../../apis/src/qolvi_apis';
 import { CancelToken } from '../../client_core';
+import { SystemSharedModel } from '../../core_models/system_shared_model';
 import { navigationService } from '../../routes/navigation_service';
+import { ConfigurationRepository } from './configuration_repository';
 import { HomeRepository } from './home_repository';
 import { ItemRepository } from './item_repository';
 import { signedInApis, testErrorTexts as e } from './repository_test_kit';
@@ -88,5 +93,68 @@ describe('the fake store lists filter by the store-type reference the app sends'
       .asValue?.value;
     expect(offers?.length).toBeGreaterThan(0);
     expect(storeTypesOf(offers)).toEqual([2]);
+  });
+});
+
+describe('the fake store lists sort by the keys the app sends', () => {
+  const newIds = new Set(seedRestaurants.filter((r) => r.isNew).map((r) => r.restaurantId));
+  type Store = RestaurantActiveDTO;
+  const inOrder = <T>(values: T[], before: (a: T, b: T) => boolean) =>
+    values.every((value, i) => i === 0 || !before(value, values[i - 1] as T));
+  const sorted: Record<string, (stores: Store[]) => boolean> = {
+    ratings: (s) =>
+      inOrder(
+        s.map((r) => r.restaurantRate ?? 0),
+        (a, b) => a > b,
+      ),
+    newest: (s) =>
+      inOrder(
+        s.map((r) => newIds.has(r.restaurantId ?? 0)),
+        (a, b) => a && !b,
+      ),
+    atoz: (s) =>
+      inOrder(
+        s.map((r) => r.restaurantName ?? ''),
+        (a, b) => a.localeCompare(b, 'ar') < 0,
+      ),
+    fastestdelivery: (s) =>
+      inOrder(
+        s.map((r) => r.deliveryMinutes ?? 0),
+        (a, b) => a < b,
+      ),
+  };
+  const list = async (sortKey: string) => [
+    ...((
+      await new RestaurantsRepository(apis, e).getRestaurantsList({
+        storeTypeReference: '',
+        foodTypeIds: [],
+        pageNumber: 1,
+        pageSize: 50,
+        searchText: '',
+        sortKey,
+        latitude: 30.05,
+        longitude: 31.25,
+      })
+    ).asValue?.value ?? []),
+  ];
+
+  it.each(Object.keys(sorted))('orders the stores for "%s", the same stores as by default', async (key) => {
+    const nearestFirst = await list('default');
+    const stores = await list(key);
+    expect(sorted[key]?.(stores)).toBe(true);
+    expect(sorted[key]?.(nearestFirst)).toBe(false);
+    expect(stores.map((r) => r.restaurantId).sort()).toEqual(nearestFirst.map((r) => r.restaurantId).sort());
+  });
+
+  it('offers the app the same four sort keys', () => {
+    const shared = new SystemSharedModel(
+      new ConfigurationRepository(
+        apis,
+        () => fakeSettings.VITE_API_BASE_URL_LIVE,
+        () => 'server_error',
+      ),
+    );
+    shared.fillSortTypesList();
+    expect(shared.sortTypes.map((option) => option.key)).toEqual(Object.keys(sorted));
   });
 });
