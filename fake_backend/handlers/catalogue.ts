@@ -367,10 +367,11 @@ export const catalogueHandlers = (ctx: FakeBackendContext) => {
     }),
     ...get('/api/FoodTypes/GetAllFoodTypes', (request) => {
       const lang = languageOf(request, 'langId');
-      const storeTypeId = numberParam(request, 'storeTypeId');
+      // The offers screen asks with store type 0: the food types of every store type.
+      const storeTypeId = numberParam(request, 'storeTypeId') ?? 0;
       return HttpResponse.json(
         seedFoodTypes
-          .filter((type) => type.storeTypeId === storeTypeId)
+          .filter((type) => storeTypeId === 0 || type.storeTypeId === storeTypeId)
           .map((type) => ({
             foodTypeId: type.foodTypeId,
             foodTypeRefrenceName: type.reference,

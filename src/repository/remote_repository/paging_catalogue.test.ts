@@ -158,3 +158,13 @@ describe('the fake store lists sort by the keys the app sends', () => {
     expect(shared.sortTypes.map((option) => option.key)).toEqual(Object.keys(sorted));
   });
 });
+
+describe('the fake food types', () => {
+  it.each([
+    ['every store type’s, for the offers screen that names none', undefined, [1, 2, 3, 4, 5, 6]],
+    ['only those of the named store type', 2, [5, 6]],
+  ])('are %s', async (_case, storeTypeId, ids) => {
+    const types = await new RestaurantsRepository(apis, e).getFoodsTypesList(storeTypeId);
+    expect(types.asValue?.value.map((type) => type.foodTypeId).sort()).toEqual(ids);
+  });
+});
