@@ -1,5 +1,7 @@
 /** The customer-bound state of the ordering API: carts, orders, addresses, favourites, notifications, wallet. */
 
+import { demoAccounts } from './fake_settings';
+
 export interface FakeCartOption {
   optionId: number;
   optionName: string;
@@ -244,10 +246,20 @@ export function createDomainState(): FakeDomainState {
   };
 }
 
-/** A customer's data, made on first use (the demo customer starts with addresses and a wallet). */
+/**
+ * A customer's data, made on first use. Only the demo customer starts with saved addresses; anyone
+ * else (a customer who has just registered) starts with an empty address book, as on the real server,
+ * so that the app's path for a customer without addresses can be seen too.
+ */
 export function customerData(domain: FakeDomainState, customerId: number): FakeCustomerData {
   const key = String(customerId);
-  return (domain.customers[key] ??= demoCustomer(customerId));
+  return (domain.customers[key] ??= seededCustomer(customerId));
+}
+
+function seededCustomer(customerId: number): FakeCustomerData {
+  const data = demoCustomer(customerId);
+  if (customerId !== demoAccounts.active.customerId) data.addresses = [];
+  return data;
 }
 
 export const nextId = (domain: FakeDomainState): number => ++domain.sequence;

@@ -46,25 +46,45 @@ function byDistance(request: Request, latKey: string, lngKey: string): SeedResta
   );
 }
 
-/** The restaurants matching the list filters: store types ("1" or "1,2"), food types, a name. */
+/**
+ * The ids of the store types named in "storeTypes": the app sends store-type reference names
+ * ("Restaurants", or several joined by commas), not ids. None named means every store type; a name
+ * the server does not know matches no store.
+ */
+function storeTypeIds(request: Request): number[] | undefined {
+  const references = textParam(request, 'storeTypes')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+  if (references.length === 0) return undefined;
+  return seedStoreTypes
+    .filter((type) => references.includes(type.reference))
+    .map((type) => type.storeTypesId);
+}
+
+/** The restaurants matching the list filters: store types, food types, a name. */
 function filtered(request: Request): SeedRestaurant[] {
   const url = new URL(request.url);
-  const storeTypes = textParam(request, 'storeTypes')
-    .split(',')
-    .filter((part) => part !== '')
-    .map(Number);
+  const storeTypes = storeTypeIds(request);
   const foodTypes = url.searchParams.getAll('foodTypeIds').map(Number);
   const search = textParam(request, 'searchName');
   const list = byDistance(request, 'Latitude', 'Longitude').filter(
     (restaurant) =>
-      (storeTypes.length === 0 || storeTypes.includes(restaurant.storeTypeId)) &&
+      (storeTypes === undefined || storeTypes.includes(restaurant.storeTypeId)) &&
       (foodTypes.length === 0 || foodTypes.some((id) => restaurant.foodTypeIds.includes(id))) &&
       matchesText(restaurant.name, search),
   );
+  // The app's sort keys; "default", "recommended" and anything else keep the nearest first.
   switch (textParam(request, 'sortType')) {
-    case 'rate':
+    case 'ratings':
       return list.sort((a, b) => b.rate - a.rate);
-    case 'deliveryTime':
+    case 'newest':
+      return list.sort((a, b) => Number(b.isNew) - Number(a.isNew));
+    case 'atoz': {
+      const lang = languageOf(request, 'langId');
+      return list.sort((a, b) => a.name[lang].localeCompare(b.name[lang], lang));
+    }
+    case 'fastestdelivery':
       return list.sort((a, b) => a.deliveryTime - b.deliveryTime);
     default:
       return list;
@@ -347,10 +367,11 @@ export const catalogueHandlers = (ctx: FakeBackendContext) => {
     }),
     ...get('/api/FoodTypes/GetAllFoodTypes', (request) => {
       const lang = languageOf(request, 'langId');
-      const storeTypeId = numberParam(request, 'storeTypeId');
+      // The offers screen asks with store type 0: the food types of every store type.
+      const storeTypeId = numberParam(request, 'storeTypeId') ?? 0;
       return HttpResponse.json(
         seedFoodTypes
-          .filter((type) => type.storeTypeId === storeTypeId)
+          .filter((type) => storeTypeId === 0 || type.storeTypeId === storeTypeId)
           .map((type) => ({
             foodTypeId: type.foodTypeId,
             foodTypeRefrenceName: type.reference,

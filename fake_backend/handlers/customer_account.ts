@@ -1,6 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { hosts, onHosts, type FakeBackendContext } from '../context';
+import { customerData } from '../domain_state';
 import type { FakeAccount } from '../state';
+import { addressListJson } from './customer_addresses';
+import { domainOf } from './domain_context';
 
 /** The customer the bearer token belongs to, or the answer to give instead. */
 export function signedInCustomer(ctx: FakeBackendContext, request: Request): FakeAccount | Response {
@@ -12,8 +15,8 @@ export function signedInCustomer(ctx: FakeBackendContext, request: Request): Fak
   return account;
 }
 
-/** The profile as the ordering API gives it. */
-function profile(account: FakeAccount) {
+/** The profile as the ordering API gives it, with the customer's saved addresses. */
+function profile(ctx: FakeBackendContext, account: FakeAccount) {
   return {
     customerId: account.customerId,
     firstName: account.name,
@@ -21,7 +24,7 @@ function profile(account: FakeAccount) {
     emailAddress: '',
     allowEmailOffers: false,
     active: account.isActive,
-    addresslist: [],
+    addresslist: addressListJson(customerData(domainOf(ctx), account.customerId)),
     isBlocked: false,
     referenceCode: `QV${String(account.customerId).padStart(4, '0')}`,
     referenceId: 0,
@@ -43,12 +46,12 @@ function profile(account: FakeAccount) {
 
 const on = (path: string) => onHosts(hosts.api, path);
 
-/** The customer's profile, language and account (the stateful address book is elsewhere). */
+/** The customer's profile, language and account (the address book it lists is kept with the orders' state). */
 export const customerAccountHandlers = (ctx: FakeBackendContext) => [
   ...on('/api/CustomerUser/GetCustomerInfo').map((address) =>
     http.get(address, ({ request }) => {
       const account = signedInCustomer(ctx, request);
-      return account instanceof Response ? account : HttpResponse.json(profile(account));
+      return account instanceof Response ? account : HttpResponse.json(profile(ctx, account));
     }),
   ),
   ...on('/api/CustomerUser/UpdateCustomerInfo').map((address) =>

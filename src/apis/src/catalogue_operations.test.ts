@@ -88,7 +88,7 @@ const checks: Check[] = [
             ...here,
             foodTypeIds: [1, 2],
             langId: 1,
-            storeTypes: '1',
+            storeTypes: 'Restaurants',
             pageSize: 10,
             pageNumber: 1,
           })

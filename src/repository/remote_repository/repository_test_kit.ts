@@ -24,13 +24,13 @@ export const testErrorTexts: ErrorTextHandler & { handled: HttpClientError[] } =
   },
 };
 
-/** A main client for a signed-in demo customer. */
-export async function signedInApis(locale: () => string = () => 'ar'): Promise<QolviApis> {
+/** A main client for a signed-in customer: the demo customer unless another account is given. */
+export async function signedInApis(
+  locale: () => string = () => 'ar',
+  account: { userName: string; password: string } = demoAccounts.active,
+): Promise<QolviApis> {
   const session = makeSession({ now: () => Date.now(), locale });
-  const login = await session.tokenService.loginAsync(
-    demoAccounts.active.userName,
-    demoAccounts.active.password,
-  );
+  const login = await session.tokenService.loginAsync(account.userName, account.password);
   if (login.isError) throw new Error(`Login failed: ${String(login.error)}`);
   const { log } = recordingLog();
   return new QolviApis(fakeSettings.VITE_API_BASE_URL_LIVE, [

@@ -10,6 +10,7 @@ import { navigationService } from '../../routes/navigation_service';
 import { CartService } from '../../services/cart_service';
 import { CartRepository } from './cart_repository';
 import { FavouritesRepository } from './favourites_repository';
+import { HomeRepository } from './home_repository';
 import { NotificationRepository } from './notification_repository';
 import { OrdersRepository } from './orders_repository';
 import { signedInApis, testErrorTexts as e } from './repository_test_kit';
@@ -84,21 +85,55 @@ describe('an order from the cart', () => {
   });
 });
 
+const newAddress = (locationName: string, isDefault = false) =>
+  AddNewAddressCommandDTO((b) => {
+    b.latitude = 30.1;
+    b.longitude = 31.2;
+    b.locationName = locationName;
+    b.areaId = 1;
+    b.isDefault = isDefault;
+  });
+
 describe('the customer’s own lists', () => {
   it('adds and deletes addresses', async () => {
     const addresses = new UserAddressesRepository(apis, e);
-    const added = await addresses.addUserNewAddress(
-      AddNewAddressCommandDTO((b) => {
-        b.latitude = 30.1;
-        b.longitude = 31.2;
-        b.locationName = 'اخري';
-        b.areaId = 1;
-      }),
-    );
+    const added = await addresses.addUserNewAddress(newAddress('اخري'));
     const id = added.asValue?.value as number;
     expect(backend().state.domain.customers['1']?.addresses.map((a) => a.userAddressId)).toContain(id);
     expect((await addresses.deleteUserAddress(id)).isValue).toBe(true);
     expect((await addresses.deleteUserAddress(id)).isError).toBe(true);
+  });
+
+  it('lists the saved addresses in the customer record as they are added and deleted', async () => {
+    const home = new HomeRepository(apis, e);
+    const listed = async () =>
+      ((await home.getUserInfo()).asValue?.value.addresslist ?? []).map((a) => [
+        a.userAddressId,
+        a.locationName,
+        a.isDefault,
+      ]);
+    expect(await listed()).toEqual([
+      [101, 'البيت', true],
+      [102, 'الشغل', false],
+    ]);
+    const addresses = new UserAddressesRepository(apis, e);
+    const added = await addresses.addUserNewAddress(newAddress('النادي', true));
+    const id = added.asValue?.value as number;
+    expect(await listed()).toEqual([
+      [101, 'البيت', false],
+      [102, 'الشغل', false],
+      [id, 'النادي', true],
+    ]);
+    expect((await addresses.deleteAllUserAddress()).isValue).toBe(true);
+    expect(await listed()).toEqual([]);
+  });
+
+  it('starts a newly registered customer with no saved addresses', async () => {
+    const newcomer = { userName: '01000000077', password: 'Newcomer@1', customerId: 177, name: 'New' };
+    backend().state.accounts.push({ ...newcomer, isActive: true });
+    const record = await new HomeRepository(await signedInApis(undefined, newcomer), e).getUserInfo();
+    expect(record.asValue?.value.customerId).toBe(177);
+    expect(record.asValue?.value.addresslist).toEqual([]);
   });
 
   it('keeps favourites by kind, and deletes one by its own id', async () => {
