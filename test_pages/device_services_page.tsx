@@ -1,12 +1,11 @@
-import { StrictMode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { RootView } from '../src/app/root_view';
+import { useState } from 'react';
 import { AppLanguage } from '../src/language/app_language';
 import { navigationService } from '../src/routes/navigation_service';
 import { makeRouteGenerator } from '../src/routes/route_table';
 import { makeConnectionService, makeMessageService } from '../src/services/device_registrations';
 import { LocationServices } from '../src/services/location_services';
 import '../src/theme/global.css';
+import { mountRootView } from './mount_root_view';
 
 /*
  * A page for the end-to-end tests of the message service and the connection
@@ -73,12 +72,7 @@ const generator = makeRouteGenerator({
 async function start(): Promise<void> {
   const { startFakeBackend } = await import('../fake_backend/browser');
   await startFakeBackend('Ok');
-  await language.fetchLocale();
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <RootView environmentStatus="Ok" appLanguage={language} routeGenerator={generator} />
-    </StrictMode>,
-  );
+  await mountRootView(language, generator);
 }
 
 void start();

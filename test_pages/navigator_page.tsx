@@ -1,6 +1,4 @@
-import { StrictMode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { RootView } from '../src/app/root_view';
+import { useState } from 'react';
 import { AppLanguage } from '../src/language/app_language';
 import { useTranslate } from '../src/language/localizations_context';
 import { navigationService } from '../src/routes/navigation_service';
@@ -10,6 +8,7 @@ import { makeRouteGenerator } from '../src/routes/route_table';
 import { overlayService } from '../src/routes/overlay_service';
 import { brandColor } from '../src/theme/colors';
 import '../src/theme/global.css';
+import { mountRootView } from './mount_root_view';
 
 /*
  * A page for the end-to-end tests of the navigator: a home page, a page, a
@@ -102,13 +101,4 @@ const generator = makeRouteGenerator({
   fallback: () => ({ kind: 'page', settings: undefined, build: () => <HomePage /> }),
 });
 
-async function start(): Promise<void> {
-  await language.fetchLocale();
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <RootView environmentStatus="Ok" appLanguage={language} routeGenerator={generator} />
-    </StrictMode>,
-  );
-}
-
-void start();
+void mountRootView(language, generator);

@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { hosts, onHosts, type FakeBackendContext } from '../context';
+import { HttpResponse } from 'msw';
+import type { FakeBackendContext } from '../context';
 import {
   nextId,
   type FakeCartLine,
@@ -7,18 +7,7 @@ import {
   type FakeCustomerData,
   type FakeDomainState,
 } from '../domain_state';
-import {
-  cents,
-  domainOf,
-  intQuery,
-  ok,
-  refuse,
-  textQuery,
-  withCustomer as customerHandler,
-  type CustomerAnswer,
-} from './domain_context';
-
-const on = (path: string) => onHosts(hosts.api, path);
+import { cents, domainOf, intQuery, ok, refuse, textQuery, customerRoutes } from './domain_context';
 
 interface CartItemBody {
   restaurantId?: number;
@@ -179,136 +168,96 @@ function notePriceChanges(domain: FakeDomainState, data: FakeCustomerData): void
 
 /** The server cart: lines merged when they are the same item, price, note and options. */
 export const cartHandlers = (ctx: FakeBackendContext, describe: CartLineDescriber = () => ({})) => {
-  const withCustomer = (answer: CustomerAnswer) => customerHandler(ctx, answer);
+  const customerRoute = customerRoutes(ctx);
   const domain = () => domainOf(ctx);
   return [
-    ...on('/api/Cart/CustomerCartDetails').map((address) =>
-      http.get(
-        address,
-        withCustomer((data) => {
-          notePriceChanges(domain(), data);
-          return HttpResponse.json(data.cart.map(lineJson));
-        }),
-      ),
-    ),
-    ...on('/api/Cart/AddNewCartItem_V1').map((address) =>
-      http.post(
-        address,
-        withCustomer(async (data, request) => {
-          const body = (await request.json()) as { customerAddressId?: number; cartItem?: CartItemBody };
-          if (!data.addresses.some((a) => a.userAddressId === body.customerAddressId))
-            return refuse('Address not found');
-          const line = addLine(
-            domain(),
-            data,
-            body.cartItem ?? {},
-            new Date(ctx.clock()).toISOString(),
-            describe,
-          );
-          if (typeof line === 'string') return refuse(line);
-          ctx.save();
-          if (domain().answerAddsWithoutId) return HttpResponse.json({ priceChanged: false });
-          return HttpResponse.json({ cartItemId: line.cartItemId, priceChanged: false });
-        }),
-      ),
-    ),
-    ...on('/api/Cart/ChangeCartItemQuantity').map((address) =>
-      http.post(
-        address,
-        withCustomer(async (data, request) => {
-          const body = (await request.json()) as { cartItemId?: number; quantity?: number };
-          const line = data.cart.find((l) => l.cartItemId === body.cartItemId);
-          if (!line) return refuse('Cart item not found');
-          if (body.quantity === undefined || body.quantity < 1) return refuse('Quantity must be at least 1');
-          line.quantity = body.quantity;
-          ctx.save();
-          return ok();
-        }),
-      ),
-    ),
-    ...on('/api/Cart/DeleteCartITem').map((address) =>
-      http.post(
-        address,
-        withCustomer((data, request) => {
-          const id = intQuery(request, 'cartItemId');
-          const index = data.cart.findIndex((l) => l.cartItemId === id);
-          if (index < 0) return refuse('Cart item not found');
-          data.cart.splice(index, 1);
-          ctx.save();
-          return ok();
-        }),
-      ),
-    ),
-    ...on('/api/Cart/ClearCustomerCart').map((address) =>
-      http.post(
-        address,
-        withCustomer((data) => {
-          data.cart.splice(0, data.cart.length);
-          ctx.save();
-          return ok();
-        }),
-      ),
-    ),
-    ...on('/api/Cart/UpdateCartItemPrices').map((address) =>
-      http.post(
-        address,
-        withCustomer((data) => {
-          for (const line of data.cart) {
-            const price = domain().priceChanges[String(line.priceId)];
-            if (price !== undefined) line.itemPrice = price;
-            line.priceChanged = false;
-          }
-          ctx.save();
-          return ok();
-        }),
-      ),
-    ),
-    ...on('/api/Cart/TotalValidateCart').map((address) =>
-      http.get(
-        address,
-        withCustomer((data, request) => {
-          const total = Number(textQuery(request, 'totalOfItems'));
-          notePriceChanges(domain(), data);
-          const d = domain();
-          const reason = (line: FakeCartLine) =>
-            d.closedRestaurants.includes(line.restaurantId)
-              ? 1
-              : d.busyRestaurants.includes(line.restaurantId)
-                ? 2
-                : line.priceChanged
-                  ? 3
-                  : d.unavailableItems.includes(line.menuItemId)
-                    ? 4
-                    : undefined;
-          const validations = data.cart.flatMap((line) => {
-            const id = reason(line);
-            return id === undefined
-              ? []
-              : [{ itemId: line.menuItemId, cartItemId: line.cartItemId, cartValidationReasonId: id }];
-          });
-          return HttpResponse.json({
-            totalItemCorrect: Math.abs(cartTotal(data) - total) < 0.005,
-            cartITemsValidations: validations,
-          });
-        }),
-      ),
-    ),
-    ...on('/api/Cart/CalculateCartPromoCodeDiscount').map((address) =>
-      http.get(
-        address,
-        withCustomer((data, request) => {
-          const code = domain().promoCodes.find((p) => p.code === textQuery(request, 'promoCode'));
-          const addressId = intQuery(request, 'currentCustomerAddressId');
-          if (!data.addresses.some((a) => a.userAddressId === addressId)) return refuse('Address not found');
-          if (!code) return refuse('Promo code not found');
-          if (code.refusal) return refuse(code.refusal);
-          const total = cartTotal(data);
-          return HttpResponse.json({
-            promoCodeDiscount: Math.min(code.discount, total),
-            customerCartTotal: cents(Math.max(0, total - code.discount)),
-          });
-        }),
-      ),
-    ),
+    ...customerRoute('get', '/api/Cart/CustomerCartDetails', (data) => {
+      notePriceChanges(domain(), data);
+      return HttpResponse.json(data.cart.map(lineJson));
+    }),
+    ...customerRoute('post', '/api/Cart/AddNewCartItem_V1', async (data, request) => {
+      const body = (await request.json()) as { customerAddressId?: number; cartItem?: CartItemBody };
+      if (!data.addresses.some((a) => a.userAddressId === body.customerAddressId))
+        return refuse('Address not found');
+      const line = addLine(
+        domain(),
+        data,
+        body.cartItem ?? {},
+        new Date(ctx.clock()).toISOString(),
+        describe,
+      );
+      if (typeof line === 'string') return refuse(line);
+      ctx.save();
+      if (domain().answerAddsWithoutId) return HttpResponse.json({ priceChanged: false });
+      return HttpResponse.json({ cartItemId: line.cartItemId, priceChanged: false });
+    }),
+    ...customerRoute('post', '/api/Cart/ChangeCartItemQuantity', async (data, request) => {
+      const body = (await request.json()) as { cartItemId?: number; quantity?: number };
+      const line = data.cart.find((l) => l.cartItemId === body.cartItemId);
+      if (!line) return refuse('Cart item not found');
+      if (body.quantity === undefined || body.quantity < 1) return refuse('Quantity must be at least 1');
+      line.quantity = body.quantity;
+      ctx.save();
+      return ok();
+    }),
+    ...customerRoute('post', '/api/Cart/DeleteCartITem', (data, request) => {
+      const id = intQuery(request, 'cartItemId');
+      const index = data.cart.findIndex((l) => l.cartItemId === id);
+      if (index < 0) return refuse('Cart item not found');
+      data.cart.splice(index, 1);
+      ctx.save();
+      return ok();
+    }),
+    ...customerRoute('post', '/api/Cart/ClearCustomerCart', (data) => {
+      data.cart.splice(0, data.cart.length);
+      ctx.save();
+      return ok();
+    }),
+    ...customerRoute('post', '/api/Cart/UpdateCartItemPrices', (data) => {
+      for (const line of data.cart) {
+        const price = domain().priceChanges[String(line.priceId)];
+        if (price !== undefined) line.itemPrice = price;
+        line.priceChanged = false;
+      }
+      ctx.save();
+      return ok();
+    }),
+    ...customerRoute('get', '/api/Cart/TotalValidateCart', (data, request) => {
+      const total = Number(textQuery(request, 'totalOfItems'));
+      notePriceChanges(domain(), data);
+      const d = domain();
+      const reason = (line: FakeCartLine) =>
+        d.closedRestaurants.includes(line.restaurantId)
+          ? 1
+          : d.busyRestaurants.includes(line.restaurantId)
+            ? 2
+            : line.priceChanged
+              ? 3
+              : d.unavailableItems.includes(line.menuItemId)
+                ? 4
+                : undefined;
+      const validations = data.cart.flatMap((line) => {
+        const id = reason(line);
+        return id === undefined
+          ? []
+          : [{ itemId: line.menuItemId, cartItemId: line.cartItemId, cartValidationReasonId: id }];
+      });
+      return HttpResponse.json({
+        totalItemCorrect: Math.abs(cartTotal(data) - total) < 0.005,
+        cartITemsValidations: validations,
+      });
+    }),
+    ...customerRoute('get', '/api/Cart/CalculateCartPromoCodeDiscount', (data, request) => {
+      const code = domain().promoCodes.find((p) => p.code === textQuery(request, 'promoCode'));
+      const addressId = intQuery(request, 'currentCustomerAddressId');
+      if (!data.addresses.some((a) => a.userAddressId === addressId)) return refuse('Address not found');
+      if (!code) return refuse('Promo code not found');
+      if (code.refusal) return refuse(code.refusal);
+      const total = cartTotal(data);
+      return HttpResponse.json({
+        promoCodeDiscount: Math.min(code.discount, total),
+        customerCartTotal: cents(Math.max(0, total - code.discount)),
+      });
+    }),
   ];
 };

@@ -1,91 +1,62 @@
-import { http, HttpResponse } from 'msw';
-import { hosts, onHosts, type FakeBackendContext } from '../context';
+import { HttpResponse } from 'msw';
+import type { FakeBackendContext } from '../context';
 import { nextId, type FakeAddress, type FakeCustomerData } from '../domain_state';
-import {
-  domainOf,
-  intQuery,
-  ok,
-  refuse,
-  withCustomer as customerHandler,
-  type CustomerAnswer,
-} from './domain_context';
-
-const on = (path: string) => onHosts(hosts.api, path);
+import { domainOf, intQuery, ok, refuse, customerRoutes } from './domain_context';
 
 /** The customer's address book. */
 export const customerAddressHandlers = (ctx: FakeBackendContext) => {
-  const withCustomer = (answer: CustomerAnswer) => customerHandler(ctx, answer);
+  const customerRoute = customerRoutes(ctx);
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const num = (value: unknown) => (typeof value === 'number' ? value : 0);
   return [
-    ...on('/api/CustomerUser/AddNewAddress').map((address) =>
-      http.post(
-        address,
-        withCustomer(async (data, request, customerId) => {
-          const body = (await request.json()) as Record<string, unknown>;
-          if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number') {
-            return refuse('Location is required');
-          }
-          const added: FakeAddress = {
-            userAddressId: nextId(domainOf(ctx)),
-            customerId,
-            areaId: num(body.areaId),
-            cityId: 1,
-            areaName: text(body.areaName),
-            cityName: text(body.cityName) || 'القاهرة',
-            locationName: text(body.locationName),
-            addressDescription: text(body.addressDescription),
-            area: text(body.areaName),
-            buildingName: text(body.buildingName),
-            buildingNumber: text(body.buildingNumber),
-            apartmentFLoorNumber: text(body.apartmentFLoorNumber),
-            apartmentNumber: text(body.apartmentNumber),
-            latitude: body.latitude,
-            longitude: body.longitude,
-            isDefault: body.isDefault === true,
-          };
-          if (added.isDefault) for (const a of data.addresses) a.isDefault = false;
-          data.addresses.push(added);
-          ctx.save();
-          return HttpResponse.json(added.userAddressId);
-        }),
-      ),
-    ),
-    ...on('/api/CustomerUser/UpdateAddress').map((address) =>
-      http.post(
-        address,
-        withCustomer(async (data, request) => {
-          const body = (await request.json()) as Partial<FakeAddress>;
-          const kept = data.addresses.find((a) => a.userAddressId === body.userAddressId);
-          if (!kept) return refuse('Address not found', 404);
-          Object.assign(kept, body, { userAddressId: kept.userAddressId, customerId: kept.customerId });
-          ctx.save();
-          return ok();
-        }),
-      ),
-    ),
-    ...on('/api/CustomerUser/deleteAddress').map((address) =>
-      http.get(
-        address,
-        withCustomer((data, request) => {
-          const index = data.addresses.findIndex((a) => a.userAddressId === intQuery(request, 'adressId'));
-          if (index < 0) return refuse('Address not found', 404);
-          data.addresses.splice(index, 1);
-          ctx.save();
-          return ok();
-        }),
-      ),
-    ),
-    ...on('/api/CustomerUser/deleteAllAddress').map((address) =>
-      http.get(
-        address,
-        withCustomer((data) => {
-          data.addresses.splice(0, data.addresses.length);
-          ctx.save();
-          return ok();
-        }),
-      ),
-    ),
+    ...customerRoute('post', '/api/CustomerUser/AddNewAddress', async (data, request, customerId) => {
+      const body = (await request.json()) as Record<string, unknown>;
+      if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number') {
+        return refuse('Location is required');
+      }
+      const added: FakeAddress = {
+        userAddressId: nextId(domainOf(ctx)),
+        customerId,
+        areaId: num(body.areaId),
+        cityId: 1,
+        areaName: text(body.areaName),
+        cityName: text(body.cityName) || 'القاهرة',
+        locationName: text(body.locationName),
+        addressDescription: text(body.addressDescription),
+        area: text(body.areaName),
+        buildingName: text(body.buildingName),
+        buildingNumber: text(body.buildingNumber),
+        apartmentFLoorNumber: text(body.apartmentFLoorNumber),
+        apartmentNumber: text(body.apartmentNumber),
+        latitude: body.latitude,
+        longitude: body.longitude,
+        isDefault: body.isDefault === true,
+      };
+      if (added.isDefault) for (const a of data.addresses) a.isDefault = false;
+      data.addresses.push(added);
+      ctx.save();
+      return HttpResponse.json(added.userAddressId);
+    }),
+    ...customerRoute('post', '/api/CustomerUser/UpdateAddress', async (data, request) => {
+      const body = (await request.json()) as Partial<FakeAddress>;
+      const kept = data.addresses.find((a) => a.userAddressId === body.userAddressId);
+      if (!kept) return refuse('Address not found', 404);
+      Object.assign(kept, body, { userAddressId: kept.userAddressId, customerId: kept.customerId });
+      ctx.save();
+      return ok();
+    }),
+    ...customerRoute('get', '/api/CustomerUser/deleteAddress', (data, request) => {
+      const index = data.addresses.findIndex((a) => a.userAddressId === intQuery(request, 'adressId'));
+      if (index < 0) return refuse('Address not found', 404);
+      data.addresses.splice(index, 1);
+      ctx.save();
+      return ok();
+    }),
+    ...customerRoute('get', '/api/CustomerUser/deleteAllAddress', (data) => {
+      data.addresses.splice(0, data.addresses.length);
+      ctx.save();
+      return ok();
+    }),
   ];
 };
 

@@ -1,5 +1,5 @@
-import { HttpResponse } from 'msw';
-import type { FakeBackendContext } from '../context';
+import { http, HttpResponse } from 'msw';
+import { hosts, onHosts, type FakeBackendContext } from '../context';
 import {
   createDomainState,
   customerData,
@@ -53,3 +53,11 @@ export const withCustomer =
     const customer = customerOf(ctx, request);
     return customer instanceof Response ? customer : answer(customer.data, request, customer.customerId);
   };
+
+/** Every address of an ordering-API path (one per API host). */
+export const onApi = (path: string): string[] => onHosts(hosts.api, path);
+
+/** A route of the ordering API for the signed-in customer's data, on every API host. */
+export const customerRoutes =
+  (ctx: FakeBackendContext) => (method: 'get' | 'post' | 'patch', path: string, answer: CustomerAnswer) =>
+    onApi(path).map((address) => http[method](address, withCustomer(ctx, answer)));

@@ -1,9 +1,8 @@
-import { http, HttpResponse } from 'msw';
-import { hosts, onHosts, type FakeBackendContext } from '../context';
+import { HttpResponse } from 'msw';
+import type { FakeBackendContext } from '../context';
 import type { FakeCustomerData, FakeNotification } from '../domain_state';
-import { intQuery, ok, refuse, withCustomer as customerHandler, type CustomerAnswer } from './domain_context';
+import { intQuery, ok, refuse, customerRoutes } from './domain_context';
 
-const on = (path: string) => onHosts(hosts.api, path);
 const dayMs = 24 * 60 * 60 * 1000;
 
 const notificationJson = (n: FakeNotification) => ({
@@ -18,42 +17,32 @@ const notificationJson = (n: FakeNotification) => ({
 
 /** Notifications split into today's, yesterday's and older ones; the phone's push registration. */
 export const notificationHandlers = (ctx: FakeBackendContext) => {
-  const withCustomer = (answer: CustomerAnswer) => customerHandler(ctx, answer);
+  const customerRoute = customerRoutes(ctx);
   const change = (path: string, apply: (data: FakeCustomerData, request: Request) => Response | undefined) =>
-    on(path).map((address) =>
-      http.post(
-        address,
-        withCustomer((data, request) => {
-          const refused = apply(data, request);
-          if (refused) return refused;
-          ctx.save();
-          return ok();
-        }),
-      ),
-    );
+    customerRoute('post', path, (data, request) => {
+      const refused = apply(data, request);
+      if (refused) return refused;
+      ctx.save();
+      return ok();
+    });
   const find = (data: FakeCustomerData, request: Request) =>
     data.notifications.findIndex((n) => n.notificationId === intQuery(request, 'notificationId'));
   return [
-    ...on('/api/CustomerUser/Notifications').map((address) =>
-      http.get(
-        address,
-        withCustomer((data, request) => {
-          const size = intQuery(request, 'PageSize') ?? 15;
-          const startOfToday = new Date(ctx.clock()).setHours(0, 0, 0, 0);
-          const newest = [...data.notifications]
-            .sort((a, b) => b.creationDate.localeCompare(a.creationDate))
-            .slice(0, size);
-          const at = (n: FakeNotification) => Date.parse(n.creationDate);
-          return HttpResponse.json({
-            toDayNotifications: newest.filter((n) => at(n) >= startOfToday).map(notificationJson),
-            yesterDayNotifications: newest
-              .filter((n) => at(n) < startOfToday && at(n) >= startOfToday - dayMs)
-              .map(notificationJson),
-            otherNotifications: newest.filter((n) => at(n) < startOfToday - dayMs).map(notificationJson),
-          });
-        }),
-      ),
-    ),
+    ...customerRoute('get', '/api/CustomerUser/Notifications', (data, request) => {
+      const size = intQuery(request, 'PageSize') ?? 15;
+      const startOfToday = new Date(ctx.clock()).setHours(0, 0, 0, 0);
+      const newest = [...data.notifications]
+        .sort((a, b) => b.creationDate.localeCompare(a.creationDate))
+        .slice(0, size);
+      const at = (n: FakeNotification) => Date.parse(n.creationDate);
+      return HttpResponse.json({
+        toDayNotifications: newest.filter((n) => at(n) >= startOfToday).map(notificationJson),
+        yesterDayNotifications: newest
+          .filter((n) => at(n) < startOfToday && at(n) >= startOfToday - dayMs)
+          .map(notificationJson),
+        otherNotifications: newest.filter((n) => at(n) < startOfToday - dayMs).map(notificationJson),
+      });
+    }),
     ...change('/api/CustomerUser/MarkNotifcationAsRead', (data, request) => {
       const found = data.notifications[find(data, request)];
       if (!found) return refuse('Notification not found', 404);

@@ -1,19 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { hosts, onHosts, type FakeBackendContext } from '../context';
+import type { FakeBackendContext } from '../context';
 import { nextId, type FakeOrder } from '../domain_state';
 import { cartTotal, lineTotal } from './cart';
-import {
-  cents,
-  domainOf,
-  intQuery,
-  ok,
-  refuse,
-  textQuery,
-  withCustomer as customerHandler,
-  type CustomerAnswer,
-} from './domain_context';
-
-const on = (path: string) => onHosts(hosts.api, path);
+import { cents, domainOf, intQuery, ok, refuse, textQuery, customerRoutes, onApi } from './domain_context';
 
 const statusNames: Record<number, string> = {
   1: 'قيد الانتظار',
@@ -115,7 +104,7 @@ function orderDetailsJson(order: FakeOrder) {
 /** Orders made from the server cart at check-out, their details, tracking, and what can be done with them. */
 export const orderHandlers = (ctx: FakeBackendContext) => {
   const domain = () => domainOf(ctx);
-  const withCustomer = (answer: CustomerAnswer) => customerHandler(ctx, answer);
+  const customerRoute = customerRoutes(ctx);
   const mine = (request: Request, customerId: number) => {
     const order = domain().orders.find(
       (o) => o.orderId === intQuery(request, 'orderId') && o.customerId === customerId,
@@ -130,314 +119,238 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
   };
 
   return [
-    ...on('/api/Cart/CheckOut_V1').map((address) =>
-      http.post(
-        address,
-        withCustomer(async (data, request, customerId) => {
-          const body = (await request.json()) as CheckOutBody;
-          if (data.cart.length === 0) return refuse('Cart is empty');
-          if (!data.addresses.some((a) => a.userAddressId === body.currentAddressId))
-            return refuse('Address not found');
-          const subTotal = cents(data.cart.reduce((sum, l) => sum + l.itemPrice * l.quantity, 0));
-          const afterItems = cartTotal(data);
-          const promo = domain().promoCodes.find((p) => p.code === body.promoCode && !p.refusal);
-          const total = cents(
-            Math.max(0, afterItems - (promo?.discount ?? 0)) + deliveryFees + serviceFees + (body.tips ?? 0),
-          );
-          const wallet = body.walletAmount ?? 0;
-          if (wallet > data.walletBalance) return refuse('Wallet balance is not enough');
-          const orderId = nextId(domain());
-          const order: FakeOrder = {
-            orderId,
-            orderCode: `QV-${orderId}`,
-            customerId,
-            userAddressId: body.currentAddressId ?? 0,
-            status: 1,
-            paymentMethodId: (body.paymentOnlineAmount ?? 0) > 0 ? 3 : wallet > 0 ? 2 : 1,
-            walletAmount: wallet,
-            cashAmount: body.cashAmount ?? 0,
-            paymentOnlineAmount: body.paymentOnlineAmount ?? 0,
-            tips: body.tips ?? 0,
-            change: body.change ?? 0,
-            deliveryFees,
-            serviceFees,
-            discount: cents(subTotal - afterItems + (promo?.discount ?? 0)),
-            subTotal,
-            total,
-            promoCode: body.promoCode ?? '',
-            notes: body.orderNotes ?? '',
+    ...customerRoute('post', '/api/Cart/CheckOut_V1', async (data, request, customerId) => {
+      const body = (await request.json()) as CheckOutBody;
+      if (data.cart.length === 0) return refuse('Cart is empty');
+      if (!data.addresses.some((a) => a.userAddressId === body.currentAddressId))
+        return refuse('Address not found');
+      const subTotal = cents(data.cart.reduce((sum, l) => sum + l.itemPrice * l.quantity, 0));
+      const afterItems = cartTotal(data);
+      const promo = domain().promoCodes.find((p) => p.code === body.promoCode && !p.refusal);
+      const total = cents(
+        Math.max(0, afterItems - (promo?.discount ?? 0)) + deliveryFees + serviceFees + (body.tips ?? 0),
+      );
+      const wallet = body.walletAmount ?? 0;
+      if (wallet > data.walletBalance) return refuse('Wallet balance is not enough');
+      const orderId = nextId(domain());
+      const order: FakeOrder = {
+        orderId,
+        orderCode: `QV-${orderId}`,
+        customerId,
+        userAddressId: body.currentAddressId ?? 0,
+        status: 1,
+        paymentMethodId: (body.paymentOnlineAmount ?? 0) > 0 ? 3 : wallet > 0 ? 2 : 1,
+        walletAmount: wallet,
+        cashAmount: body.cashAmount ?? 0,
+        paymentOnlineAmount: body.paymentOnlineAmount ?? 0,
+        tips: body.tips ?? 0,
+        change: body.change ?? 0,
+        deliveryFees,
+        serviceFees,
+        discount: cents(subTotal - afterItems + (promo?.discount ?? 0)),
+        subTotal,
+        total,
+        promoCode: body.promoCode ?? '',
+        notes: body.orderNotes ?? '',
+        creationDate: new Date(ctx.clock()).toISOString(),
+        expectedDeliveredTime: body.excpectedDeliveredTime,
+        deliveryManId: 7,
+        reviewed: false,
+        lines: data.cart.map((l) => ({
+          restaurantId: l.restaurantId,
+          restaurantName: l.restaurantName,
+          restaurantLogo: l.restaurantLogo,
+          menuItemId: l.menuItemId,
+          itemName: l.itemName,
+          priceName: l.priceName,
+          quantity: l.quantity,
+          itemPrice: cents(lineTotal(l) / l.quantity),
+          unitDiscount: l.unitDiscount,
+          options: l.options,
+          notes: l.notes,
+        })),
+      };
+      domain().orders.push(order);
+      if (wallet > 0) {
+        data.walletBalance = cents(data.walletBalance - wallet);
+        data.walletTransactions.push({
+          transactionId: nextId(domain()),
+          amount: -wallet,
+          description: 'دفع طلب',
+          creationDate: order.creationDate,
+          orderId,
+        });
+      }
+      data.cart.splice(0, data.cart.length);
+      ctx.save();
+      const online = order.paymentOnlineAmount > 0 && !body.isApplePay;
+      return HttpResponse.json({
+        orderId,
+        ...(online ? { onlinePaymentUrl: `https://pay.qolvi.test/session/${orderId}` } : {}),
+      });
+    }),
+    ...customerRoute('get', '/api/Order/GetAllOrderByCustomerId', (_, request, customerId) => {
+      const page = intQuery(request, 'page') ?? 1;
+      const size = intQuery(request, 'pageSize') ?? 10;
+      const orders = customerOrders(customerId).reverse();
+      return HttpResponse.json({
+        count: orders.length,
+        orders: orders.slice((page - 1) * size, page * size).map(orderListJson),
+      });
+    }),
+    ...customerRoute('get', '/api/Order/GetOrderDetailsById', (_, request, customerId) => {
+      const order = mine(request, customerId);
+      return order ? HttpResponse.json(orderDetailsJson(order)) : refuse('Order not found', 404);
+    }),
+    ...customerRoute('get', '/api/Order/TrackingOrder', (_, request, customerId) => {
+      const order = mine(request, customerId);
+      if (!order) return refuse('Order not found', 404);
+      return HttpResponse.json({
+        pending: order.status >= 1,
+        confirmed: order.status >= 2 && order.status !== 5,
+        onWay: order.status >= 3 && order.status !== 5,
+        delivered: order.status === 4,
+        rejected: order.status === 5,
+        totalTime: 45,
+        deliveryName: 'أحمد',
+        deliveryRate: 4.8,
+        orderDate: order.creationDate,
+        deliveryManLocationLatitude: 30.05,
+        deliveryManLocationLongitude: 31.33,
+        customerLocationLatitude: 30.0561,
+        customerLocationLongitude: 31.3301,
+      });
+    }),
+    ...customerRoute('post', '/api/Order/CancelOrder', (_, request, customerId) => {
+      const order = mine(request, customerId);
+      if (!order) return refuse('Order not found', 404);
+      if (order.status >= 3) return refuse('Order can not be cancelled now');
+      order.status = 5;
+      ctx.save();
+      return ok();
+    }),
+    ...customerRoute('post', '/api/Order/Reorder', (data, request, customerId) => {
+      const order = mine(request, customerId);
+      if (!order) return refuse('Order not found', 404);
+      const closed = order.lines.filter((l) => domain().closedRestaurants.includes(l.restaurantId));
+      if (closed.length === 0) {
+        for (const l of order.lines) {
+          data.cart.push({
+            cartItemId: nextId(domain()),
+            restaurantId: l.restaurantId,
+            menuItemId: l.menuItemId,
+            priceId: l.menuItemId * 10,
+            notes: l.notes,
+            itemPrice: l.itemPrice,
+            unitDiscount: 0,
+            quantity: l.quantity,
+            options: l.options,
+            itemName: l.itemName,
+            itemImage: '',
+            priceName: l.priceName,
+            restaurantName: l.restaurantName,
+            restaurantLogo: l.restaurantLogo,
+            restaurantZone: '',
+            averageDeliveryTime: '30',
+            storeTypeId: 1,
+            isLargeContent: false,
+            priceChanged: false,
             creationDate: new Date(ctx.clock()).toISOString(),
-            expectedDeliveredTime: body.excpectedDeliveredTime,
-            deliveryManId: 7,
-            reviewed: false,
-            lines: data.cart.map((l) => ({
-              restaurantId: l.restaurantId,
-              restaurantName: l.restaurantName,
-              restaurantLogo: l.restaurantLogo,
-              menuItemId: l.menuItemId,
-              itemName: l.itemName,
-              priceName: l.priceName,
-              quantity: l.quantity,
-              itemPrice: cents(lineTotal(l) / l.quantity),
-              unitDiscount: l.unitDiscount,
-              options: l.options,
-              notes: l.notes,
-            })),
-          };
-          domain().orders.push(order);
-          if (wallet > 0) {
-            data.walletBalance = cents(data.walletBalance - wallet);
-            data.walletTransactions.push({
-              transactionId: nextId(domain()),
-              amount: -wallet,
-              description: 'دفع طلب',
-              creationDate: order.creationDate,
-              orderId,
-            });
-          }
-          data.cart.splice(0, data.cart.length);
-          ctx.save();
-          const online = order.paymentOnlineAmount > 0 && !body.isApplePay;
-          return HttpResponse.json({
-            orderId,
-            ...(online ? { onlinePaymentUrl: `https://pay.qolvi.test/session/${orderId}` } : {}),
           });
-        }),
-      ),
+        }
+        ctx.save();
+      }
+      return HttpResponse.json({
+        canReOrder: closed.length === 0,
+        blookingMessage: closed.length === 0 ? '' : 'بعض المطاعم مغلقة الآن',
+        validations: closed.map((l) => ({
+          restaurantName: l.restaurantName,
+          isValid: false,
+          errorMessage: 'المطعم مغلق',
+          itemsValidations: [],
+        })),
+      });
+    }),
+    ...customerRoute('post', '/api/Order/ValidateOrderAddressChange', (data, request) => {
+      const known = data.addresses.some((a) => a.userAddressId === intQuery(request, 'UserAddressId'));
+      return HttpResponse.json({ isValid: known, message: known ? '' : 'العنوان غير موجود' });
+    }),
+    ...customerRoute('post', '/api/Order/ChangeAddress', (data, request, customerId) => {
+      const order = mine(request, customerId);
+      const addressId = intQuery(request, 'userAddressId');
+      if (!order || !data.addresses.some((a) => a.userAddressId === addressId))
+        return refuse('Order not found', 404);
+      order.userAddressId = addressId ?? order.userAddressId;
+      ctx.save();
+      return ok();
+    }),
+    ...customerRoute('get', '/api/Order/GetDeliveryFeesWithOrderFees', () =>
+      HttpResponse.json({ deliveryFees, serviceFees }),
     ),
-    ...on('/api/Order/GetAllOrderByCustomerId').map((address) =>
-      http.get(
-        address,
-        withCustomer((_, request, customerId) => {
-          const page = intQuery(request, 'page') ?? 1;
-          const size = intQuery(request, 'pageSize') ?? 10;
-          const orders = customerOrders(customerId).reverse();
-          return HttpResponse.json({
-            count: orders.length,
-            orders: orders.slice((page - 1) * size, page * size).map(orderListJson),
-          });
-        }),
-      ),
-    ),
-    ...on('/api/Order/GetOrderDetailsById').map((address) =>
-      http.get(
-        address,
-        withCustomer((_, request, customerId) => {
-          const order = mine(request, customerId);
-          return order ? HttpResponse.json(orderDetailsJson(order)) : refuse('Order not found', 404);
-        }),
-      ),
-    ),
-    ...on('/api/Order/TrackingOrder').map((address) =>
-      http.get(
-        address,
-        withCustomer((_, request, customerId) => {
-          const order = mine(request, customerId);
-          if (!order) return refuse('Order not found', 404);
-          return HttpResponse.json({
-            pending: order.status >= 1,
-            confirmed: order.status >= 2 && order.status !== 5,
-            onWay: order.status >= 3 && order.status !== 5,
-            delivered: order.status === 4,
-            rejected: order.status === 5,
-            totalTime: 45,
-            deliveryName: 'أحمد',
-            deliveryRate: 4.8,
-            orderDate: order.creationDate,
-            deliveryManLocationLatitude: 30.05,
-            deliveryManLocationLongitude: 31.33,
-            customerLocationLatitude: 30.0561,
-            customerLocationLongitude: 31.3301,
-          });
-        }),
-      ),
-    ),
-    ...on('/api/Order/CancelOrder').map((address) =>
-      http.post(
-        address,
-        withCustomer((_, request, customerId) => {
-          const order = mine(request, customerId);
-          if (!order) return refuse('Order not found', 404);
-          if (order.status >= 3) return refuse('Order can not be cancelled now');
-          order.status = 5;
-          ctx.save();
-          return ok();
-        }),
-      ),
-    ),
-    ...on('/api/Order/Reorder').map((address) =>
-      http.post(
-        address,
-        withCustomer((data, request, customerId) => {
-          const order = mine(request, customerId);
-          if (!order) return refuse('Order not found', 404);
-          const closed = order.lines.filter((l) => domain().closedRestaurants.includes(l.restaurantId));
-          if (closed.length === 0) {
-            for (const l of order.lines) {
-              data.cart.push({
-                cartItemId: nextId(domain()),
-                restaurantId: l.restaurantId,
-                menuItemId: l.menuItemId,
-                priceId: l.menuItemId * 10,
-                notes: l.notes,
-                itemPrice: l.itemPrice,
-                unitDiscount: 0,
-                quantity: l.quantity,
-                options: l.options,
-                itemName: l.itemName,
-                itemImage: '',
-                priceName: l.priceName,
-                restaurantName: l.restaurantName,
-                restaurantLogo: l.restaurantLogo,
-                restaurantZone: '',
-                averageDeliveryTime: '30',
-                storeTypeId: 1,
-                isLargeContent: false,
-                priceChanged: false,
-                creationDate: new Date(ctx.clock()).toISOString(),
-              });
-            }
-            ctx.save();
-          }
-          return HttpResponse.json({
-            canReOrder: closed.length === 0,
-            blookingMessage: closed.length === 0 ? '' : 'بعض المطاعم مغلقة الآن',
-            validations: closed.map((l) => ({
-              restaurantName: l.restaurantName,
-              isValid: false,
-              errorMessage: 'المطعم مغلق',
-              itemsValidations: [],
-            })),
-          });
-        }),
-      ),
-    ),
-    ...on('/api/Order/ValidateOrderAddressChange').map((address) =>
-      http.post(
-        address,
-        withCustomer((data, request) => {
-          const known = data.addresses.some((a) => a.userAddressId === intQuery(request, 'UserAddressId'));
-          return HttpResponse.json({ isValid: known, message: known ? '' : 'العنوان غير موجود' });
-        }),
-      ),
-    ),
-    ...on('/api/Order/ChangeAddress').map((address) =>
-      http.post(
-        address,
-        withCustomer((data, request, customerId) => {
-          const order = mine(request, customerId);
-          const addressId = intQuery(request, 'userAddressId');
-          if (!order || !data.addresses.some((a) => a.userAddressId === addressId))
-            return refuse('Order not found', 404);
-          order.userAddressId = addressId ?? order.userAddressId;
-          ctx.save();
-          return ok();
-        }),
-      ),
-    ),
-    ...on('/api/Order/GetDeliveryFeesWithOrderFees').map((address) =>
-      http.get(
-        address,
-        withCustomer(() => HttpResponse.json({ deliveryFees, serviceFees })),
-      ),
-    ),
-    ...on('/api/Order/GetServiceFeesConfiguration').map((address) =>
+    ...onApi('/api/Order/GetServiceFeesConfiguration').map((address) =>
       http.get(address, () =>
         HttpResponse.json({ minimumServiceFees: 5, maximumServiceFees: 20, serviceFeesPrecentage: 2.5 }),
       ),
     ),
-    ...on('/api/Order/ValidateCustomerAddress').map((address) =>
-      http.post(
-        address,
-        withCustomer(async (data, request) => {
-          const body = (await request.json()) as { userAddressId?: number; restaurantIds?: number[] };
-          if (!data.addresses.some((a) => a.userAddressId === body.userAddressId))
-            return refuse('Address not found');
-          const closed = (body.restaurantIds ?? []).some((id) => domain().closedRestaurants.includes(id));
-          return closed ? refuse('Restaurant is Not Avalible For That Area') : HttpResponse.json(true);
-        }),
-      ),
+    ...customerRoute('post', '/api/Order/ValidateCustomerAddress', async (data, request) => {
+      const body = (await request.json()) as { userAddressId?: number; restaurantIds?: number[] };
+      if (!data.addresses.some((a) => a.userAddressId === body.userAddressId))
+        return refuse('Address not found');
+      const closed = (body.restaurantIds ?? []).some((id) => domain().closedRestaurants.includes(id));
+      return closed ? refuse('Restaurant is Not Avalible For That Area') : HttpResponse.json(true);
+    }),
+    ...customerRoute('post', '/api/Order/ValidateDeliveryTime', async (_, request) => {
+      const body = (await request.json()) as { expectedDeliveryTime?: string };
+      const at = Date.parse(body.expectedDeliveryTime ?? '');
+      if (Number.isNaN(at) || at < ctx.clock()) return refuse('الوقت المختار غير متاح');
+      return HttpResponse.json(true);
+    }),
+    ...customerRoute('post', '/api/Order/CreateNewSession', (_, request) =>
+      HttpResponse.json(`https://pay.qolvi.test/session/${textQuery(request, 'orderId') ?? ''}`),
     ),
-    ...on('/api/Order/ValidateDeliveryTime').map((address) =>
-      http.post(
-        address,
-        withCustomer(async (_, request) => {
-          const body = (await request.json()) as { expectedDeliveryTime?: string };
-          const at = Date.parse(body.expectedDeliveryTime ?? '');
-          if (Number.isNaN(at) || at < ctx.clock()) return refuse('الوقت المختار غير متاح');
-          return HttpResponse.json(true);
-        }),
-      ),
-    ),
-    ...on('/api/Order/CreateNewSession').map((address) =>
-      http.post(
-        address,
-        withCustomer((_, request) =>
-          HttpResponse.json(`https://pay.qolvi.test/session/${textQuery(request, 'orderId') ?? ''}`),
-        ),
-      ),
-    ),
-    ...on('/api/Order/CancelPayment').map((address) =>
-      http.patch(
-        address,
-        withCustomer(() => ok()),
-      ),
-    ),
-    ...on('/api/Order/ChangeOrderToCash').map((address) =>
-      http.patch(
-        address,
-        withCustomer((_, request, customerId) => {
-          const order = mine(request, customerId);
-          if (!order) return refuse('Order not found', 404);
-          order.cashAmount = cents(order.cashAmount + order.paymentOnlineAmount);
-          order.paymentOnlineAmount = 0;
-          order.paymentMethodId = 1;
-          ctx.save();
-          return ok();
-        }),
-      ),
-    ),
-    ...on('/api/Order/UnReviewedOrderWithCurrentOrder').map((address) =>
-      http.get(
-        address,
-        withCustomer((_, __, customerId) => {
-          const orders = customerOrders(customerId);
-          const current = [...orders].reverse().find((o) => o.status < 4);
-          const unrated = [...orders].reverse().find((o) => o.status === 4 && !o.reviewed);
-          return HttpResponse.json({
-            currentOrderId: current?.orderId ?? 0,
-            currentOrderCode: current?.orderCode ?? '',
-            lastUnReviewedOrder: {
-              orderId: unrated?.orderId ?? 0,
-              orderCode: unrated?.orderCode ?? '',
-              customerId,
-              deliveryManId: unrated?.deliveryManId ?? 0,
-              orderDetails: (unrated?.lines ?? []).map((l) => ({
-                restaurantId: l.restaurantId,
-                restaurantName: l.restaurantName,
-                restaurantReviewCount: 12,
-                restaurantRate: 4.5,
-                restaurantImagePath: l.restaurantLogo,
-              })),
-            },
-          });
-        }),
-      ),
-    ),
-    ...on('/api/Restaurant/AddResturantWithDeliveryReviews').map((address) =>
-      http.post(
-        address,
-        withCustomer(async (_, request, customerId) => {
-          const body = (await request.json()) as { orderId?: number };
-          const order = domain().orders.find(
-            (o) => o.orderId === body.orderId && o.customerId === customerId,
-          );
-          if (!order) return refuse('Order not found', 404);
-          order.reviewed = true;
-          ctx.save();
-          return ok();
-        }),
-      ),
+    ...customerRoute('patch', '/api/Order/CancelPayment', () => ok()),
+    ...customerRoute('patch', '/api/Order/ChangeOrderToCash', (_, request, customerId) => {
+      const order = mine(request, customerId);
+      if (!order) return refuse('Order not found', 404);
+      order.cashAmount = cents(order.cashAmount + order.paymentOnlineAmount);
+      order.paymentOnlineAmount = 0;
+      order.paymentMethodId = 1;
+      ctx.save();
+      return ok();
+    }),
+    ...customerRoute('get', '/api/Order/UnReviewedOrderWithCurrentOrder', (_, __, customerId) => {
+      const orders = customerOrders(customerId);
+      const current = [...orders].reverse().find((o) => o.status < 4);
+      const unrated = [...orders].reverse().find((o) => o.status === 4 && !o.reviewed);
+      return HttpResponse.json({
+        currentOrderId: current?.orderId ?? 0,
+        currentOrderCode: current?.orderCode ?? '',
+        lastUnReviewedOrder: {
+          orderId: unrated?.orderId ?? 0,
+          orderCode: unrated?.orderCode ?? '',
+          customerId,
+          deliveryManId: unrated?.deliveryManId ?? 0,
+          orderDetails: (unrated?.lines ?? []).map((l) => ({
+            restaurantId: l.restaurantId,
+            restaurantName: l.restaurantName,
+            restaurantReviewCount: 12,
+            restaurantRate: 4.5,
+            restaurantImagePath: l.restaurantLogo,
+          })),
+        },
+      });
+    }),
+    ...customerRoute(
+      'post',
+      '/api/Restaurant/AddResturantWithDeliveryReviews',
+      async (_, request, customerId) => {
+        const body = (await request.json()) as { orderId?: number };
+        const order = domain().orders.find((o) => o.orderId === body.orderId && o.customerId === customerId);
+        if (!order) return refuse('Order not found', 404);
+        order.reviewed = true;
+        ctx.save();
+        return ok();
+      },
     ),
   ];
 };

@@ -1,26 +1,10 @@
 import { CustomerCartCheckOutDto } from '../apis/src/model/customer_cart_check_out_dto';
 import type { DateTime } from '../wire/date_time';
+import type { DataFields } from './data_fields';
 import { wireDouble } from './wire_double';
 
 /** The check-out request as the order summary assembles it. */
-export interface CheckOutFields {
-  excpectedDeliveredTime?: DateTime;
-  walletAmount?: number;
-  cashAmount?: number;
-  paymentOnlineAmount?: number;
-  tips?: number;
-  change: number;
-  orgin?: string;
-  currentAddressId?: number;
-  promoCode?: string;
-  orderNotes?: string;
-  customerCardId?: number;
-  ramadanTimeEnabled?: boolean;
-  payWithPayMobWallet?: boolean;
-  isApplePay?: boolean;
-  customerWalletMobileNumber?: string;
-  version?: string;
-}
+export type CheckOutFields = DataFields<CheckOut>;
 
 /** The values of the check-out body, field by field, before they become the wire record. */
 export interface CustomerCartCheckOutValues extends Omit<CheckOutFields, 'promoCode' | 'orderNotes'> {
@@ -29,7 +13,7 @@ export interface CustomerCartCheckOutValues extends Omit<CheckOutFields, 'promoC
   usePayMob: true;
 }
 
-export class CheckOut implements CheckOutFields {
+export class CheckOut {
   excpectedDeliveredTime?: DateTime;
   walletAmount?: number;
   cashAmount?: number;

@@ -1,3 +1,4 @@
+import type { DataFields } from './data_fields';
 import type { ItemOptionByCategory } from './item_option_by_category';
 import type { OptionsItem } from './options_item';
 import { Price, type PriceSource } from './price';
@@ -21,38 +22,13 @@ export interface ItemSource {
   readonly isLargeContent?: boolean | null;
 }
 
-export interface ItemFields {
-  itemId?: number;
-  cartItemId?: number;
-  itemName?: string;
-  itemDescription?: string;
-  imageUrl?: string;
-  categoryName?: string;
-  restaurantId?: number;
-  restaurantName?: string;
-  restaurantLogoUrl?: string;
-  restaurantZone?: string;
-  storeTypeId?: number;
-  averageDeliveryTime?: string;
-  menuItemOrder?: number;
-  isFavourite?: boolean;
-  isLargeContent?: boolean;
-  priceList?: Price[];
-  selectedItemPrice?: Price;
-  selectedOptions?: OptionsItem[];
-  quantity?: number;
-  notes?: string;
-  priceChanged?: boolean;
-  /** Kept in the stored form only (fields 8, 27 and 29); nothing reads them. */
-  spareNumber?: number;
-  spareText?: string;
-  spareText2?: string;
-  /**
-   * A cart line holds its own copies of the chosen options; they are never
-   * recomputed from the price's groups.
-   */
-  fixedOptions?: boolean;
-}
+/** What an `Item` is built from: its data fields, the computed totals left out. */
+export type ItemFields = Partial<
+  Omit<
+    DataFields<Item>,
+    'optionsTotal' | 'optionsSubTotal' | 'total' | 'subtotal' | 'displayedItemPriceAfterDiscount' | 'minPrice'
+  >
+>;
 
 const sumBy = <T>(list: readonly T[], select: (element: T) => number): number =>
   list.reduce((sum, element) => sum + select(element), 0);
@@ -78,9 +54,14 @@ export class Item {
   quantity: number;
   notes?: string;
   priceChanged: boolean;
+  /** Kept in the stored form only (fields 8, 27 and 29); nothing reads them. */
   spareNumber?: number;
   spareText?: string;
   spareText2?: string;
+  /**
+   * A cart line holds its own copies of the chosen options; they are never
+   * recomputed from the price's groups.
+   */
   readonly fixedOptions: boolean;
   private _selectedItemPrice?: Price;
   private _selectedOptions?: OptionsItem[];

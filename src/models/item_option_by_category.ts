@@ -1,3 +1,4 @@
+import type { DataFields } from './data_fields';
 import { required } from './required';
 import { OptionsItem, type OptionsItemSource } from './options_item';
 import type { TranslateKey } from './translate_key';
@@ -13,15 +14,7 @@ export interface ItemOptionByCategorySource {
   readonly optionsItemList?: Iterable<OptionsItemSource> | null;
 }
 
-export interface ItemOptionByCategoryFields {
-  menuCategoryId: number;
-  categoryName: string;
-  categoryDescription?: string;
-  priceId: number;
-  minToSelect: number;
-  maxToSelect: number;
-  optionsItemList: OptionsItem[];
-}
+export type ItemOptionByCategoryFields = Omit<DataFields<ItemOptionByCategory>, 'selectedOptions'>;
 
 /** Halves away from zero, as the unit count of an option group is rounded. */
 const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));

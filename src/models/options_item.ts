@@ -1,3 +1,4 @@
+import type { DataFields } from './data_fields';
 import { required } from './required';
 /** The fields of an option record that an `OptionsItem` is built from. */
 export interface OptionsItemSource {
@@ -10,24 +11,14 @@ export interface OptionsItemSource {
   readonly isCountable?: boolean | null;
 }
 
-export interface OptionsItemFields {
-  menuItemOptionId?: number;
-  optionCategoryId?: number;
-  optionName?: string;
-  /** Kept in the stored form only; nothing sets it. */
-  spare?: unknown;
-  optionPrice?: number;
-  menuItemOptionOrder?: number;
-  discount?: number;
-  isCountable?: boolean;
-  quantity?: number;
-}
+export type OptionsItemFields = Partial<DataFields<OptionsItem>>;
 
 /** One option of an option group, with the quantity the customer chose (0: not chosen). */
 export class OptionsItem {
   menuItemOptionId?: number;
   optionCategoryId?: number;
   optionName?: string;
+  /** Kept in the stored form only; nothing sets it. */
   spare?: unknown;
   optionPrice?: number;
   menuItemOptionOrder?: number;

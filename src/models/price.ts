@@ -1,3 +1,4 @@
+import type { DataFields } from './data_fields';
 import { required } from './required';
 import { ItemOptionByCategory, type ItemOptionByCategorySource } from './item_option_by_category';
 
@@ -15,18 +16,7 @@ export interface PriceSource {
   readonly itemOptionByCategory?: Iterable<ItemOptionByCategorySource> | null;
 }
 
-export interface PriceFields {
-  menuItemPriceId?: number;
-  price?: number;
-  priceAfterDiscount?: number;
-  extraOffer?: string;
-  itemPriceName?: string;
-  menuItemPriceOrder?: number;
-  referenceItemPriceName?: string;
-  discount?: number;
-  offerItemId?: number;
-  itemOptionByCategory?: ItemOptionByCategory[];
-}
+export type PriceFields = DataFields<Price>;
 
 /** One price option of an item (a size, a portion); amounts are per unit. */
 export class Price {

@@ -59,6 +59,28 @@ function localMs(y: number, mo: number, d: number, h: number, mi: number, s: num
   return date.getTime();
 }
 
+/** A calendar time, month, day and the rest defaulting to the first of January at midnight. */
+type CalendarFields = [
+  year: number,
+  month?: number,
+  day?: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+];
+
+/** The moment of a calendar time read on the given clock (UTC or the phone's). */
+function fromCalendar(fields: CalendarFields, clockMs: typeof utcMs, isUtc: boolean): DateTime {
+  const [year, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0] =
+    fields;
+  return DateTime.fromMicrosecondsSinceEpoch(
+    clockMs(year, month, day, hour, minute, second, millisecond) * 1000 + microsecond,
+    isUtc,
+  );
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
@@ -96,37 +118,13 @@ export class DateTime {
     return DateTime.fromMillisecondsSinceEpoch(date.getTime(), isUtc);
   }
 
-  static utc(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    return DateTime.fromMicrosecondsSinceEpoch(
-      utcMs(year, month, day, hour, minute, second, millisecond) * 1000 + microsecond,
-      true,
-    );
+  static utc(...fields: CalendarFields): DateTime {
+    return fromCalendar(fields, utcMs, true);
   }
 
   /** A time on the phone's clock (local time). */
-  static local(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    return DateTime.fromMicrosecondsSinceEpoch(
-      localMs(year, month, day, hour, minute, second, millisecond) * 1000 + microsecond,
-      false,
-    );
+  static local(...fields: CalendarFields): DateTime {
+    return fromCalendar(fields, localMs, false);
   }
 
   /** The fields of an ISO 8601 text, or undefined when it is in no accepted form. */

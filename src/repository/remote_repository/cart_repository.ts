@@ -1,5 +1,4 @@
 import type { CartApi } from '../../apis/src/api/cart_api';
-import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { ICartRepository } from '../../contract/remote/i_cart_repository';
 import { HttpClientError } from '../../client_core';
 import { serverErrorMessageOf } from '../../helper/http_error_facts';
@@ -10,7 +9,7 @@ import type { CalculatePromoCodeDiscountResultDto } from '../../apis/src/model/c
 import type { CartValidationsDto } from '../../apis/src/model/cart_validations_dto';
 import type { CustomerCartItemsDto } from '../../apis/src/model/customer_cart_items_dto';
 import type { OrderCreationResultDto } from '../../apis/src/model/order_creation_result_dto';
-import { RemoteRepository, dataOf, present, repositoryCall, type ErrorTextHandler } from './repository_call';
+import { ApiRepository, dataOf, present, repositoryCall } from './repository_call';
 
 /** The refusals of a promo code the back end explains, and the message key of each. */
 const promoCodeRefusals: ReadonlyMap<string, string> = new Map([
@@ -23,16 +22,8 @@ const promoCodeRefusals: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** The back end's cart area; it keeps nothing between calls. */
-export class CartRepository extends RemoteRepository implements ICartRepository {
-  private readonly cartApi: CartApi;
-
-  constructor(
-    readonly apis: QolviApis,
-    errors?: ErrorTextHandler,
-  ) {
-    super(errors);
-    this.cartApi = apis.getCartApi();
-  }
+export class CartRepository extends ApiRepository implements ICartRepository {
+  private readonly cartApi: CartApi = this.apis.getCartApi();
 
   addItemToCartAsync(cart: Parameters<CartApi['cartAddNewCartItemV1']>[0]) {
     return repositoryCall(this.errors, async () => {

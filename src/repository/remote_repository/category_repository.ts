@@ -1,19 +1,10 @@
 import type { CategoryApi } from '../../apis/src/api/category_api';
 import type { MenuCategoryDto } from '../../apis/src/model/menu_category_dto';
-import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { ICategoryRepository } from '../../contract/remote/i_catalogue_repositories';
-import { languageId, RemoteRepository, type ErrorTextHandler } from './repository_call';
+import { languageId, ApiRepository } from './repository_call';
 
-export class CategoryRepository extends RemoteRepository implements ICategoryRepository {
-  private readonly categoryApi: CategoryApi;
-
-  constructor(
-    readonly apis: QolviApis,
-    errors?: ErrorTextHandler,
-  ) {
-    super(errors);
-    this.categoryApi = apis.getCategoryApi();
-  }
+export class CategoryRepository extends ApiRepository implements ICategoryRepository {
+  private readonly categoryApi: CategoryApi = this.apis.getCategoryApi();
 
   /** A restaurant's categories, in one page. */
   getCategoryByRestaurantIdAsync(restaurantId: number) {

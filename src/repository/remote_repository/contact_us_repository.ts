@@ -3,21 +3,12 @@ import type { AddComplaintsAndSuggestionsDTO } from '../../apis/src/model/add_co
 import type { AddWorkUsDeliveryDTO } from '../../apis/src/model/add_work_us_delivery_dto';
 import type { AddWorkUsRestaurantDTO } from '../../apis/src/model/add_work_us_restaurant_dto';
 import type { ContactUsNumbersDTO } from '../../apis/src/model/contact_us_numbers_dto';
-import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { IContactUsRepository } from '../../contract/remote/i_customer_repositories';
-import { RemoteRepository, type ErrorTextHandler } from './repository_call';
+import { ApiRepository } from './repository_call';
 
 /** Support numbers, complaints and suggestions, and the work-with-us applications. */
-export class ContactUsRepository extends RemoteRepository implements IContactUsRepository {
-  private readonly contactUsApi: ContactUsApi;
-
-  constructor(
-    readonly apis: QolviApis,
-    errors?: ErrorTextHandler,
-  ) {
-    super(errors);
-    this.contactUsApi = apis.getContactUsApi();
-  }
+export class ContactUsRepository extends ApiRepository implements IContactUsRepository {
+  private readonly contactUsApi: ContactUsApi = this.apis.getContactUsApi();
 
   getTechnicalSupportNumbers() {
     return this.record<ContactUsNumbersDTO>('support numbers', () =>

@@ -1,21 +1,12 @@
 import type { FavouriteApi } from '../../apis/src/api/favourite_api';
 import type { GetFavouriteItemDTO } from '../../apis/src/model/get_favourite_item_dto';
 import type { GetFavouritePlacesDTO } from '../../apis/src/model/get_favourite_places_dto';
-import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { IFavouritesRepository } from '../../contract/remote/i_customer_repositories';
-import { RemoteRepository, languageId, type ErrorTextHandler } from './repository_call';
+import { ApiRepository, languageId } from './repository_call';
 
 /** Favourite items (kind 1) and places (kind 2). */
-export class FavouritesRepository extends RemoteRepository implements IFavouritesRepository {
-  private readonly favouriteApi: FavouriteApi;
-
-  constructor(
-    readonly apis: QolviApis,
-    errors?: ErrorTextHandler,
-  ) {
-    super(errors);
-    this.favouriteApi = apis.getFavouriteApi();
-  }
+export class FavouritesRepository extends ApiRepository implements IFavouritesRepository {
+  private readonly favouriteApi: FavouriteApi = this.apis.getFavouriteApi();
 
   getFavouritesItems() {
     return this.record<readonly GetFavouriteItemDTO[]>('favourite items', () =>

@@ -11,28 +11,16 @@ import type { SearchRestaurantDTO } from '../../apis/src/model/search_restaurant
 import type { StoreTypesForCityDto } from '../../apis/src/model/store_types_for_city_dto';
 import type { TheNearestDTO } from '../../apis/src/model/the_nearest_dto';
 import type { TheNewPlacesDTO } from '../../apis/src/model/the_new_places_dto';
-import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { CancelToken } from '../../client_core';
 import type { IHomeRepository } from '../../contract/remote/i_catalogue_repositories';
-import { languageId, RemoteRepository, type ErrorTextHandler } from './repository_call';
+import { languageId, ApiRepository } from './repository_call';
 
 /** What the home screen shows for a location, and the general search. */
-export class HomeRepository extends RemoteRepository implements IHomeRepository {
-  private readonly homePageApi: HomePageApi;
-  private readonly orderApi: OrderApi;
-  private readonly storeTypesApi: StoreTypesApi;
-  private readonly customerUserApi: CustomerUserApi;
-
-  constructor(
-    readonly apis: QolviApis,
-    errors?: ErrorTextHandler,
-  ) {
-    super(errors);
-    this.homePageApi = apis.getHomePageApi();
-    this.orderApi = apis.getOrderApi();
-    this.storeTypesApi = apis.getStoreTypesApi();
-    this.customerUserApi = apis.getCustomerUserApi();
-  }
+export class HomeRepository extends ApiRepository implements IHomeRepository {
+  private readonly homePageApi: HomePageApi = this.apis.getHomePageApi();
+  private readonly orderApi: OrderApi = this.apis.getOrderApi();
+  private readonly storeTypesApi: StoreTypesApi = this.apis.getStoreTypesApi();
+  private readonly customerUserApi: CustomerUserApi = this.apis.getCustomerUserApi();
 
   getUserInfo() {
     return this.record<CustomeruserDto>('customer', () =>

@@ -3,29 +3,14 @@ import type { MenuItemDto } from '../../apis/src/model/menu_item_dto';
 import { ResturantItemDto } from '../../apis/src/model/resturant_item_dto';
 import type { ResturantItemDto2 } from '../../apis/src/model/resturant_item_dto2';
 import { SelectedItemsDto } from '../../apis/src/model/selected_items_dto';
-import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { IItemRepository } from '../../contract/remote/i_catalogue_repositories';
 import type { Item } from '../../models/item';
 import { ValueResult } from '../../models/result';
-import {
-  dataOf,
-  languageId,
-  RemoteRepository,
-  repositoryCall,
-  type ErrorTextHandler,
-} from './repository_call';
+import { dataOf, languageId, ApiRepository, repositoryCall } from './repository_call';
 
 /** An item's details, a category's items, a whole menu, and whether chosen items can still be ordered. */
-export class ItemRepository extends RemoteRepository implements IItemRepository {
-  private readonly itemApi: ItemApi;
-
-  constructor(
-    readonly apis: QolviApis,
-    errors?: ErrorTextHandler,
-  ) {
-    super(errors);
-    this.itemApi = apis.getItemApi();
-  }
+export class ItemRepository extends ApiRepository implements IItemRepository {
+  private readonly itemApi: ItemApi = this.apis.getItemApi();
 
   /** No answer counts as not available. */
   checkItemAvailibility(items: readonly Item[]) {

@@ -1,21 +1,12 @@
 import type { CustomerUserApi } from '../../apis/src/api/customer_user_api';
 import type { ListedCustomerNotificationDto } from '../../apis/src/model/listed_customer_notification_dto';
-import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { HttpAnswer } from '../../client_core';
 import type { INotificationRepository } from '../../contract/remote/i_customer_repositories';
-import { RemoteRepository, repositoryCall, type ErrorTextHandler } from './repository_call';
+import { ApiRepository, repositoryCall } from './repository_call';
 
 /** Notifications (page 1 of 15) and the phone's push registration. */
-export class NotificationRepository extends RemoteRepository implements INotificationRepository {
-  private readonly customerUserApi: CustomerUserApi;
-
-  constructor(
-    readonly apis: QolviApis,
-    errors?: ErrorTextHandler,
-  ) {
-    super(errors);
-    this.customerUserApi = apis.getCustomerUserApi();
-  }
+export class NotificationRepository extends ApiRepository implements INotificationRepository {
+  private readonly customerUserApi: CustomerUserApi = this.apis.getCustomerUserApi();
 
   getNotificationsAsync() {
     return this.record<ListedCustomerNotificationDto>('notifications', () =>

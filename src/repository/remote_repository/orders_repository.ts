@@ -7,30 +7,15 @@ import type { OrdersAndCountCustomerIdDto } from '../../apis/src/model/orders_an
 import type { ReorderValidationsDto } from '../../apis/src/model/reorder_validations_dto';
 import { VaildateOrderRestaurantDTO } from '../../apis/src/model/vaildate_order_restaurant_dto';
 import type { ValidateUserAddressResponse } from '../../apis/src/model/validate_user_address_response';
-import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { IOrderRepository } from '../../contract/remote/i_order_repository';
 import { translate } from '../../language/translate';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import type { DateTime } from '../../wire/date_time';
-import {
-  dataOf,
-  languageId,
-  RemoteRepository,
-  repositoryCall,
-  type ErrorTextHandler,
-} from './repository_call';
+import { dataOf, languageId, ApiRepository, repositoryCall } from './repository_call';
 
 /** The customer's orders and what can still be done with one. */
-export class OrdersRepository extends RemoteRepository implements IOrderRepository {
-  private readonly orderApi: OrderApi;
-
-  constructor(
-    readonly apis: QolviApis,
-    errors?: ErrorTextHandler,
-  ) {
-    super(errors);
-    this.orderApi = apis.getOrderApi();
-  }
+export class OrdersRepository extends ApiRepository implements IOrderRepository {
+  private readonly orderApi: OrderApi = this.apis.getOrderApi();
 
   /** Pages hold 10 orders, whatever size the caller names. */
   getAllMyOrders(page: number, _pageSize?: number) {

@@ -2,23 +2,13 @@ import type { OrderApi } from '../../apis/src/api/order_api';
 import type { PaymentMethodApi } from '../../apis/src/api/payment_method_api';
 import type { GetAllPaymentsByAddressDto } from '../../apis/src/model/get_all_payments_by_address_dto';
 import type { ServiceFeesConfigDto } from '../../apis/src/model/service_fees_config_dto';
-import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { IPaymentRepository } from '../../contract/remote/i_payment_repository';
-import { RemoteRepository, type ErrorTextHandler } from './repository_call';
+import { ApiRepository } from './repository_call';
 
 /** The payment methods of an address and the service-fee rule. */
-export class PaymentRepository extends RemoteRepository implements IPaymentRepository {
-  private readonly paymentMethodApi: PaymentMethodApi;
-  private readonly orderApi: OrderApi;
-
-  constructor(
-    readonly apis: QolviApis,
-    errors?: ErrorTextHandler,
-  ) {
-    super(errors);
-    this.paymentMethodApi = apis.getPaymentMethodApi();
-    this.orderApi = apis.getOrderApi();
-  }
+export class PaymentRepository extends ApiRepository implements IPaymentRepository {
+  private readonly paymentMethodApi: PaymentMethodApi = this.apis.getPaymentMethodApi();
+  private readonly orderApi: OrderApi = this.apis.getOrderApi();
 
   paymentMethodGetAllPaymentMethodsAsync(addressId: number) {
     return this.record<readonly GetAllPaymentsByAddressDto[]>('payment methods', () =>

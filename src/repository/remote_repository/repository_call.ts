@@ -3,6 +3,7 @@ import { HttpClientError } from '../../client_core';
 import { translate } from '../../language/translate';
 import { navigationService } from '../../routes/navigation_service';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
+import type { QolviApis } from '../../apis/src/qolvi_apis';
 
 /** Turns a failed HTTP call into the text shown to the customer (and logs it). */
 export interface ErrorTextHandler {
@@ -101,5 +102,15 @@ export abstract class RemoteRepository {
     return repositoryCall(this.errors, async () => {
       await call();
     });
+  }
+}
+
+/** A remote repository over the ordering API; subclasses take their operation groups from `apis`. */
+export abstract class ApiRepository extends RemoteRepository {
+  constructor(
+    readonly apis: QolviApis,
+    errors?: ErrorTextHandler,
+  ) {
+    super(errors);
   }
 }

@@ -5,29 +5,18 @@ import type { CustomerAdDto } from '../../apis/src/model/customer_ad_dto';
 import type { FoodtypeDto } from '../../apis/src/model/foodtype_dto';
 import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
 import type { SearchItemsInRestaurantDTO } from '../../apis/src/model/search_items_in_restaurant_dto';
-import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type {
   IRestaurantsSearchRepository,
   OffersQuery,
   RestaurantsListQuery,
 } from '../../contract/remote/i_catalogue_repositories';
-import { languageId, RemoteRepository, type ErrorTextHandler } from './repository_call';
+import { languageId, ApiRepository } from './repository_call';
 
 /** The store lists, offers, food-type filters, a store's item search and a store type's ads. */
-export class RestaurantsRepository extends RemoteRepository implements IRestaurantsSearchRepository {
-  private readonly foodTypesApi: FoodTypesApi;
-  private readonly resturantApi: ResturantApi;
-  private readonly adsApi: AdsApi;
-
-  constructor(
-    readonly apis: QolviApis,
-    errors?: ErrorTextHandler,
-  ) {
-    super(errors);
-    this.foodTypesApi = apis.getFoodTypesApi();
-    this.resturantApi = apis.getResturantApi();
-    this.adsApi = apis.getAdsApi();
-  }
+export class RestaurantsRepository extends ApiRepository implements IRestaurantsSearchRepository {
+  private readonly foodTypesApi: FoodTypesApi = this.apis.getFoodTypesApi();
+  private readonly resturantApi: ResturantApi = this.apis.getResturantApi();
+  private readonly adsApi: AdsApi = this.apis.getAdsApi();
 
   /** No cancel token: this list never answers "cancel". */
   getRestaurantsList(query: RestaurantsListQuery) {

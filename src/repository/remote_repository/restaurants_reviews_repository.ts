@@ -1,20 +1,11 @@
 import type { ResturantApi } from '../../apis/src/api/resturant_api';
 import type { RestaurantWithDeliveryReviewPostDto } from '../../apis/src/model/restaurant_with_delivery_review_post_dto';
 import type { ResturantReviewDto } from '../../apis/src/model/resturant_review_dto';
-import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { IRestaurantReviewsRepository } from '../../contract/remote/i_catalogue_repositories';
-import { RemoteRepository, type ErrorTextHandler } from './repository_call';
+import { ApiRepository } from './repository_call';
 
-export class RestaurantsReviewsRepository extends RemoteRepository implements IRestaurantReviewsRepository {
-  private readonly resturantApi: ResturantApi;
-
-  constructor(
-    readonly apis: QolviApis,
-    errors?: ErrorTextHandler,
-  ) {
-    super(errors);
-    this.resturantApi = apis.getResturantApi();
-  }
+export class RestaurantsReviewsRepository extends ApiRepository implements IRestaurantReviewsRepository {
+  private readonly resturantApi: ResturantApi = this.apis.getResturantApi();
 
   getRestaurantReviews(pageNumber: number, restaurantId: number) {
     return this.record<readonly ResturantReviewDto[]>('reviews', () =>

@@ -1,26 +1,11 @@
 import type { TermsAndConditionsApi } from '../../apis/src/api/terms_and_conditions_api';
-import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { ITermsConditionsRepository } from '../../contract/remote/i_customer_repositories';
 import { ErrorResult, ValueResult } from '../../models/result';
-import {
-  dataOf,
-  languageId,
-  RemoteRepository,
-  repositoryCall,
-  type ErrorTextHandler,
-} from './repository_call';
+import { dataOf, languageId, ApiRepository, repositoryCall } from './repository_call';
 
 /** The terms and conditions, as HTML. */
-export class TermsConditionsRepository extends RemoteRepository implements ITermsConditionsRepository {
-  private readonly termsApi: TermsAndConditionsApi;
-
-  constructor(
-    readonly apis: QolviApis,
-    errors?: ErrorTextHandler,
-  ) {
-    super(errors);
-    this.termsApi = apis.getTermsAndConditionsApi();
-  }
+export class TermsConditionsRepository extends ApiRepository implements ITermsConditionsRepository {
+  private readonly termsApi: TermsAndConditionsApi = this.apis.getTermsAndConditionsApi();
 
   async getTermsConditionsAsync() {
     const answer = await repositoryCall(this.errors, async () =>

@@ -1,21 +1,12 @@
 import type { CustomerUserApi } from '../../apis/src/api/customer_user_api';
 import type { AddNewAddressCommandDTO } from '../../apis/src/model/add_new_address_command_dto';
 import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
-import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { IUserAddressesRepository } from '../../contract/remote/i_customer_repositories';
-import { RemoteRepository, type ErrorTextHandler } from './repository_call';
+import { ApiRepository } from './repository_call';
 
 /** The customer's saved delivery addresses. */
-export class UserAddressesRepository extends RemoteRepository implements IUserAddressesRepository {
-  private readonly customerUserApi: CustomerUserApi;
-
-  constructor(
-    readonly apis: QolviApis,
-    errors?: ErrorTextHandler,
-  ) {
-    super(errors);
-    this.customerUserApi = apis.getCustomerUserApi();
-  }
+export class UserAddressesRepository extends ApiRepository implements IUserAddressesRepository {
+  private readonly customerUserApi: CustomerUserApi = this.apis.getCustomerUserApi();
 
   /** The new address's id. */
   addUserNewAddress(address: AddNewAddressCommandDTO) {

@@ -2,21 +2,12 @@ import type { CustomerUserApi } from '../../apis/src/api/customer_user_api';
 import type { CardDto } from '../../apis/src/model/card_dto';
 import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import type { UpdateCustomerInfoDTO } from '../../apis/src/model/update_customer_info_dto';
-import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { ICustomerInfoRepository } from '../../contract/remote/i_customer_repositories';
-import { RemoteRepository, languageId, type ErrorTextHandler } from './repository_call';
+import { ApiRepository, languageId } from './repository_call';
 
 /** The customer's profile and saved cards. */
-export class UserInfoRepository extends RemoteRepository implements ICustomerInfoRepository {
-  private readonly customerUserApi: CustomerUserApi;
-
-  constructor(
-    readonly apis: QolviApis,
-    errors?: ErrorTextHandler,
-  ) {
-    super(errors);
-    this.customerUserApi = apis.getCustomerUserApi();
-  }
+export class UserInfoRepository extends ApiRepository implements ICustomerInfoRepository {
+  private readonly customerUserApi: CustomerUserApi = this.apis.getCustomerUserApi();
 
   getUserInfo() {
     return this.record<CustomeruserDto>('customer', () =>
