@@ -15,7 +15,8 @@ export const test = base.extend<AppFixtures>({
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      // The address tells which resource failed, when the message is about one.
+      if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`.trim());
     });
     await provide(errors);
   },
