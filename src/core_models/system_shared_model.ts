@@ -9,12 +9,13 @@ import type { ConfigurationDto } from '../apis/src/model/configuration_dto';
 import type { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
 import type { CustomeruserDto } from '../apis/src/model/customeruser_dto';
 import type { UpdateCustomerInfoDTO } from '../apis/src/model/update_customer_info_dto';
+import type { MessageKey } from '../language/message_key';
 
 /** The settings key of the splash image's address. */
 export const splashScreenAnimatedKey = 'splash_screen_animated';
 
 /** The sort options of the store lists: the title's message key and the key sent to the back end. */
-const sortTypes: readonly (readonly [titleKey: string, key: string])[] = [
+const sortTypes: readonly (readonly [titleKey: MessageKey, key: string])[] = [
   ['ratingsSortType', 'ratings'],
   ['newestSortType', 'newest'],
   ['atoZSortType', 'atoz'],

@@ -13,6 +13,7 @@ import { PriceChangesDialog } from './message_dialogs/price_changes_dialog';
 import { SingleButtonDialog } from './message_dialogs/single_button_dialog';
 import { ValidationReOrderDialog } from './message_dialogs/validation_re_order_dialog';
 import { VerticalButtonsDialog } from './message_dialogs/vertical_buttons_dialog';
+import type { TranslateKey } from '../models/translate_key';
 
 export const errorRed = 0xffd93232;
 export const brandArgb = 0xff1c4e4f;
@@ -27,7 +28,7 @@ export class MessageService implements IMessageService {
   constructor(
     private readonly navigation: NavigationService = navigationService,
     private readonly overlays: OverlayService = overlayService,
-    private readonly translate: (key: string) => string = translateKey,
+    private readonly translate: TranslateKey = translateKey,
   ) {}
 
   // ---- message bars ----

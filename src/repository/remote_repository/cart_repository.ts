@@ -10,9 +10,10 @@ import type { CartValidationsDto } from '../../apis/src/model/cart_validations_d
 import type { CustomerCartItemsDto } from '../../apis/src/model/customer_cart_items_dto';
 import type { OrderCreationResultDto } from '../../apis/src/model/order_creation_result_dto';
 import { ApiRepository, dataOf, present, repositoryCall } from './repository_call';
+import type { MessageKey } from '../../language/message_key';
 
 /** The refusals of a promo code the back end explains, and the message key of each. */
-const promoCodeRefusals: ReadonlyMap<string, string> = new Map([
+const promoCodeRefusals: ReadonlyMap<string, MessageKey> = new Map([
   ['Expiration', 'promo_code_expired'],
   ['EndUseTimes', 'promo_code_expired'],
   ['MinimumValueNotMet', 'promo_code_min_value'],

@@ -12,6 +12,7 @@ import { translate } from '../../language/translate';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import type { DateTime } from '../../wire/date_time';
 import { dataOf, languageId, ApiRepository, repositoryCall } from './repository_call';
+import type { MessageKey } from '../../language/message_key';
 
 /** The customer's orders and what can still be done with one. */
 export class OrdersRepository extends ApiRepository implements IOrderRepository {
@@ -54,7 +55,7 @@ export class OrdersRepository extends ApiRepository implements IOrderRepository 
 
   /** A check the back end answers with a truth value: the literal false is a refusal, not a pass. */
   private async check(
-    refusalKey: string,
+    refusalKey: MessageKey,
     call: () => Promise<{ readonly data: unknown }>,
   ): Promise<Result<true>> {
     const answer = await repositoryCall(this.errors, async () => dataOf<boolean>(await call()));

@@ -2,6 +2,7 @@ import { formEncode, HttpAnswer, HttpClient, HttpClientError, type Transport } f
 import { TokenRefreshError, type ITokenRepository } from '../../contract/remote/i_token_repository';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import { tokenFromJson, type Token } from '../../models/token';
+import type { TranslateKey } from '../../models/translate_key';
 
 /** The identity client's settings of the build: the secret is never committed. */
 export interface TokenClientSettings {
@@ -18,7 +19,7 @@ export interface TokenRepositoryOptions {
   /** The display text of a failed call (the app's error handler). */
   describeError: (error: HttpClientError) => string;
   /** Looks a message key up in the current language. */
-  translate: (key: string) => string;
+  translate: TranslateKey;
   transport?: Transport;
 }
 

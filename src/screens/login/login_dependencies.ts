@@ -8,6 +8,7 @@ import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import type { Result } from '../../models/result';
 import type { ICartService } from '../../services/i_cart_service';
 import type { WayInNavigator } from '../splash/way_in_navigator';
+import type { TranslateKey } from '../../models/translate_key';
 
 /** The customer's record as the first screens read it. */
 export type CustomerRecord = CustomeruserDto;
@@ -60,7 +61,7 @@ export interface LoginDependencies {
   setCrashUserIdentifier: (id: string) => void;
   /** The language code on show ("ar", "en"). */
   currentLanguage: () => string;
-  translate: (key: string) => string;
+  translate: TranslateKey;
   navigator: WayInNavigator;
   /** Errors that no caller waits for. */
   reportError: (error: unknown) => void;
