@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazyScreen } from '../../routes/lazy_screen';
 
 /** Stands for a tab's screen until its own screen is plugged in below. */
 function TabPlaceholder({ name }: { name: string }) {
@@ -7,7 +8,7 @@ function TabPlaceholder({ name }: { name: string }) {
 
 const OffersScreen = () => <TabPlaceholder name="offers" />;
 const HomeScreen = () => <TabPlaceholder name="home" />;
-const CartScreen = () => <TabPlaceholder name="cart" />;
+const CartScreen = lazyScreen(async () => (await import('../cart/cart_screen')).CartScreen);
 const AccountSettings = () => <TabPlaceholder name="account" />;
 
 /**
