@@ -97,7 +97,8 @@ function makeCartViewModel(c: Container): CartViewModel {
     systemSharedModel: c.get(SystemSharedModelToken),
     navigator: navigationService,
     translate: (key) => translate(key),
-    openDelayOrderSheet: () => void navigationService.showBottomSheet(() => createElement(DelayOrderDialog, {})),
+    openDelayOrderSheet: () =>
+      void navigationService.showBottomSheet(() => createElement(DelayOrderDialog, {})),
     showLoadingDialog,
   });
 }
@@ -122,7 +123,11 @@ function makePaymentMethodsViewModel(c: Container): PaymentMethodsViewModel {
   });
 }
 
-const timeOfDay = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit', numberingSystem: 'latn' });
+const timeOfDay = new Intl.DateTimeFormat(undefined, {
+  hour: 'numeric',
+  minute: '2-digit',
+  numberingSystem: 'latn',
+});
 
 function makeOrderSummaryViewModel(c: Container): OrderSummaryViewModel {
   return new OrderSummaryViewModel({

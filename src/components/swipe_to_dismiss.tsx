@@ -27,7 +27,10 @@ export function SwipeToDismiss({ children, background, onDismissed }: SwipeToDis
       {offset > 0 && <div className={styles.background}>{background}</div>}
       <div
         className={styles.row}
-        style={{ transform: `translateX(${gone ? width() : offset}px)`, transition: start.current ? 'none' : undefined }}
+        style={{
+          transform: `translateX(${gone ? width() : offset}px)`,
+          transition: start.current ? 'none' : undefined,
+        }}
         onPointerDown={(event) => {
           start.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
         }}

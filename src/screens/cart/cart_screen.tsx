@@ -73,7 +73,11 @@ function HeaderWidget({ model }: { model: CartViewModel }) {
       {!model.isEmptyCart && (
         <div className={styles.spread}>
           <span className={styles.cartData}>{t('cart_data')}</span>
-          <button type="button" className={styles.deleteAll} onClick={() => model.clearItemsDialogActionAsync()}>
+          <button
+            type="button"
+            className={styles.deleteAll}
+            onClick={() => model.clearItemsDialogActionAsync()}
+          >
             {t('delete_all')} <TrashIcon />
           </button>
         </div>

@@ -34,7 +34,10 @@ export interface DelayOrderSharedState {
 
 export interface DelayOrderDependencies {
   analyticsService: Pick<IAnalyticsService, 'logScreenView'>;
-  orderRepository: Pick<IOrderRepository, 'isCartRestaurantItemsIsCompitable' | 'validateExpectedDeliveryTime'>;
+  orderRepository: Pick<
+    IOrderRepository,
+    'isCartRestaurantItemsIsCompitable' | 'validateExpectedDeliveryTime'
+  >;
   messageService: Pick<IMessageService, 'showWarningDialog'>;
   systemSharedModel: DelayOrderSharedState;
   cart: Cart;

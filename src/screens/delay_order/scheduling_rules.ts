@@ -42,7 +42,8 @@ export function fromScale(hour: number, minute: number): PickedTime {
 /** The hours the picker offers from a proposal: its own hour up to 26. */
 export function pickerHours(proposal: PickedTime): number[] {
   const hours: number[] = [];
-  for (let hour = Math.min(scaleHour(proposal), lastPickerHour); hour <= lastPickerHour; hour++) hours.push(hour);
+  for (let hour = Math.min(scaleHour(proposal), lastPickerHour); hour <= lastPickerHour; hour++)
+    hours.push(hour);
   return hours;
 }
 

@@ -40,7 +40,8 @@ export function TimePickerDialog({ proposal, onConfirm, onCancel }: TimePickerDi
     <div className={styles.picker} data-testid="time-picker">
       <p className={styles.pickerDesc}>{t('dialog_desc')}</p>
       <p className={styles.pickerValue} data-testid="time-picker-value">
-        {hourLabel(hour)}:{pad2(shownMinute)} {hour >= 24 ? t('TomorrowTitle') : hour >= 12 ? t('night') : t('morning')}
+        {hourLabel(hour)}:{pad2(shownMinute)}{' '}
+        {hour >= 24 ? t('TomorrowTitle') : hour >= 12 ? t('night') : t('morning')}
       </p>
       <div className={styles.pickerColumns}>
         <div className={styles.pickerColumn} role="radiogroup" aria-label={t('hour')} ref={hourList}>
@@ -76,7 +77,11 @@ export function TimePickerDialog({ proposal, onConfirm, onCancel }: TimePickerDi
         <button type="button" className={styles.pickerCancel} onClick={onCancel}>
           {t('cancel')}
         </button>
-        <button type="button" className={styles.pickerOk} onClick={() => onConfirm(fromScale(hour, shownMinute))}>
+        <button
+          type="button"
+          className={styles.pickerOk}
+          onClick={() => onConfirm(fromScale(hour, shownMinute))}
+        >
           {t('ok_delay_dialog')}
         </button>
       </div>

@@ -37,6 +37,7 @@ export function isAllowedFirstPaymentAddress(
   } catch {
     return false;
   }
-  if (fakePagePath !== undefined && url.origin === appOrigin && url.pathname.startsWith(fakePagePath)) return true;
+  if (fakePagePath !== undefined && url.origin === appOrigin && url.pathname.startsWith(fakePagePath))
+    return true;
   return url.protocol === 'https:';
 }

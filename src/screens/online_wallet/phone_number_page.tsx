@@ -37,7 +37,12 @@ export function PhoneNumberPage({ create }: { create: () => OnlineWalletDialogVi
       {invalid && <span className={styles.error}>{t('please_enter_vaild_phone')}</span>}
       <p className={styles.guarantee}>{t('Cash_gurantee')}</p>
       <p className={styles.text}>{t('gurantee_phone')}</p>
-      <GeneralButton text={t('confirm')} fontSize={16} height="max(48px, calc(42 * var(--uh)))" onTap={() => model.onConfirmAction()} />
+      <GeneralButton
+        text={t('confirm')}
+        fontSize={16}
+        height="max(48px, calc(42 * var(--uh)))"
+        onTap={() => model.onConfirmAction()}
+      />
     </div>
   );
 }

@@ -11,7 +11,9 @@ export function OrderConfirmedScreen({ orderId }: { orderId: number }) {
   const t = useTranslate();
   const home = () => {
     getIt.get(SystemSharedModelToken).currentTabIndex = 1;
-    void navigationService.pushNamedAndRemoveUntil('Bottom_Navigation_Screen', () => false, { currentPage: 1 });
+    void navigationService.pushNamedAndRemoveUntil('Bottom_Navigation_Screen', () => false, {
+      currentPage: 1,
+    });
   };
   return (
     <div className={styles.screen} data-screen="order_confirmed">
@@ -32,7 +34,9 @@ export function OrderConfirmedScreen({ orderId }: { orderId: number }) {
           fontSize={16}
           width="90%"
           height="calc(max(48px, 44 * var(--uh)))"
-          onTap={() => void navigationService.pushNamed('New_Track_Order_Screen', { entityId: orderId, canGoBack: true })}
+          onTap={() =>
+            void navigationService.pushNamed('New_Track_Order_Screen', { entityId: orderId, canGoBack: true })
+          }
         />
         <BorderGeneralButton
           text={t('orders')}

@@ -30,8 +30,12 @@ export function readOrderSummaryArguments(argument: unknown): OrderSummaryArgume
   if (typeof argument !== 'object' || argument === null) return {};
   const { serviceConfig, selectedCard } = argument as Record<string, unknown>;
   return {
-    serviceConfig: typeof serviceConfig === 'object' && serviceConfig !== null ? (serviceConfig as ServiceFeesConfigDto) : undefined,
-    selectedCard: typeof selectedCard === 'number' && Number.isInteger(selectedCard) ? selectedCard : undefined,
+    serviceConfig:
+      typeof serviceConfig === 'object' && serviceConfig !== null
+        ? (serviceConfig as ServiceFeesConfigDto)
+        : undefined,
+    selectedCard:
+      typeof selectedCard === 'number' && Number.isInteger(selectedCard) ? selectedCard : undefined,
   };
 }
 
@@ -42,7 +46,10 @@ export interface OrderSummarySharedState {
 
 export interface OrderSummaryDependencies {
   analyticsService: Pick<IAnalyticsService, 'logScreenView' | 'logPurchesEvent'>;
-  messageService: Pick<IMessageService, 'snackBarAlert' | 'askIfHeRelayWantToBack' | 'showSuccessSnackBarAlert'>;
+  messageService: Pick<
+    IMessageService,
+    'snackBarAlert' | 'askIfHeRelayWantToBack' | 'showSuccessSnackBarAlert'
+  >;
   applePayService: Pick<ApplePayService, 'payWithPaymob'>;
   cartService: Pick<
     ICartService,
@@ -53,7 +60,9 @@ export interface OrderSummaryDependencies {
   systemSharedModel: OrderSummarySharedState;
   cartViewModel: Pick<
     CartViewModel,
-    'showErrorVaildateTotalToUserDialog' | 'handleUnAvailableItemsAndBusyRestaurant' | 'checkIfItemsPriceChanged'
+    | 'showErrorVaildateTotalToUserDialog'
+    | 'handleUnAvailableItemsAndBusyRestaurant'
+    | 'checkIfItemsPriceChanged'
   >;
   saveSetting: (key: string, value: number) => Promise<void>;
   navigator: Pick<NavigationService, 'pushNamed' | 'pushNamedAndRemoveUntil' | 'pop'>;

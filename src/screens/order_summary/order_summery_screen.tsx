@@ -136,9 +136,7 @@ function PaymentBox({ model }: { model: OrderSummaryViewModel }) {
         }
         value={`${model.serviceFees} ${t('currency_symbol')}`}
       />
-      {tip && (
-        <ServiceFeesTooltip rule={rule} />
-      )}
+      {tip && <ServiceFeesTooltip rule={rule} />}
       <Row label={t('tips')} value={`${model.tips} ${t('currency_symbol')}`} />
       <Row label={t('payment_method')} value={model.paymentMethodLabel} />
       <div className={styles.toPay}>

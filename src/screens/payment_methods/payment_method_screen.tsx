@@ -74,7 +74,12 @@ function HeaderWidget() {
   return (
     <header className={styles.header}>
       <h1 className={styles.title}>{t('payment_method')}</h1>
-      <button type="button" className={styles.back} aria-label={t('back')} onClick={() => navigationService.pop()}>
+      <button
+        type="button"
+        className={styles.back}
+        aria-label={t('back')}
+        onClick={() => navigationService.pop()}
+      >
         <span className={styles.backArrow}>‹</span>
       </button>
     </header>
@@ -105,7 +110,9 @@ function PromoBlock({ model }: { model: PaymentMethodsViewModel }) {
           <button
             type="button"
             className={model.isPromoCodeButtonEnabled ? styles.use : styles.useIdle}
-            onClick={() => void model.applyPromoCodeAction(() => (document.activeElement as HTMLElement | null)?.blur())}
+            onClick={() =>
+              void model.applyPromoCodeAction(() => (document.activeElement as HTMLElement | null)?.blur())
+            }
           >
             {model.isPromoCodeLoading ? <LoadingWidget color="#ffffff" /> : t('use')}
           </button>
@@ -146,9 +153,7 @@ function TotalsBlock({ model }: { model: PaymentMethodsViewModel }) {
           </button>
         }
       />
-      {tip && (
-        <ServiceFeesTooltip rule={rule} />
-      )}
+      {tip && <ServiceFeesTooltip rule={rule} />}
       <div className={styles.toPay}>
         <span>{t('amount_to_pay')}</span>
         <span className={styles.toPayAmount} data-testid="payment-total">

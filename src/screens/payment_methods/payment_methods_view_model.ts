@@ -6,7 +6,10 @@ import type { ServiceFeesConfigDto } from '../../apis/src/model/service_fees_con
 import { token } from '../../app/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';
-import type { ICustomerInfoRepository, IWalletRepository } from '../../contract/remote/i_customer_repositories';
+import type {
+  ICustomerInfoRepository,
+  IWalletRepository,
+} from '../../contract/remote/i_customer_repositories';
 import type { IOrderRepository } from '../../contract/remote/i_order_repository';
 import type { IPaymentRepository } from '../../contract/remote/i_payment_repository';
 import { toLatinDigits } from '../../extensions/latin_digits';
@@ -489,7 +492,9 @@ export class PaymentMethodsViewModel extends BaseViewMode {
           : this.selectedPaymentType === PaymentType.online
             ? 'online'
             : '';
-      void this.deps.analyticsService.logSelectPaymentMethod(method + (this.isWalletSelected ? ' Wallet' : ''));
+      void this.deps.analyticsService.logSelectPaymentMethod(
+        method + (this.isWalletSelected ? ' Wallet' : ''),
+      );
       if (!this.isPageOnStack) return false;
       void this.deps.navigator.pushNamed('order_summary', {
         serviceConfig: this.serviceFeesConfig,

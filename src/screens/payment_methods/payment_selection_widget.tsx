@@ -119,7 +119,12 @@ function CashBottomWidget({ model }: { model: PaymentMethodsViewModel }) {
   const [open, setOpen] = useState(false);
   return (
     <div className={styles.panel}>
-      <button type="button" className={styles.panelHeader} aria-expanded={open} onClick={() => setOpen(!open)}>
+      <button
+        type="button"
+        className={styles.panelHeader}
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
         <span>{t('bring_charge')}</span>
         <span className={open ? styles.expandOpen : styles.expand} aria-hidden="true">
           ⌄

@@ -22,7 +22,12 @@ export function WalletScreen({ viewModel }: { viewModel?: WalletViewModel }) {
     <div className={styles.screen} data-screen="wallet">
       <header className={styles.header}>
         <h1 className={styles.title}>{t('wallet')}</h1>
-        <button type="button" className={styles.back} aria-label={t('back')} onClick={() => navigationService.pop()}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={t('back')}
+          onClick={() => navigationService.pop()}
+        >
           <span className={styles.arrow}>‹</span>
         </button>
       </header>
@@ -64,7 +69,9 @@ function WalletOperations({ transaction }: { transaction: CustomerTransactionDto
           <b>{transaction.amount ?? ''}</b>
         </span>
       </div>
-      <span className={styles.date}>{date ? DateTimeFormat.asMonthWeekDayDayJm(date.toLocal(), language) : ''}</span>
+      <span className={styles.date}>
+        {date ? DateTimeFormat.asMonthWeekDayDayJm(date.toLocal(), language) : ''}
+      </span>
     </li>
   );
 }
