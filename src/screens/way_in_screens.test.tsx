@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderInLanguage } from '../components/locale_for_tests';
+import { containerWith, renderInLanguage } from '../components/locale_for_tests';
 import { Preference } from '../helper/preference';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/key_value_store';
 import { navigationService } from '../routes/navigation_service';
@@ -9,7 +9,10 @@ import { BottomTapsScreen } from './boottom_navigaton_screen/bottom_taps_screen'
 import { testNavigator } from './login/login_test_kit';
 import { MainIntroScreen } from './on_boarding_screen/main_intro_screen';
 import { SelectLanguageScreen } from './select_language/select_language_screen';
-import { SelectLanguageViewModel } from './select_language/select_language_view_model';
+import {
+  SelectLanguageViewModel,
+  SelectLanguageViewModelToken,
+} from './select_language/select_language_view_model';
 import { SuccessRegistrationScreen } from './success/success_registration_screen';
 import { SuccessScreen } from './success/success_screen';
 
@@ -77,7 +80,12 @@ describe('the language choice', () => {
       {},
       navigator,
     );
-    await renderInLanguage('ar', table, <SelectLanguageScreen viewModel={model} />);
+    await renderInLanguage(
+      'ar',
+      table,
+      <SelectLanguageScreen />,
+      containerWith(SelectLanguageViewModelToken, model),
+    );
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(navigator.locale).toBe(code);
     expect(changed).toEqual([code]);

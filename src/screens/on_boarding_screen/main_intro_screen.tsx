@@ -21,7 +21,7 @@ const nextMs = 1000;
 const previousMs = 700;
 
 function toLogin(navigator: WayInNavigator): void {
-  navigator.pushReplacementNamed('login').catch(reportInterfaceError);
+  navigator.navigateReplace('login').catch(reportInterfaceError);
 }
 
 /** The three onboarding pages, with skip, previous, the arrow and start. */
