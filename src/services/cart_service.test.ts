@@ -204,7 +204,7 @@ describe('validation and promo codes', () => {
     const { cart, service } = await setUp();
     await service.addItemToCartActionAsync(koshary(2));
     expect((await service.validateCartAsync(cart.total)).asValue?.value).toEqual([]);
-    expect((await service.validateCartAsync(cart.total + 1)).asError?.error).toBe(true);
+    expect((await service.validateCartAsync(cart.total + 1)).asError?.kind).toBe('totalsDiffer');
     // A whole total keeps its fraction on the way.
     await service.validateCartAsync(100);
     expect(backend().requests.at(-1)?.url).toMatch(/TotalValidateCart\?totalOfItems=100\.0$/);

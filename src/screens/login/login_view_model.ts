@@ -83,15 +83,15 @@ export class LoginViewModel extends ChangeNotifier {
     const login = await d.tokenService.loginAsync(phone, password);
     if (login.isError) {
       this.isLoading = false;
-      const error = login.error;
-      if (error === false) {
+      if (login.kind === 'inactiveAccount') {
         if (this.pageOnStack)
           d.navigator
             .pushReplacementNamed('confirm_code_screen', { phone, type: 'signUpType' })
             .catch(d.reportError);
         return;
       }
-      d.messageService.snackBarAlert(loginFailureText(error, d.translate), { color: loginErrorColor });
+      // An unreadable token answer carries the server-error text, shown like a refusal.
+      d.messageService.snackBarAlert(loginFailureText(login.error, d.translate), { color: loginErrorColor });
       return;
     }
     await this._getUserInfoAsync();
