@@ -67,7 +67,7 @@ export class CartService implements ICartService {
     const result = await this.cartRepository.changeItemQuantityAsync(change);
     if (result.isError) return passOn(result);
     // The line holds what was sent, so overlapping changes end where the server ends.
-    line.quantity = quantity;
+    this.cart.changeQuantity(line, quantity);
     return new ValueResult(true);
   }
 
@@ -96,8 +96,7 @@ export class CartService implements ICartService {
     const lines = result.value ?? [];
     this.serverCartItems = lines;
     const local = lines.length > 0 ? this.cart.copyCartListFromListOfCustomerCartItemsDto(lines) : [];
-    this.cart.clear();
-    this.cart.addAllRemoteItems(local);
+    this.cart.replaceAll(local);
     return new ValueResult(lines);
   }
 
