@@ -35,9 +35,8 @@ export interface OverlayRouteOptions {
 let nextEntryId = 1;
 
 /** The input of a route as the rest of a call: optional where the route takes none or a flag. */
-export type InputArgs<N extends RouteName> = undefined extends RouteInput<N>
-  ? [input?: RouteInput<N>]
-  : [input: RouteInput<N>];
+export type InputArgs<N extends RouteName> =
+  undefined extends RouteInput<N> ? [input?: RouteInput<N>] : [input: RouteInput<N>];
 
 /**
  * The navigation layer: one stack of pages, dialogs and bottom sheets, driven

@@ -196,7 +196,10 @@ function readRestaurantMap(argument: unknown): RestaurantArgument {
 }
 
 /** A map with "restaurant" (optional record) and "restaurant_id" (required whole number). */
-export const restaurantMap: ArgumentRule<RestaurantArgument, RestaurantInput> = { readAt: 'push', read: readRestaurantMap };
+export const restaurantMap: ArgumentRule<RestaurantArgument, RestaurantInput> = {
+  readAt: 'push',
+  read: readRestaurantMap,
+};
 
 /** The restaurant map with "category" (required record) as well. */
 export const restaurantItemsMap: ArgumentRule<RestaurantItemsArgument, RestaurantItemsInput> = {

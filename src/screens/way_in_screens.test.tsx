@@ -4,7 +4,7 @@ import { containerWith, renderInLanguage } from '../components/locale_for_tests'
 import { Preference } from '../helper/preference';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/key_value_store';
 import { navigationService } from '../routes/navigation_service';
-import type { SystemSharedModel } from '../core_models/system_shared_model';
+import { SystemSharedModelToken, type SystemSharedModel } from '../core_models/system_shared_model';
 import { BottomTapsScreen } from './boottom_navigaton_screen/bottom_taps_screen';
 import { testNavigator } from './login/login_test_kit';
 import { MainIntroScreen } from './on_boarding_screen/main_intro_screen';
@@ -44,7 +44,8 @@ describe('the bottom tabs', () => {
     await renderInLanguage(
       'en',
       table,
-      <BottomTapsScreen currentPage={given} sharedModel={shared(current)} />,
+      <BottomTapsScreen currentPage={given} />,
+      containerWith(SystemSharedModelToken, shared(current)),
     );
     expect(document.querySelector('[data-screen="Bottom_Navigation_Screen"]')).toHaveAttribute(
       'data-tab',
@@ -54,7 +55,7 @@ describe('the bottom tabs', () => {
 
   it('a tap on offers selects it in the shared model and shows the offers, its title tinted', async () => {
     const model = shared(1);
-    await renderInLanguage('en', table, <BottomTapsScreen sharedModel={model} />);
+    await renderInLanguage('en', table, <BottomTapsScreen />, containerWith(SystemSharedModelToken, model));
     expect(highlighted()).toEqual(['false', 'true', 'false', 'false']);
     fireEvent.click(screen.getByRole('tab', { name: 'Offers' }));
     expect(model.currentTabIndex).toBe(0);
