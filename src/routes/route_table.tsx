@@ -21,7 +21,7 @@ const SuccessRegistrationScreen = lazyScreen(() =>
   import('../screens/success/success_registration_screen').then((m) => m.SuccessRegistrationScreen),
 );
 const BottomTapsScreen = lazyScreen(() =>
-  import('../screens/boottom_navigaton_screen/bottom_taps_screen').then((m) => m.BottomTapsScreen),
+  import('../screens/bottom_navigation_screen/bottom_tabs_screen').then((m) => m.BottomTapsScreen),
 );
 
 /** How one route draws its screen from what its rule read. */

@@ -5,7 +5,7 @@ import { Preference } from '../helper/preference';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/key_value_store';
 import { navigationService } from '../routes/navigation_service';
 import { SystemSharedModelToken, type SystemSharedModel } from '../core_models/system_shared_model';
-import { BottomTapsScreen } from './boottom_navigaton_screen/bottom_taps_screen';
+import { BottomTapsScreen } from './bottom_navigation_screen/bottom_tabs_screen';
 import { testNavigator } from './login/login_test_kit';
 import { MainIntroScreen } from './on_boarding_screen/main_intro_screen';
 import { SelectLanguageScreen } from './select_language/select_language_screen';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useContainer } from '../../app/container_context';
-import { BottomNavyBar, type BottomNavyBarItem } from '../../components/bottom_nav_bar_custome';
+import { BottomNavyBar, type BottomNavyBarItem } from '../../components/bottom_navy_bar';
 import { assetPaths } from '../../components/asset_paths';
 import { useTranslate } from '../../components/use_translate';
 import { ConstStrings } from '../../constants/const_strings';
 import { SystemSharedModelToken } from '../../core_models/system_shared_model';
 import { QolviTheme } from '../../theme/qolvi_theme';
 import { bottomNavScreens } from './bottom_tab_screens';
-import styles from './bottom_taps_screen.module.css';
+import styles from './bottom_tabs_screen.module.css';
 
 /** The selected item's tint: the accent at half opacity. */
 export const selectedTabColor = 'rgba(212, 244, 130, 0.5)';
