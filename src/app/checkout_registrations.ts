@@ -75,10 +75,8 @@ function openTimePicker(proposal: PickedTime): Promise<PickedTime | undefined> {
 }
 
 /** The mobile wallet's phone dialog: the confirmed number, or undefined when dismissed. */
-function askWalletPhone(c: Container): Promise<string | undefined> {
-  return navigationService.showDialog<string>(() =>
-    createElement(PhoneNumberPage, { create: () => c.get(OnlineWalletDialogViewModelToken) }),
-  );
+function askWalletPhone(): Promise<string | undefined> {
+  return navigationService.showDialog<string>(() => createElement(PhoneNumberPage, {}));
 }
 
 /** The phone's system version, as far as the browser tells it. */
@@ -118,7 +116,7 @@ function makePaymentMethodsViewModel(c: Container): PaymentMethodsViewModel {
     systemSharedModel: c.get(SystemSharedModelToken),
     navigator: navigationService,
     translate: (key) => translate(key),
-    askWalletPhone: () => askWalletPhone(c),
+    askWalletPhone,
     device: { osName: 'android', osVersion: osVersion() },
   });
 }
@@ -152,7 +150,6 @@ export const checkoutRows: readonly RegistrationRow[] = [
   // One cart view model for the app's life, made at its first use.
   lazy(120, CartViewModelToken, makeCartViewModel),
   factory(
-    121,
     DelayOrderViewModelToken,
     (c) =>
       new DelayOrderViewModel({
@@ -169,10 +166,9 @@ export const checkoutRows: readonly RegistrationRow[] = [
         clock: systemClock,
       }),
   ),
-  factory(122, PaymentMethodsViewModelToken, makePaymentMethodsViewModel),
-  factory(123, OrderSummaryViewModelToken, makeOrderSummaryViewModel),
+  factory(PaymentMethodsViewModelToken, makePaymentMethodsViewModel),
+  factory(OrderSummaryViewModelToken, makeOrderSummaryViewModel),
   factory(
-    124,
     OnlineWalletDialogViewModelToken,
     (c) =>
       new OnlineWalletDialogViewModel({
@@ -183,7 +179,6 @@ export const checkoutRows: readonly RegistrationRow[] = [
       }),
   ),
   factory(
-    125,
     WalletViewModelToken,
     (c) =>
       new WalletViewModel({

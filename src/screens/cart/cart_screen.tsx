@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { getIt } from '../../app/container';
+import { useEffect, useRef } from 'react';
 import { LoadingWidget } from '../../components/loading_widget';
 import { SwipeToDismiss } from '../../components/swipe_to_dismiss';
 import { useTranslate } from '../../components/use_translate';
@@ -7,14 +6,16 @@ import { StringFormat } from '../../extensions/string_format';
 import type { Item } from '../../models/item';
 import { navigationService } from '../../routes/navigation_service';
 import { useBackInterceptor } from '../../routes/route_entry_context';
-import { useViewModel } from '../base/use_view_model';
+import { useScreenViewModel } from '../base/use_screen_view_model';
+import { useCart } from '../base/use_shared_state';
 import { CartViewModelToken, type CartViewModel } from './cart_view_model';
 import styles from './cart_screen.module.css';
 
 /** The cart tab (and the route "cart"): the lines by store, the totals and the way to the check-out. */
-export function CartScreen({ viewModel }: { viewModel?: CartViewModel }) {
-  const [model] = useState(() => viewModel ?? getIt.get(CartViewModelToken));
-  useViewModel(model);
+export function CartScreen() {
+  const model = useScreenViewModel(CartViewModelToken);
+  // The lines change from elsewhere too (a reload after a stopped check-out): redraw with the cart.
+  useCart((cart) => cart.version);
   const scroller = useRef<HTMLDivElement>(null);
   // The system back leaves the cart only for my orders below it.
   useBackInterceptor(() => !model.onWillPop());

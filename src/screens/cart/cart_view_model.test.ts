@@ -52,19 +52,16 @@ function cartKit(options: KitOptions = {}) {
     messageService: messages.service,
     systemSharedModel: shared,
     navigator: {
-      pushNamed: (name: string) => {
+      navigate: (name: string, _input?: unknown) => {
         routes.push(name);
         return Promise.resolve(undefined);
       },
-      pushNamedAndRemoveUntil: (name: string) => {
+      navigateAndClear: (name: string, _input?: unknown) => {
         routes.push(`${name} (new stack)`);
         return Promise.resolve(undefined);
       },
       previousRoute: options.previousRoute ?? '',
       pop: () => void routes.push('pop'),
-      showDialog: () => Promise.resolve(undefined),
-      popEntry: () => undefined,
-      topEntry: undefined,
     },
     translate: bracketed,
     openDelayOrderSheet: () => void sheets++,
@@ -90,7 +87,7 @@ describe('the continue-order road', () => {
     ],
     [
       'a wrong total opens the reload dialog and keeps the cart',
-      { validate: new ErrorResult(true) },
+      { validate: ErrorResult.ofKind('totalsDiffer') },
       { sheet: false, shown: [/single:\[errorTitle\]/], lines: 2 },
     ],
     [

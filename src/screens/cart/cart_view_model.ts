@@ -30,10 +30,7 @@ export interface CartDependencies {
   connectionService: IConnectionService;
   messageService: IMessageService;
   systemSharedModel: CartSharedState;
-  navigator: Pick<
-    NavigationService,
-    'pushNamed' | 'pushNamedAndRemoveUntil' | 'previousRoute' | 'pop' | 'showDialog' | 'popEntry' | 'topEntry'
-  >;
+  navigator: Pick<NavigationService, 'navigate' | 'navigateAndClear' | 'previousRoute' | 'pop'>;
   translate: TranslateKey;
   /** Opens the scheduling sheet over the page on show; the road does not wait for it. */
   openDelayOrderSheet: () => void;
@@ -154,11 +151,9 @@ export class CartViewModel extends BaseViewMode {
     if (this.isEmptyCart) return;
     const shared = this.deps.systemSharedModel;
     if (!shared.selectedAddress) {
-      await this.deps.navigator.pushNamed('pick_another_location');
+      await this.deps.navigator.navigate('pick_another_location');
       shared.currentTabIndex = 1;
-      await this.deps.navigator.pushNamedAndRemoveUntil('Bottom_Navigation_Screen', () => false, {
-        currentPage: 1,
-      });
+      void this.deps.navigator.navigateAndClear('Bottom_Navigation_Screen', { currentPage: 1 });
       this.isLoading = false;
       return;
     }
@@ -180,7 +175,7 @@ export class CartViewModel extends BaseViewMode {
       return true;
     }
     this.isLoading = false;
-    if (result.error === true) this.showErrorVaildateTotalToUserDialog();
+    if (result.kind === 'totalsDiffer') this.showErrorVaildateTotalToUserDialog();
     else this.deps.messageService.showSuccessSnackBarAlert(result.error);
     return false;
   }
@@ -379,13 +374,14 @@ export class CartViewModel extends BaseViewMode {
 
   navToRestaurantAction(isLargeContent: boolean | undefined, restaurantId: number | undefined): void {
     if (restaurantId === undefined) return;
-    const route = isLargeContent === false ? 'resturan_menu' : 'restaurant_details_by_category';
-    void this.deps.navigator.pushNamed(route, { restaurant_id: restaurantId });
+    const input = { restaurant_id: restaurantId };
+    if (isLargeContent === false) void this.deps.navigator.navigate('resturan_menu', input);
+    else void this.deps.navigator.navigate('restaurant_details_by_category', input);
   }
 
   goToItemAction(itemId: number | undefined, restaurantId: number | undefined): void {
     if (itemId === undefined) return;
-    void this.deps.navigator.pushNamed('item_details', { itemId, restaurantId });
+    void this.deps.navigator.navigate('item_details', { itemId, restaurantId });
   }
 
   addMoreAction(): void {

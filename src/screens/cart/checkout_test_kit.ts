@@ -104,7 +104,7 @@ export function recordingMessages(choice: () => DialogChoice = () => 'none') {
 
 /** What a scripted cart service answers. */
 export interface CartServiceScript {
-  validate?: Result<readonly CartITemsValidationsDto[], string | true>;
+  validate?: Result<readonly CartITemsValidationsDto[]>;
   serverLines?: Result<Item[]>;
   remove?: Result<true>;
   clear?: Result<true>;

@@ -1,17 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
-import { getIt } from '../../app/container';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
 import { TimeOfDayFormat } from '../../extensions/time_of_day_format';
 import { DeliveryIntervalType } from '../../models/delivery_interval_type';
-import { useOwnedViewModel } from '../base/use_view_model';
+import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { DelayOrderViewModelToken, type DelayOrderViewModel } from './delay_order_view_model';
 import styles from './delay_order_dialog.module.css';
 
 /** The scheduling sheet: where and when to deliver, before the payment step. */
-export function DelayOrderDialog({ create }: { create?: () => DelayOrderViewModel }) {
-  const model = useOwnedViewModel(create ?? (() => getIt.get(DelayOrderViewModelToken)));
+export function DelayOrderDialog() {
+  const model = useOwnedScreenViewModel(DelayOrderViewModelToken);
   useEffect(() => model.initAsync(), [model]);
   const t = useTranslate();
   return (

@@ -101,7 +101,7 @@ function sheetKit(options: SheetKit) {
     cart: cartOf(serverLine({ menuItemId: 1 }), serverLine({ menuItemId: 2 })),
     order,
     navigator: {
-      pushNamed: (name: string) => (routes.push(name), Promise.resolve(undefined)),
+      navigate: (name: string, _input?: unknown) => (routes.push(name), Promise.resolve(undefined)),
       pop: () => undefined,
     },
     translate: bracketed,

@@ -42,7 +42,7 @@ export interface DelayOrderDependencies {
   systemSharedModel: DelayOrderSharedState;
   cart: Cart;
   order: Order;
-  navigator: Pick<NavigationService, 'pushNamed' | 'pop'>;
+  navigator: Pick<NavigationService, 'navigate' | 'pop'>;
   translate: TranslateKey;
   /** A short toast: grey, white text. */
   toast: (text: string) => void;
@@ -203,7 +203,7 @@ export class DelayOrderViewModel extends BaseViewMode {
   /** The payment step opens above the sheet, which stays underneath; only while the sheet is still shown. */
   private openPayment(): void {
     if (!this.isPageOnStack || this.isDisposed) return;
-    void this.deps.navigator.pushNamed('payment');
+    void this.deps.navigator.navigate('payment');
   }
 
   private now(): Date {

@@ -1,4 +1,4 @@
-import type { HttpClientError } from '../../client_core';
+import type { LoginError, LoginFailureKind } from '../../contract/remote/i_token_repository';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IAnnouncementService } from '../../contract/i_announcement_service';
 import type { IMessageService } from '../../contract/i_message_service';
@@ -46,10 +46,7 @@ export interface LoginDependencies {
   userAuthorizationRepository: { changeLanguage(languageId: number): Promise<unknown> };
   messageService: Pick<IMessageService, 'snackBarAlert' | 'noInternetConnectionAlert'>;
   tokenService: {
-    loginAsync(
-      userName: string,
-      password: string,
-    ): Promise<Result<unknown, string | false | HttpClientError>>;
+    loginAsync(userName: string, password: string): Promise<Result<unknown, LoginError, LoginFailureKind>>;
   };
   announcementService: Pick<IAnnouncementService, 'getAnnouncementData'>;
   systemSharedModel: LoginSharedState;

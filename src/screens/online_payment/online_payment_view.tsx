@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { getIt } from '../../app/container';
+import { useContainer } from '../../app/container_context';
 import { buildSettings } from '../../app/build_settings';
 import { LoadingWidget } from '../../components/loading_widget';
 import { showToast } from '../../components/toast';
@@ -19,10 +19,11 @@ export const fakePaymentPagePath = `${import.meta.env.BASE_URL}fake_payment/`;
 /** The hosted payment page; it closes by itself once the page reaches an outcome, always without a result. */
 export function OnlinePaymentView({ url, host }: { url: string; host?: ExternalPageHost }) {
   const entry = useRouteEntry();
+  const container = useContainer();
   const model = useOwnedViewModel(
     () =>
       new OnlinePaymentViewModel({
-        analyticsService: getIt.get(IAnalyticsServiceToken),
+        analyticsService: container.get(IAnalyticsServiceToken),
         translate,
         toast: (text, background) => showToast(text, { background, long: true }),
         close: () => {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { GeneralButton } from '../../components/general_button';
 import { useTranslate } from '../../components/use_translate';
-import { useOwnedViewModel } from '../base/use_view_model';
-import type { OnlineWalletDialogViewModel } from './online_wallet_dialog_view_model';
+import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { OnlineWalletDialogViewModelToken } from './online_wallet_dialog_view_model';
 import styles from './phone_number_page.module.css';
 
 const walletLogos = ['Orange', 'Smart', 'Vodafone'] as const;
 
 /** Asks for the mobile wallet's phone number; confirming a valid one closes the dialog with it. */
-export function PhoneNumberPage({ create }: { create: () => OnlineWalletDialogViewModel }) {
-  const model = useOwnedViewModel(create);
+export function PhoneNumberPage() {
+  const model = useOwnedScreenViewModel(OnlineWalletDialogViewModelToken);
   const t = useTranslate();
   const [text, setText] = useState('');
   model.onTextChanged(text);

@@ -11,9 +11,7 @@ export function OrderConfirmedScreen({ orderId }: { orderId: number }) {
   const t = useTranslate();
   const home = () => {
     getIt.get(SystemSharedModelToken).currentTabIndex = 1;
-    void navigationService.pushNamedAndRemoveUntil('Bottom_Navigation_Screen', () => false, {
-      currentPage: 1,
-    });
+    void navigationService.navigateAndClear('Bottom_Navigation_Screen', { currentPage: 1 });
   };
   return (
     <div className={styles.screen} data-screen="order_confirmed">
@@ -35,7 +33,7 @@ export function OrderConfirmedScreen({ orderId }: { orderId: number }) {
           width="90%"
           height="calc(max(48px, 44 * var(--uh)))"
           onTap={() =>
-            void navigationService.pushNamed('New_Track_Order_Screen', { entityId: orderId, canGoBack: true })
+            void navigationService.navigate('New_Track_Order_Screen', { entityId: orderId, canGoBack: true })
           }
         />
         <BorderGeneralButton
@@ -44,7 +42,7 @@ export function OrderConfirmedScreen({ orderId }: { orderId: number }) {
           fontSize={16}
           width="90%"
           height="calc(max(48px, 44 * var(--uh)))"
-          onTap={() => void navigationService.pushReplacementNamed('my_orders')}
+          onTap={() => void navigationService.navigateReplace('my_orders')}
         />
       </div>
     </div>

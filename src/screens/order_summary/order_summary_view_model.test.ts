@@ -16,7 +16,7 @@ const address = CustomerAdressDto((b) => (b.userAddressId = 101));
 interface SummaryKit {
   fill?: (order: Order) => void;
   selectedCard?: number;
-  validate?: Result<readonly CartITemsValidationsDto[], string | true>;
+  validate?: Result<readonly CartITemsValidationsDto[]>;
   checkOut?: Result<OrderCreationResultDto | undefined>;
   sheet?: string;
 }
@@ -73,8 +73,8 @@ function summaryKit(options: SummaryKit = {}) {
     },
     saveSetting: (key, value) => (saved.push([key, value]), Promise.resolve()),
     navigator: {
-      pushNamed: (name: string, args?: unknown) => (routes.push({ name, args }), Promise.resolve(undefined)),
-      pushNamedAndRemoveUntil: (name: string, _keep: unknown, args?: unknown) => (
+      navigate: (name: string, args?: unknown) => (routes.push({ name, args }), Promise.resolve(undefined)),
+      navigateAndClear: (name: string, args?: unknown) => (
         routes.push({ name: `${name} (new stack)`, args }),
         Promise.resolve(undefined)
       ),
@@ -243,7 +243,7 @@ describe('the confirm road', () => {
     ],
     [
       'a wrong total opens the cart with its dialog',
-      { validate: new ErrorResult(true) },
+      { validate: ErrorResult.ofKind('totalsDiffer') },
       ['reload', 'total-dialog'],
       [],
     ],

@@ -65,7 +65,7 @@ export interface OrderSummaryDependencies {
     | 'checkIfItemsPriceChanged'
   >;
   saveSetting: (key: string, value: number) => Promise<void>;
-  navigator: Pick<NavigationService, 'pushNamed' | 'pushNamedAndRemoveUntil' | 'pop'>;
+  navigator: Pick<NavigationService, 'navigate' | 'navigateAndClear' | 'pop'>;
   translate: TranslateKey;
   routeArguments: OrderSummaryArguments;
   /** A local time of day in the phone's format. */
@@ -202,11 +202,11 @@ export class OrderSummaryViewModel extends BaseViewMode {
     const orderId = result.value?.orderId;
     if (!this.isPageOnStack) return;
     if (orderId !== undefined)
-      void this.deps.navigator.pushNamedAndRemoveUntil('New_Track_Order_Screen', () => false, {
+      void this.deps.navigator.navigateAndClear('New_Track_Order_Screen', {
         entityId: orderId,
         canGoBack: false,
       });
-    else void this.deps.navigator.pushNamedAndRemoveUntil('my_orders', () => false, true);
+    else void this.deps.navigator.navigateAndClear('my_orders', true);
   }
 
   /** The check-out body, from the order and this screen's notes and card. */
@@ -235,7 +235,7 @@ export class OrderSummaryViewModel extends BaseViewMode {
   private async runPaymentStep(answer: OrderCreationResultDto | undefined): Promise<void> {
     const url = answer?.onlinePaymentUrl;
     if (url) {
-      await this.deps.navigator.pushNamed('online_payment', url);
+      await this.deps.navigator.navigate('online_payment', url);
       return;
     }
     const secret = answer?.clientSecret;
@@ -248,7 +248,7 @@ export class OrderSummaryViewModel extends BaseViewMode {
     if (this.deps.cart.items.length === 0) return false;
     const result = await this.deps.cartService.validateCartAsync(this.deps.cart.total);
     if (result.isError) {
-      if (result.error === true) {
+      if (result.kind === 'totalsDiffer') {
         await this.stopAndReloadCart(undefined);
         this.deps.cartViewModel.showErrorVaildateTotalToUserDialog();
       } else {
@@ -274,9 +274,7 @@ export class OrderSummaryViewModel extends BaseViewMode {
 
   private navigateToCart(): void {
     this.deps.systemSharedModel.currentTabIndex = 2;
-    void this.deps.navigator.pushNamedAndRemoveUntil('Bottom_Navigation_Screen', () => false, {
-      currentPage: 2,
-    });
+    void this.deps.navigator.navigateAndClear('Bottom_Navigation_Screen', { currentPage: 2 });
   }
 
   /** While the order is being placed the screen stays, and a dialog says why. */

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { getIt } from '../../app/container';
 import { GeneralButton } from '../../components/general_button';
 import { ServiceFeesTooltip } from '../../components/service_fees_tooltip';
 import { LoadingWidget } from '../../components/loading_widget';
@@ -8,13 +7,13 @@ import { StringFormat } from '../../extensions/string_format';
 import type { MessageKey } from '../../language/message_key';
 import { useBackInterceptor } from '../../routes/route_entry_context';
 import { navigationService } from '../../routes/navigation_service';
-import { useOwnedViewModel } from '../base/use_view_model';
+import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { OrderSummaryViewModelToken, type OrderSummaryViewModel } from './order_summary_view_model';
 import styles from './order_summery_screen.module.css';
 
 /** The last look at the order before it is placed. */
-export function OrderSummeryScreen({ create }: { create?: () => OrderSummaryViewModel }) {
-  const model = useOwnedViewModel(create ?? (() => getIt.get(OrderSummaryViewModelToken)));
+export function OrderSummeryScreen() {
+  const model = useOwnedScreenViewModel(OrderSummaryViewModelToken);
   const t = useTranslate();
   const back = async () => {
     if (await model.onBackButtonPressedAction()) navigationService.pop();

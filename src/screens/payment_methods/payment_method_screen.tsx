@@ -1,19 +1,18 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { getIt } from '../../app/container';
 import { GeneralButton } from '../../components/general_button';
 import { ServiceFeesTooltip } from '../../components/service_fees_tooltip';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
 import type { MessageKey } from '../../language/message_key';
 import { navigationService } from '../../routes/navigation_service';
-import { useOwnedViewModel } from '../base/use_view_model';
+import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { PaymentMethodsViewModelToken, type PaymentMethodsViewModel } from './payment_methods_view_model';
 import { PaymentSelectionWidget } from './payment_selection_widget';
 import styles from './payment_method_screen.module.css';
 
 /** The payment step: promo code, totals, how to pay, and the way to the summary. */
-export function PaymentMethodScreen({ create }: { create?: () => PaymentMethodsViewModel }) {
-  const model = useOwnedViewModel(create ?? (() => getIt.get(PaymentMethodsViewModelToken)));
+export function PaymentMethodScreen() {
+  const model = useOwnedScreenViewModel(PaymentMethodsViewModelToken);
   const t = useTranslate();
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {

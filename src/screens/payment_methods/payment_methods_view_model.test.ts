@@ -94,7 +94,7 @@ async function paymentKit(options: PaymentKit = {}) {
       getAppConfiguration: () => Promise.resolve(),
     },
     navigator: {
-      pushNamed: (name: string, args?: unknown) => {
+      navigate: (name: string, args?: unknown) => {
         routes.push({ name, args });
         return Promise.resolve(undefined);
       },

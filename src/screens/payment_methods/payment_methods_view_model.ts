@@ -46,7 +46,7 @@ export interface PaymentMethodsDependencies {
   walletRepository: Pick<IWalletRepository, 'walletGetBalanceAsync'>;
   order: Order;
   systemSharedModel: PaymentSharedState;
-  navigator: Pick<NavigationService, 'pushNamed' | 'pop'>;
+  navigator: Pick<NavigationService, 'navigate' | 'pop'>;
   translate: TranslateKey;
   /** The mobile-wallet phone dialog: the confirmed number, or undefined when dismissed. */
   askWalletPhone: () => Promise<string | undefined>;
@@ -496,7 +496,7 @@ export class PaymentMethodsViewModel extends BaseViewMode {
         method + (this.isWalletSelected ? ' Wallet' : ''),
       );
       if (!this.isPageOnStack) return false;
-      void this.deps.navigator.pushNamed('order_summary', {
+      void this.deps.navigator.navigate('order_summary', {
         serviceConfig: this.serviceFeesConfig,
         selectedCard: this.selectedCardId,
       });

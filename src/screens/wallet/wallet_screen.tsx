@@ -1,18 +1,17 @@
-import { useEffect, useState } from 'react';
-import { getIt } from '../../app/container';
+import { useEffect } from 'react';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useLanguageCode, useTranslate } from '../../components/use_translate';
 import type { CustomerTransactionDto } from '../../apis/src/model/customer_transaction_dto';
 import { DateTimeFormat } from '../../extensions/date_time_format';
 import { navigationService } from '../../routes/navigation_service';
-import { useViewModel } from '../base/use_view_model';
-import { WalletViewModelToken, type WalletViewModel } from './wallet_view_model';
+import { useScreenViewModel } from '../base/use_screen_view_model';
+import { WalletViewModelToken } from './wallet_view_model';
 import styles from './wallet_screen.module.css';
 
 /** The wallet's balance and its transactions. */
-export function WalletScreen({ viewModel }: { viewModel?: WalletViewModel }) {
-  const [model] = useState(() => viewModel ?? getIt.get(WalletViewModelToken));
-  useViewModel(model);
+export function WalletScreen() {
+  // A new view model for each visit; the screen does not dispose of it.
+  const model = useScreenViewModel(WalletViewModelToken);
   const t = useTranslate();
   useEffect(() => {
     void model.getWalletBalanceAsync();
