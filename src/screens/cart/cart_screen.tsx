@@ -22,7 +22,9 @@ export function CartScreen() {
   useEffect(() => {
     let live = true;
     void model.initAsync().then(() => {
-      if (live) scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: 'smooth' });
+      const page = scroller.current;
+      // Once the settings are in, the totals and the way on are in sight.
+      if (live && page) page.scrollTop = page.scrollHeight;
     });
     return () => {
       live = false;

@@ -1,74 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import type { Cart } from '../../models/cart';
 import { ErrorResult, ValueResult } from '../../models/result';
-import { CartViewModel, type CartSharedState } from './cart_view_model';
 import {
-  bracketed,
+  cartKit,
   cartOf,
-  recordingMessages,
-  scriptedCartService,
   serverLine,
   validation,
-  type CartServiceScript,
+  type CartKitOptions,
   type DialogChoice,
 } from './checkout_test_kit';
-
-const home = CustomerAdressDto((b) => {
-  b.userAddressId = 101;
-  b.locationName = 'Home';
-  b.addressDescription = '12 Nile St';
-});
-
-interface KitOptions extends CartServiceScript {
-  cart?: Cart;
-  connected?: boolean;
-  address?: typeof home | undefined;
-  choice?: DialogChoice;
-  previousRoute?: string;
-}
-
-function cartKit(options: KitOptions = {}) {
-  const cart = options.cart ?? cartOf(serverLine({ itemName: 'Koshary' }), serverLine({ itemName: 'Pasta' }));
-  const cartService = scriptedCartService(cart, options);
-  const messages = recordingMessages(() => options.choice ?? 'none');
-  const routes: string[] = [];
-  const shared: CartSharedState = {
-    selectedAddress: 'address' in options ? options.address : home,
-    selectedUserLocation: undefined,
-    currentTabIndex: 2,
-    getAppConfiguration: () => Promise.resolve(),
-  };
-  let sheets = 0;
-  const vm = new CartViewModel({
-    cart,
-    cartService: cartService.service,
-    analyticsService: {
-      logScreenView: () => Promise.resolve(),
-      logRemoveFromCartEvent: () => Promise.resolve(),
-      logClearCartEvent: () => Promise.resolve(),
-    },
-    connectionService: { checkConnection: () => Promise.resolve(options.connected ?? true) },
-    messageService: messages.service,
-    systemSharedModel: shared,
-    navigator: {
-      navigate: (name: string, _input?: unknown) => {
-        routes.push(name);
-        return Promise.resolve(undefined);
-      },
-      navigateAndClear: (name: string, _input?: unknown) => {
-        routes.push(`${name} (new stack)`);
-        return Promise.resolve(undefined);
-      },
-      previousRoute: options.previousRoute ?? '',
-      pop: () => void routes.push('pop'),
-    },
-    translate: bracketed,
-    openDelayOrderSheet: () => void sheets++,
-    showLoadingDialog: () => () => undefined,
-  });
-  return { vm, cart, calls: cartService.calls, shown: messages.shown, routes, shared, sheets: () => sheets };
-}
 
 describe('the continue-order road', () => {
   const priceChangedLine = (cart: Cart) => {
@@ -78,7 +18,7 @@ describe('the continue-order road', () => {
     return new ValueResult([first!]);
   };
 
-  it.each<[string, KitOptions, { sheet: boolean; shown: RegExp[]; routes?: string[]; lines: number }]>([
+  it.each<[string, CartKitOptions, { sheet: boolean; shown: RegExp[]; routes?: string[]; lines: number }]>([
     ['opens the sheet when every check passes', {}, { sheet: true, shown: [], lines: 2 }],
     [
       'stops on no connection, asking nothing',

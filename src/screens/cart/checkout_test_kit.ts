@@ -8,6 +8,8 @@ import type { Item } from '../../models/item';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import type { ICartService } from '../../services/i_cart_service';
 import type { MessageKey } from '../../language/message_key';
+import { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
+import { CartViewModel, type CartSharedState } from './cart_view_model';
 
 /** Translates a key to "[key]", so tests read which text was chosen. */
 export const bracketed = (key: MessageKey): string => `[${key}]`;
@@ -176,4 +178,61 @@ export function scriptedCartService(cart: Cart, script: CartServiceScript = {}) 
     },
   };
   return { service, calls };
+}
+
+/** A cart view model over a real cart and scripted services, recording what it shows and opens. */
+const home = CustomerAdressDto((b) => {
+  b.userAddressId = 101;
+  b.locationName = 'Home';
+  b.addressDescription = '12 Nile St';
+});
+
+export interface CartKitOptions extends CartServiceScript {
+  cart?: Cart;
+  connected?: boolean;
+  address?: typeof home | undefined;
+  choice?: DialogChoice;
+  previousRoute?: string;
+}
+
+export function cartKit(options: CartKitOptions = {}) {
+  const cart = options.cart ?? cartOf(serverLine({ itemName: 'Koshary' }), serverLine({ itemName: 'Pasta' }));
+  const cartService = scriptedCartService(cart, options);
+  const messages = recordingMessages(() => options.choice ?? 'none');
+  const routes: string[] = [];
+  const shared: CartSharedState = {
+    selectedAddress: 'address' in options ? options.address : home,
+    selectedUserLocation: undefined,
+    currentTabIndex: 2,
+    getAppConfiguration: () => Promise.resolve(),
+  };
+  let sheets = 0;
+  const vm = new CartViewModel({
+    cart,
+    cartService: cartService.service,
+    analyticsService: {
+      logScreenView: () => Promise.resolve(),
+      logRemoveFromCartEvent: () => Promise.resolve(),
+      logClearCartEvent: () => Promise.resolve(),
+    },
+    connectionService: { checkConnection: () => Promise.resolve(options.connected ?? true) },
+    messageService: messages.service,
+    systemSharedModel: shared,
+    navigator: {
+      navigate: (name: string, _input?: unknown) => {
+        routes.push(name);
+        return Promise.resolve(undefined);
+      },
+      navigateAndClear: (name: string, _input?: unknown) => {
+        routes.push(`${name} (new stack)`);
+        return Promise.resolve(undefined);
+      },
+      previousRoute: options.previousRoute ?? '',
+      pop: () => void routes.push('pop'),
+    },
+    translate: bracketed,
+    openDelayOrderSheet: () => void sheets++,
+    showLoadingDialog: () => () => undefined,
+  });
+  return { vm, cart, calls: cartService.calls, shown: messages.shown, routes, shared, sheets: () => sheets };
 }

@@ -58,8 +58,9 @@ function AddressBox({ model }: { model: DelayOrderViewModel }) {
       {model.isAddressLoading ? (
         <LoadingWidget />
       ) : (
-        <span className={model.isAddressListVisible ? styles.arrowDown : styles.arrowEnd} aria-hidden="true">
-          ›
+        <span className={styles.arrowEnd} aria-hidden="true">
+          {/* The closed arrow is mirrored under Arabic, so it points to the reading end. */}
+          {model.isAddressListVisible ? '⌄' : '›'}
         </span>
       )}
     </button>

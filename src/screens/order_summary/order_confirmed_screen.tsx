@@ -16,7 +16,7 @@ export function OrderConfirmedScreen({ orderId }: { orderId: number }) {
   return (
     <div className={styles.screen} data-screen="order_confirmed">
       <button type="button" className={styles.back} aria-label={t('back')} onClick={home}>
-        <span className={styles.backArrow}>‹</span>
+        <span className={styles.backArrow}>›</span>
       </button>
       <div className={styles.picture} aria-hidden="true">
         ✓

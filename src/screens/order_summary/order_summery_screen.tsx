@@ -25,7 +25,7 @@ export function OrderSummeryScreen() {
       <header className={styles.header}>
         <h1 className={styles.title}>{t('Order_Summery')}</h1>
         <button type="button" className={styles.back} aria-label={t('back')} onClick={() => void back()}>
-          <span className={styles.backArrow}>‹</span>
+          <span className={styles.backArrow}>›</span>
         </button>
       </header>
       <Box title={t('delivery_address')}>
@@ -86,8 +86,9 @@ function OrderDetails({ model }: { model: OrderSummaryViewModel }) {
         onClick={() => model.setOrderDetailsExpandedState()}
       >
         <span className={styles.boxTitle}>{t('order_Detail')}</span>
-        <span className={open ? styles.arrowDown : styles.arrowEnd} aria-hidden="true">
-          ›
+        <span className={styles.arrowEnd} aria-hidden="true">
+          {/* The closed arrow is mirrored under Arabic, so it points to the reading end. */}
+          {open ? '⌄' : '›'}
         </span>
       </button>
       {open &&

@@ -79,7 +79,7 @@ function HeaderWidget() {
         aria-label={t('back')}
         onClick={() => navigationService.pop()}
       >
-        <span className={styles.backArrow}>‹</span>
+        <span className={styles.backArrow}>›</span>
       </button>
     </header>
   );

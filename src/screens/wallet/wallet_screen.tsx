@@ -27,7 +27,7 @@ export function WalletScreen() {
           aria-label={t('back')}
           onClick={() => navigationService.pop()}
         >
-          <span className={styles.arrow}>‹</span>
+          <span className={styles.arrow}>›</span>
         </button>
       </header>
       <section className={styles.balance}>
