@@ -94,6 +94,7 @@ const cartLines = [
 
 interface StoredOrder {
   orderId: number;
+  expectedDeliveredTime?: string;
   cashAmount: number;
   walletAmount: number;
   paymentOnlineAmount: number;
@@ -214,6 +215,36 @@ for (const language of ['ar', 'en'] as const) {
     });
   });
 }
+
+test('a later delivery picked on the sheet own time picker is sent as that moment in UTC', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await signInWithCart(page, openApp, 'en');
+  await page.getByRole('button', { name: texts.en.complete }).click();
+  await page.getByRole('radio', { name: /^Later/ }).click();
+  const picker = page.getByTestId('time-picker');
+  await expect(picker).toBeVisible();
+  // Two hours and a minute after 12:15 is proposed; the hours run on to 02 tomorrow.
+  await expect(page.getByTestId('time-picker-value')).toHaveText('02:16 pm');
+  await expect(picker.getByRole('radio', { name: '02 Tomorrow' })).toBeVisible();
+  await picker.getByRole('radio', { name: '06 pm' }).click();
+  await picker.getByRole('radio', { name: '00', exact: true }).click();
+  await page.screenshot({ path: shot('en-9-time-picker') });
+  await picker.getByRole('button', { name: 'Choose' }).click();
+  await expect(page.getByTestId('delay-later-time')).toHaveText('(06:00 pm) ');
+  await page.getByRole('button', { name: texts.en.next }).click();
+  await expect(page.locator('[data-screen="payment"]')).toBeVisible();
+  await page.getByRole('checkbox', { name: texts.en.cash }).click();
+  await page.getByRole('button', { name: texts.en.confirm }).click();
+  await expect(page.getByTestId('summary-delivery-time')).toHaveText('Later: 6:00 PM');
+  await page.getByRole('button', { name: texts.en.confirm }).click();
+  await expect(page.locator('[data-screen="order_summary"]')).toHaveCount(0);
+  const state = await fakeState(page);
+  expect(state.orders[0]?.expectedDeliveredTime).toBe('2026-12-26T16:00:00.000Z');
+  expect(pageErrors).toEqual([]);
+});
 
 test.describe('paying online through the payment page', () => {
   for (const [button, outcome] of [

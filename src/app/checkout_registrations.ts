@@ -121,11 +121,13 @@ function makePaymentMethodsViewModel(c: Container): PaymentMethodsViewModel {
   });
 }
 
-const timeOfDay = new Intl.DateTimeFormat(undefined, {
-  hour: 'numeric',
-  minute: '2-digit',
-  numberingSystem: 'latn',
-});
+/** A time of day in the form of the language on show, with Latin digits. */
+const timeOfDay = (moment: Date) =>
+  new Intl.DateTimeFormat(navigationService.localizations?.locale ?? navigationService.locale ?? 'ar', {
+    hour: 'numeric',
+    minute: '2-digit',
+    numberingSystem: 'latn',
+  }).format(moment);
 
 function makeOrderSummaryViewModel(c: Container): OrderSummaryViewModel {
   return new OrderSummaryViewModel({
@@ -141,7 +143,7 @@ function makeOrderSummaryViewModel(c: Container): OrderSummaryViewModel {
     navigator: navigationService,
     translate: (key) => translate(key),
     routeArguments: readOrderSummaryArguments(navigationService.currentArguments),
-    formatTimeOfDay: (moment) => timeOfDay.format(moment),
+    formatTimeOfDay: timeOfDay,
   });
 }
 

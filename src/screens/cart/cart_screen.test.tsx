@@ -27,9 +27,21 @@ describe('the cart screen', () => {
   it('shows each store once with its lines, and the total after discounts', async () => {
     const kit = cartKit({
       cart: cartOf(
-        serverLine({ restaurantId: 7, restaurantName: 'Koshary', itemName: 'Plain', itemPrice: 35, quantity: 2 }),
+        serverLine({
+          restaurantId: 7,
+          restaurantName: 'Koshary',
+          itemName: 'Plain',
+          itemPrice: 35,
+          quantity: 2,
+        }),
         serverLine({ restaurantId: 3, restaurantName: 'Pizza', itemName: 'Margherita', itemPrice: 80 }),
-        serverLine({ restaurantId: 7, restaurantName: 'Koshary', itemName: 'Meat', itemPrice: 55, totalItemDiscount: 5 }),
+        serverLine({
+          restaurantId: 7,
+          restaurantName: 'Koshary',
+          itemName: 'Meat',
+          itemPrice: 55,
+          totalItemDiscount: 5,
+        }),
       ),
     });
     await drawCart(kit);

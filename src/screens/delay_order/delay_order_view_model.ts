@@ -135,7 +135,9 @@ export class DelayOrderViewModel extends BaseViewMode {
     // No check is asked for an address the customer has not saved.
     const addressId = address.userAddressId;
     if (!addressId) return this.refuse('noAddressSelectedPleaseSelectOneFirst');
+    // The confirm writes what was chosen when it started; taps during the checks count next time.
     const type = this.deliveryIntervalType;
+    let time = this.selectedTime;
     const lines = this.deps.cart.items;
     const restaurantIds = lines.map((line) => line.restaurantId ?? 0);
     const itemIds = lines.map((line) => line.itemId ?? 0);
@@ -164,7 +166,6 @@ export class DelayOrderViewModel extends BaseViewMode {
       return;
     }
 
-    let time = this.selectedTime;
     if (type === DeliveryIntervalType.ramadanIftar) {
       const configuration = this.deps.systemSharedModel.configuration;
       if (!configuration) return this.refuse('app_config_error');
