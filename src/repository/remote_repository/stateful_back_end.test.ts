@@ -13,6 +13,8 @@ import { FavouritesRepository } from './favourites_repository';
 import { HomeRepository } from './home_repository';
 import { NotificationRepository } from './notification_repository';
 import { OrdersRepository } from './orders_repository';
+import { PaymentRepository } from './payment_repository';
+import { UserInfoRepository } from './user_info_repository';
 import { signedInApis, testErrorTexts as e } from './repository_test_kit';
 import { TrackOrderRepository } from './track_order_repository';
 import { UserAddressesRepository } from './user_addresses_repository';
@@ -82,6 +84,46 @@ describe('an order from the cart', () => {
     );
     const refused = await service.checkOutActionAsync(new CheckOut({ change: 0, currentAddressId: 101 }));
     expect(refused.asError?.error).toBe('Cart is empty');
+  });
+});
+
+describe('the payment step’s answers', () => {
+  it('gives fees and payment methods by address, and the saved card by its masked number', async () => {
+    const orders = new OrdersRepository(apis, e);
+    const payment = new PaymentRepository(apis, e);
+    expect((await orders.getDeliveryFeesAsync(102)).asValue?.value.deliveryFees).toBe(20);
+    expect((await orders.getDeliveryFeesAsync(999)).isError).toBe(true);
+    const methods = async (id: number) =>
+      ((await payment.paymentMethodGetAllPaymentMethodsAsync(id)).asValue?.value ?? []).map(
+        (m) => m.paymentMethodId,
+      );
+    expect(await methods(101)).toEqual([1, 2, 3, 5]);
+    expect(await methods(102)).toEqual([1, 3]);
+    const cards = (await new UserInfoRepository(apis, e).getUserCards()).asValue?.value;
+    expect(cards?.map((c) => [c.customerCardId, c.maskedPan])).toEqual([[1, '**** **** **** 4242']]);
+  });
+
+  it('answers an order paid partly online with the payment page, and takes the wallet’s share', async () => {
+    const service = new CartService(
+      new CartRepository(apis, e),
+      { selectedAddress: { userAddressId: 101 } },
+      new Cart(),
+    );
+    await service.addItemToCartActionAsync(lineOf(40));
+    const created = await service.checkOutActionAsync(
+      new CheckOut({
+        change: 0,
+        walletAmount: 50,
+        paymentOnlineAmount: 50,
+        cashAmount: 0,
+        currentAddressId: 101,
+      }),
+    );
+    // Under test the page's origin is the test document's; in the demo the app's own.
+    expect(created.asValue?.value?.onlinePaymentUrl).toMatch(
+      /\/fake_payment\/index\.html\?orderId=\d+&amount=50$/,
+    );
+    expect(backend().state.domain.customers['1']?.walletBalance).toBe(100);
   });
 });
 
