@@ -40,24 +40,31 @@ function lineOf(priceValue: number, restaurantId = 3) {
   return item;
 }
 
+/** A cart service over the home address holding one line of 2 × 40, checked out with the given split. */
+async function checkOutOneLine(split: {
+  cashAmount: number;
+  walletAmount: number;
+  paymentOnlineAmount: number;
+}) {
+  const service = new CartService(
+    new CartRepository(apis, e),
+    { selectedAddress: { userAddressId: 101 } },
+    new Cart(),
+  );
+  await service.addItemToCartActionAsync(lineOf(40));
+  const created = await service.checkOutActionAsync(
+    new CheckOut({ change: 0, currentAddressId: 101, ...split }),
+  );
+  return { service, created };
+}
+
 describe('an order from the cart', () => {
   it('is made at check-out, empties the cart, and can be listed, tracked and cancelled', async () => {
-    const cart = new Cart();
-    const service = new CartService(
-      new CartRepository(apis, e),
-      { selectedAddress: { userAddressId: 101 } },
-      cart,
-    );
-    await service.addItemToCartActionAsync(lineOf(40));
-    const created = await service.checkOutActionAsync(
-      new CheckOut({
-        change: 0,
-        cashAmount: 100,
-        walletAmount: 0,
-        paymentOnlineAmount: 0,
-        currentAddressId: 101,
-      }),
-    );
+    const { service, created } = await checkOutOneLine({
+      cashAmount: 100,
+      walletAmount: 0,
+      paymentOnlineAmount: 0,
+    });
     const orderId = created.asValue?.value?.orderId as number;
     expect(orderId).toBeGreaterThan(0);
     expect((await service.cartDetailsAsync()).asValue?.value).toEqual([]);
@@ -104,21 +111,7 @@ describe('the payment step’s answers', () => {
   });
 
   it('answers an order paid partly online with the payment page, and takes the wallet’s share', async () => {
-    const service = new CartService(
-      new CartRepository(apis, e),
-      { selectedAddress: { userAddressId: 101 } },
-      new Cart(),
-    );
-    await service.addItemToCartActionAsync(lineOf(40));
-    const created = await service.checkOutActionAsync(
-      new CheckOut({
-        change: 0,
-        walletAmount: 50,
-        paymentOnlineAmount: 50,
-        cashAmount: 0,
-        currentAddressId: 101,
-      }),
-    );
+    const { created } = await checkOutOneLine({ cashAmount: 0, walletAmount: 50, paymentOnlineAmount: 50 });
     // Under test the page's origin is the test document's; in the demo the app's own.
     expect(created.asValue?.value?.onlinePaymentUrl).toMatch(
       /\/fake_payment\/index\.html\?orderId=\d+&amount=50$/,
