@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 /** Stands for a tab's screen until its own screen is plugged in below. */
 function TabPlaceholder({ name }: { name: string }) {
@@ -6,7 +6,12 @@ function TabPlaceholder({ name }: { name: string }) {
 }
 
 const OffersScreen = () => <TabPlaceholder name="offers" />;
-const HomeScreen = () => <TabPlaceholder name="home" />;
+const LazyHomeScreen = lazy(() => import('../home/home_screen').then((m) => ({ default: m.HomeScreen })));
+const HomeScreen = () => (
+  <Suspense fallback={null}>
+    <LazyHomeScreen />
+  </Suspense>
+);
 const CartScreen = () => <TabPlaceholder name="cart" />;
 const AccountSettings = () => <TabPlaceholder name="account" />;
 

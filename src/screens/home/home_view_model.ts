@@ -182,7 +182,12 @@ export class HomeViewModel extends ChangeNotifier {
       void this.showDialogsAsync(storeTypesLoadedBefore);
     }
     this.listenToOrderStates();
-    await this.deps.dynamicAppIconService.changeAppIconIfNeeded();
+    try {
+      await this.deps.dynamicAppIconService.changeAppIconIfNeeded();
+    } catch (error) {
+      // A launcher that cannot tell its icon (the browser has none) must not hold back the tour.
+      this.deps.reportError(error);
+    }
   }
 
   /** Listened to once per run: every later start would otherwise add one more listener. */

@@ -2,8 +2,9 @@ import type { GlobalKey } from '../../constants/global_key';
 import { ConstStrings } from '../../constants/const_strings';
 import { ChangeNotifier } from '../base/change_notifier';
 
-/** The settings key whose presence says the tour was seen on this phone. */
-export const firstTimeKey = 'first_time';
+import { firstTimeKey } from '../splash/splash_screen_view_model';
+
+export { firstTimeKey };
 
 export interface TourTarget {
   readonly identify: string;
