@@ -4,15 +4,13 @@ import { Validator } from '../../helper/validator';
 import { ChangeNotifier } from '../base/change_notifier';
 import type { CustomerRecord, LoginDependencies } from './login_dependencies';
 import { userFromCustomer } from './user_from_customer';
+import type { TranslateKey } from '../../models/translate_key';
 
 /** The red of the bars that show a server's refusal. */
 export const loginErrorColor = 0xfff20303;
 
 /** The text shown for a failed login: the server's words, never the request. */
-export function loginFailureText(
-  error: string | HttpClientError,
-  translate: (key: string) => string,
-): string {
+export function loginFailureText(error: string | HttpClientError, translate: TranslateKey): string {
   if (typeof error === 'string') return error;
   // The client's own description names the address and may carry the form; it is not shown.
   if (
@@ -85,15 +83,15 @@ export class LoginViewModel extends ChangeNotifier {
     const login = await d.tokenService.loginAsync(phone, password);
     if (login.isError) {
       this.isLoading = false;
-      const error = login.error;
-      if (error === false) {
+      if (login.kind === 'inactiveAccount') {
         if (this.pageOnStack)
           d.navigator
             .pushReplacementNamed('confirm_code_screen', { phone, type: 'signUpType' })
             .catch(d.reportError);
         return;
       }
-      d.messageService.snackBarAlert(loginFailureText(error, d.translate), { color: loginErrorColor });
+      // An unreadable token answer carries the server-error text, shown like a refusal.
+      d.messageService.snackBarAlert(loginFailureText(login.error, d.translate), { color: loginErrorColor });
       return;
     }
     await this._getUserInfoAsync();

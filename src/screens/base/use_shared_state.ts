@@ -1,0 +1,28 @@
+import { getIt, type Container } from '../../app/container';
+import { SystemSharedModelToken, type SystemSharedModel } from '../../core_models/system_shared_model';
+import { CartToken, type Cart } from '../../models/cart';
+import { useSelected } from './use_selected';
+
+/**
+ * The container the shared-state hooks read. The one place to change when
+ * the container comes from a React context instead of the global one.
+ */
+function useStateContainer(): Container {
+  return getIt;
+}
+
+/**
+ * A value of the app-wide shared state, e.g. `useShared((s) => s.selectedAddress)`:
+ * the component is redrawn when that value changes, and only then.
+ */
+export function useShared<R>(select: (shared: SystemSharedModel) => R, isEqual?: (a: R, b: R) => boolean): R {
+  return useSelected(useStateContainer().get(SystemSharedModelToken), select, isEqual);
+}
+
+/**
+ * A value of the cart, e.g. `useCart((c) => c.itemsCount)`: redrawn when that
+ * value changes, a line's quantity changed in place included.
+ */
+export function useCart<R>(select: (cart: Cart) => R, isEqual?: (a: R, b: R) => boolean): R {
+  return useSelected(useStateContainer().get(CartToken), select, isEqual);
+}
