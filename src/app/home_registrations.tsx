@@ -64,7 +64,8 @@ const notificationPermission = {
 
 export function makeHomeViewModel(c: Container): HomeViewModel {
   const settings = Preference.instance;
-  const resolver = c.get(DeepLinkResolverToken);
+  // Looked up when first used: the resolver needs start-up rows the table does not hold.
+  const resolver = () => c.get(DeepLinkResolverToken);
   const viewModel = new HomeViewModel({
     analyticsService: c.get(IAnalyticsServiceToken),
     messageService: c.get(IMessageServiceToken),
@@ -74,10 +75,10 @@ export function makeHomeViewModel(c: Container): HomeViewModel {
     systemSharedModel: c.get(SystemSharedModelToken),
     cart: c.get(CartToken),
     deepLinkResolver: {
-      initFirebaseDynamicLinkListener: () => resolver.initFirebaseDynamicLinkListener(),
-      initDeepLinkListener: () => resolver.initDeepLinkListener(),
+      initFirebaseDynamicLinkListener: () => resolver().initFirebaseDynamicLinkListener(),
+      initDeepLinkListener: () => resolver().initDeepLinkListener(),
       storesDeepLink: (storeRef, isRestaurant) =>
-        Object.assign(new StoresDeepLink(resolver.context), { storeRef, isRestaurant }),
+        Object.assign(new StoresDeepLink(resolver().context), { storeRef, isRestaurant }),
     },
     dynamicAppIconService: c.get(DynamicAppIconServiceToken),
     push: pushNotification(c),

@@ -5,6 +5,7 @@ import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IAnnouncementService } from '../../contract/i_announcement_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IHomeRepository } from '../../contract/remote/i_catalogue_repositories';
+import type { MessageKey } from '../../language/message_key';
 import type { PreferenceValue } from '../../helper/preference';
 import type { Cart } from '../../models/cart';
 import type { SelectedUserLocation } from '../../models/selected_user_location';
@@ -112,7 +113,7 @@ export interface HomeDependencies {
   readonly dialogs: HomeDialogs;
   /** The tour; the view model builds one when none is given. */
   readonly introductionToApp?: IntroductionToApp;
-  readonly translate: (key: string) => string;
+  readonly translate: (key: MessageKey) => string;
   readonly delay: (ms: number) => Promise<void>;
   /** Crash reporting. */
   readonly reportError: (error: unknown) => void;

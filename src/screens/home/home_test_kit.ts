@@ -146,7 +146,7 @@ export function homeKit(options: HomeKitOptions = {}) {
       logNavFromNearestPlacesSectionEvent: () => Promise.resolve(record('nearest event')),
     },
     messageService: {
-      showDecisionAlertDialog: (cancel, confirm, description, cancelAction, confirmAction, title) => {
+      showDecisionAlertDialog: ({ title, description, cancelAction, confirmAction }) => {
         record(`dialog ${title} ${description}`);
         return navigator.showDialog(() => null, {
           name: 'cart dialog',

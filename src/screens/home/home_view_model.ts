@@ -499,21 +499,21 @@ export class HomeViewModel extends ChangeNotifier {
     const closeDialog = () => {
       if (dialogId !== undefined) navigator.popEntry(dialogId);
     };
-    void messageService.showDecisionAlertDialog(
-      translate('got_to_cart'),
-      translate('delete_cart'),
-      translate('you_have_items_in_cart'),
-      () => {
+    void messageService.showDecisionAlertDialog({
+      title: translate('warning'),
+      description: translate('you_have_items_in_cart'),
+      cancelLabel: translate('got_to_cart'),
+      confirmLabel: translate('delete_cart'),
+      cancelAction: () => {
         this.deps.systemSharedModel.currentTabIndex = 2;
         void navigator.pushNamedAndRemoveUntil('Bottom_Navigation_Screen', () => false, { currentPage: 2 });
       },
-      async () => {
+      confirmAction: async () => {
         await this.deps.cartService.clearCartActionAsync();
         closeDialog();
         void this.showCurrentOrderDialogIfAnyAsync();
       },
-      translate('warning'),
-    );
+    });
     // The dialog is the entry just pushed; the far-away warning may come on top of it later.
     const dialogId = navigator.topEntry?.id;
   }

@@ -1,5 +1,6 @@
 import type { GlobalKey } from '../../constants/global_key';
 import { ConstStrings } from '../../constants/const_strings';
+import type { MessageKey } from '../../language/message_key';
 import { ChangeNotifier } from '../base/change_notifier';
 
 import { firstTimeKey } from '../splash/splash_screen_view_model';
@@ -20,7 +21,7 @@ export interface TourTarget {
 
 export interface TourDependencies {
   readonly settings: { saveData(key: string, value: unknown): Promise<void> };
-  readonly translate: (key: string) => string;
+  readonly translate: (key: MessageKey) => string;
   readonly delay: (ms: number) => Promise<void>;
   /** Draws the tour above every route; the answer removes it. */
   readonly present: (tour: IntroductionToApp) => { remove(): void };

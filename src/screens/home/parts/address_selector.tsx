@@ -22,6 +22,8 @@ export interface AddressDropDownProps {
   onChoose: (address: CustomerAdressDto) => void;
   onAddAddress: () => void;
   arrow?: string;
+  /** The menu opens in the flow, pushing what follows down (inside a dialog, which clips what overflows it). */
+  inline?: boolean;
 }
 
 /**
@@ -35,6 +37,7 @@ export function AddressDropDown({
   onChoose,
   onAddAddress,
   arrow,
+  inline = false,
 }: AddressDropDownProps) {
   const t = useTranslate();
   const [open, setOpen] = useState(false);
@@ -60,7 +63,7 @@ export function AddressDropDown({
         <AssetIcon src={arrow ?? assetPaths.dropDownArrow} color="#1f1f1f" width="20px" height="20px" />
       </button>
       {open && (
-        <ul className={styles.menu} role="menu">
+        <ul className={inline ? `${styles.menu} ${styles.inlineMenu}` : styles.menu} role="menu">
           {addresses.map((address, index) => (
             <li key={address.userAddressId ?? index} role="none">
               <button

@@ -13,6 +13,8 @@ interface Box {
 }
 
 const padding = 6;
+/** Content above its target clears the skip control below it. */
+const skipRoom = 56;
 
 /** Where the step's element is now, measured against the overlay. */
 function useTargetBox(element: HTMLElement | null | undefined, layer: HTMLElement | null): Box | undefined {
@@ -85,7 +87,7 @@ export function GuidedTour({ tour }: { tour: IntroductionToApp }) {
           style={
             target.align === 'below'
               ? { top: box.top + box.height + 8 }
-              : { bottom: height - box.top + 8 + target.lift }
+              : { bottom: height - box.top + 8 + target.lift + skipRoom }
           }
         >
           <IntroductionTargetBody

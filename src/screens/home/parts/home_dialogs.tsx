@@ -97,6 +97,8 @@ export function ChangeAddressDialog({ actions }: { actions: ChangeAddressActions
           entryText={(address) => address.addressDescription ?? ''}
           onChoose={setChosen}
           onAddAddress={() => actions.onAddAddress()}
+          arrow={assetPaths.dropDownArrow}
+          inline
         />
       </div>
       <GeneralButton

@@ -5,6 +5,7 @@ import { SearchBarWidget } from '../../../components/search_bar';
 import { useTranslate } from '../../../components/use_translate';
 import { ConstStrings } from '../../../constants/const_strings';
 import { navigationService } from '../../../routes/navigation_service';
+import { useCart, useShared } from '../../base/use_shared_state';
 import { useViewModel } from '../../base/use_view_model';
 import type { HomeViewModel } from '../home_view_model';
 import { AddressDropDown, addressLine } from './address_selector';
@@ -15,7 +16,11 @@ type HeaderProps = { viewModel: HomeViewModel };
 /** The fixed top bar: the welcome line, and the cart badge or the current-order button. */
 export function HeaderWelcome({ viewModel }: HeaderProps) {
   const t = useTranslate();
-  if (!viewModel.isLoggedUser)
+  const isLoggedIn = useShared((s) => s.isLoggedIn);
+  const firstName = useShared((s) => s.customerInfo?.firstName);
+  // The cart decides between the badge and the current-order button.
+  useCart((c) => c.items.length);
+  if (!isLoggedIn)
     return (
       <header className={styles.topBar}>
         <p className={styles.welcome}>{t('welcome_you')}</p>
@@ -23,7 +28,7 @@ export function HeaderWelcome({ viewModel }: HeaderProps) {
     );
   return (
     <header className={styles.topBar}>
-      <p className={styles.welcome}>{`${t('welcome_you')} ,${viewModel.customerInfo?.firstName ?? ''}`}</p>
+      <p className={styles.welcome}>{`${t('welcome_you')} ,${firstName ?? ''}`}</p>
       {viewModel.swapCartItemWithPendingOrders ? (
         <MyCurrentOrderButton viewModel={viewModel} />
       ) : (
@@ -35,6 +40,7 @@ export function HeaderWelcome({ viewModel }: HeaderProps) {
 
 function CartBadge({ viewModel }: HeaderProps) {
   const t = useTranslate();
+  const count = useCart((c) => c.itemsCount);
   return (
     <button
       type="button"
@@ -45,7 +51,7 @@ function CartBadge({ viewModel }: HeaderProps) {
       onClick={() => viewModel.goToCartAction()}
     >
       <AssetIcon src={assetPaths.cart} color="var(--qolvi-primary, #1c4e4f)" width="28px" height="28px" />
-      <span className={styles.badge}>{viewModel.cartItemsCount}</span>
+      <span className={styles.badge}>{count}</span>
     </button>
   );
 }
@@ -87,7 +93,10 @@ function MyCurrentOrderButton({ viewModel }: HeaderProps) {
 
 /** Below the top bar: the address selector and the search bar, or a guest's address line. */
 export function HeaderWidget({ viewModel }: HeaderProps) {
-  if (!viewModel.isLoggedUser)
+  const isLoggedIn = useShared((s) => s.isLoggedIn);
+  const selected = useShared((s) => s.selectedAddress);
+  const addresses = useShared((s) => s.customerInfo?.addresslist) ?? [];
+  if (!isLoggedIn)
     return (
       <div className={styles.header}>
         <p className={styles.guestLine} data-part="guest-address">
@@ -95,8 +104,6 @@ export function HeaderWidget({ viewModel }: HeaderProps) {
         </p>
       </div>
     );
-  const selected = viewModel.selectedAddress;
-  const addresses = viewModel.customerInfo?.addresslist ?? [];
   return (
     <div className={styles.header}>
       {selected !== undefined && addresses.length > 0 && (
