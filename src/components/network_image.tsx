@@ -1,6 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import loadingAnimation from '../assets/animations/loading.json';
-import { Lottie } from './lottie_player';
 import styles from './network_image.module.css';
 
 export interface NetworkImageProps {
@@ -13,7 +11,7 @@ export interface NetworkImageProps {
   fit?: 'cover' | 'contain';
   /** Shown in place of a picture that failed; the error icon when absent. */
   fallback?: ReactNode;
-  /** Shown while the picture loads; the loading animation when absent. */
+  /** Shown while the picture loads; a pulsing frame when absent (cheap enough for a screenful of cards). */
   placeholder?: ReactNode;
   className?: string;
 }
@@ -68,8 +66,7 @@ export function NetworkImage({
           onError={() => set('failed')}
         />
       )}
-      {shown === 'loading' &&
-        (placeholder ?? <Lottie className={styles.placeholder} animationData={loadingAnimation} loop />)}
+      {shown === 'loading' && (placeholder ?? <div className={styles.placeholder} aria-hidden="true" />)}
       {shown === 'failed' && <div className={styles.fallback}>{fallback ?? <ImageErrorIcon />}</div>}
     </div>
   );
