@@ -108,7 +108,7 @@ export interface HomeDependencies {
   };
   readonly navigator: Pick<
     NavigationService,
-    'pushNamed' | 'pushNamedAndRemoveUntil' | 'popEntry' | 'isOnStack' | 'topEntry'
+    'navigate' | 'navigateAndClear' | 'popEntry' | 'isOnStack' | 'topEntry'
   >;
   readonly dialogs: HomeDialogs;
   /** The tour; the view model builds one when none is given. */

@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { getIt } from '../../app/container';
 import { PullToRefresh } from '../../components/pull_to_refresh';
 import { useLanguageCode } from '../../components/use_translate';
 import { useBackInterceptor, useRouteEntry } from '../../routes/route_entry_context';
+import { useScreenViewModel } from '../base/use_screen_view_model';
 import { useViewModel } from '../base/use_view_model';
 import { HomeViewModelToken, type HomeViewModel } from './home_view_model';
 import { HeaderWelcome, HeaderWidget, RateOrderButton } from './parts/home_header';
@@ -21,7 +21,7 @@ import styles from './home_screen.module.css';
  * start sequence once.
  */
 export function HomeScreen() {
-  const viewModel = getIt.get(HomeViewModelToken);
+  const viewModel = useScreenViewModel(HomeViewModelToken);
   const languageCode = useLanguageCode();
   return <HomeBody key={languageCode} viewModel={viewModel} languageCode={languageCode} />;
 }

@@ -145,8 +145,7 @@ export class HomeViewModel extends ChangeNotifier {
 
     const customer = shared.customerInfo;
     if (shared.isLoggedIn && customer !== undefined && (customer.addresslist?.length ?? 0) === 0) {
-      if (this.isPageOnStack)
-        void this.deps.navigator.pushNamedAndRemoveUntil('pick_another_location', () => false, true);
+      if (this.isPageOnStack) void this.deps.navigator.navigateAndClear('pick_another_location', true);
       return;
     }
     this.initGuestAddress();
@@ -387,7 +386,7 @@ export class HomeViewModel extends ChangeNotifier {
   goToTrackOrderScreenAction(): void {
     const orderId = this.currentWithUnReviewedOrder?.currentOrderId;
     if (orderId === undefined || orderId === null) return;
-    void this.deps.navigator.pushNamed('New_Track_Order_Screen', { entityId: orderId, canGoBack: true });
+    void this.deps.navigator.navigate('New_Track_Order_Screen', { entityId: orderId, canGoBack: true });
   }
 
   async goToRateOrderAction(): Promise<void> {
@@ -400,7 +399,7 @@ export class HomeViewModel extends ChangeNotifier {
       this.deps.reportError(error);
       return;
     }
-    const rated = await this.deps.navigator.pushNamed('rate', order);
+    const rated = await this.deps.navigator.navigate('rate', order);
     if (rated !== true) return;
     this.setLoadingRateOrderState(true);
     await this.getUnratedOrdersAndCurrentOrdersIfAny();
@@ -409,9 +408,7 @@ export class HomeViewModel extends ChangeNotifier {
 
   goToCartAction(): void {
     this.deps.systemSharedModel.currentTabIndex = 2;
-    void this.deps.navigator.pushNamedAndRemoveUntil('Bottom_Navigation_Screen', () => false, {
-      currentPage: 2,
-    });
+    void this.deps.navigator.navigateAndClear('Bottom_Navigation_Screen', { currentPage: 2 });
   }
 
   // ---- addresses ----
@@ -426,7 +423,7 @@ export class HomeViewModel extends ChangeNotifier {
   }
 
   navigateToAddAddressScreen(): void {
-    void this.deps.navigator.pushNamed('pick_another_location');
+    void this.deps.navigator.navigate('pick_another_location');
   }
 
   private initGuestAddress(): void {
@@ -506,7 +503,7 @@ export class HomeViewModel extends ChangeNotifier {
       confirmLabel: translate('delete_cart'),
       cancelAction: () => {
         this.deps.systemSharedModel.currentTabIndex = 2;
-        void navigator.pushNamedAndRemoveUntil('Bottom_Navigation_Screen', () => false, { currentPage: 2 });
+        void navigator.navigateAndClear('Bottom_Navigation_Screen', { currentPage: 2 });
       },
       confirmAction: async () => {
         await this.deps.cartService.clearCartActionAsync();
@@ -604,12 +601,12 @@ export class HomeViewModel extends ChangeNotifier {
           (type) => type.storeTypesReferenceName === banner.storeTypeName,
         );
         if (!storeType || banner.storeTypeName == null) return;
-        await navigator.pushNamed('store_types', storeTypesScreenFromStoreType(storeType));
+        await navigator.navigate('store_types', storeTypesScreenFromStoreType(storeType));
       } else if (kind === 2) {
-        await navigator.pushNamed('resturan_menu', { restaurant_id: requiredId(banner.navigationType) });
+        await navigator.navigate('resturan_menu', { restaurant_id: requiredId(banner.navigationType) });
       } else if (kind === 3) {
         const restaurantId = banner.restaurantId;
-        await navigator.pushNamed('item_details', {
+        await navigator.navigate('item_details', {
           itemId: requiredId(banner.navigationType),
           ...(restaurantId ? { restaurantId } : {}),
         });
@@ -622,7 +619,7 @@ export class HomeViewModel extends ChangeNotifier {
 
   goToRestaurantScreenAction(reference: string, name: string, id: number): Promise<void> {
     return this.openStoreList(
-      this.deps.navigator.pushNamed<boolean>(
+      this.deps.navigator.navigate(
         'resturants',
         restaurantsScreenFromStoreType({
           storeTypesReferenceName: reference,
@@ -637,13 +634,13 @@ export class HomeViewModel extends ChangeNotifier {
     const storeType: StoreTypeTile | undefined = this.storesTypes[index + 1];
     if (!storeType) return Promise.resolve();
     return this.openStoreList(
-      this.deps.navigator.pushNamed<boolean>('store_types', storeTypesScreenFromStoreType(storeType)),
+      this.deps.navigator.navigate('store_types', storeTypesScreenFromStoreType(storeType)),
     );
   }
 
   /** A store list answers true when the customer picked another address there: the sections reload. */
-  private async openStoreList(opened: Promise<boolean | undefined>): Promise<void> {
-    let changed: boolean | undefined;
+  private async openStoreList(opened: Promise<unknown>): Promise<void> {
+    let changed: unknown;
     try {
       changed = await opened;
     } catch (error) {
@@ -661,7 +658,7 @@ export class HomeViewModel extends ChangeNotifier {
     const offer = this.bestOffers[index];
     if (!offer || offer.itemId == null) return;
     try {
-      await this.deps.navigator.pushNamed('item_details', {
+      await this.deps.navigator.navigate('item_details', {
         itemId: offer.itemId,
         ...(offer.restaurantId == null ? {} : { restaurantId: offer.restaurantId }),
       });
@@ -674,7 +671,7 @@ export class HomeViewModel extends ChangeNotifier {
   goToRestaurantDetailsAction(id: number | undefined | null): void {
     void this.deps.analyticsService.logNavFromNearestPlacesSectionEvent();
     if (id === undefined || id === null) return;
-    this.deps.navigator.pushNamed('resturan_menu', { restaurant_id: id }).catch(this.deps.reportError);
+    this.deps.navigator.navigate('resturan_menu', { restaurant_id: id }).catch(this.deps.reportError);
   }
 
   shareFirebaseLinkAction(storeType: StoreTypesForCityDto): void {

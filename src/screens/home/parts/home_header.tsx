@@ -117,7 +117,7 @@ export function HeaderWidget({ viewModel }: HeaderProps) {
           />
         </div>
       )}
-      <SearchBarWidget readOnly onTap={() => void navigationService.pushNamed('search_result')} />
+      <SearchBarWidget readOnly onTap={() => void navigationService.navigate('search_result')} />
     </div>
   );
 }

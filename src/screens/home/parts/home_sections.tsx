@@ -2,7 +2,7 @@ import { useRef, type MouseEvent } from 'react';
 import type { StoreTypesForCityDto } from '../../../apis/src/model/store_types_for_city_dto';
 import loadingAnimation from '../../../assets/animations/loading.json';
 import { assetPaths } from '../../../components/asset_paths';
-import { CustomSlider } from '../../../components/custome_slider';
+import { CustomSlider } from '../../../components/custom_slider';
 import { LoadingWidget } from '../../../components/loading_widget';
 import { Lottie } from '../../../components/lottie_player';
 import { NetworkImage } from '../../../components/network_image';
