@@ -93,6 +93,8 @@ export interface HomeKitOptions {
   order?: CurrentWithUnReviewedOrderDto;
   /** Hold the section answers until the test releases them. */
   holdSections?: boolean;
+  /** The shared model to use (the app's own, for screen tests); the kit fills it from the options. */
+  shared?: HomeSharedModel;
 }
 
 export function homeKit(options: HomeKitOptions = {}) {
@@ -109,7 +111,7 @@ export function homeKit(options: HomeKitOptions = {}) {
   const orderStream = new BroadcastStream<number>();
   let cartLines = options.cartLines ?? 0;
 
-  const shared: HomeSharedModel = {
+  const standIn: HomeSharedModel = {
     isLoggedIn: options.loggedIn ?? true,
     customerInfo: 'customer' in options ? options.customer : customer(),
     selectedAddress: 'selectedAddress' in options ? options.selectedAddress : home,
@@ -129,6 +131,13 @@ export function homeKit(options: HomeKitOptions = {}) {
     getChatFeatureManagement: () => Promise.resolve(record('flag ChatTawkTo')),
     getAddressFeatureManagement: () => Promise.resolve(record('flag ChangeAddressByCustomer')),
   };
+  const shared = options.shared ?? standIn;
+  if (options.shared) {
+    shared.isLoggedIn = standIn.isLoggedIn;
+    shared.customerInfo = standIn.customerInfo;
+    shared.selectedAddress = standIn.selectedAddress;
+    shared.selectedUserLocation = standIn.selectedUserLocation;
+  }
 
   function answer<T>(call: string, value: T): Promise<Result<T>> {
     record(call);
