@@ -68,7 +68,7 @@ describe('the home screen', () => {
       }),
       order: orderRecord({ unratedId: 4 }),
     });
-    await act(async () => {
+    act(() => {
       kit.viewModel.storesTypes = [StoreTypesForCityDto((b) => (b.storeTypeName = 'Restaurants'))];
       kit.viewModel.newestPlaces = [TheNewPlacesDTO((b) => (b.resaurantName = 'Pizza Napoli'))];
       kit.viewModel.setLoadingNewestPlacesState(false);
