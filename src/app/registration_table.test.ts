@@ -6,6 +6,10 @@ import { QolviApis } from '../apis/src/qolvi_apis';
 import { Container, NotRegisteredError, token } from './container';
 import { $initGetIt, SelectedUserLocationToken } from './registration_table';
 
+// The start-up's analytics row: the location view model, built by the table, logs its screen view.
+const analyticsToken = token<{ logScreenView(name: string): Promise<void> }>('IAnalyticsService');
+const analytics = { logScreenView: () => Promise.resolve() };
+
 describe("the app's registrations", () => {
   it('give one shared state model over the configuration repository, and a lazy Arabic language holder', () => {
     const c = new Container();
@@ -17,6 +21,7 @@ describe("the app's registrations", () => {
     c.registerInstance(IConfigurationRepositoryToken, repository);
     // The start-up registers the main client before the table; eager repositories are built over it.
     c.registerInstance(token<QolviApis>('QolviApis'), new QolviApis('https://api.qolvi.test', []));
+    c.registerInstance(analyticsToken, analytics);
     $initGetIt(c);
     expect(c.get(SystemSharedModelToken)).toBe(c.get(SystemSharedModelToken));
     expect(c.get(SystemSharedModelToken).configurationRepository).toBe(repository);
@@ -31,6 +36,7 @@ describe("the app's registrations", () => {
       featureManagement: () => Promise.reject(new Error()),
     });
     c.registerInstance(token<QolviApis>('QolviApis'), new QolviApis('https://api.qolvi.test', []));
+    c.registerInstance(analyticsToken, analytics);
     $initGetIt(c);
     expect(() => c.get(SelectedUserLocationToken)).toThrow(NotRegisteredError);
   });

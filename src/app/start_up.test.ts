@@ -58,7 +58,11 @@ describe('start-up by environment status', () => {
       recordFatal: (error) => fatal.push(error),
       makeAnalytics: (isTesting) => {
         analyticsModes.push(isTesting);
-        return { initAsync: () => Promise.resolve() } as unknown as IAnalyticsService;
+        // The location view model, built at start-up, logs its screen view.
+        return {
+          initAsync: () => Promise.resolve(),
+          logScreenView: () => Promise.resolve(),
+        } as unknown as IAnalyticsService;
       },
       errorSource: source,
     });
