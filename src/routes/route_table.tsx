@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ArgumentRefusal, RouteRefusedError } from './route_arguments';
 import { routeNames, routeRules, type RouteArgument, type RouteName } from './route_rules';
 import type { AppRoute, EntryKind, RouteGenerator, RouteSettings } from './route_types';
@@ -9,6 +9,34 @@ import { SelectLanguageScreen } from '../screens/select_language/select_language
 import { SplashScreen } from '../screens/splash/splash_screen';
 import { SuccessRegistrationScreen } from '../screens/success/success_registration_screen';
 import { SuccessScreen } from '../screens/success/success_screen';
+
+/** A screen whose code loads when its route is first opened. */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return (props: P) => (
+    <Suspense fallback={null}>
+      <Screen {...props} />
+    </Suspense>
+  );
+}
+
+const PickLocationScreen = lazyScreen(() =>
+  import('../screens/pick_location/pick_location_screen').then((m) => m.PickLocationScreen),
+);
+const PickAnotherLocationScreen = lazyScreen(() =>
+  import('../screens/pick_another_location/pick_another_location_screen').then(
+    (m) => m.PickAnotherLocationScreen,
+  ),
+);
+const WriteAddressDetails = lazyScreen(() =>
+  import('../screens/pick_another_location/write_address_details').then((m) => m.WriteAddressDetails),
+);
+const EditAddressDetails = lazyScreen(() =>
+  import('../screens/edit_address/edit_address_details').then((m) => m.EditAddressDetails),
+);
+const AddressesScreen = lazyScreen(() =>
+  import('../screens/addresses/addresses_screen').then((m) => m.AddressesScreen),
+);
 
 /** How one route draws its screen from what its rule read. */
 export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) => ReactNode };
@@ -27,6 +55,13 @@ export const routeBuilders: RouteBuilders = {
   success_Screen: () => <SuccessScreen />,
   success_registration: () => <SuccessRegistrationScreen />,
   Bottom_Navigation_Screen: (props) => <BottomTapsScreen {...props} />,
+  pick_location: () => PickLocationScreen({}),
+  pick_another_location: (hideBackButton) => PickAnotherLocationScreen({ hideBackButton }),
+  add_address_details: (props) => WriteAddressDetails(props),
+  // Only the saved address: the form starts from it alone.
+  edit_address: ({ address }) => EditAddressDetails({ address }),
+  edit_location_address: (props) => EditAddressDetails(props),
+  addresses: () => AddressesScreen({}),
 };
 
 /** Any other name, the absent name and "/" included: the splash screen, on a route without settings. */

@@ -1,0 +1,29 @@
+import { navigationService } from '../../routes/navigation_service';
+import { useTranslate } from '../use_translate';
+import styles from './location_map.module.css';
+
+export interface ScreenHeaderProps {
+  title: string;
+  /** Without it the header has no arrow (a screen with no way back). */
+  onBack?: () => void;
+}
+
+/** The title of an address screen, with the forward arrow at its end that closes the screen. */
+export function ScreenHeader({ title, onBack }: ScreenHeaderProps) {
+  const t = useTranslate();
+  return (
+    <header className={styles.header}>
+      <h1 className={styles.title}>{title}</h1>
+      {onBack && (
+        <button type="button" className={styles.back} aria-label={t('back')} onClick={onBack}>
+          <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.arrow}>
+            <path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
+          </svg>
+        </button>
+      )}
+    </header>
+  );
+}
+
+/** Closes the top page. */
+export const closeScreen = () => navigationService.pop();
