@@ -35,7 +35,7 @@ export function LocationCard({
       {above}
       <section className={styles.card} aria-busy={isLoading}>
         <h2 className={styles.cardLabel}>{t('current_location')}</h2>
-        <div className={styles.address} data-testid="location-address">
+        <div className={styles.address} data-testid="location-address" dir="auto">
           {isLoading ? loadingShows === 'text' ? t('loading') : <LoadingWidget /> : (address ?? '')}
         </div>
         <div className={styles.confirm}>

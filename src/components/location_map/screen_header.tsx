@@ -1,4 +1,5 @@
 import { navigationService } from '../../routes/navigation_service';
+import { useRouteEntry } from '../../routes/route_entry_context';
 import { useTranslate } from '../use_translate';
 import styles from './location_map.module.css';
 
@@ -25,5 +26,15 @@ export function ScreenHeader({ title, onBack }: ScreenHeaderProps) {
   );
 }
 
-/** Closes the top page. */
-export const closeScreen = () => navigationService.pop();
+/**
+ * What closes the page this is drawn on. Its own entry, not "the top": a
+ * plain pop would first close a message bar that happens to be on show.
+ */
+export function useCloseScreen(): () => void {
+  const entry = useRouteEntry();
+  return () => {
+    const id = entry?.id;
+    if (id === undefined) navigationService.pop();
+    else if (navigationService.topEntry?.id === id) navigationService.popUntil((top) => top.id !== id);
+  };
+}

@@ -4,7 +4,7 @@ import { getIt } from '../../app/container';
 import { assetPaths } from '../../components/asset_paths';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
-import { closeScreen, ScreenHeader } from '../../components/location_map/screen_header';
+import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
 import { useViewModel } from '../base/use_view_model';
 import { AddressesViewModelToken, type AddressesViewModel } from './addresses_view_model';
@@ -18,6 +18,7 @@ export function AddressesScreen() {
     void model.getUserInfo();
   }, [model]);
   const t = useTranslate();
+  const closeScreen = useCloseScreen();
   return (
     <div className={styles.screen} data-screen="addresses">
       <ScreenHeader title={t('addresses')} onBack={closeScreen} />

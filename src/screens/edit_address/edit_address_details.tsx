@@ -10,7 +10,7 @@ import {
 } from '../../components/address_form/address_form_parts';
 import formStyles from '../../components/address_form/address_form.module.css';
 import { GeneralButton } from '../../components/general_button';
-import { closeScreen, ScreenHeader } from '../../components/location_map/screen_header';
+import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { TextEditingController } from '../../components/text_editing_controller';
 import { useKeepFormAboveKeyboard } from '../../components/use_keep_form_above_keyboard';
 import { useTranslate } from '../../components/use_translate';
@@ -38,6 +38,7 @@ export function EditAddressDetails({
   area,
 }: EditAddressDetailsProps) {
   const t = useTranslate();
+  const closeScreen = useCloseScreen();
   const [model] = useState(() => getIt.get(PickLocationViewModelToken));
   useViewModel(model);
   const kinds = locationTypes(t);

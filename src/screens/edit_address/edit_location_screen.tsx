@@ -3,7 +3,7 @@ import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto
 import { getIt } from '../../app/container';
 import { LocationCard } from '../../components/location_map/location_card';
 import { LocationSearchMap } from '../../components/location_map/location_search_map';
-import { closeScreen, ScreenHeader } from '../../components/location_map/screen_header';
+import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
 import { useViewModel } from '../base/use_view_model';
 import { confirmMapPoint } from '../pick_another_location/confirm_map_point';
@@ -13,6 +13,7 @@ import styles from '../../components/location_map/location_map.module.css';
 /** The map that changes a saved address's point; confirming opens a new form for the new point. */
 export function EditLocationScreen({ address }: { address: CustomerAdressDto }) {
   const t = useTranslate();
+  const closeScreen = useCloseScreen();
   const [model] = useState(() => {
     const shared = getIt.get(PickLocationViewModelToken);
     shared.resetViewModel();

@@ -144,4 +144,3 @@ function EyeIcon({ open }: { open: boolean }) {
     </svg>
   );
 }
-

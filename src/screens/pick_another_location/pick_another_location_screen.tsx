@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { getIt } from '../../app/container';
 import { LocationCard, MyLocationButton } from '../../components/location_map/location_card';
 import { LocationSearchMap } from '../../components/location_map/location_search_map';
-import { closeScreen, ScreenHeader } from '../../components/location_map/screen_header';
+import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
 import { useViewModel } from '../base/use_view_model';
 import { pickedPointZoom, PickLocationViewModelToken } from '../pick_location/pick_location_view_model';
@@ -17,6 +17,7 @@ export interface PickAnotherLocationScreenProps {
 /** The add-address map: the customer chooses the point of a new address, then fills its form. */
 export function PickAnotherLocationScreen({ hideBackButton }: PickAnotherLocationScreenProps) {
   const t = useTranslate();
+  const closeScreen = useCloseScreen();
   const [model] = useState(() => getIt.get(PickLocationViewModelToken));
   useViewModel(model);
   useEffect(() => {

@@ -9,7 +9,7 @@ import {
 } from '../../components/address_form/address_form_parts';
 import formStyles from '../../components/address_form/address_form.module.css';
 import { GeneralButton } from '../../components/general_button';
-import { closeScreen, ScreenHeader } from '../../components/location_map/screen_header';
+import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { TextEditingController } from '../../components/text_editing_controller';
 import { useKeepFormAboveKeyboard } from '../../components/use_keep_form_above_keyboard';
 import { useTranslate } from '../../components/use_translate';
@@ -28,6 +28,7 @@ export interface WriteAddressDetailsProps {
 /** The form of a new address: its kind, description, floor and flat, for the point the map chose. */
 export function WriteAddressDetails({ address, latitude, longitude, area }: WriteAddressDetailsProps) {
   const t = useTranslate();
+  const closeScreen = useCloseScreen();
   const [model] = useState(() => getIt.get(PickLocationViewModelToken));
   useViewModel(model);
   const [fields] = useState(() => ({
