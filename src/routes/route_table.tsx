@@ -1,24 +1,28 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ArgumentRefusal, RouteRefusedError } from './route_arguments';
 import { routeNames, routeRules, type RouteArgument, type RouteName } from './route_rules';
 import type { AppRoute, EntryKind, RouteGenerator, RouteSettings } from './route_types';
-import { BottomTapsScreen } from '../screens/boottom_navigaton_screen/bottom_taps_screen';
-import { LoginScreen } from '../screens/login/login_screen';
-import { MainIntroScreen } from '../screens/on_boarding_screen/main_intro_screen';
-import { SelectLanguageScreen } from '../screens/select_language/select_language_screen';
+import { lazyScreen } from './lazy_screen';
+// The splash is the first screen and the fallback route: it comes with the app's own code.
 import { SplashScreen } from '../screens/splash/splash_screen';
-import { SuccessRegistrationScreen } from '../screens/success/success_registration_screen';
-import { SuccessScreen } from '../screens/success/success_screen';
 
-/** A screen whose code loads when its route is first opened. */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return (props: P) => (
-    <Suspense fallback={null}>
-      <Screen {...props} />
-    </Suspense>
-  );
-}
+// Every other screen is its own chunk, fetched when its route is first drawn.
+const SelectLanguageScreen = lazyScreen(() =>
+  import('../screens/select_language/select_language_screen').then((m) => m.SelectLanguageScreen),
+);
+const MainIntroScreen = lazyScreen(() =>
+  import('../screens/on_boarding_screen/main_intro_screen').then((m) => m.MainIntroScreen),
+);
+const LoginScreen = lazyScreen(() => import('../screens/login/login_screen').then((m) => m.LoginScreen));
+const SuccessScreen = lazyScreen(() =>
+  import('../screens/success/success_screen').then((m) => m.SuccessScreen),
+);
+const SuccessRegistrationScreen = lazyScreen(() =>
+  import('../screens/success/success_registration_screen').then((m) => m.SuccessRegistrationScreen),
+);
+const BottomTapsScreen = lazyScreen(() =>
+  import('../screens/bottom_navigation_screen/bottom_tabs_screen').then((m) => m.BottomTapsScreen),
+);
 
 const PickLocationScreen = lazyScreen(() =>
   import('../screens/pick_location/pick_location_screen').then((m) => m.PickLocationScreen),
@@ -43,7 +47,9 @@ export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) =>
 
 /**
  * The screens of the app's routes. One line per screen, added with the
- * screen: `item_details: (props) => <ItemDetailsScreen {...props} />,`.
+ * screen and its lazy import above:
+ * `const ItemDetailsScreen = lazyScreen(() => import('../screens/…').then((m) => m.ItemDetailsScreen));`
+ * and here `item_details: (props) => <ItemDetailsScreen {...props} />,`.
  * A route without a line here is not in the table yet and gives the
  * fallback, as an unknown name does.
  */
@@ -55,13 +61,13 @@ export const routeBuilders: RouteBuilders = {
   success_Screen: () => <SuccessScreen />,
   success_registration: () => <SuccessRegistrationScreen />,
   Bottom_Navigation_Screen: (props) => <BottomTapsScreen {...props} />,
-  pick_location: () => PickLocationScreen({}),
-  pick_another_location: (hideBackButton) => PickAnotherLocationScreen({ hideBackButton }),
-  add_address_details: (props) => WriteAddressDetails(props),
+  pick_location: () => <PickLocationScreen />,
+  pick_another_location: (hideBackButton) => <PickAnotherLocationScreen hideBackButton={hideBackButton} />,
+  add_address_details: (props) => <WriteAddressDetails {...props} />,
   // Only the saved address: the form starts from it alone.
-  edit_address: ({ address }) => EditAddressDetails({ address }),
-  edit_location_address: (props) => EditAddressDetails(props),
-  addresses: () => AddressesScreen({}),
+  edit_address: ({ address }) => <EditAddressDetails address={address} />,
+  edit_location_address: (props) => <EditAddressDetails {...props} />,
+  addresses: () => <AddressesScreen />,
 };
 
 /** Any other name, the absent name and "/" included: the splash screen, on a route without settings. */

@@ -1,19 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
-import { getIt } from '../../app/container';
 import { assetPaths } from '../../components/asset_paths';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
-import { useViewModel } from '../base/use_view_model';
+import { useScreenViewModel } from '../base/use_screen_view_model';
 import { AddressesViewModelToken, type AddressesViewModel } from './addresses_view_model';
 import styles from './addresses_screen.module.css';
 
 /** The signed-in customer's saved addresses, with add, edit, delete and delete all. */
 export function AddressesScreen() {
-  const [model] = useState(() => getIt.get(AddressesViewModelToken));
-  useViewModel(model);
+  const model = useScreenViewModel(AddressesViewModelToken);
   useEffect(() => {
     void model.getUserInfo();
   }, [model]);

@@ -38,10 +38,12 @@ function addressesKit(
     messageService: {
       snackBarAlert: (text, o) =>
         void bars.push({ text, ...(o?.color === undefined ? {} : { color: o.color }) }),
-      showDecisionAlertDialog: (cancelLabel, confirmLabel, description, onCancel, onConfirm, title, o) => {
-        events.push(`dialog ${title} ${description} ${confirmLabel} ${cancelLabel} ${o?.lottieJson}`);
-        confirm = onConfirm;
-        cancel = onCancel;
+      showDecisionAlertDialog: (props) => {
+        events.push(
+          `dialog ${props.title} ${props.description} ${props.confirmLabel} ${props.cancelLabel} ${props.lottieJson}`,
+        );
+        confirm = props.confirmAction;
+        cancel = props.cancelAction;
         return navigator.showDialog(() => null);
       },
     },

@@ -5,6 +5,7 @@ import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IUserLocalRepository } from '../../contract/local/i_user_local_repository';
 import type { IUserAddressesRepository } from '../../contract/remote/i_customer_repositories';
+import type { MessageKey } from '../../language/message_key';
 import type { Result } from '../../models/result';
 import type { NavigationService } from '../../routes/navigation_service';
 import { BaseViewMode } from '../base/base_view_mode';
@@ -24,8 +25,8 @@ export interface AddressesDependencies {
     customerInfo: CustomeruserDto | undefined;
     selectedAddress: CustomerAdressDto | undefined;
   };
-  navigator: Pick<NavigationService, 'pushNamed' | 'popUntil' | 'topEntry'>;
-  translate: (key: string) => string;
+  navigator: Pick<NavigationService, 'navigate' | 'popUntil' | 'topEntry'>;
+  translate: (key: MessageKey) => string;
   reportError: (error: unknown) => void;
 }
 
@@ -66,14 +67,14 @@ export class AddressesViewModel extends BaseViewMode {
   async addAddressAction(): Promise<void> {
     const d = this.deps;
     void d.analyticsService.logAddAddressEvent().catch(d.reportError);
-    await d.navigator.pushNamed('pick_another_location');
+    await d.navigator.navigate('pick_another_location');
     this.getUserInfo().catch(d.reportError);
   }
 
   async editAddressAction(address: CustomerAdressDto): Promise<void> {
     const d = this.deps;
     void d.analyticsService.logEditAddressEvent().catch(d.reportError);
-    await d.navigator.pushNamed('edit_address', { address });
+    await d.navigator.navigate('edit_address', { address });
     await this.getUserInfo();
   }
 
@@ -150,27 +151,27 @@ export class AddressesViewModel extends BaseViewMode {
 
   /** The decision dialog of a delete: its confirm closes the dialog first, then runs the delete. */
   private ask(keys: {
-    title: string;
-    description: string;
-    confirm: string;
-    cancel: string;
+    title: MessageKey;
+    description: MessageKey;
+    confirm: MessageKey;
+    cancel: MessageKey;
     confirmed: () => unknown;
   }): Promise<unknown> {
     const d = this.deps;
     const dialog: { id?: number } = {};
-    const shown = d.messageService.showDecisionAlertDialog(
-      d.translate(keys.cancel),
-      d.translate(keys.confirm),
-      d.translate(keys.description),
-      () => undefined,
-      () => {
+    const shown = d.messageService.showDecisionAlertDialog({
+      title: d.translate(keys.title),
+      description: d.translate(keys.description),
+      cancelLabel: d.translate(keys.cancel),
+      confirmLabel: d.translate(keys.confirm),
+      cancelAction: () => undefined,
+      confirmAction: () => {
         const id = dialog.id;
         if (id !== undefined) d.navigator.popUntil((entry) => entry.id !== id);
         return keys.confirmed();
       },
-      d.translate(keys.title),
-      { lottieJson: 'assets/delete_addresses.json' },
-    );
+      lottieJson: 'assets/delete_addresses.json',
+    });
     dialog.id = d.navigator.topEntry?.id;
     return shown;
   }

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import type { AreaDto } from '../../apis/src/model/area_dto';
 import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
-import { getIt } from '../../app/container';
 import {
   AddressKindPicker,
   AddressMapPreview,
@@ -16,7 +15,7 @@ import { useKeepFormAboveKeyboard } from '../../components/use_keep_form_above_k
 import { useTranslate } from '../../components/use_translate';
 import { kindIndexOfTitle, locationTypes } from '../../models/location_type';
 import { navigationService } from '../../routes/navigation_service';
-import { useViewModel } from '../base/use_view_model';
+import { useScreenViewModel } from '../base/use_screen_view_model';
 import { PickLocationViewModelToken } from '../pick_location/pick_location_view_model';
 import { EditLocationScreen } from './edit_location_screen';
 
@@ -39,8 +38,7 @@ export function EditAddressDetails({
 }: EditAddressDetailsProps) {
   const t = useTranslate();
   const closeScreen = useCloseScreen();
-  const [model] = useState(() => getIt.get(PickLocationViewModelToken));
-  useViewModel(model);
+  const model = useScreenViewModel(PickLocationViewModelToken);
   const kinds = locationTypes(t);
   const [fields] = useState(() => {
     // The kind starts from the saved title, in whichever language it was saved.

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
-import { getIt } from '../../app/container';
 import { LocationCard } from '../../components/location_map/location_card';
 import { LocationSearchMap } from '../../components/location_map/location_search_map';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
-import { useViewModel } from '../base/use_view_model';
+import { useScreenViewModel } from '../base/use_screen_view_model';
 import { confirmMapPoint } from '../pick_another_location/confirm_map_point';
 import { PickLocationViewModelToken } from '../pick_location/pick_location_view_model';
 import styles from '../../components/location_map/location_map.module.css';
@@ -14,12 +13,9 @@ import styles from '../../components/location_map/location_map.module.css';
 export function EditLocationScreen({ address }: { address: CustomerAdressDto }) {
   const t = useTranslate();
   const closeScreen = useCloseScreen();
-  const [model] = useState(() => {
-    const shared = getIt.get(PickLocationViewModelToken);
-    shared.resetViewModel();
-    return shared;
-  });
-  useViewModel(model);
+  const model = useScreenViewModel(PickLocationViewModelToken);
+  // Once, as the page comes, before the saved point is looked up.
+  useState(() => model.resetViewModel());
   useEffect(() => {
     void model.initUserLocation(address);
   }, [model, address]);

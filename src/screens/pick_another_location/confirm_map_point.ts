@@ -1,7 +1,4 @@
 import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
-import { getIt } from '../../app/container';
-import { IMessageServiceToken } from '../../contract/i_message_service';
-import { translate } from '../../language/translate';
 import type { PickLocationViewModel } from '../pick_location/pick_location_view_model';
 
 /**
@@ -12,7 +9,7 @@ import type { PickLocationViewModel } from '../pick_location/pick_location_view_
 export function confirmMapPoint(model: PickLocationViewModel, editing?: CustomerAdressDto): void {
   if (model.isCurrentAreaLoading) return;
   if (model.selectedLatLng === undefined || model.locationAddress === undefined) {
-    getIt.get(IMessageServiceToken).snackBarAlert(translate('please_select_your_location'));
+    model.showSelectLocationMsg();
     return;
   }
   void model.anotherLocAreaBasedOnSelectedLocAsync(editing ? { addressInfo: editing, isEdit: true } : {});

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-import { getIt } from '../../app/container';
+import { useEffect } from 'react';
 import { LocationCard, MyLocationButton } from '../../components/location_map/location_card';
 import { LocationSearchMap } from '../../components/location_map/location_search_map';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
-import { useViewModel } from '../base/use_view_model';
+import { useScreenViewModel } from '../base/use_screen_view_model';
 import { pickedPointZoom, PickLocationViewModelToken } from '../pick_location/pick_location_view_model';
 import { confirmMapPoint } from './confirm_map_point';
 import styles from '../../components/location_map/location_map.module.css';
@@ -18,8 +17,7 @@ export interface PickAnotherLocationScreenProps {
 export function PickAnotherLocationScreen({ hideBackButton }: PickAnotherLocationScreenProps) {
   const t = useTranslate();
   const closeScreen = useCloseScreen();
-  const [model] = useState(() => getIt.get(PickLocationViewModelToken));
-  useViewModel(model);
+  const model = useScreenViewModel(PickLocationViewModelToken);
   useEffect(() => {
     // Each opening starts again from the phone's position.
     model.resetViewModel();

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import type { AreaDto } from '../../apis/src/model/area_dto';
-import { getIt } from '../../app/container';
 import {
   AddressKindPicker,
   AddressMapPreview,
@@ -14,7 +13,7 @@ import { TextEditingController } from '../../components/text_editing_controller'
 import { useKeepFormAboveKeyboard } from '../../components/use_keep_form_above_keyboard';
 import { useTranslate } from '../../components/use_translate';
 import { locationTypes } from '../../models/location_type';
-import { useViewModel } from '../base/use_view_model';
+import { useScreenViewModel } from '../base/use_screen_view_model';
 import { PickLocationViewModelToken } from '../pick_location/pick_location_view_model';
 
 export interface WriteAddressDetailsProps {
@@ -29,8 +28,7 @@ export interface WriteAddressDetailsProps {
 export function WriteAddressDetails({ address, latitude, longitude, area }: WriteAddressDetailsProps) {
   const t = useTranslate();
   const closeScreen = useCloseScreen();
-  const [model] = useState(() => getIt.get(PickLocationViewModelToken));
-  useViewModel(model);
+  const model = useScreenViewModel(PickLocationViewModelToken);
   const [fields] = useState(() => ({
     areaAddress: new TextEditingController(area.areaName ?? ''),
     locationDescriptionController: new TextEditingController(address),

@@ -7,6 +7,7 @@ import type { IMessageService } from '../../contract/i_message_service';
 import type { ILocationLocalRepository } from '../../contract/local/i_location_local_repository';
 import type { IUserLocalRepository } from '../../contract/local/i_user_local_repository';
 import type { IUserAddressesRepository } from '../../contract/remote/i_customer_repositories';
+import type { MessageKey } from '../../language/message_key';
 import type { IReverseGeocoding } from '../../contract/remote/i_reverse_geocoding';
 import type { PlaceDetails } from '../../models/place_details';
 import type { Result } from '../../models/result';
@@ -25,9 +26,9 @@ export interface LocationSharedState {
 /** The navigator verbs of the address screens. */
 export type LocationNavigator = Pick<
   NavigationService,
-  | 'pushNamed'
-  | 'pushReplacementNamed'
-  | 'pushNamedAndRemoveUntil'
+  | 'navigate'
+  | 'navigateReplace'
+  | 'navigateAndClear'
   | 'popUntil'
   | 'isOnStack'
   | 'topEntry'
@@ -56,7 +57,7 @@ export interface PickLocationDependencies {
     getUserLocationService(): Promise<Position | undefined>;
   };
   navigator: LocationNavigator;
-  translate: (key: string) => string;
+  translate: (key: MessageKey) => string;
   /** Errors that no caller waits for. */
   reportError: (error: unknown) => void;
 }

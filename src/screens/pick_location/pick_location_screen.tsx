@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { getIt } from '../../app/container';
 import { LocationCard, MyLocationButton } from '../../components/location_map/location_card';
 import { LocationSearchMap } from '../../components/location_map/location_search_map';
 import { ScreenHeader } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
-import { useViewModel } from '../base/use_view_model';
+import { useScreenViewModel } from '../base/use_screen_view_model';
 import { pickedPointZoom, PickLocationViewModelToken } from './pick_location_view_model';
 import styles from '../../components/location_map/location_map.module.css';
 
@@ -15,13 +14,9 @@ import styles from '../../components/location_map/location_map.module.css';
  */
 export function PickLocationScreen() {
   const t = useTranslate();
-  const [model] = useState(() => {
-    const shared = getIt.get(PickLocationViewModelToken);
-    // The shared view model may have been left loading by another map.
-    shared.resetViewModel();
-    return shared;
-  });
-  useViewModel(model);
+  const model = useScreenViewModel(PickLocationViewModelToken);
+  // Once, as the page comes: the shared view model may have been left loading by another map.
+  useState(() => model.resetViewModel());
   useEffect(() => {
     void model.currentUserLocationInitAsync();
   }, [model]);

@@ -116,8 +116,8 @@ export function pickLocationKit(options: PickLocationKitOptions = {}) {
       snackBarAlert: (text, o) =>
         void bars.push({ text, ...(o?.color === undefined ? {} : { color: o.color }) }),
       noInternetConnectionAlert: () => void bars.push({ text: 'no connection' }),
-      showTitleDescriptionAlertDialog: (button, description) => {
-        dialogs.push(`${description} / ${button}`);
+      showTitleDescriptionAlertDialog: ({ buttonLabel, description }) => {
+        dialogs.push(`${description} / ${buttonLabel}`);
         return Promise.resolve();
       },
     },

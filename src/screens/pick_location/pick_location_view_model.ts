@@ -276,7 +276,7 @@ export class PickLocationViewModel extends ChangeNotifier {
         if (onStack && page !== undefined) {
           closeTopPages(d.navigator, page, 2);
           d.navigator
-            .pushNamed('edit_location_address', {
+            .navigate('edit_location_address', {
               address,
               latitude: point.latitude,
               longitude: point.longitude,
@@ -287,7 +287,7 @@ export class PickLocationViewModel extends ChangeNotifier {
         }
       } else if (onStack) {
         d.navigator
-          .pushNamed('add_address_details', {
+          .navigate('add_address_details', {
             address: locationAddress,
             latitude: point.latitude,
             longitude: point.longitude,
@@ -327,11 +327,16 @@ export class PickLocationViewModel extends ChangeNotifier {
     d.systemSharedModel.selectedUserLocation = location;
     d.systemSharedModel.currentTabIndex = 1;
     if (page === undefined || d.navigator.isOnStack(page))
-      d.navigator.pushReplacementNamed('Bottom_Navigation_Screen', {}).catch(d.reportError);
+      d.navigator.navigateReplace('Bottom_Navigation_Screen', {}).catch(d.reportError);
   }
 
   showUnsupportedAreaMsg(): void {
     this.deps.messageService.snackBarAlert(this.deps.translate('try_another_area'));
+  }
+
+  /** What a map's next step says without a point and its address text. */
+  showSelectLocationMsg(): void {
+    this.deps.messageService.snackBarAlert(this.deps.translate('please_select_your_location'));
   }
 
   // ---- saving an address ----
@@ -383,7 +388,7 @@ export class PickLocationViewModel extends ChangeNotifier {
       shared.currentTabIndex = 1;
       if (page === undefined || d.navigator.isOnStack(page))
         d.navigator
-          .pushNamedAndRemoveUntil('Bottom_Navigation_Screen', () => false, { currentPage: 1 })
+          .navigateAndClear('Bottom_Navigation_Screen', { currentPage: 1 })
           .catch(d.reportError);
     } catch (error) {
       d.reportError(error);
@@ -525,13 +530,13 @@ export class PickLocationViewModel extends ChangeNotifier {
     const d = this.deps;
     const dialog: { id?: number } = {};
     void d.messageService
-      .showTitleDescriptionAlertDialog(
-        d.translate('ok'),
-        d.translate('address_description_required_error'),
-        () => {
+      .showTitleDescriptionAlertDialog({
+        buttonLabel: d.translate('ok'),
+        description: d.translate('address_description_required_error'),
+        action: () => {
           if (dialog.id !== undefined) closeTopPages(d.navigator, dialog.id, 1);
         },
-      )
+      })
       .catch(d.reportError);
     // The dialog is the top entry once shown; its button closes that entry, not a message bar.
     dialog.id = d.navigator.topEntry?.id;
