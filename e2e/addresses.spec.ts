@@ -231,6 +231,7 @@ for (const language of ['ar', 'en'] as const) {
       await page.locator('[data-address-id="102"]').getByRole('button', { name: t.edit }).click();
       const form = page.locator('[data-screen="edit_address"]');
       await expect(form).toBeVisible();
+      await page.getByLabel(t.floor, { exact: true }).fill('7');
       await page.getByRole('button', { name: t.editLocation }).click();
       await expect(page.locator('[data-screen="edit_location"]')).toBeVisible();
       // The map opens on the saved point; a tap there keeps it in its served area.
@@ -238,17 +239,28 @@ for (const language of ['ar', 'en'] as const) {
       await map.click();
       await expect(page.getByTestId('location-address')).toContainText('المعادي');
       await page.screenshot({ path: shot(`edit-map-${language}`) });
-      // Back from the map: the form is still there, as it was.
+      // Back from the map: the form is still under it, as it was left.
       await page.locator('[data-screen="edit_location"]').getByRole('button', { name: t.back }).click();
       await expect(page.locator('[data-screen="edit_location"]')).toHaveCount(0);
       await expect(form).toBeVisible();
-      await page.getByLabel(t.floor, { exact: true }).fill('7');
+      await expect(page.getByLabel(t.floor, { exact: true })).toHaveValue('7');
       await page.screenshot({ path: shot(`edit-form-${language}`) });
+
+      // Confirming a point on the map puts a new form, of that point, where the map and the form were.
+      await page.getByRole('button', { name: t.editLocation }).click();
+      await cameraAt(page, 'edit_location', { latitude: 29.9602, longitude: 31.2569 });
+      await expect(page.getByTestId('location-address')).toContainText('المعادي');
+      await page.getByRole('button', { name: t.confirmAddress }).click();
+      await expect(page.locator('[data-screen="edit_location"]')).toHaveCount(0);
+      await expect(form).toHaveCount(1);
+      await expect(page.getByLabel(t.floor, { exact: true })).not.toHaveValue('7');
+      await page.getByLabel(t.description, { exact: true }).fill('Road 9, by the bridge');
       await page.getByRole('button', { name: t.update }).click();
 
       await expect(page.getByText(t.updated)).toBeVisible();
-      await expect(page.locator('[data-screen="addresses"]')).toBeVisible();
       await expect(form).toHaveCount(0);
+      // The list shows the updated address, though the form it had opened was replaced.
+      await expect(page.locator('[data-address-id="102"]')).toContainText('Road 9, by the bridge');
       expect(pageErrors).toEqual([]);
     });
   });

@@ -2,9 +2,16 @@
 import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import { ValueResult, type Result } from '../../models/result';
+import { ChangeNotifier } from '../base/change_notifier';
 import { testNavigator } from '../login/login_test_kit';
 import { customerWith, savedAddress } from '../pick_location/pick_location_test_kit';
 import { AddressesViewModel, type AddressesDependencies } from './addresses_view_model';
+
+/** The shared state's two fields the list reads, telling its listeners only when told to. */
+export class SharedStandIn extends ChangeNotifier {
+  customerInfo: CustomeruserDto | undefined;
+  selectedAddress: CustomerAdressDto | undefined;
+}
 
 export const home = savedAddress({ userAddressId: 101, locationName: 'البيت' });
 export const work = savedAddress({ userAddressId: 102, locationName: 'Work' });
@@ -24,10 +31,7 @@ export function addressesKit(
   let cancel: (() => unknown) | undefined;
   const navigator = testNavigator();
   void navigator.pushNamed('addresses');
-  const shared: AddressesDependencies['systemSharedModel'] = {
-    customerInfo: undefined,
-    selectedAddress: undefined,
-  };
+  const shared = new SharedStandIn();
   const deps: AddressesDependencies = {
     analyticsService: {
       logScreenView: (name) => Promise.resolve(void events.push(`screen ${name}`)),

@@ -95,6 +95,16 @@ describe('AddressesViewModel', () => {
     expect(kit.bars).toEqual([{ text: '[all_addresses_deleted_successfully]' }]);
   });
 
+  it('follows a customer record reloaded elsewhere, and stops listening once disposed', async () => {
+    const kit = addressesKit();
+    await kit.model.getUserInfo();
+    kit.shared.customerInfo = customerWith([work]);
+    kit.shared.notifyListeners();
+    expect(kit.model.addresses).toEqual([work]);
+    kit.model.dispose();
+    expect(kit.shared.hasListeners).toBe(false);
+  });
+
   it('reloads when the add-address map or the edit form is gone, whatever happened there', async () => {
     const kit = addressesKit({ server: [] });
     const adding = kit.model.addAddressAction();

@@ -24,6 +24,8 @@ export interface AddressesDependencies {
   systemSharedModel: {
     customerInfo: CustomeruserDto | undefined;
     selectedAddress: CustomerAdressDto | undefined;
+    addListener(listener: () => void): void;
+    removeListener(listener: () => void): void;
   };
   navigator: Pick<NavigationService, 'navigate' | 'popUntil' | 'topEntry'>;
   translate: (key: MessageKey) => string;
@@ -39,6 +41,25 @@ export class AddressesViewModel extends BaseViewMode {
   constructor(private readonly deps: AddressesDependencies) {
     super();
     void deps.analyticsService.logScreenView('User Addresses').catch(deps.reportError);
+    deps.systemSharedModel.addListener(this.followSharedCustomer);
+  }
+
+  /**
+   * A customer record reloaded elsewhere (the update after a new point, whose
+   * form replaced the one this list opened) is shown here too, so coming back
+   * to the list never shows the addresses as they were before.
+   */
+  private readonly followSharedCustomer = (): void => {
+    const record = this.deps.systemSharedModel.customerInfo;
+    if (record === undefined || record === this.customerInfo) return;
+    this.customerInfo = record;
+    this.addresses = [...(record.addresslist ?? [])];
+    this.notifyListeners();
+  };
+
+  override dispose(): void {
+    this.deps.systemSharedModel.removeListener(this.followSharedCustomer);
+    super.dispose();
   }
 
   setLoadingState(value: boolean): void {
@@ -56,6 +77,7 @@ export class AddressesViewModel extends BaseViewMode {
         const record = answer.value;
         this.customerInfo = record;
         this.addresses = [...(record.addresslist ?? [])];
+        // Set after the list's own fields, so the shared model's change finds them up to date.
         d.systemSharedModel.customerInfo = record;
         d.userLocalRepository.saveUser(userFromCustomer(record));
       }
