@@ -4,7 +4,6 @@ import {
   HttpClientError,
   passOn,
   rejectWith,
-  requestUri,
   resolveWith,
   setHeader,
   type ErrorOutcome,
@@ -13,6 +12,7 @@ import {
   type RequestOutcome,
   type Transport,
 } from '../client_core';
+import { httpFailureSummary } from '../helper/http_error_facts';
 import type { ITokenService } from '../services/token_service';
 import type { InterceptorAppConfig } from './app_config';
 
@@ -63,9 +63,8 @@ export class AuthInterceptor implements Interceptor {
   async onError(error: HttpClientError): Promise<ErrorOutcome> {
     const status = error.response?.statusCode;
     if (status === 401 || status === 403) return this.renewAndReplay(error);
-    const address = requestUri(error.requestOptions);
-    const data = error.response?.hasData ? `\n${error.response.text}` : '';
-    this.log.recordNonFatal(error.error ?? error, error.stackTrace, `Trying to call ${address}${data}`);
+    // The query and the answer may carry phone numbers, positions and push tokens: never recorded.
+    this.log.recordNonFatal(error, error.stackTrace, `Trying to call ${httpFailureSummary(error)}`);
     return rejectWith(error);
   }
 
