@@ -13,7 +13,7 @@ import {
   type Transport,
 } from '../client_core';
 import { httpFailureSummary } from '../helper/http_error_facts';
-import type { ITokenService } from '../services/token_service';
+import { endsSession, type ITokenService } from '../services/token_service';
 import type { InterceptorAppConfig } from './app_config';
 
 /** Where the token interceptor reports failed calls. */
@@ -45,16 +45,14 @@ export class AuthInterceptor implements Interceptor {
   ) {}
 
   async onRequest(options: RequestOptions): Promise<RequestOutcome> {
+    const refreshFailed = () =>
+      rejectWith(new HttpClientError({ kind: 'other', requestOptions: options, error: 'Token refresh failed' }));
     const answer = await this.tokenService.getAccessTokenAsync();
-    if (answer.isError) return passOn(options);
+    if (answer.isError) return endsSession(answer) ? refreshFailed() : passOn(options);
     let token = answer.value;
     if (this.tokenService.isTokenExpired(token)) {
       token = await this.tokenService.getNewAccessToken(token);
-      if (token === '') {
-        return rejectWith(
-          new HttpClientError({ kind: 'other', requestOptions: options, error: 'Token refresh failed' }),
-        );
-      }
+      if (token === '') return refreshFailed();
     }
     this.sign(options, token);
     return passOn(options);
