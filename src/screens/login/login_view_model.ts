@@ -1,5 +1,6 @@
 import { token } from '../../app/container';
 import { HttpClientError } from '../../client_core';
+import { TimeLimit, wayInStepLimitMs } from '../../helper/time_limit';
 import { Validator } from '../../helper/validator';
 import { ChangeNotifier } from '../base/change_notifier';
 import type { CustomerRecord, LoginDependencies } from './login_dependencies';
@@ -96,8 +97,15 @@ export class LoginViewModel extends ChangeNotifier {
       d.messageService.snackBarAlert(loginFailureText(error, d.translate), { color: loginErrorColor });
       return;
     }
-    await this._getUserInfoAsync();
-    await this._loadCartItemsAsync();
+    // The customer and the cart together hold the spinner 15 s at most; a late answer still
+    // fills the shared state, and navigates only while the login is on show.
+    const limit = new TimeLimit(wayInStepLimitMs, d.reportError);
+    try {
+      await limit.wait(this._getUserInfoAsync());
+      await limit.wait(this._loadCartItemsAsync());
+    } finally {
+      limit.end();
+    }
     d.push
       .unsubscribeToAllUserTopic()
       .then(() => d.push.subscribeToAllUserTopic(), d.reportError)
