@@ -136,6 +136,11 @@ test.describe('the back end stops the app', () => {
     await openApp({ envStatus: 'Testing' });
     await expect(page.locator('[data-screen="language"]')).toBeVisible();
     await expect(page.locator('[data-debug-banner]')).toBeVisible();
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.locator('[data-screen="login"]')).toBeVisible();
+    // One strip, however many pages were opened.
+    await expect(page.getByRole('status').filter({ hasText: 'Version:' })).toHaveCount(1);
     await page.screenshot({ path: shot('13-testing') });
   });
 });
