@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { getIt } from '../../app/container';
 import { BorderGeneralButton } from '../../components/border_general_button';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
+import { latinDigits } from '../../extensions/latin_digits';
 import { Validator } from '../../helper/validator';
 import { useRouteEntry } from '../../routes/route_entry_context';
 import { dh } from '../../theme/design_units';
@@ -43,7 +44,17 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
   const t = useTranslate();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const phoneInvalid = Validator.isValidPhone(phone);
+  const phoneInvalid = Validator.isValidPhone(latinDigits(phone));
+  const submit = () => {
+    model.loginAccountAction(phone, password);
+    (document.activeElement as HTMLElement | null)?.blur();
+  };
+  // The keyboard's Enter or Go in either field does what the login button does.
+  const submitOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    submit();
+  };
   return (
     <form className={styles.card} noValidate onSubmit={(event) => event.preventDefault()}>
       <h2 className={styles.cardTitle}>{t('enter_your_phone')}</h2>
@@ -62,8 +73,10 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
           inputMode="tel"
           autoComplete="tel-national"
           placeholder={t('enter_your_phone_number')}
+          enterKeyHint="go"
           value={phone}
           onChange={(event) => setPhone(event.target.value)}
+          onKeyDown={submitOnEnter}
         />
       </div>
       {phoneInvalid && <p className={styles.fieldError}>{t('please_enter_vaild_phone')}</p>}
@@ -75,8 +88,10 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
           id="login-password"
           type={model.isPasswordVisible ? 'text' : 'password'}
           autoComplete="current-password"
+          enterKeyHint="go"
           value={password}
           onChange={(event) => setPassword(event.target.value)}
+          onKeyDown={submitOnEnter}
         />
         <button
           type="button"
@@ -96,15 +111,7 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
           <LoadingWidget />
         </div>
       ) : (
-        <GeneralButton
-          text={t('register')}
-          fontSize={18}
-          height={dh(48)}
-          onTap={() => {
-            model.loginAccountAction(phone, password);
-            (document.activeElement as HTMLElement | null)?.blur();
-          }}
-        />
+        <GeneralButton text={t('register')} fontSize={18} height={dh(48)} onTap={submit} />
       )}
       <button
         type="button"

@@ -21,6 +21,30 @@ describe('the login checks', () => {
     expect(kit.calls).toEqual(['screen Login']);
   });
 
+  it.each([
+    ['Arabic-Indic digits', '٠١٠٠٠٠٠٠٠٠١'],
+    ['Eastern Arabic-Indic digits', '۰۱۰۰۰۰۰۰۰۰۱'],
+    ['digits of both kinds mixed with Latin ones', '01٠٠٠۰۰٠٠0١'],
+  ])('%s are read as the Latin digits they stand for', async (_case, typed) => {
+    const kit = loginKit({ login: new ErrorResult(false as const) });
+    kit.model.loginAccountAction(typed, 'secret');
+    await settle();
+    expect(kit.bars).toEqual([]);
+    expect(kit.calls).toContain('token 01000000001 secret');
+    expect(kit.navigator.entries.map((e) => e.arguments)).toEqual([
+      { phone: '01000000001', type: 'signUpType' },
+    ]);
+  });
+
+  it.each([
+    ['a space inside', '٠١٠٠ ٠٠٠٠٠٠١'],
+    ['the country code', '+20١٠٠٠٠٠٠٠٠١'],
+  ])('%s stays refused', (_case, typed) => {
+    const kit = loginKit();
+    kit.model.loginAccountAction(typed, 'secret');
+    expect(kit.bars).toEqual([{ text: '[please_enter_vaild_phone]' }]);
+  });
+
   it('without a connection: the alert, no login request, the button back', async () => {
     const kit = loginKit({ connected: false });
     kit.model.loginAccountAction('01000000001', 'secret');

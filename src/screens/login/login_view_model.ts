@@ -1,5 +1,6 @@
 import { token } from '../../app/container';
 import { HttpClientError } from '../../client_core';
+import { latinDigits } from '../../extensions/latin_digits';
 import { TimeLimit, wayInStepLimitMs } from '../../helper/time_limit';
 import { Validator } from '../../helper/validator';
 import { ChangeNotifier } from '../base/change_notifier';
@@ -55,8 +56,9 @@ export class LoginViewModel extends ChangeNotifier {
     return this.entryId === undefined || this.deps.navigator.isOnStack(this.entryId);
   }
 
-  loginAccountAction(phone: string, password: string): void {
+  loginAccountAction(typedPhone: string, password: string): void {
     const { messageService, translate } = this.deps;
+    const phone = latinDigits(typedPhone);
     if (phone === '' || password === '') {
       messageService.snackBarAlert(translate('please_fill_fields'));
       return;
