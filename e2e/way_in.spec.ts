@@ -88,7 +88,8 @@ test.describe('the way in, in Arabic', () => {
     await page.getByLabel('رقم الموبايل', { exact: true }).fill(demoAccounts.active.userName);
     await page.getByLabel('كلمة المرور', { exact: true }).fill('wrong-password');
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-    await expect(page.getByText('Invalid phone number or password')).toBeVisible();
+    // The identity server answers in the device's language.
+    await expect(page.getByText('رقم الهاتف أو كلمة المرور غير صحيحة')).toBeVisible();
     await page.screenshot({ path: shot('9-login-refused-ar') });
 
     await page.getByLabel('كلمة المرور', { exact: true }).fill(demoAccounts.active.password);

@@ -269,7 +269,8 @@ describe('validation and promo codes', () => {
       (await service.applyPromoCodeDiscountActionAsync(101, 'QOLVI10')).asValue?.value.promoCodeDiscount,
     ).toBe(10);
     expect((await service.applyPromoCodeDiscountActionAsync(101, 'NOPE')).asError?.error).toBe(
-      'Promo code not found',
+      // The server's text, in the language the call asked for.
+      'كود الخصم غير موجود',
     );
   });
 });
