@@ -1,4 +1,5 @@
 import { demoAccounts } from '../fake_backend/fake_settings';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const shot = (name: string) => `/tmp/wayin/shots/${name}.png`;
@@ -85,6 +86,7 @@ test.describe('the way in, in Arabic', () => {
     await page.getByLabel('رقم الموبايل', { exact: true }).fill('0100');
     await expect(page.getByText('من فضلك أدخل رقم موبايل صحيح من 11 رقم')).toBeVisible();
     await page.screenshot({ path: shot('8-login-ar') });
+    expect(await smallTouchTargets(page)).toEqual([]);
     await page.getByLabel('رقم الموبايل', { exact: true }).fill(demoAccounts.active.userName);
     await page.getByLabel('كلمة المرور', { exact: true }).fill('wrong-password');
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
@@ -143,5 +145,81 @@ test.describe('the back end stops the app', () => {
     // One strip, however many pages were opened.
     await expect(page.getByRole('status').filter({ hasText: 'Version:' })).toHaveCount(1);
     await page.screenshot({ path: shot('13-testing') });
+  });
+});
+
+/**
+ * The tappable controls on show whose 48 × 48 px square around their centre
+ * does not all answer as the control: each is named with the corner that
+ * missed and what was hit there instead.
+ */
+async function smallTouchTargets(page: Page): Promise<string[]> {
+  // Controls that are still moving in are measured where they come to rest.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  return page.evaluate(() => {
+    const controls = [
+      ...document.querySelectorAll<HTMLElement>(
+        'button, a[href], [role="button"], [role="tab"], input, select',
+      ),
+    ];
+    const misses: string[] = [];
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(control).visibility === 'hidden') continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      for (const [dx, dy] of [
+        [-23.5, -23.5],
+        [23.5, -23.5],
+        [-23.5, 23.5],
+        [23.5, 23.5],
+      ] as const) {
+        const hit = document.elementFromPoint(x + dx, y + dy);
+        if (hit !== null && (hit === control || control.contains(hit))) continue;
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? control.tagName;
+        misses.push(`${name} at ${dx},${dy}: ${hit?.tagName ?? 'nothing'}.${hit?.className ?? ''}`);
+        break;
+      }
+    }
+    return misses;
+  });
+}
+
+test.describe('the way in, by touch and keyboard', () => {
+  test('every control of the first screens answers on 48 × 48 px, and Enter logs in', async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await openApp();
+    await expect(page.locator('[data-screen="language"]')).toBeVisible();
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect(page.locator('[data-screen="onbording"]')).toBeVisible();
+    for (let shown = 0; shown < 3; shown++) {
+      expect(await smallTouchTargets(page)).toEqual([]);
+      if (shown < 2) await page.getByTestId('intro-start').click();
+    }
+    await page.getByTestId('intro-start').click();
+    await expect(page.locator('[data-screen="login"]')).toBeVisible();
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await page.getByLabel('Phone number', { exact: true }).fill('٠١٠٠٠٠٠٠٠٠١');
+    await page.getByLabel('Password', { exact: true }).fill(demoAccounts.active.password);
+    await page.getByLabel('Password', { exact: true }).press('Enter');
+    await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the update page answers on 48 × 48 px too', async ({ page, openApp }) => {
+    await openApp({ envStatus: 'ForceUpdate' });
+    await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+    expect(await smallTouchTargets(page)).toEqual([]);
   });
 });
