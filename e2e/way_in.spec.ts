@@ -171,6 +171,8 @@ async function smallTouchTargets(page: Page): Promise<string[]> {
     ];
     const misses: string[] = [];
     for (const control of controls) {
+      // A control below the fold is measured once scrolled to, as the customer reaches it.
+      control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || getComputedStyle(control).visibility === 'hidden') continue;
       const x = box.left + box.width / 2;
