@@ -2,13 +2,14 @@ import type { RouteNavigator } from '../contract/route_navigator';
 import type { ShareSheetAdapter } from '../platform/share_sheet';
 import { parseOutsideId, parseWholeNumber } from '../notification/whole_number';
 import type { IDynamicLinks } from './dynamic_links';
+import type { TranslateKey } from '../models/translate_key';
 
 /** What the link kinds need: where to navigate, how to shorten and share, the texts. */
 export interface DeepLinkContext {
   readonly navigator: RouteNavigator;
   readonly dynamicLinks: IDynamicLinks;
   readonly shareSheet: ShareSheetAdapter;
-  readonly translate: (key: string) => string;
+  readonly translate: TranslateKey;
   readonly settings: {
     readonly appLinkPrefix: string;
     readonly promosPrefix: string;

@@ -1,3 +1,5 @@
+import type { TranslateKey } from './translate_key';
+
 /** One kind of address offered on the address screens. */
 export interface LocationType {
   /** Already translated. */
@@ -7,7 +9,7 @@ export interface LocationType {
 }
 
 /** The three kinds, in the order the address screens offer them. */
-export function locationTypes(translate: (key: string) => string): LocationType[] {
+export function locationTypes(translate: TranslateKey): LocationType[] {
   return [
     { title: translate('my_land'), icon: 'assets/home_location-gray.png' },
     { title: translate('work'), icon: 'assets/work.png' },

@@ -164,6 +164,24 @@ describe('the local cart stays equal to the server cart', () => {
   });
 });
 
+describe("the cart's readers", () => {
+  it('hear every accepted change, the quantity changed in place included, and no refused one', async () => {
+    const { cart, service } = await setUp();
+    const heard: number[] = [];
+    cart.addListener(() => heard.push(cart.itemsCount));
+    await service.addItemToCartActionAsync(koshary(1));
+    const line = cart.items[0] as Item;
+    await service.changeItemQuantityActionAsync(line.cartItemId as number, true, line);
+    await service.changeItemQuantityActionAsync(line.cartItemId as number, false, line);
+    await service.changeItemQuantityActionAsync(line.cartItemId as number, false, line);
+    await service.cartDetailsAsync();
+    await service.removeItemFromCartActionAsync(cart.items[0] as Item);
+    // Add, up, down, (refused below 1), one notice for the whole reload, removal.
+    expect(heard).toEqual([1, 2, 1, 1, 0]);
+    expect(cart.version).toBe(5);
+  });
+});
+
 describe('refusals change nothing locally', () => {
   it('refuses a quantity below 1 without a request', async () => {
     const { cart, service } = await setUp();
@@ -208,7 +226,7 @@ describe('validation and promo codes', () => {
     const { cart, service } = await setUp();
     await service.addItemToCartActionAsync(koshary(2));
     expect((await service.validateCartAsync(cart.total)).asValue?.value).toEqual([]);
-    expect((await service.validateCartAsync(cart.total + 1)).asError?.error).toBe(true);
+    expect((await service.validateCartAsync(cart.total + 1)).asError?.kind).toBe('totalsDiffer');
     // A whole total keeps its fraction on the way.
     await service.validateCartAsync(100);
     expect(backend().requests.at(-1)?.url).toMatch(/TotalValidateCart\?totalOfItems=100\.0$/);
@@ -244,7 +262,7 @@ describe('validation and promo codes', () => {
     ['NEWONLY', 'promo_code_new_customer_only'],
     ['USEDUP', 'promo_code_usage_no_for_user_reached'],
     ['FARAWAY', 'promo_code_area_not_supported'],
-  ])('maps the refusal of %s to the text of %s, in both languages', async (code, key) => {
+  ] as const)('maps the refusal of %s to the text of %s, in both languages', async (code, key) => {
     const { service } = await setUp();
     for (const locale of ['ar', 'en']) {
       const table = new AppLocalizations(locale, (path) =>

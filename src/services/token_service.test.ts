@@ -216,7 +216,7 @@ describe('token rules against the fake identity server', () => {
       demoAccounts.inactive.userName,
       demoAccounts.inactive.password,
     );
-    expect(refused.isError && refused.error).toBe(false);
+    expect(refused.asError?.kind).toBe('inactiveAccount');
     const wrong = await session.tokenService.loginAsync(demoAccounts.active.userName, 'wrong');
     expect(wrong.isError && wrong.error).toBe('Invalid phone number or password');
     expect(fakeSettings.VITE_IDENTITY_CLIENT_SECRET).not.toBe('');

@@ -1,7 +1,10 @@
 import { jwtDecode } from 'jwt-decode';
-import type { HttpClientError } from '../client_core';
 import type { ITokenLocalRepository } from '../contract/local/i_token_local_repository';
-import { TokenRefreshError, type ITokenRepository } from '../contract/remote/i_token_repository';
+import {
+  TokenRefreshError,
+  type ITokenRepository,
+  type LoginResult,
+} from '../contract/remote/i_token_repository';
 import { ErrorResult, ValueResult, type Result } from '../models/result';
 import type { Token } from '../models/token';
 
@@ -45,12 +48,9 @@ export class TokenService implements ITokenService {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async loginAsync(
-    userName: string,
-    password: string,
-  ): Promise<Result<Token, string | false | HttpClientError>> {
+  async loginAsync(userName: string, password: string): Promise<LoginResult> {
     const answer = await this.tokenRepository.loginAsync(userName, password);
-    if (answer.isError) return new ErrorResult(answer.error);
+    if (answer.isError) return answer;
     await this.tokenLocalRepository.saveTokenAsync(answer.value);
     this.take(answer.value);
     return new ValueResult(answer.value);

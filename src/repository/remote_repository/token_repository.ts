@@ -1,7 +1,13 @@
 import { formEncode, HttpAnswer, HttpClient, HttpClientError, type Transport } from '../../client_core';
-import { TokenRefreshError, type ITokenRepository } from '../../contract/remote/i_token_repository';
-import { ErrorResult, ValueResult, type Result } from '../../models/result';
+import {
+  TokenRefreshError,
+  type ITokenRepository,
+  type LoginResult,
+} from '../../contract/remote/i_token_repository';
+import { fallbackErrorText } from '../../helper/error_handler';
+import { ErrorResult, ValueResult, type KindedError, type Result } from '../../models/result';
 import { tokenFromJson, type Token } from '../../models/token';
+import type { TranslateKey } from '../../models/translate_key';
 
 /** The identity client's settings of the build: the secret is never committed. */
 export interface TokenClientSettings {
@@ -18,7 +24,7 @@ export interface TokenRepositoryOptions {
   /** The display text of a failed call (the app's error handler). */
   describeError: (error: HttpClientError) => string;
   /** Looks a message key up in the current language. */
-  translate: (key: string) => string;
+  translate: TranslateKey;
   transport?: Transport;
 }
 
@@ -43,10 +49,7 @@ export class TokenRepository implements ITokenRepository {
     });
   }
 
-  async loginAsync(
-    userName: string,
-    password: string,
-  ): Promise<Result<Token, string | false | HttpClientError>> {
+  async loginAsync(userName: string, password: string): Promise<LoginResult> {
     const { clientId, clientSecret, customerScope } = this.options.client;
     const answer = await this.post([
       ['username', userName],
@@ -57,10 +60,11 @@ export class TokenRepository implements ITokenRepository {
       ['scope', customerScope],
     ]);
     if (answer.isValue) return answer;
+    if (answer.kind === 'unreadableAnswer') return answer;
     const error = answer.error;
     if (error.response?.statusCode === 400) {
       const isActive = member(error.response, 'IsActive');
-      if (isActive === 0) return new ErrorResult(false);
+      if (isActive === 0) return ErrorResult.ofKind('inactiveAccount');
       return new ErrorResult(textOf(member(error.response, 'error')));
     }
     return new ErrorResult(error);
@@ -76,6 +80,7 @@ export class TokenRepository implements ITokenRepository {
       ['refresh_token', refreshToken],
     ]);
     if (answer.isValue) return answer;
+    if (answer.kind === 'unreadableAnswer') return new TokenRefreshError(answer.error, false, answer.kind);
     const status = answer.error.response?.statusCode;
     const refused = answer.error.kind === 'badResponse' && (status === 400 || status === 401);
     return new TokenRefreshError(this.options.describeError(answer.error), refused);
@@ -90,6 +95,7 @@ export class TokenRepository implements ITokenRepository {
       ['scope', appScope],
     ]);
     if (answer.isValue) return answer;
+    if (answer.kind === 'unreadableAnswer') return answer;
     if (answer.error.response?.statusCode === 400) {
       return new ErrorResult(textOf(member(answer.error.response, 'error')));
     }
@@ -97,10 +103,12 @@ export class TokenRepository implements ITokenRepository {
   }
 
   /**
-   * One form POST to "/connect/token". Only the HTTP client's error is caught;
-   * an answer that is not a token reaches the caller as an exception.
+   * One form POST to "/connect/token": the token, the HTTP client's error, or
+   * the kind "unreadableAnswer" with the server-error text for a success that
+   * is not a token. The reader's own error is dropped: it quotes the answer,
+   * which may hold a token.
    */
-  private async post(fields: [string, string][]): Promise<Result<Token, HttpClientError>> {
+  private async post(fields: [string, string][]): Promise<Posted> {
     let answer: HttpAnswer;
     try {
       answer = await this.http.request({
@@ -110,10 +118,25 @@ export class TokenRepository implements ITokenRepository {
         body: fields.map(([key, value]) => `${formEncode(key)}=${formEncode(value)}`).join('&'),
       });
     } catch (error) {
-      if (error instanceof HttpClientError) return new ErrorResult(withoutForm(error));
+      if (error instanceof HttpClientError)
+        return new ErrorResult<HttpClientError, never>(withoutForm(error));
       throw error;
     }
-    return new ValueResult(tokenFromJson(JSON.parse(answer.text)));
+    const token = readToken(answer.text);
+    return token
+      ? new ValueResult(token)
+      : ErrorResult.ofKind('unreadableAnswer', this.options.translate('server_error') || fallbackErrorText);
+  }
+}
+
+type Posted = ValueResult<Token> | ErrorResult<HttpClientError, never> | KindedError<'unreadableAnswer'>;
+
+/** The token of an answer's text; undefined when the text is not a token record. */
+function readToken(text: string): Token | undefined {
+  try {
+    return tokenFromJson(JSON.parse(text));
+  } catch {
+    return undefined;
   }
 }
 

@@ -2,6 +2,7 @@
 import { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import { ListBuilder } from '../../wire/list_builder';
+import type { LoginError, LoginFailureKind } from '../../contract/remote/i_token_repository';
 import { ValueResult, ErrorResult, type Result } from '../../models/result';
 import { NavigationService } from '../../routes/navigation_service';
 import type { CustomerRecord, LoginDependencies } from './login_dependencies';
@@ -28,7 +29,7 @@ export function customerRecord(fields: { addresslist: { userAddressId: number }[
 
 export interface LoginKitOptions {
   connected?: boolean;
-  login?: Result<unknown, string | false | import('../../client_core').HttpClientError>;
+  login?: Result<unknown, LoginError, LoginFailureKind>;
   customer?: Result<CustomerRecord>;
   pushToken?: string | undefined;
   language?: string;
@@ -111,7 +112,7 @@ export function loginKit(options: LoginKitOptions = {}) {
     reportError: (error) => record(`error ${String(error)}`),
   };
   const model = new LoginViewModel(deps);
-  model.entryId = navigator.topEntry?.id;
+  model.attachToPage(navigator.topEntry!.id);
   const release = (load: HeldLoad) => releases.get(load)?.();
   return {
     model,

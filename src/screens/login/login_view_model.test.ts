@@ -26,7 +26,7 @@ describe('the login checks', () => {
     ['Eastern Arabic-Indic digits', '۰۱۰۰۰۰۰۰۰۰۱'],
     ['digits of both kinds mixed with Latin ones', '01٠٠٠۰۰٠٠0١'],
   ])('%s are read as the Latin digits they stand for', async (_case, typed) => {
-    const kit = loginKit({ login: new ErrorResult(false as const) });
+    const kit = loginKit({ login: ErrorResult.ofKind('inactiveAccount') });
     kit.model.loginAccountAction(typed, 'secret');
     await settle();
     expect(kit.bars).toEqual([]);
@@ -63,6 +63,15 @@ describe('the login checks', () => {
     expect(kit.model.isLoading).toBe(false);
   });
 
+  it('a token answer that cannot be read shows its server-error text in red and stays', async () => {
+    const kit = loginKit({ login: ErrorResult.ofKind('unreadableAnswer', 'server error text') });
+    kit.model.loginAccountAction('01000000001', 'secret');
+    await settle();
+    expect(kit.bars).toEqual([{ text: 'server error text', color: loginErrorColor }]);
+    expect(kit.navigator.currentRoute).toBe('login');
+    expect(kit.model.isLoading).toBe(false);
+  });
+
   it('a failure without an answer shows a plain message, never the request', async () => {
     const failure = new HttpClientError({
       kind: 'connectionError',
@@ -85,7 +94,7 @@ describe('the login checks', () => {
   });
 
   it('an inactive account replaces the login with the code entry of its sign-up, without a message', async () => {
-    const kit = loginKit({ login: new ErrorResult(false as const) });
+    const kit = loginKit({ login: ErrorResult.ofKind('inactiveAccount') });
     kit.model.loginAccountAction('01000000002', 'secret');
     await settle();
     expect(kit.bars).toEqual([]);
