@@ -197,6 +197,8 @@ describe('slow loads after a good login', () => {
     expect(kit.navigator.entries.map((e) => e.name)).toEqual(['Bottom_Navigation_Screen']);
     expect(kit.model.isLoading).toBe(false);
     expect(kit.bars).toEqual([]);
+    // Nothing failed: nothing goes to crash reporting.
+    expect(kit.calls.filter((call) => call.startsWith('error'))).toEqual([]);
   });
 
   it('a customer record without addresses that comes after the tabs is kept and navigates nowhere', async () => {

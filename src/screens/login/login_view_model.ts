@@ -14,7 +14,9 @@ export const loginErrorColor = 0xfff20303;
 
 /** The text shown for a failed login: the server's words, never the request. */
 export function loginFailureText(error: string | HttpClientError, translate: TranslateKey): string {
-  if (typeof error === 'string') return error;
+  const serverError = () => translate('server_error') || 'Error Occurred Please Try Again Later';
+  // Never an empty bar: a refusal without a text of its own says the server failed.
+  if (typeof error === 'string') return error.trim() !== '' ? error : serverError();
   // The client's own description names the address and may carry the form; it is not shown.
   if (
     error.kind === 'connectionTimeout' ||
@@ -22,7 +24,7 @@ export function loginFailureText(error: string | HttpClientError, translate: Tra
     error.kind === 'connectionError'
   )
     return translate('Please_check_your_internet_connection') || 'Error Occurred Please Try Again Later';
-  return translate('server_error') || 'Error Occurred Please Try Again Later';
+  return serverError();
 }
 
 /**
