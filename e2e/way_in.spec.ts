@@ -205,10 +205,16 @@ test.describe('the way in, by touch and keyboard', () => {
     expect(await smallTouchTargets(page)).toEqual([]);
     await page.getByRole('button', { name: 'English' }).click();
     await expect(page.locator('[data-screen="onbording"]')).toBeVisible();
-    for (let shown = 0; shown < 3; shown++) {
-      expect(await smallTouchTargets(page)).toEqual([]);
-      if (shown < 2) await page.getByTestId('intro-start').click();
-    }
+    // Each page once it has come to rest: its own labels are on show.
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await page.getByTestId('intro-start').click();
+    await expect(page.getByRole('button', { name: 'Previous' })).toBeVisible();
+    await page.waitForTimeout(1200);
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await page.getByTestId('intro-start').click();
+    await expect(page.getByTestId('intro-start')).toHaveText('Start');
+    await page.waitForTimeout(1200);
+    expect(await smallTouchTargets(page)).toEqual([]);
     await page.getByTestId('intro-start').click();
     await expect(page.locator('[data-screen="login"]')).toBeVisible();
     expect(await smallTouchTargets(page)).toEqual([]);
