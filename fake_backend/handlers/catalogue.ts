@@ -100,19 +100,18 @@ export const catalogueHandlers = (ctx: FakeBackendContext) => {
     onHosts(hosts.api, path).map((address) => http.post(address, guarded(ctx, resolve)));
 
   return [
-    ...get('/api/HomePage/GetSliderHomeByLocation', (request) => {
-      const lang = languageOf(request);
-      return HttpResponse.json(
+    ...get('/api/HomePage/GetSliderHomeByLocation', () =>
+      HttpResponse.json(
         seedSliders.map((slider) => ({
           sliderHomeId: slider.sliderHomeId,
-          navigationType: 1,
-          navigationTypeId: slider.restaurantId,
+          navigationTypeId: slider.kind,
+          ...(slider.target === undefined ? {} : { navigationType: slider.target }),
           imagePath: slider.imagePath,
-          storeTypeName: slider.storeTypeName[lang],
+          ...(slider.storeTypeName === undefined ? {} : { storeTypeName: slider.storeTypeName }),
           restaurantId: slider.restaurantId,
         })),
-      );
-    }),
+      ),
+    ),
     ...get('/api/HomePage/GetTheNearest', (request) => {
       const lang = languageOf(request, 'langaugeId');
       const lat = numberParam(request, 'Latitude') ?? 0;

@@ -59,7 +59,11 @@ describe('start-up by environment status', () => {
       recordFatal: (error) => fatal.push(error),
       makeAnalytics: (isTesting) => {
         analyticsModes.push(isTesting);
-        return { initAsync: () => Promise.resolve() } as unknown as IAnalyticsService;
+        // The home view model, made while the table runs, logs its screen view.
+        return {
+          initAsync: () => Promise.resolve(),
+          logScreenView: () => Promise.resolve(),
+        } as unknown as IAnalyticsService;
       },
       errorSource: source,
     });
@@ -107,7 +111,12 @@ describe('start-up by environment status', () => {
     const { container, platform } = await start(
       () => void Preference.instance.saveData('language_code', 'en'),
     );
-    expect(platform.calls.slice(0, 3)).toEqual(['keepNativeSplash', 'initialiseFirebase', 'lockPortrait']);
+    expect(platform.calls.slice(0, 4)).toEqual([
+      'keepNativeSplash',
+      'initialiseFirebase',
+      'lockPortrait',
+      'fixTextZoom',
+    ]);
     expect(platform.calls).toContain('styleSystemBars');
     expect(container.get(AppConfigToken)).toBe(qolviAppConfig);
     expect(container.isRegistered(IAnalyticsServiceToken)).toBe(true);

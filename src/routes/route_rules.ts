@@ -28,7 +28,7 @@ export const routeRules = {
   language: none,
   terms_condition: none,
   item_details: screen({ itemId: field.int, restaurantId: field.optionalInt }),
-  rate: recordAtBuild(),
+  rate: recordAtBuild<object>(),
   complain: none,
   search_result: none,
   delivery_dork_wit_us: none,

@@ -19,7 +19,7 @@ const checks: Check[] = [
     'home sliders',
     async (a) =>
       (await a.getHomePageApi().homePageGetSliderHomeByLocation(here)).data?.map((s) => s.restaurantId),
-    [14, 21],
+    [14, 21, 14],
   ],
   [
     'nearest places in Arabic',
