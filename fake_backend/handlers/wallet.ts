@@ -20,7 +20,7 @@ export const walletHandlers = (ctx: FakeBackendContext) => {
     ...customerRoute('get', '/api/CustomerUser/Cards', (data) => HttpResponse.json(data.cards)),
     ...customerRoute('post', '/api/CustomerUser/DeleteCard', (data, request) => {
       const index = data.cards.findIndex((c) => c.customerCardId === intQuery(request, 'customerCardId'));
-      if (index < 0) return refuse('Card not found', 404);
+      if (index < 0) return refuse(request, 'Card not found', 404);
       data.cards.splice(index, 1);
       ctx.save();
       return ok();
@@ -28,7 +28,7 @@ export const walletHandlers = (ctx: FakeBackendContext) => {
     ...customerRoute('get', '/api/PaymentMethod/GetAllPaymentMethodsByAddress', (data, request) => {
       const addressId = intQuery(request, 'userAddressId');
       const address = data.addresses.find((a) => a.userAddressId === addressId);
-      if (!address) return refuse('Address not found');
+      if (!address) return refuse(request, 'Address not found');
       // The second area takes no wallet payments, so the app's list follows the address.
       const walletTaken = address.areaId !== 2;
       const methods = [

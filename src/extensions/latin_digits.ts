@@ -1,10 +1,12 @@
+/** Arabic-Indic (٠…٩) and Eastern Arabic-Indic (۰…۹) digits. */
+const arabicDigits = /[\u0660-\u0669\u06f0-\u06f9]/g;
+
 /**
- * Arabic-Indic (U+0660…) and Eastern Arabic-Indic (U+06F0…) digits as the
- * Latin digits they stand for; every other character stays as typed.
+ * Phone and code fields take the digits of an Arabic keyboard as the Latin
+ * digits they stand for; nothing else of the text changes (a space or a "+20"
+ * stays as typed, and is refused by the check as before).
  */
-export function toLatinDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) => {
-    const code = digit.charCodeAt(0);
-    return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
-  });
+export function latinDigits(text: string): string {
+  // Both ranges start at a code point ending in 0, so the low four bits are the digit.
+  return text.replace(arabicDigits, (digit) => String(digit.charCodeAt(0) & 0xf));
 }

@@ -24,6 +24,23 @@ const BottomTapsScreen = lazyScreen(() =>
   import('../screens/bottom_navigation_screen/bottom_tabs_screen').then((m) => m.BottomTapsScreen),
 );
 
+const PickLocationScreen = lazyScreen(() =>
+  import('../screens/pick_location/pick_location_screen').then((m) => m.PickLocationScreen),
+);
+const PickAnotherLocationScreen = lazyScreen(() =>
+  import('../screens/pick_another_location/pick_another_location_screen').then(
+    (m) => m.PickAnotherLocationScreen,
+  ),
+);
+const WriteAddressDetails = lazyScreen(() =>
+  import('../screens/pick_another_location/write_address_details').then((m) => m.WriteAddressDetails),
+);
+const EditAddressDetails = lazyScreen(() =>
+  import('../screens/edit_address/edit_address_details').then((m) => m.EditAddressDetails),
+);
+const AddressesScreen = lazyScreen(() =>
+  import('../screens/addresses/addresses_screen').then((m) => m.AddressesScreen),
+);
 const CartScreen = lazyScreen(async () => (await import('../screens/cart/cart_screen')).CartScreen);
 const PaymentMethodScreen = lazyScreen(
   async () => (await import('../screens/payment_methods/payment_method_screen')).PaymentMethodScreen,
@@ -58,6 +75,13 @@ export const routeBuilders: RouteBuilders = {
   success_Screen: () => <SuccessScreen />,
   success_registration: () => <SuccessRegistrationScreen />,
   Bottom_Navigation_Screen: (props) => <BottomTapsScreen {...props} />,
+  pick_location: () => <PickLocationScreen />,
+  pick_another_location: (hideBackButton) => <PickAnotherLocationScreen hideBackButton={hideBackButton} />,
+  add_address_details: (props) => <WriteAddressDetails {...props} />,
+  // Only the saved address: the form starts from it alone.
+  edit_address: ({ address }) => <EditAddressDetails address={address} />,
+  edit_location_address: (props) => <EditAddressDetails {...props} />,
+  addresses: () => <AddressesScreen />,
   cart: () => <CartScreen />,
   payment: () => <PaymentMethodScreen />,
   order_summary: () => <OrderSummeryScreen />,

@@ -7,8 +7,8 @@ function TabPlaceholder({ name }: { name: string }) {
 }
 
 const OffersScreen = () => <TabPlaceholder name="offers" />;
-const HomeScreen = () => <TabPlaceholder name="home" />;
-const CartScreen = lazyScreen(async () => (await import('../cart/cart_screen')).CartScreen);
+const HomeScreen = lazyScreen(() => import('../home/home_screen').then((m) => m.HomeScreen));
+const CartScreen = lazyScreen(() => import('../cart/cart_screen').then((m) => m.CartScreen));
 const AccountSettings = () => <TabPlaceholder name="account" />;
 
 /**

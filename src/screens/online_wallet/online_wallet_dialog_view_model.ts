@@ -1,6 +1,6 @@
 import { token } from '../../app/container';
 import type { IMessageService } from '../../contract/i_message_service';
-import { toLatinDigits } from '../../extensions/latin_digits';
+import { latinDigits } from '../../extensions/latin_digits';
 import { Validator } from '../../helper/validator';
 import type { Order } from '../../models/order';
 import type { TranslateKey } from '../../models/translate_key';
@@ -24,7 +24,7 @@ export class OnlineWalletDialogViewModel extends BaseViewMode {
 
   /** Arabic-Indic digits count as the Latin digits they stand for. */
   onTextChanged(text: string): void {
-    this.phoneNumber = toLatinDigits(text);
+    this.phoneNumber = latinDigits(text);
   }
 
   get isPhoneInvalid(): boolean {

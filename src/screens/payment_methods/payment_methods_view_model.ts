@@ -12,7 +12,7 @@ import type {
 } from '../../contract/remote/i_customer_repositories';
 import type { IOrderRepository } from '../../contract/remote/i_order_repository';
 import type { IPaymentRepository } from '../../contract/remote/i_payment_repository';
-import { toLatinDigits } from '../../extensions/latin_digits';
+import { latinDigits } from '../../extensions/latin_digits';
 import { StringFormat } from '../../extensions/string_format';
 import type { Cart } from '../../models/cart';
 import { notBelowZero, roundToCents } from '../../models/money';
@@ -62,7 +62,7 @@ export const maxTips = 10_000;
 
 /** The tip field's text as a whole number: undefined when empty; invalid when it is not a whole number in range. */
 export function readTips(text: string): { value: number | undefined; invalid: boolean } {
-  const latin = toLatinDigits(text).trim();
+  const latin = latinDigits(text).trim();
   if (latin === '') return { value: undefined, invalid: false };
   if (!/^\d+$/.test(latin)) return { value: undefined, invalid: true };
   const value = Number(latin);
