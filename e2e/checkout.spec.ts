@@ -17,6 +17,7 @@ const texts = {
     password: 'كلمة المرور',
     signIn: 'تسجيل الدخول',
     cart: 'السلة',
+    goToCart: 'الذهاب إلى السلة',
     complete: 'إتمام الطلب',
     next: 'التالي',
     cash: 'نقداً',
@@ -33,6 +34,7 @@ const texts = {
     password: 'Password',
     signIn: 'Sign in',
     cart: 'Cart',
+    goToCart: 'Go to the cart',
     complete: 'Complete order',
     next: 'Next',
     cash: 'Cash',
@@ -115,6 +117,8 @@ async function fakeState(page: Page): Promise<{ orders: StoredOrder[]; cart: unk
 async function signInWithCart(page: Page, openApp: () => Promise<Page>, language: Language): Promise<void> {
   const t = texts[language];
   await page.clock.install({ time: fixedNow });
+  // The home tab's guided tour was seen before on this phone.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'b:true'));
   await openApp();
   await page.getByRole('button', { name: t.language }).click();
   await page.getByRole('button', { name: t.skip }).click();
@@ -132,7 +136,9 @@ async function signInWithCart(page: Page, openApp: () => Promise<Page>, language
   }, cartLines);
   await page.reload();
   await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
-  await page.getByRole('tab', { name: t.cart }).click();
+  // The home tab asks about the lines left in the cart; its answer opens the cart tab.
+  await page.getByRole('button', { name: t.goToCart }).click();
+  await expect(page.getByRole('tab', { name: t.cart })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('cart-line')).toHaveCount(2);
   // 2 × 35 + 50 after the discount of 5.
   await expect(page.getByTestId('cart-total')).toContainText('120.00');
@@ -147,6 +153,9 @@ async function toPayment(page: Page, language: Language): Promise<void> {
   await expect(page.locator('[data-screen="payment"]')).toBeVisible();
   await expect(page.getByRole('checkbox', { name: t.cash })).toBeVisible();
 }
+
+// At the demo customer's home, so the home tab has its location and asks nothing more.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.0561, longitude: 31.3301 } });
 
 for (const language of ['ar', 'en'] as const) {
   test.describe(`the check-out in ${language}`, () => {

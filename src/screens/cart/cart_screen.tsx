@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { ForwardChevron } from '../../components/forward_chevron';
 import { LoadingWidget } from '../../components/loading_widget';
 import { SwipeToDismiss } from '../../components/swipe_to_dismiss';
 import { useTranslate } from '../../components/use_translate';
@@ -69,7 +70,7 @@ function HeaderWidget({ model }: { model: CartViewModel }) {
         </span>
         {model.shouldShowBackButton && (
           <button type="button" className={styles.textButton} onClick={() => navigationService.pop()}>
-            {t('go_to_history')} <span className={styles.forward}>›</span>
+            {t('go_to_history')} <ForwardChevron />
           </button>
         )}
       </div>

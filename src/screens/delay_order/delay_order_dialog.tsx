@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { ForwardChevron } from '../../components/forward_chevron';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
@@ -59,8 +60,7 @@ function AddressBox({ model }: { model: DelayOrderViewModel }) {
         <LoadingWidget />
       ) : (
         <span className={styles.arrowEnd} aria-hidden="true">
-          {/* The closed arrow is mirrored under Arabic, so it points to the reading end. */}
-          {model.isAddressListVisible ? '⌄' : '›'}
+          <ForwardChevron down={model.isAddressListVisible} />
         </span>
       )}
     </button>

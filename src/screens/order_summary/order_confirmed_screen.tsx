@@ -1,4 +1,5 @@
 import { getIt } from '../../app/container';
+import { ForwardChevron } from '../../components/forward_chevron';
 import { BorderGeneralButton } from '../../components/border_general_button';
 import { GeneralButton } from '../../components/general_button';
 import { useTranslate } from '../../components/use_translate';
@@ -16,7 +17,7 @@ export function OrderConfirmedScreen({ orderId }: { orderId: number }) {
   return (
     <div className={styles.screen} data-screen="order_confirmed">
       <button type="button" className={styles.back} aria-label={t('back')} onClick={home}>
-        <span className={styles.backArrow}>›</span>
+        <ForwardChevron />
       </button>
       <div className={styles.picture} aria-hidden="true">
         ✓

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { ForwardChevron } from '../../components/forward_chevron';
 import { GeneralButton } from '../../components/general_button';
 import { ServiceFeesTooltip } from '../../components/service_fees_tooltip';
 import { LoadingWidget } from '../../components/loading_widget';
@@ -25,7 +26,7 @@ export function OrderSummeryScreen() {
       <header className={styles.header}>
         <h1 className={styles.title}>{t('Order_Summery')}</h1>
         <button type="button" className={styles.back} aria-label={t('back')} onClick={() => void back()}>
-          <span className={styles.backArrow}>›</span>
+          <ForwardChevron />
         </button>
       </header>
       <Box title={t('delivery_address')}>
@@ -87,8 +88,7 @@ function OrderDetails({ model }: { model: OrderSummaryViewModel }) {
       >
         <span className={styles.boxTitle}>{t('order_Detail')}</span>
         <span className={styles.arrowEnd} aria-hidden="true">
-          {/* The closed arrow is mirrored under Arabic, so it points to the reading end. */}
-          {open ? '⌄' : '›'}
+          <ForwardChevron down={open} />
         </span>
       </button>
       {open &&

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ForwardChevron } from '../../components/forward_chevron';
 import { GeneralButton } from '../../components/general_button';
 import { ServiceFeesTooltip } from '../../components/service_fees_tooltip';
 import { LoadingWidget } from '../../components/loading_widget';
@@ -79,7 +80,7 @@ function HeaderWidget() {
         aria-label={t('back')}
         onClick={() => navigationService.pop()}
       >
-        <span className={styles.backArrow}>›</span>
+        <ForwardChevron />
       </button>
     </header>
   );
@@ -138,7 +139,7 @@ function TotalsBlock({ model }: { model: PaymentMethodsViewModel }) {
   return (
     <section className={styles.totals}>
       <h2 className={styles.totalsTitle}>
-        {t('pay')} <span className={styles.forward}>›</span>
+        {t('pay')} <ForwardChevron />
       </h2>
       {rows.map(([key, amount]) => (
         <DetailsRow key={key} label={t(key)} amount={amount} />

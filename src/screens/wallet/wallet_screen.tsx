@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { ForwardChevron } from '../../components/forward_chevron';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useLanguageCode, useTranslate } from '../../components/use_translate';
 import type { CustomerTransactionDto } from '../../apis/src/model/customer_transaction_dto';
@@ -27,7 +28,7 @@ export function WalletScreen() {
           aria-label={t('back')}
           onClick={() => navigationService.pop()}
         >
-          <span className={styles.arrow}>›</span>
+          <ForwardChevron />
         </button>
       </header>
       <section className={styles.balance}>
