@@ -186,6 +186,9 @@ describe('orders', () => {
     await kit.viewModel.getUnratedOrdersAndCurrentOrdersIfAny();
     const rating = kit.viewModel.goToRateOrderAction();
     expect(kit.navigator.currentRoute).toBe('rate');
+    // A second tap meanwhile opens no second rating.
+    await kit.viewModel.goToRateOrderAction();
+    expect(kit.navigator.entries.filter((e) => e.name === 'rate')).toHaveLength(1);
     kit.navigator.pop(true);
     await flush();
     await rating;
