@@ -110,7 +110,12 @@ describe('start-up by environment status', () => {
     const { container, platform } = await start(
       () => void Preference.instance.saveData('language_code', 'en'),
     );
-    expect(platform.calls.slice(0, 3)).toEqual(['keepNativeSplash', 'initialiseFirebase', 'lockPortrait']);
+    expect(platform.calls.slice(0, 4)).toEqual([
+      'keepNativeSplash',
+      'initialiseFirebase',
+      'lockPortrait',
+      'fixTextZoom',
+    ]);
     expect(platform.calls).toContain('styleSystemBars');
     expect(container.get(AppConfigToken)).toBe(qolviAppConfig);
     expect(container.isRegistered(IAnalyticsServiceToken)).toBe(true);

@@ -87,6 +87,7 @@ export async function startUpBody(options: StartUpOptions): Promise<StartedApp> 
   platform.keepNativeSplash();
   await platform.initialiseFirebase();
   background(() => platform.lockPortrait());
+  background(() => platform.fixTextZoom());
   // Errors while drawing are shown as usual and always recorded; whether they leave the phone is the collection switch's affair.
   setInterfaceErrorHandler((error: unknown, info?: ErrorInfo) => {
     console.error(error, info?.componentStack ?? '');
