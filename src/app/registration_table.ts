@@ -11,6 +11,7 @@ import { getIt, PlainDouble, token, type Container } from './container';
 import { domainRows } from './domain_registrations';
 import { wayInRows } from './way_in_registrations';
 import { homeRows } from './home_registrations';
+import { addressRows } from './address_registrations';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IAnnouncementRepositoryToken } from '../contract/remote/i_announcement_repository';
 import { AnnouncementToken } from '../models/announcement';
@@ -69,6 +70,7 @@ export const registrationTable: RegistrationRow[] = [
   ...domainRows,
   ...wayInRows,
   ...homeRows,
+  ...addressRows,
   lazy(14, DeepLinkResolverToken, makeDeepLinkResolver),
   eager(23, IConnectionServiceToken, makeConnectionService),
   factory(25, ICountDownServiceToken, makeCountDownService),

@@ -58,7 +58,7 @@ describe('start-up by environment status', () => {
       recordFatal: (error) => fatal.push(error),
       makeAnalytics: (isTesting) => {
         analyticsModes.push(isTesting);
-        // The home view model, made while the table runs, logs its screen view.
+        // The home and location view models, made while the table runs, log their screen views.
         return {
           initAsync: () => Promise.resolve(),
           logScreenView: () => Promise.resolve(),

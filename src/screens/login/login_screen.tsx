@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BorderGeneralButton } from '../../components/border_general_button';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
+import { useKeepFormAboveKeyboard } from '../../components/use_keep_form_above_keyboard';
 import { Validator } from '../../helper/validator';
 import { dh } from '../../theme/design_units';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
@@ -137,27 +138,4 @@ function EyeIcon({ open }: { open: boolean }) {
       )}
     </svg>
   );
-}
-
-/** When the keyboard opens (the view gets shorter), the form scrolls to its end above it. */
-function useKeepFormAboveKeyboard(scroller: RefObject<HTMLDivElement | null>): void {
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const initial = viewport.height;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const onResize = () => {
-      if (viewport.height === initial) return;
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        const element = scroller.current;
-        if (element) element.scrollTop = element.scrollHeight;
-      }, 90);
-    };
-    viewport.addEventListener('resize', onResize);
-    return () => {
-      clearTimeout(timer);
-      viewport.removeEventListener('resize', onResize);
-    };
-  }, [scroller]);
 }
