@@ -180,9 +180,10 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByLabel(t.phone, { exact: true }).fill(phone);
       await page.getByLabel(t.password, { exact: true }).fill('New@1234');
       await page.getByRole('button', { name: t.signIn }).click();
-      await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+      // Without a saved address the home tab sends the customer on to the add-address map.
+      await expect(page.locator('[data-screen="pick_another_location"]')).toBeVisible();
 
-      // Without a saved address the app's start sends the customer to the add-address map.
+      // So does the app's start.
       await page.reload();
       await expect(page.locator('[data-screen="pick_another_location"]')).toBeVisible();
       await expect(page.getByRole('button', { name: t.back })).toHaveCount(0);
@@ -210,6 +211,9 @@ for (const language of ['ar', 'en'] as const) {
   });
 
   test.describe(`the demo customer edits an address (${language})`, () => {
+    // At the customer's home address: the home tab's start asks for the position, and warns when far away.
+    test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.0561, longitude: 31.3301 } });
+
     test('the map opened from the form keeps the form under it, and the update closes the form', async ({
       page,
       openApp,

@@ -296,6 +296,12 @@ describe('the start dialogs', () => {
     kit.viewModel.showIntroductionToApp('en');
     await vi.advanceTimersByTimeAsync(300);
     expect(tour.currentTarget?.identify).toBe('Address');
+    // Taken away with its page, unfinished: nothing is stored and it comes again.
+    tour.dismiss();
+    expect(kit.settings.has('first_time')).toBe(false);
+    kit.viewModel.showIntroductionToApp('en');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(tour.currentTarget?.identify).toBe('Address');
     tour.next();
     tour.next();
     tour.next();

@@ -595,7 +595,7 @@ export class HomeViewModel extends ChangeNotifier {
   showIntroductionToApp(languageCode: string): void {
     if (!this.isFirstRun || this.hasPendingOrders || !this.isLoggedUser) return;
     this.introductionToApp.addTargets();
-    void this.introductionToApp.showTutorial(languageCode);
+    void this.introductionToApp.showTutorial(languageCode, this.pageEntryId);
   }
 
   // ---- the sections' taps ----
