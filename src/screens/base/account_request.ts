@@ -4,6 +4,8 @@ import type { IUserAuthorizationRepository } from '../../contract/remote/i_custo
 import type { Clock } from '../../extensions/clock';
 import type { Result, ValueResult } from '../../models/result';
 import type { TranslateKey } from '../../models/translate_key';
+import type { NavigationService } from '../../routes/navigation_service';
+import type { RouteName } from '../../routes/route_rules';
 import type { WayInNavigator } from '../splash/way_in_navigator';
 import { BaseViewMode } from './base_view_mode';
 
@@ -15,6 +17,9 @@ export interface AccountRequestDependencies {
   connectionService: { checkConnection(): Promise<boolean> };
   messageService: Pick<IMessageService, 'snackBarAlert' | 'noInternetConnectionAlert'>;
 }
+
+/** The account screens also ask a question (the code screen's paste). */
+type AccountMessages = Pick<IMessageService, 'snackBarAlert' | 'noInternetConnectionAlert' | 'showDecisionAlertDialog'>;
 
 /**
  * One request of the account screens, in the order the customer sees it:
@@ -52,6 +57,7 @@ export async function sendAccountRequest<T>(
 
 /** The services the account screens' view models are made with (one set serves all four). */
 export interface AccountScreenDependencies extends AccountRequestDependencies {
+  messageService: AccountMessages;
   userAuthorizationRepository: Pick<
     IUserAuthorizationRepository,
     | 'registrationAsync'
@@ -61,11 +67,14 @@ export interface AccountScreenDependencies extends AccountRequestDependencies {
     | 'resetPassword'
   >;
   analyticsService: Pick<IAnalyticsService, 'logScreenView' | 'logRegisterEvent' | 'logResentCodeEvent'>;
-  navigator: WayInNavigator;
+  /** The first screens' verbs, and `pop` to close the paste question. */
+  navigator: WayInNavigator & Pick<NavigationService, 'pop'>;
   translate: TranslateKey;
   /** The language code on show ("ar", "en"). */
   currentLanguage: () => string;
   clock: Clock;
+  /** Whether the app has a page for the route (a page not built yet is not opened). */
+  hasRoute: (name: RouteName) => boolean;
   /** Errors that no caller waits for. */
   reportError: (error: unknown) => void;
 }
@@ -107,6 +116,16 @@ export class AccountScreenViewModel extends BaseViewMode {
   /** Starts an action that nobody awaits: its unexpected failures are reported, never lost. */
   protected start(action: Promise<unknown>): void {
     action.catch(this.deps.reportError);
+  }
+
+  /** The footers' "signIn": the flow ends, the login opens on an empty stack. */
+  goToLoginAction(): void {
+    this.start(this.deps.navigator.navigateAndClear('login'));
+  }
+
+  /** The footers' "signUp": the flow ends, the sign-up opens on an empty stack. */
+  goToSignUpAction(): void {
+    this.start(this.deps.navigator.navigateAndClear('login/signup'));
   }
 
   /** Logs the screen's view, as every account screen does when it is made. */

@@ -8,6 +8,9 @@ import { AccountScreenViewModel, type AccountScreenDependencies } from '../base/
 export const signUpType = 'signUpType';
 export const forgetPasswordType = 'forgetPasswordType';
 
+/** The code's digits: one cell each. */
+export const codeLength = 4;
+
 /** How long the customer waits before another code may be asked for. */
 export const resendWaitSeconds = 30;
 
@@ -74,6 +77,36 @@ export class CodeVerificationViewModel extends AccountScreenViewModel {
         ? navigator.navigate('success_registration')
         : navigator.navigateReplace('reset_password', { phone, code }),
     );
+  }
+
+  /**
+   * A paste into the code field: the customer is asked before the code is
+   * taken, since the clipboard may hold anything. A text without digits is
+   * no code and is ignored.
+   */
+  offerPastedCode(text: string, phone: string): void {
+    const code = latinDigits(text).replace(/[^0-9]/g, '').slice(0, codeLength);
+    if (code === '') return;
+    const d = this.deps;
+    this.start(
+      d.messageService.showDecisionAlertDialog({
+        title: d.translate('paste_code_title'),
+        description: d.translate('paste_code_question', { code }),
+        confirmLabel: d.translate('confirm'),
+        cancelLabel: d.translate('Cancel'),
+        cancelAction: () => undefined,
+        confirmAction: () => {
+          d.navigator.pop();
+          this.codeController.text = code;
+          if (code.length === codeLength) this.submitCode(code, phone);
+        },
+      }),
+    );
+  }
+
+  /** The "send_another" link: grey and doing nothing until the count-down has ended. */
+  resendAction(phone: string): void {
+    if (this.canResend) this.start(this.resendVerificationCodeAsync(phone));
   }
 
   /** True when a new code was asked for; the count-down then starts over. */

@@ -93,6 +93,10 @@ export class RegisterViewModel extends AccountScreenViewModel {
     this.notifyListeners();
   }
 
+  openTermsAction(): void {
+    if (this.deps.hasRoute('terms_condition')) this.start(this.deps.navigator.navigate('terms_condition'));
+  }
+
   /** The checks after the fields' own; when they pass the registration starts. */
   validateNewUserData(): void {
     const phone = latinDigits(this.phoneController.text);
