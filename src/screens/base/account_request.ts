@@ -19,7 +19,10 @@ export interface AccountRequestDependencies {
 }
 
 /** The account screens also ask a question (the code screen's paste). */
-type AccountMessages = Pick<IMessageService, 'snackBarAlert' | 'noInternetConnectionAlert' | 'showDecisionAlertDialog'>;
+type AccountMessages = Pick<
+  IMessageService,
+  'snackBarAlert' | 'noInternetConnectionAlert' | 'showDecisionAlertDialog'
+>;
 
 /**
  * One request of the account screens, in the order the customer sees it:

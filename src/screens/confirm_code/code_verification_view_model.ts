@@ -67,7 +67,9 @@ export class CodeVerificationViewModel extends AccountScreenViewModel {
 
   async verificationCodeAsync(code: string, phone: string): Promise<void> {
     const record = this.buildCodeValidationDto(code, phone);
-    const answer = await this.send(() => this.deps.userAuthorizationRepository.customerActivateUserCode(record));
+    const answer = await this.send(() =>
+      this.deps.userAuthorizationRepository.customerActivateUserCode(record),
+    );
     if (!answer) return;
     this.isLoading = false;
     if (!this.isPageOnStack) return;
@@ -85,7 +87,9 @@ export class CodeVerificationViewModel extends AccountScreenViewModel {
    * no code and is ignored.
    */
   offerPastedCode(text: string, phone: string): void {
-    const code = latinDigits(text).replace(/[^0-9]/g, '').slice(0, codeLength);
+    const code = latinDigits(text)
+      .replace(/[^0-9]/g, '')
+      .slice(0, codeLength);
     if (code === '') return;
     const d = this.deps;
     this.start(
@@ -113,7 +117,9 @@ export class CodeVerificationViewModel extends AccountScreenViewModel {
   async resendVerificationCodeAsync(phone: string): Promise<boolean> {
     this.start(this.deps.analyticsService.logResentCodeEvent());
     if (this.isLoading) return false;
-    const answer = await this.send(() => this.deps.userAuthorizationRepository.customerResendActivationCode(phone));
+    const answer = await this.send(() =>
+      this.deps.userAuthorizationRepository.customerResendActivationCode(phone),
+    );
     if (!answer) return false;
     this.deps.messageService.snackBarAlert(this.deps.translate('code_resent_successfully'), {
       color: resentCodeColor,

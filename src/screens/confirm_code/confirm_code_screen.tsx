@@ -27,7 +27,9 @@ export function ConfirmCodeScreen({ phone, type }: ConfirmCodeScreenProps) {
   return (
     <div className={styles.screen} data-screen="confirm_code_screen">
       <div className={styles.content}>
-        <h1 className={styles.title}>{t(type === signUpType ? 'confirm_account' : 'forget_password_head')}</h1>
+        <h1 className={styles.title}>
+          {t(type === signUpType ? 'confirm_account' : 'forget_password_head')}
+        </h1>
         <h2 className={styles.heading}>{t('confirm_code')}</h2>
         <p className={styles.description}>{t('confirm_code_desc')}</p>
         <p className={styles.phone} dir="ltr">

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { FieldLabel, PhoneField } from '../../components/account_fields';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
@@ -16,6 +16,7 @@ export function ForgetPasswordScreen() {
   const model = useOwnedScreenViewModel(ForgetPasswordViewModelToken);
   const t = useTranslate();
   const [phone, setPhone] = useState('');
+  const phoneId = useId();
   const send = () => {
     model.forgetPasswordAction(phone).catch(reportInterfaceError);
   };
@@ -38,9 +39,9 @@ export function ForgetPasswordScreen() {
       <h2 className={styles.heading}>{t('forget_password_head')}</h2>
       <p className={styles.description}>{t('forget_password_des')}</p>
       <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
-        <FieldLabel htmlFor="forget-phone" text={t('enter_your_phone')} />
+        <FieldLabel htmlFor={phoneId} text={t('enter_your_phone')} />
         <PhoneField
-          id="forget-phone"
+          id={phoneId}
           value={phone}
           onChange={setPhone}
           placeholder={t('enter_your_phone_number')}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { BorderGeneralButton } from '../../components/border_general_button';
 import { EyeIcon } from '../../components/eye_icon';
 import { GeneralButton } from '../../components/general_button';
@@ -40,11 +40,14 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const phoneInvalid = Validator.isValidPhone(phone);
+  // A login can stand above another one on the stack: the labels must name this page's fields.
+  const phoneId = useId();
+  const passwordId = useId();
   return (
     <form className={styles.card} noValidate onSubmit={(event) => event.preventDefault()}>
       <h2 className={styles.cardTitle}>{t('enter_your_phone')}</h2>
       <p className={styles.explanation}>{t('share_your_phone')}</p>
-      <label className={styles.label} htmlFor="login-phone">
+      <label className={styles.label} htmlFor={phoneId}>
         {t('enter_your_phone')}
       </label>
       {/* The flag stands at the left edge in both languages. */}
@@ -53,7 +56,7 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
           <img src={wayInPictures.egyptFlag} alt="EG" />
         </span>
         <input
-          id="login-phone"
+          id={phoneId}
           type="tel"
           inputMode="tel"
           autoComplete="tel-national"
@@ -63,12 +66,12 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
         />
       </div>
       {phoneInvalid && <p className={styles.fieldError}>{t('please_enter_vaild_phone')}</p>}
-      <label className={styles.label} htmlFor="login-password">
+      <label className={styles.label} htmlFor={passwordId}>
         {t('enter_password')}
       </label>
       <div className={styles.field}>
         <input
-          id="login-password"
+          id={passwordId}
           type={model.isPasswordVisible ? 'text' : 'password'}
           autoComplete="current-password"
           value={password}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { FieldLabel, onEnterKey, PasswordField, PhoneField } from '../../components/account_fields';
 import { DropDownListBox } from '../../components/drop_down_list_box';
 import { GeneralButton } from '../../components/general_button';
@@ -48,6 +48,9 @@ function BottomInfoFields({ model }: { model: RegisterViewModel }) {
   const [phoneTouched, setPhoneTouched] = useState(false);
   const [passwordTouched, setPasswordTouched] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
+  const nameId = useId();
+  const phoneId = useId();
+  const passwordId = useId();
   useEffect(() => {
     model.countryCodeController.text = '+20';
   }, [model]);
@@ -65,10 +68,10 @@ function BottomInfoFields({ model }: { model: RegisterViewModel }) {
 
   return (
     <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
-      <FieldLabel htmlFor="signup-name" text={t('user_name')} />
+      <FieldLabel htmlFor={nameId} text={t('user_name')} />
       <div className={styles.plainField}>
         <input
-          id="signup-name"
+          id={nameId}
           type="text"
           autoComplete="name"
           placeholder={t('your_name')}
@@ -78,9 +81,9 @@ function BottomInfoFields({ model }: { model: RegisterViewModel }) {
           onKeyDown={onEnterKey(register)}
         />
       </div>
-      <FieldLabel htmlFor="signup-phone" text={t('phone_number')} />
+      <FieldLabel htmlFor={phoneId} text={t('phone_number')} />
       <PhoneField
-        id="signup-phone"
+        id={phoneId}
         value={phone}
         maxLength={11}
         placeholder={t('enter_your_phone_number')}
@@ -91,9 +94,9 @@ function BottomInfoFields({ model }: { model: RegisterViewModel }) {
         }}
         onEnter={register}
       />
-      <FieldLabel htmlFor="signup-password" text={t('enter_password_required')} />
+      <FieldLabel htmlFor={passwordId} text={t('enter_password_required')} />
       <PasswordField
-        id="signup-password"
+        id={passwordId}
         value={password}
         visible={passwordVisible}
         toggleLabel={t('show_password')}
@@ -115,7 +118,13 @@ function BottomInfoFields({ model }: { model: RegisterViewModel }) {
         {model.isLoading ? (
           <LoadingWidget />
         ) : (
-          <GeneralButton text={t('contiune_title')} fontSize={18} width="80%" height={dh(48)} onTap={register} />
+          <GeneralButton
+            text={t('contiune_title')}
+            fontSize={18}
+            width="80%"
+            height={dh(48)}
+            onTap={register}
+          />
         )}
       </div>
       <p className={styles.footer}>

@@ -104,7 +104,9 @@ export class RegisterViewModel extends AccountScreenViewModel {
     const password = this.passwordController.text;
     if (phone === '' || name === '' || password === '' || !this.isTermsAccepted) {
       this.deps.messageService.snackBarAlert(
-        this.deps.translate(this.isTermsAccepted ? 'please_fill_fields' : 'Please_accept_terms_And_conditions'),
+        this.deps.translate(
+          this.isTermsAccepted ? 'please_fill_fields' : 'Please_accept_terms_And_conditions',
+        ),
       );
       return;
     }

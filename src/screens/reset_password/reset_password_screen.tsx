@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { FieldLabel, PasswordField } from '../../components/account_fields';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
@@ -18,6 +18,8 @@ export function ResetPasswordScreen({ phone, code }: ResetPasswordScreenProps) {
   const t = useTranslate();
   const [password, setPassword] = useState('');
   const [passwordAgain, setPasswordAgain] = useState('');
+  const passwordId = useId();
+  const againId = useId();
   const change = () => model.changePasswordAction(code, password, phone, passwordAgain);
   return (
     <div className={styles.screen} data-screen="reset_password">
@@ -25,9 +27,9 @@ export function ResetPasswordScreen({ phone, code }: ResetPasswordScreenProps) {
         <h1 className={styles.title}>{t('confirm_password')}</h1>
         <h2 className={styles.heading}>{t('new_password')}</h2>
         <p className={styles.description}>{t('new_password_des')}</p>
-        <FieldLabel htmlFor="reset-password" text={t('new_password')} />
+        <FieldLabel htmlFor={passwordId} text={t('new_password')} />
         <PasswordField
-          id="reset-password"
+          id={passwordId}
           value={password}
           onChange={setPassword}
           visible={model.showPassword}
@@ -35,9 +37,9 @@ export function ResetPasswordScreen({ phone, code }: ResetPasswordScreenProps) {
           toggleLabel={t('show_password')}
           onEnter={change}
         />
-        <FieldLabel htmlFor="reset-password-again" text={t('new_password_enter')} />
+        <FieldLabel htmlFor={againId} text={t('new_password_enter')} />
         <PasswordField
-          id="reset-password-again"
+          id={againId}
           value={passwordAgain}
           onChange={setPasswordAgain}
           visible={model.showRePassword}

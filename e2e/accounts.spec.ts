@@ -1,0 +1,171 @@
+import { demoAccounts, demoVerificationCode } from '../fake_backend/fake_settings';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const shot = (name: string) => `/tmp/accounts/shots/${name}.png`;
+
+/** The browser logs the 400 answers of the refusals these flows walk through. */
+const refusedAnswer = /status of 400/;
+
+async function toLogin(page: Page, language: 'English' | 'العربية') {
+  await page.getByRole('button', { name: language }).click();
+  await page.getByRole('button', { name: language === 'English' ? 'Skip' : 'تخطي' }).click();
+  await expect(page.locator('[data-screen="login"]')).toBeVisible();
+}
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`).last();
+
+async function typeCode(page: Page, code: string) {
+  await screen(page, 'confirm_code_screen').getByRole('textbox').pressSequentially(code);
+}
+
+test.describe('new accounts and lost passwords, in English', () => {
+  test('a new phone signs up, confirms the code and signs in', async ({ page, openApp, pageErrors }) => {
+    await openApp();
+    await toLogin(page, 'English');
+    await page.getByRole('button', { name: /new account/i }).click();
+    const form = page.locator('[data-screen="login/signup"]');
+    await expect(form).toBeVisible();
+    await form.getByLabel('Name', { exact: true }).fill('Mona Adel');
+    await form.getByLabel('Phone number', { exact: true }).fill('0109');
+    await form.getByLabel('Password', { exact: true }).fill('abc');
+    await page.locator('[data-screen]').last().getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Please enter a valid phone number of 11 digits')).toBeVisible();
+    await expect(page.getByText('The password must be at least 4 characters')).toBeVisible();
+    await page.screenshot({ path: shot('en-1-signup-checks') });
+
+    await form.getByLabel('Phone number', { exact: true }).fill('01099990001');
+    await form.getByLabel('Password', { exact: true }).fill('Mona@2024');
+    await page.getByRole('button', { name: 'Year' }).click();
+    await page.getByRole('option', { name: '2000', exact: true }).click();
+    await page.getByRole('button', { name: 'Month' }).click();
+    await page.getByRole('option', { name: '02', exact: true }).click();
+    await page.getByRole('button', { name: 'Day' }).click();
+    await expect(page.getByRole('option')).toHaveCount(29);
+    await page.getByRole('option', { name: '29', exact: true }).click();
+    await page.getByRole('button', { name: 'Gender' }).click();
+    await page.getByRole('option', { name: 'Female' }).click();
+    await page.locator('[data-screen]').last().getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Please accept the terms and conditions')).toBeVisible();
+    await page.getByText('I agree to the').click();
+    await page.getByText('A friend invited me').click();
+    await form.getByLabel('Invitation code').fill('FRIEND7');
+    await page.screenshot({ path: shot('en-2-signup-filled'), fullPage: true });
+    const registration = page.waitForRequest(/\/api\/Customer\/Register/);
+    await page.locator('[data-screen]').last().getByRole('button', { name: 'Continue' }).click();
+    const body = (await registration).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({
+      firstName: 'Mona Adel',
+      mobileNumber: '01099990001',
+      preferredLanguage: 1,
+      dateOfBirth: '2000-02-29T00:00:00.000Z',
+      referenceCode: 'FRIEND7',
+      male: false,
+    });
+
+    await expect(page.locator('[data-screen="confirm_code_screen"]')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Confirm your account' })).toBeVisible();
+    await expect(page.getByText('01099990001')).toBeVisible();
+    await page.screenshot({ path: shot('en-3-code') });
+    await typeCode(page, '9999');
+    await expect(page.getByText('Invalid code')).toBeVisible();
+    await page.screenshot({ path: shot('en-4-code-refused') });
+    await screen(page, 'confirm_code_screen').getByLabel('Enter the verification code').fill('');
+    await typeCode(page, demoVerificationCode);
+
+    await expect(page.locator('[data-screen="success_registration"]')).toBeVisible();
+    await page.screenshot({ path: shot('en-5-success') });
+    await page.getByRole('button', { name: 'Go to login' }).click();
+    await expect(page.locator('[data-screen="login"]')).toBeVisible();
+    await screen(page, 'login').getByLabel('Phone number', { exact: true }).fill('01099990001');
+    await screen(page, 'login').getByLabel('Password', { exact: true }).fill('Mona@2024');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+    expect(pageErrors.filter((error) => !refusedAnswer.test(error))).toEqual([]);
+  });
+
+  test('a forgotten password: the code, a new password, and a login with it', async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await page.clock.install();
+    await openApp();
+    await toLogin(page, 'English');
+    await page.getByRole('button', { name: /forgot/i }).click();
+    await expect(page.locator('[data-screen="login/recover_password"]')).toBeVisible();
+    await screen(page, 'login/recover_password')
+      .getByLabel('Phone number', { exact: true })
+      .fill('01000000009');
+    await page.getByRole('button', { name: 'Send the code' }).click();
+    await expect(page.getByText('Mobile number not registered')).toBeVisible();
+    await screen(page, 'login/recover_password')
+      .getByLabel('Phone number', { exact: true })
+      .fill(demoAccounts.active.userName);
+    await page.screenshot({ path: shot('en-6-forgotten') });
+    await page.getByRole('button', { name: 'Send the code' }).click();
+
+    await expect(page.locator('[data-screen="confirm_code_screen"]')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Forgot your password?' })).toBeVisible();
+    await expect(page.getByRole('timer')).toHaveText(/00 : (30|29)/);
+    // Before the count-down ends the link is greyed out and asks for nothing.
+    await expect(page.getByRole('button', { name: 'Send another' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Send another' }).click({ force: true });
+    await expect(page.getByText('A new code has been sent')).toHaveCount(0);
+    await page.clock.runFor(31_000);
+    await expect(page.getByRole('timer')).toHaveText('00 : 00');
+    await page.getByRole('button', { name: 'Send another' }).click();
+    await expect(page.getByText('A new code has been sent')).toBeVisible();
+    await expect(page.getByRole('timer')).toHaveText(/00 : (30|29)/);
+    await page.screenshot({ path: shot('en-7-code-resent') });
+    await typeCode(page, demoVerificationCode);
+
+    await expect(page.locator('[data-screen="reset_password"]')).toBeVisible();
+    await screen(page, 'reset_password').getByLabel('New password', { exact: true }).fill('N3w@pass');
+    await screen(page, 'reset_password').getByLabel('Repeat the new password').fill('N3w@pasS');
+    await page.locator('[data-screen]').last().getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('The two passwords do not match')).toBeVisible();
+    await page.screenshot({ path: shot('en-8-reset-mismatch') });
+    await screen(page, 'reset_password').getByLabel('Repeat the new password').fill('N3w@pass');
+    await page.locator('[data-screen]').last().getByRole('button', { name: 'Continue' }).click();
+
+    // The new-password page gave its place to a login, above the one the road started from.
+    await expect(screen(page, 'login')).toBeVisible();
+    await screen(page, 'login')
+      .getByLabel('Phone number', { exact: true })
+      .fill(demoAccounts.active.userName);
+    await screen(page, 'login').getByLabel('Password', { exact: true }).fill('N3w@pass');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+    expect(pageErrors.filter((error) => !refusedAnswer.test(error))).toEqual([]);
+  });
+
+  test('the inactive account signs in with the code it received', async ({ page, openApp, pageErrors }) => {
+    await openApp();
+    await toLogin(page, 'English');
+    await page.getByLabel('Phone number', { exact: true }).fill(demoAccounts.inactive.userName);
+    await page.getByLabel('Password', { exact: true }).fill(demoAccounts.inactive.password);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.locator('[data-screen="confirm_code_screen"]')).toBeVisible();
+    // A code pasted by the customer is taken once they agree.
+    await screen(page, 'confirm_code_screen')
+      .getByLabel('Enter the verification code')
+      .evaluate((input, code) => {
+        const data = new DataTransfer();
+        data.setData('text/plain', ` ${code} `);
+        input.dispatchEvent(
+          new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+        );
+      }, demoVerificationCode);
+    await expect(page.getByText(`Use the code ${demoVerificationCode} from the clipboard?`)).toBeVisible();
+    await page.screenshot({ path: shot('en-9-paste-question') });
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.locator('[data-screen="success_registration"]')).toBeVisible();
+    await page.getByRole('button', { name: 'Go to login' }).click();
+    await page.getByLabel('Phone number', { exact: true }).fill(demoAccounts.inactive.userName);
+    await page.getByLabel('Password', { exact: true }).fill(demoAccounts.inactive.password);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+    expect(pageErrors.filter((error) => !refusedAnswer.test(error))).toEqual([]);
+  });
+});
