@@ -51,13 +51,15 @@ const checks: Check[] = [
     'restaurant search',
     async (a) =>
       (
-        await a.getHomePageApi().homePageSearchRestaurnat({
-          restaurnatName: 'بيتزا',
-          longudite: here.longitude,
-          lat: here.latitude,
-          langId: 2,
-          pageNumber: 1,
-        })
+        await a
+          .getHomePageApi()
+          .homePageSearchRestaurnat({
+            restaurnatName: 'بيتزا',
+            longudite: here.longitude,
+            lat: here.latitude,
+            langId: 2,
+            pageNumber: 1,
+          })
       ).data?.map((r) => r.restaurantName),
     ['بيتزا نابولي'],
   ],
@@ -65,12 +67,14 @@ const checks: Check[] = [
     'item search',
     async (a) =>
       (
-        await a.getHomePageApi().homePageSearchItem({
-          itemName: 'pizza',
-          langId: 1,
-          pageNumber: 1,
-          ...{ longudite: here.longitude, lat: here.latitude },
-        })
+        await a
+          .getHomePageApi()
+          .homePageSearchItem({
+            itemName: 'pizza',
+            langId: 1,
+            pageNumber: 1,
+            ...{ longudite: here.longitude, lat: here.latitude },
+          })
       ).data?.map((i) => i.itemId),
     [1402],
   ],
@@ -78,14 +82,16 @@ const checks: Check[] = [
     'restaurants of a food type',
     async (a) =>
       (
-        await a.getResturantApi().resturantGetAllRestaurant({
-          ...here,
-          foodTypeIds: [1, 2],
-          langId: 1,
-          storeTypes: 'Restaurants',
-          pageSize: 10,
-          pageNumber: 1,
-        })
+        await a
+          .getResturantApi()
+          .resturantGetAllRestaurant({
+            ...here,
+            foodTypeIds: [1, 2],
+            langId: 1,
+            storeTypes: 'Restaurants',
+            pageSize: 10,
+            pageNumber: 1,
+          })
       ).data?.map((r) => [r.restaurantName, r.isBusy]),
     [
       ['Pizza Napoli', false],
@@ -122,12 +128,14 @@ const checks: Check[] = [
     'search in a restaurant',
     async (a) =>
       (
-        await a.getResturantApi().resturantSearchItemInRestaurnant({
-          langId: 1,
-          itemSearch: 'mango',
-          restaurantId: 14,
-          pageNumber: 1,
-        })
+        await a
+          .getResturantApi()
+          .resturantSearchItemInRestaurnant({
+            langId: 1,
+            itemSearch: 'mango',
+            restaurantId: 14,
+            pageNumber: 1,
+          })
       ).data?.map((i) => i.isNotAvailable),
     [true],
   ],
