@@ -26,6 +26,8 @@ export function accountKit(options: AccountKitOptions = {}) {
   const dialogs: DecisionDialogProps[] = [];
   const sent: unknown[] = [];
   const navigator = testNavigator();
+  // The login lies below every account page.
+  void navigator.pushNamed('login');
   const now = options.now ?? { value: Date.UTC(2025, 5, 1, 12) };
   const answer = (name: keyof Repository, body: unknown) => {
     calls.push(name);
