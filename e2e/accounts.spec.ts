@@ -169,3 +169,124 @@ test.describe('new accounts and lost passwords, in English', () => {
     expect(pageErrors.filter((error) => !refusedAnswer.test(error))).toEqual([]);
   });
 });
+
+test.describe('new accounts and lost passwords, in Arabic', () => {
+  test('a new phone typed in Arabic digits signs up right to left, confirms the code and signs in', async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await openApp();
+    await toLogin(page, 'العربية');
+    await page.getByRole('button', { name: /حساب جديد/ }).click();
+    const form = screen(page, 'login/signup');
+    await expect(form).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await form.getByLabel('الاسم', { exact: true }).fill('منى عادل');
+    await form.getByLabel('رقم الموبايل', { exact: true }).fill('٠١٠٩٩٩٩٠٠٠٢');
+    await form.getByLabel('كلمة المرور', { exact: true }).fill('Mona@2024');
+    await form.getByRole('button', { name: 'الشهر' }).click();
+    await page.getByRole('option', { name: '04', exact: true }).click();
+    await form.getByRole('button', { name: 'اليوم' }).click();
+    await page.screenshot({ path: shot('ar-1-signup-day-list') });
+    await page.getByRole('option', { name: '30', exact: true }).click();
+    await form.getByText('أوافق على').click();
+    await page.screenshot({ path: shot('ar-2-signup-filled') });
+    const registration = page.waitForRequest(/\/api\/Customer\/Register/);
+    await form.getByRole('button', { name: 'متابعة' }).click();
+    expect((await registration).postDataJSON()).toMatchObject({
+      mobileNumber: '01099990002',
+      preferredLanguage: 2,
+      dateOfBirth: '1996-04-30T00:00:00.000Z',
+      referenceCode: '',
+      male: true,
+    });
+
+    const code = screen(page, 'confirm_code_screen');
+    await expect(code.getByRole('heading', { name: 'تأكيد الحساب' })).toBeVisible();
+    await page.screenshot({ path: shot('ar-3-code') });
+    await code.getByRole('textbox').pressSequentially('١٢٣٤');
+    await expect(screen(page, 'success_registration')).toBeVisible();
+    await page.screenshot({ path: shot('ar-4-success') });
+    await page.getByRole('button', { name: 'الذهاب لتسجيل الدخول' }).click();
+    const login = screen(page, 'login');
+    await login.getByLabel('رقم الموبايل', { exact: true }).fill('01099990002');
+    await login.getByLabel('كلمة المرور', { exact: true }).fill('Mona@2024');
+    await login.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+    expect(pageErrors.filter((error) => !refusedAnswer.test(error))).toEqual([]);
+  });
+
+  test('a forgotten password right to left, to a login with the new one', async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await openApp();
+    await toLogin(page, 'العربية');
+    await page.getByRole('button', { name: 'نسيت كلمة المرور؟' }).click();
+    const forgotten = screen(page, 'login/recover_password');
+    await forgotten.getByLabel('رقم الموبايل', { exact: true }).fill('+2001000000001');
+    await forgotten.getByRole('button', { name: 'أرسل الكود' }).click();
+    await expect(page.getByText('من فضلك أدخل رقم موبايل صحيح من 11 رقم')).toBeVisible();
+    await forgotten.getByLabel('رقم الموبايل', { exact: true }).fill(demoAccounts.active.userName);
+    await page.screenshot({ path: shot('ar-5-forgotten') });
+    // The keyboard's Go sends the code like the button.
+    await forgotten.getByLabel('رقم الموبايل', { exact: true }).press('Enter');
+
+    const code = screen(page, 'confirm_code_screen');
+    await expect(code.getByRole('heading', { name: 'نسيت كلمة المرور؟' })).toBeVisible();
+    await code.getByRole('textbox').pressSequentially(demoVerificationCode);
+    const reset = screen(page, 'reset_password');
+    await reset.getByLabel('كلمة المرور الجديدة', { exact: true }).fill('N3w@pass');
+    await reset.getByLabel('أعد كتابة كلمة المرور الجديدة').fill('N3w@pass ');
+    await reset.getByRole('button', { name: 'متابعة' }).click();
+    await expect(page.getByText('كلمتا المرور غير متطابقتين')).toBeVisible();
+    await reset.getByRole('button', { name: 'إظهار كلمة المرور' }).first().click();
+    await page.screenshot({ path: shot('ar-6-reset-mismatch') });
+    await reset.getByLabel('أعد كتابة كلمة المرور الجديدة').fill('N3w@pass');
+    await reset.getByRole('button', { name: 'متابعة' }).click();
+
+    const login = screen(page, 'login');
+    await expect(reset).toHaveCount(0);
+    await login.getByLabel('رقم الموبايل', { exact: true }).fill(demoAccounts.active.userName);
+    await login.getByLabel('كلمة المرور', { exact: true }).fill('N3w@pass');
+    await login.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+    expect(pageErrors.filter((error) => !refusedAnswer.test(error))).toEqual([]);
+  });
+
+  test('the inactive account: login, code, success, back to the login and in', async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await openApp();
+    await toLogin(page, 'العربية');
+    const login = screen(page, 'login');
+    await login.getByLabel('رقم الموبايل', { exact: true }).fill(demoAccounts.inactive.userName);
+    await login.getByLabel('كلمة المرور', { exact: true }).fill(demoAccounts.inactive.password);
+    await login.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    const code = screen(page, 'confirm_code_screen');
+    await expect(code.getByRole('heading', { name: 'تأكيد الحساب' })).toBeVisible();
+    await code.getByRole('textbox').pressSequentially('12');
+    await code.getByRole('button', { name: 'تأكيد' }).click();
+    await expect(page.getByText('Invalid code')).toBeVisible();
+    await page.screenshot({ path: shot('ar-7-inactive-code-refused') });
+    // The customer goes on typing the code; the fourth digit sends it.
+    await code.getByRole('textbox').focus();
+    await page.keyboard.press('End');
+    await page.keyboard.type('34');
+    await expect(screen(page, 'success_registration')).toBeVisible();
+    await page.getByRole('button', { name: 'الذهاب لتسجيل الدخول' }).click();
+    await screen(page, 'login')
+      .getByLabel('رقم الموبايل', { exact: true })
+      .fill(demoAccounts.inactive.userName);
+    await screen(page, 'login')
+      .getByLabel('كلمة المرور', { exact: true })
+      .fill(demoAccounts.inactive.password);
+    await screen(page, 'login').getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+    expect(pageErrors.filter((error) => !refusedAnswer.test(error))).toEqual([]);
+  });
+});

@@ -27,8 +27,14 @@ export function DropDownListBox({ label, entries, value, onPick }: DropDownListB
     return () => document.removeEventListener('pointerdown', closeOutside);
   }, [open]);
 
+  // The list scrolls to the active entry by itself; the page around it stays where it is.
   useEffect(() => {
-    if (open) list.current?.children[active]?.scrollIntoView({ block: 'nearest' });
+    const element = list.current;
+    const item = element?.children[active];
+    if (!open || !element || !(item instanceof HTMLElement)) return;
+    if (item.offsetTop < element.scrollTop) element.scrollTop = item.offsetTop;
+    else if (item.offsetTop + item.offsetHeight > element.scrollTop + element.clientHeight)
+      element.scrollTop = item.offsetTop + item.offsetHeight - element.clientHeight;
   }, [open, active]);
 
   const show = () => {
