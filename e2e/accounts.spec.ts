@@ -271,7 +271,7 @@ test.describe('new accounts and lost passwords, in Arabic', () => {
     await expect(code.getByRole('heading', { name: 'تأكيد الحساب' })).toBeVisible();
     await code.getByRole('textbox').pressSequentially('12');
     await code.getByRole('button', { name: 'تأكيد' }).click();
-    await expect(page.getByText('Invalid code')).toBeVisible();
+    await expect(page.getByText('الكود غير صحيح')).toBeVisible();
     await page.screenshot({ path: shot('ar-7-inactive-code-refused') });
     // The customer goes on typing the code; the fourth digit sends it.
     await code.getByRole('textbox').focus();

@@ -24,21 +24,22 @@ describe("the fake identity server's accounts", () => {
       }),
     );
 
+  // The session asks in Arabic, so the refusals come in Arabic.
   it('refuses a taken phone, a wrong code and an expired one', async () => {
     const taken = CustomeruserDto((b) => {
       b.mobileNumber = demoAccounts.inactive.userName;
       b.userPassword = 'Pass@123';
     });
     expect(await refusal(api().apiCustomerRegisterPost(taken))).toBe(
-      '{"errorMessage":"Mobile number already registered"}',
+      '{"errorMessage":"رقم الهاتف مسجل من قبل"}',
     );
     await api().apiCustomerForgotPasswordGet(demoAccounts.active.userName);
     expect(await refusal(activate(demoAccounts.active.userName, '9999'))).toBe(
-      '{"errorMessage":"Invalid code"}',
+      '{"errorMessage":"الكود غير صحيح"}',
     );
     now.value += codeLifetimeMs;
     expect(await refusal(activate(demoAccounts.active.userName, fakeVerificationCode))).toBe(
-      '{"errorMessage":"Code expired"}',
+      '{"errorMessage":"انتهت صلاحية الكود"}',
     );
     // A new code is accepted again.
     await api().apiCustomerResendActivationCodeGet(demoAccounts.active.userName);

@@ -140,8 +140,12 @@ export const wayInRows: readonly RegistrationRow[] = [
   ),
   factory(LoginViewModelToken, makeLoginViewModel),
   factory(SplashScreenViewModelToken, makeSplashScreenViewModel),
-  factory(RegisterViewModelToken, (c) => new RegisterViewModel(accountScreenDependencies(c))),
-  factory(CodeVerificationViewModelToken, (c) => new CodeVerificationViewModel(accountScreenDependencies(c))),
-  factory(ForgetPasswordViewModelToken, (c) => new ForgetPasswordViewModel(accountScreenDependencies(c))),
-  factory(ResetPasswordViewModelToken, (c) => new ResetPasswordViewModel(accountScreenDependencies(c))),
+  factory(49, RegisterViewModelToken, (c) => new RegisterViewModel(accountScreenDependencies(c))),
+  factory(
+    62,
+    CodeVerificationViewModelToken,
+    (c) => new CodeVerificationViewModel(accountScreenDependencies(c)),
+  ),
+  factory(66, ForgetPasswordViewModelToken, (c) => new ForgetPasswordViewModel(accountScreenDependencies(c))),
+  factory(50, ResetPasswordViewModelToken, (c) => new ResetPasswordViewModel(accountScreenDependencies(c))),
 ];

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazyScreen } from '../../routes/lazy_screen';
 
 /** Stands for a tab's screen until its own screen is plugged in below. */
 function TabPlaceholder({ name }: { name: string }) {
@@ -6,7 +7,7 @@ function TabPlaceholder({ name }: { name: string }) {
 }
 
 const OffersScreen = () => <TabPlaceholder name="offers" />;
-const HomeScreen = () => <TabPlaceholder name="home" />;
+const HomeScreen = lazyScreen(() => import('../home/home_screen').then((m) => m.HomeScreen));
 const CartScreen = () => <TabPlaceholder name="cart" />;
 const AccountSettings = () => <TabPlaceholder name="account" />;
 
