@@ -80,7 +80,9 @@ test.describe('new accounts and lost passwords, in English', () => {
     await screen(page, 'login').getByLabel('Phone number', { exact: true }).fill('01099990001');
     await screen(page, 'login').getByLabel('Password', { exact: true }).fill('Mona@2024');
     await page.getByRole('button', { name: 'Sign in' }).click();
-    await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+    // A customer without a saved address is sent to the add-address map.
+    await expect(page.locator('[data-screen="pick_another_location"]')).toBeVisible();
+    await page.screenshot({ path: shot('en-10-new-customer-map') });
     expect(pageErrors.filter((error) => !refusedAnswer.test(error))).toEqual([]);
   });
 
@@ -165,7 +167,8 @@ test.describe('new accounts and lost passwords, in English', () => {
     await page.getByLabel('Phone number', { exact: true }).fill(demoAccounts.inactive.userName);
     await page.getByLabel('Password', { exact: true }).fill(demoAccounts.inactive.password);
     await page.getByRole('button', { name: 'Sign in' }).click();
-    await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+    // A customer without a saved address is sent to the add-address map.
+    await expect(page.locator('[data-screen="pick_another_location"]')).toBeVisible();
     expect(pageErrors.filter((error) => !refusedAnswer.test(error))).toEqual([]);
   });
 });
@@ -213,7 +216,8 @@ test.describe('new accounts and lost passwords, in Arabic', () => {
     await login.getByLabel('رقم الموبايل', { exact: true }).fill('01099990002');
     await login.getByLabel('كلمة المرور', { exact: true }).fill('Mona@2024');
     await login.getByRole('button', { name: 'تسجيل الدخول' }).click();
-    await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+    // A customer without a saved address is sent to the add-address map.
+    await expect(page.locator('[data-screen="pick_another_location"]')).toBeVisible();
     expect(pageErrors.filter((error) => !refusedAnswer.test(error))).toEqual([]);
   });
 
@@ -286,7 +290,8 @@ test.describe('new accounts and lost passwords, in Arabic', () => {
       .getByLabel('كلمة المرور', { exact: true })
       .fill(demoAccounts.inactive.password);
     await screen(page, 'login').getByRole('button', { name: 'تسجيل الدخول' }).click();
-    await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+    // A customer without a saved address is sent to the add-address map.
+    await expect(page.locator('[data-screen="pick_another_location"]')).toBeVisible();
     expect(pageErrors.filter((error) => !refusedAnswer.test(error))).toEqual([]);
   });
 });
