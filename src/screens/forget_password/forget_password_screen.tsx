@@ -27,7 +27,7 @@ export function ForgetPasswordScreen() {
         <button
           type="button"
           className={styles.back}
-          aria-label={t('signIn')}
+          aria-label={t('back')}
           onClick={() => navigationService.pop()}
         >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
