@@ -1,5 +1,6 @@
 import { demoAccounts, demoVerificationCode } from '../fake_backend/fake_settings';
 import { expect, test } from './fixtures';
+import { smallTouchTargets } from './touch_targets';
 import type { Page } from '@playwright/test';
 
 const shot = (name: string) => `/tmp/accounts/shots/${name}.png`;
@@ -293,5 +294,35 @@ test.describe('new accounts and lost passwords, in Arabic', () => {
     // A customer without a saved address is sent to the add-address map.
     await expect(page.locator('[data-screen="pick_another_location"]')).toBeVisible();
     expect(pageErrors.filter((error) => !refusedAnswer.test(error))).toEqual([]);
+  });
+});
+
+test.describe('the account pages, by touch', () => {
+  test('every control of the sign-up, the code, the forgotten and the new password answers on 48 × 48 px', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await toLogin(page, 'English');
+    await page.getByRole('button', { name: /new account/i }).click();
+    await expect(screen(page, 'login/signup')).toBeVisible();
+    await screen(page, 'login/signup').getByText('A friend invited me').click();
+    expect(await smallTouchTargets(page, '[data-screen]')).toEqual([]);
+    await screen(page, 'login/signup').getByRole('button', { name: 'Sign in' }).click();
+
+    await screen(page, 'login')
+      .getByRole('button', { name: /forgot/i })
+      .click();
+    await expect(screen(page, 'login/recover_password')).toBeVisible();
+    expect(await smallTouchTargets(page, '[data-screen]')).toEqual([]);
+    await screen(page, 'login/recover_password')
+      .getByLabel('Phone number', { exact: true })
+      .fill(demoAccounts.active.userName);
+    await page.getByRole('button', { name: 'Send the code' }).click();
+    await expect(screen(page, 'confirm_code_screen')).toBeVisible();
+    expect(await smallTouchTargets(page, '[data-screen]')).toEqual([]);
+    await screen(page, 'confirm_code_screen').getByRole('textbox').pressSequentially(demoVerificationCode);
+    await expect(screen(page, 'reset_password')).toBeVisible();
+    expect(await smallTouchTargets(page, '[data-screen]')).toEqual([]);
   });
 });
