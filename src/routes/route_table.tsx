@@ -58,7 +58,7 @@ const PaymentMethodScreen = lazyScreen(
   async () => (await import('../screens/payment_methods/payment_method_screen')).PaymentMethodScreen,
 );
 const OrderSummeryScreen = lazyScreen(
-  async () => (await import('../screens/order_summary/order_summery_screen')).OrderSummeryScreen,
+  async () => (await import('../screens/order_summary/order_summary_screen')).OrderSummeryScreen,
 );
 const OrderConfirmedScreen = lazyScreen(
   async () => (await import('../screens/order_summary/order_confirmed_screen')).OrderConfirmedScreen,
