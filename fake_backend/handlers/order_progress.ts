@@ -49,7 +49,10 @@ const courierStart = { latitude: -0.012, longitude: -0.014 };
  */
 export function advance(order: FakeOrder, now: number): void {
   if (order.status === orderStatus.rejected || order.status === orderStatus.delivered) return;
-  if (order.paymentOnlineStatusId === onlinePayment.pending || order.paymentOnlineStatusId === onlinePayment.failed)
+  if (
+    order.paymentOnlineStatusId === onlinePayment.pending ||
+    order.paymentOnlineStatusId === onlinePayment.failed
+  )
     return;
   const minutes = (now - Date.parse(order.progressFrom ?? order.creationDate)) / minuteMs;
   const reached = timeline.find(([from]) => minutes >= from);
@@ -77,7 +80,8 @@ const paymentFailsAfterMs = 2 * minuteMs;
 /** A pending online payment that the customer never finished turns into a failed one. */
 export function expireOnlinePayment(order: FakeOrder, now: number): void {
   if (order.paymentOnlineStatusId !== onlinePayment.pending) return;
-  if (now - Date.parse(order.creationDate) >= paymentFailsAfterMs) order.paymentOnlineStatusId = onlinePayment.failed;
+  if (now - Date.parse(order.creationDate) >= paymentFailsAfterMs)
+    order.paymentOnlineStatusId = onlinePayment.failed;
 }
 
 /** The payment was settled (paid online or turned into cash): the order starts moving now. */

@@ -30,7 +30,8 @@ interface CheckOutBody {
   isApplePay?: boolean;
 }
 
-const finished = (order: FakeOrder) => order.status === orderStatus.delivered || order.status === orderStatus.rejected;
+const finished = (order: FakeOrder) =>
+  order.status === orderStatus.delivered || order.status === orderStatus.rejected;
 
 function orderListJson(order: FakeOrder, languageId: number | undefined) {
   const restaurants = [...new Map(order.lines.map((l) => [l.restaurantId, l])).values()];
@@ -52,7 +53,11 @@ function orderListJson(order: FakeOrder, languageId: number | undefined) {
   };
 }
 
-function orderDetailsJson(order: FakeOrder, address: FakeAddress | undefined, languageId: number | undefined) {
+function orderDetailsJson(
+  order: FakeOrder,
+  address: FakeAddress | undefined,
+  languageId: number | undefined,
+) {
   return {
     customerId: order.customerId,
     orderId: order.orderId,
@@ -294,7 +299,8 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
       const address = data.addresses.find((a) => a.userAddressId === intQuery(request, 'UserAddressId'));
       if (!order || !address) return refuse('Order not found', 404);
       moveOn(order);
-      if (finished(order)) return HttpResponse.json({ isValid: false, message: 'لا يمكن تغيير عنوان هذا الطلب' });
+      if (finished(order))
+        return HttpResponse.json({ isValid: false, message: 'لا يمكن تغيير عنوان هذا الطلب' });
       // The courier of the order's area cannot reach another area.
       if (address.areaId !== addressOf(data, order)?.areaId)
         return refuse('لا يمكن التوصيل إلى هذا العنوان من المطاعم المختارة');

@@ -1,0 +1,226 @@
+// Test support: order records and a tracking view model over recording stand-ins.
+import { CardDto } from '../../apis/src/model/card_dto';
+import { ConfigurationDto } from '../../apis/src/model/configuration_dto';
+import { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
+import {
+  GetOrderDetailsByOrderIdDto,
+  type GetOrderDetailsByOrderIdDtoBuilder,
+} from '../../apis/src/model/get_order_details_by_order_id_dto';
+import { GetOrderDetailsItemsDto } from '../../apis/src/model/get_order_details_items_dto';
+import { TrackingOrderDTO } from '../../apis/src/model/tracking_order_dto';
+import type { MapPoint } from '../../models/map_point';
+import { ErrorResult, ValueResult, type Result } from '../../models/result';
+import { TrackOrderParams } from '../../models/track_order_params';
+import { PushNotificationListener } from '../../notification/push_notification_listener';
+import { DateTime } from '../../wire/date_time';
+import { ListBuilder } from '../../wire/list_builder';
+import type { OrderSharedState, OrdersNavigator, TrackOrderDependencies } from './track_order_dependencies';
+import { TrackOrderViewModel } from './track_order_view_model';
+
+export const now = Date.parse('2026-12-26T12:00:00.000Z');
+export const hoursAgo = (hours: number) => DateTime.fromMillisecondsSinceEpoch(now - hours * 3_600_000, true);
+
+export interface LineFields {
+  restaurantId?: number;
+  restaurantName?: string;
+  itemName?: string;
+  price?: number;
+}
+
+export interface OrderFields {
+  statusId?: number;
+  paymentOnlineStatusId?: number;
+  totalPaymentOnline?: number;
+  orderDateHoursAgo?: number;
+  lines?: LineFields[];
+  extra?: (b: GetOrderDetailsByOrderIdDtoBuilder) => void;
+}
+
+export function orderRecord(fields: OrderFields = {}): GetOrderDetailsByOrderIdDto {
+  return GetOrderDetailsByOrderIdDto((b) => {
+    b.orderId = 77;
+    b.customerId = 5;
+    b.orderCode = 'QV-77';
+    b.deliveryManId = 9;
+    b.statusId = 'statusId' in fields ? fields.statusId : 1;
+    if (fields.paymentOnlineStatusId !== undefined) b.paymentOnlineStatusId = fields.paymentOnlineStatusId;
+    if (fields.totalPaymentOnline !== undefined) b.totalPaymentOnline = fields.totalPaymentOnline;
+    b.orderDate = hoursAgo(fields.orderDateHoursAgo ?? 1);
+    b.orderDetailsItems = new ListBuilder(
+      (fields.lines ?? [{ restaurantId: 12, restaurantName: 'Koshary' }]).map((line) =>
+        GetOrderDetailsItemsDto((i) => {
+          i.restaurantId = line.restaurantId;
+          i.restaurantName = line.restaurantName;
+          i.itemName = line.itemName ?? 'Item';
+          i.price = line.price ?? 10;
+          i.restaruantLogo = '';
+        }),
+      ),
+    );
+    fields.extra?.(b);
+  });
+}
+
+export interface TrackingFields {
+  courier?: [number, number] | undefined;
+  customer?: [number, number];
+  orderDateHoursAgo?: number | undefined;
+  deliveryImage?: string;
+  window?: boolean;
+}
+
+export function trackingRecord(fields: TrackingFields = {}): TrackingOrderDTO {
+  return TrackingOrderDTO((b) => {
+    b.deliveryName = 'Ahmed';
+    b.deliveryRate = 4.5;
+    if (fields.deliveryImage !== undefined) b.deliveryImage = fields.deliveryImage;
+    const courier = 'courier' in fields ? fields.courier : [30, 31];
+    if (courier) {
+      b.deliveryManLocationLatitude = courier[0];
+      b.deliveryManLocationLongitude = courier[1];
+    }
+    const customer = fields.customer ?? [31, 31];
+    b.customerLocationLatitude = customer[0];
+    b.customerLocationLongitude = customer[1];
+    const age = 'orderDateHoursAgo' in fields ? fields.orderDateHoursAgo : 1;
+    if (age !== undefined) b.orderDate = hoursAgo(age);
+    if (fields.window !== false) {
+      b.expectedDeliveryFrom = DateTime.fromMillisecondsSinceEpoch(now + 30 * 60_000, true);
+      b.expectedDeliveryTo = DateTime.fromMillisecondsSinceEpoch(now + 45 * 60_000, true);
+    }
+  });
+}
+
+/** Records what was navigated to; pushes answer at once unless a test holds them. */
+export function recordingNavigator(): OrdersNavigator & { calls: unknown[][] } {
+  const calls: unknown[][] = [];
+  return {
+    calls,
+    pushNamed: (name, args) => {
+      calls.push(['push', name, args]);
+      return Promise.resolve(undefined);
+    },
+    replaceAll: (name, args) => {
+      calls.push(['replaceAll', name, args]);
+      return Promise.resolve(undefined);
+    },
+    pop: (result) => void calls.push(['pop', result]),
+  };
+}
+
+export const demoCustomer = () =>
+  CustomeruserDto((b) => {
+    b.firstName = 'Mona';
+    b.mobileNumber = '01000000001';
+  });
+
+export interface TrackKitOptions {
+  orders?: Result<GetOrderDetailsByOrderIdDto>[];
+  tracking?: Result<TrackingOrderDTO>;
+  route?: () => Promise<MapPoint[]>;
+  canGoBack?: boolean;
+  customer?: boolean;
+  configurationDays?: number;
+  walletPhone?: string;
+  session?: Result<string>;
+  repaymentAnswer?: Result<void>;
+  chatFails?: boolean;
+}
+
+export function trackKit(options: TrackKitOptions = {}) {
+  const calls: string[] = [];
+  const bars: { text: string | null | undefined; color?: number }[] = [];
+  const navigator = recordingNavigator();
+  // Each details load takes the next answer; the last one is given again.
+  const orders = [...(options.orders ?? [new ValueResult(orderRecord())])];
+  const shared: OrderSharedState = {
+    customerInfo: options.customer === false ? undefined : demoCustomer(),
+    configuration:
+      options.configurationDays === undefined
+        ? undefined
+        : ConfigurationDto((b) => (b.canNotRateOrderPeriodInDays = options.configurationDays)),
+    currentTabIndex: 3,
+  };
+  const pushListener = new PushNotificationListener();
+  const deps: TrackOrderDependencies = {
+    trackOrderRepository: {
+      getTrackingInfo: (id) => {
+        calls.push(`tracking ${id}`);
+        return Promise.resolve(options.tracking ?? new ValueResult(trackingRecord()));
+      },
+    },
+    orderRepository: {
+      getOrderDetailsById: (id) => {
+        calls.push(`details ${id}`);
+        return Promise.resolve((orders.length > 1 ? orders.shift() : orders[0])!);
+      },
+      cancelPaymentAsync: (id) => {
+        calls.push(`cancel payment ${id}`);
+        return Promise.resolve(options.repaymentAnswer ?? new ValueResult(undefined));
+      },
+      changeOrderToCashAsync: (id) => {
+        calls.push(`to cash ${id}`);
+        return Promise.resolve(options.repaymentAnswer ?? new ValueResult(undefined));
+      },
+      orderCreateNewSession: (card, id, phone) => {
+        calls.push(`session ${id} card ${card} phone ${phone}`);
+        return Promise.resolve(options.session ?? new ValueResult('https://pay.example/session'));
+      },
+    },
+    chatService: {
+      startChatAsync: (mobile, name, code) => {
+        calls.push(`chat ${mobile} ${name} ${code}`);
+        return options.chatFails ? Promise.reject(new Error('no chat')) : Promise.resolve();
+      },
+    },
+    messageService: {
+      snackBarMessageAlert: (text) => void bars.push({ text }),
+      snackBarAlert: (text, o) => void bars.push({ text, color: o?.color }),
+    },
+    pushListener,
+    places: {
+      getRouteBetweenCoordinates: (from, to) => {
+        calls.push(`route ${from.latitude},${from.longitude} to ${to.latitude},${to.longitude}`);
+        return options.route ? options.route() : Promise.resolve([from, to]);
+      },
+    },
+    markerIcons: {
+      roundPicture: (url) => Promise.resolve(`round:${url}`),
+      asset: (path) => Promise.resolve(`asset:${path}`),
+    },
+    sharedModel: shared,
+    customerRecord: {
+      ensureCustomerInfo: () => {
+        calls.push('customer');
+        return Promise.resolve();
+      },
+    },
+    rePayment: {
+      getUserCards: () =>
+        Promise.resolve(
+          new ValueResult([
+            CardDto((b) => {
+              b.customerCardId = 41;
+              b.maskedPan = '**** 4242';
+            }),
+          ]),
+        ),
+    },
+    askWalletPhone: () => Promise.resolve(options.walletPhone),
+    navigator,
+    analytics: { logScreenView: (name) => void calls.push(`screen ${name}`) },
+    translate: (key) => `t:${key}`,
+    languageCode: () => 'en',
+    clock: () => now,
+    stockCourierPicture: 'stock.png',
+    homeMarkerPicture: 'home.png',
+  };
+  const model = new TrackOrderViewModel(new TrackOrderParams(77, options.canGoBack ?? true), deps);
+  return { model, calls, bars, navigator, shared, pushListener, deps };
+}
+
+export const failure = (text = 'Server down') => new ErrorResult(text);
+export const value = <T>(v: T) => new ValueResult(v);
+
+/** Lets the map build, started without waiting, finish. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
