@@ -254,41 +254,60 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
       const order = mine(request, customerId);
       if (!order) return refuse('Order not found', 404);
       const closed = order.lines.filter((l) => domain().closedRestaurants.includes(l.restaurantId));
-      if (closed.length === 0) {
-        for (const l of order.lines) {
-          data.cart.push({
-            cartItemId: nextId(domain()),
+      if (closed.length > 0)
+        return HttpResponse.json({
+          canReOrder: false,
+          blookingMessage: 'بعض المطاعم مغلقة الآن',
+          validations: closed.map((l) => ({
             restaurantId: l.restaurantId,
-            menuItemId: l.menuItemId,
-            priceId: l.menuItemId * 10,
-            notes: l.notes,
-            itemPrice: l.itemPrice,
-            unitDiscount: 0,
-            quantity: l.quantity,
-            options: l.options,
-            itemName: l.itemName,
-            itemImage: '',
-            priceName: l.priceName,
             restaurantName: l.restaurantName,
-            restaurantLogo: l.restaurantLogo,
-            restaurantZone: '',
-            averageDeliveryTime: '30',
-            storeTypeId: 1,
-            isLargeContent: false,
-            priceChanged: false,
-            creationDate: new Date(ctx.clock()).toISOString(),
-          });
-        }
-        ctx.save();
-      }
-      return HttpResponse.json({
-        canReOrder: closed.length === 0,
-        blookingMessage: closed.length === 0 ? '' : 'بعض المطاعم مغلقة الآن',
-        validations: closed.map((l) => ({
+            isValid: false,
+            errorMessage: 'المطعم مغلق',
+            itemsValidations: [],
+          })),
+        });
+      // The order's lines replace the cart; items no longer offered stay out and are named.
+      const unavailable = order.lines.filter((l) => domain().unavailableItems.includes(l.menuItemId));
+      data.cart.splice(0, data.cart.length);
+      for (const l of order.lines.filter((line) => !unavailable.includes(line))) {
+        data.cart.push({
+          cartItemId: nextId(domain()),
+          restaurantId: l.restaurantId,
+          menuItemId: l.menuItemId,
+          priceId: l.menuItemId * 10,
+          notes: l.notes,
+          itemPrice: l.itemPrice,
+          unitDiscount: 0,
+          quantity: l.quantity,
+          options: l.options,
+          itemName: l.itemName,
+          itemImage: '',
+          priceName: l.priceName,
           restaurantName: l.restaurantName,
-          isValid: false,
-          errorMessage: 'المطعم مغلق',
-          itemsValidations: [],
+          restaurantLogo: l.restaurantLogo,
+          restaurantZone: '',
+          averageDeliveryTime: '30',
+          storeTypeId: 1,
+          isLargeContent: false,
+          priceChanged: false,
+          creationDate: new Date(ctx.clock()).toISOString(),
+        });
+      }
+      ctx.save();
+      const byRestaurant = [...new Map(unavailable.map((l) => [l.restaurantId, l])).values()];
+      return HttpResponse.json({
+        canReOrder: true,
+        validations: byRestaurant.map((r) => ({
+          restaurantId: r.restaurantId,
+          restaurantName: r.restaurantName,
+          isValid: true,
+          itemsValidations: unavailable
+            .filter((l) => l.restaurantId === r.restaurantId)
+            .map((l) => ({
+              itemId: l.menuItemId,
+              isValid: false,
+              errorMessage: `${l.itemName} غير متاح الآن`,
+            })),
         })),
       });
     }),
