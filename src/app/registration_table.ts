@@ -10,6 +10,7 @@ import { SelectedUserLocation } from '../models/selected_user_location';
 import { getIt, PlainDouble, token, type Container } from './container';
 import { domainRows } from './domain_registrations';
 import { wayInRows } from './way_in_registrations';
+import { orderRows } from './order_registrations';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IAnnouncementRepositoryToken } from '../contract/remote/i_announcement_repository';
 import { AnnouncementToken } from '../models/announcement';
@@ -66,6 +67,7 @@ export const registrationTable: RegistrationRow[] = [
   eager(67, IAnnouncementServiceToken, makeAnnouncementService),
   ...domainRows,
   ...wayInRows,
+  ...orderRows,
   lazy(14, DeepLinkResolverToken, makeDeepLinkResolver),
   eager(23, IConnectionServiceToken, makeConnectionService),
   factory(25, ICountDownServiceToken, makeCountDownService),

@@ -11,6 +11,7 @@ import {
   wholeNumber,
   type ArgumentRule,
 } from './route_arguments';
+import { LastUnReviewedOrder } from '../models/last_un_reviewed_order';
 
 /**
  * Every route of the app, in the order names are compared, with the rule for
@@ -27,7 +28,7 @@ export const routeRules = {
   language: none,
   terms_condition: none,
   item_details: screen({ itemId: field.int, restaurantId: field.optionalInt }),
-  rate: recordAtBuild(),
+  rate: recordAtBuild((v): v is LastUnReviewedOrder => v instanceof LastUnReviewedOrder),
   complain: none,
   search_result: none,
   delivery_dork_wit_us: none,

@@ -1,3 +1,4 @@
+import { LastUnReviewedOrder } from '../models/last_un_reviewed_order';
 import { describe, expect, it } from 'vitest';
 import { RouteRefusedError } from './route_arguments';
 import { routeNames, routeRules } from './route_rules';
@@ -160,7 +161,9 @@ describe('making routes', () => {
   it('makes the rating route without its record, and fails only when its page is built', () => {
     const route = generate({ name: 'rate' });
     expect(() => route.build()).toThrow(RouteRefusedError);
-    expect(generate({ name: 'rate', arguments: { orderId: 4 } }).build()).toBe('rate 4');
+    expect(() => generate({ name: 'rate', arguments: { orderId: 4 } }).build()).toThrow(RouteRefusedError);
+    const order = new LastUnReviewedOrder(4, 'QV-4', 1, 2, []);
+    expect(generate({ name: 'rate', arguments: order }).build()).toBe('rate 4');
   });
 
   it("gives the app's splash fallback for the first route", () => {

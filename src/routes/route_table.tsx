@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ArgumentRefusal, RouteRefusedError } from './route_arguments';
 import { routeNames, routeRules, type RouteArgument, type RouteName } from './route_rules';
 import type { AppRoute, EntryKind, RouteGenerator, RouteSettings } from './route_types';
@@ -9,6 +9,31 @@ import { SelectLanguageScreen } from '../screens/select_language/select_language
 import { SplashScreen } from '../screens/splash/splash_screen';
 import { SuccessRegistrationScreen } from '../screens/success/success_registration_screen';
 import { SuccessScreen } from '../screens/success/success_screen';
+
+/** A screen whose code loads with its first opening, a blank page meanwhile. */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<div style={{ height: '100%', background: '#ffffff' }} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const TrackOrderScreen = lazyScreen(() =>
+  import('../screens/track_order/track_order_screen').then((m) => m.TrackOrderScreen),
+);
+const MyOrdersScreen = lazyScreen(() =>
+  import('../screens/my_orders/my_orders_screen').then((m) => m.MyOrdersScreen),
+);
+const OrderDetailsScreen = lazyScreen(() =>
+  import('../screens/order_details/order_details_screen').then((m) => m.OrderDetailsScreen),
+);
+const RateOrderScreen = lazyScreen(() =>
+  import('../screens/rate_order/rate_order_screen').then((m) => m.RateOrderScreen),
+);
 
 /** How one route draws its screen from what its rule read. */
 export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) => ReactNode };
@@ -27,6 +52,10 @@ export const routeBuilders: RouteBuilders = {
   success_Screen: () => <SuccessScreen />,
   success_registration: () => <SuccessRegistrationScreen />,
   Bottom_Navigation_Screen: (props) => <BottomTapsScreen {...props} />,
+  New_Track_Order_Screen: (props) => <TrackOrderScreen {...props} />,
+  my_orders: (backToHome) => <MyOrdersScreen backToHome={backToHome} />,
+  order_details: (props) => <OrderDetailsScreen {...props} />,
+  rate: (order) => <RateOrderScreen order={order} />,
 };
 
 /** Any other name, the absent name and "/" included: the splash screen, on a route without settings. */
