@@ -46,25 +46,41 @@ const currentLanguage = () => navigationService.localizations?.locale ?? navigat
 
 /**
  * Loads the signed-in customer's record when a screen opened from a push
- * finds none yet; one load serves every screen that asks meanwhile.
+ * finds none yet, and the change-address feature once per run (a cold start
+ * from a push reaches the order screens before the home screen loads it);
+ * one load serves every screen that asks meanwhile.
  */
 function customerRecordLoader(c: Container): CustomerRecordLoader {
   let loading: Promise<void> | undefined;
   return {
     ensureCustomerInfo: () => {
       const shared = c.get(SystemSharedModelToken);
-      if (shared.customerInfo !== undefined || !shared.isLoggedIn) return Promise.resolve();
-      loading ??= c
-        .get(IHomeRepositoryToken)
-        .getUserInfo()
-        .then((result) => {
-          if (result.isValue) shared.customerInfo = result.value;
-        })
-        .finally(() => (loading = undefined));
-      return loading;
+      if (!shared.isLoggedIn) return Promise.resolve();
+      loading ??= Promise.all([
+        shared.customerInfo !== undefined
+          ? undefined
+          : c
+              .get(IHomeRepositoryToken)
+              .getUserInfo()
+              .then((result) => {
+                if (result.isValue) shared.customerInfo = result.value;
+              }),
+        featureLoaded ? undefined : shared.getAddressFeatureManagement().then(() => (featureLoaded = true)),
+      ]).then(
+        () => undefined,
+        () => undefined,
+      );
+      const done = loading;
+      void done.finally(() => {
+        if (loading === done) loading = undefined;
+      });
+      return done;
     },
   };
 }
+
+/** The change-address feature is read from the server once per run. */
+let featureLoaded = false;
 
 const analyticsOf = (c: Container) => {
   const analytics = c.get(IAnalyticsServiceToken);

@@ -63,7 +63,7 @@ export function OrderDetailsScreen({ entityId, viewModel }: OrderDetailsScreenPr
         <h2 className={styles.section}>{t('order_Detail')}</h2>
         <p className={styles.code}>
           {t('order_number')}
-          <b>#{order.orderCode ?? ''}</b>
+          <b dir="ltr">#{order.orderCode ?? ''}</b>
         </p>
         <ItemsByRestaurant model={model} />
         <div className={styles.addressRow}>

@@ -94,7 +94,9 @@ function OrderInfoSection({ model }: { model: TrackOrderViewModel }) {
       <div className={styles.infoRow}>
         <span>
           {t('order_number')}
-          <b data-order-code>#{model.orderDetails?.orderCode ?? ''}</b>
+          <b data-order-code dir="ltr">
+            #{model.orderDetails?.orderCode ?? ''}
+          </b>
         </span>
         {status !== undefined && windowStatuses.has(status) && (
           <span>
