@@ -52,7 +52,7 @@ async function signIn(page: Page, t: (typeof texts)['en' | 'ar']) {
 async function placeOrder(page: Page, orderId: number): Promise<void> {
   await page.evaluate(
     ([key, id, customerId]) => {
-      const state = JSON.parse(localStorage.getItem(key as string) ?? '{}') as {
+      const state = JSON.parse(localStorage.getItem(key) ?? '{}') as {
         domain: { orders: unknown[] };
       };
       state.domain.orders.push({
@@ -93,7 +93,7 @@ async function placeOrder(page: Page, orderId: number): Promise<void> {
           },
         ],
       });
-      localStorage.setItem(key as string, JSON.stringify(state));
+      localStorage.setItem(key, JSON.stringify(state));
     },
     [stateKey, orderId, demoAccounts.active.customerId] as const,
   );
