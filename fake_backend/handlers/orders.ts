@@ -10,6 +10,7 @@ import {
   settlePayment,
   statusName,
 } from './order_progress';
+import { inLanguageOf } from '../refusal_texts';
 import { cartTotal, lineTotal } from './cart';
 import { cents, domainOf, intQuery, ok, refuse, textQuery, customerRoutes, onApi } from './domain_context';
 
@@ -128,9 +129,9 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
   return [
     ...customerRoute('post', '/api/Cart/CheckOut_V1', async (data, request, customerId) => {
       const body = (await request.json()) as CheckOutBody;
-      if (data.cart.length === 0) return refuse('Cart is empty');
+      if (data.cart.length === 0) return refuse(request, 'Cart is empty');
       if (!data.addresses.some((a) => a.userAddressId === body.currentAddressId))
-        return refuse('Address not found');
+        return refuse(request, 'Address not found');
       const subTotal = cents(data.cart.reduce((sum, l) => sum + l.itemPrice * l.quantity, 0));
       const afterItems = cartTotal(data);
       const promo = domain().promoCodes.find((p) => p.code === body.promoCode && !p.refusal);
@@ -138,7 +139,7 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
         Math.max(0, afterItems - (promo?.discount ?? 0)) + deliveryFees + serviceFees + (body.tips ?? 0),
       );
       const wallet = body.walletAmount ?? 0;
-      if (wallet > data.walletBalance) return refuse('Wallet balance is not enough');
+      if (wallet > data.walletBalance) return refuse(request, 'Wallet balance is not enough');
       const orderId = nextId(domain());
       const order: FakeOrder = {
         orderId,
@@ -212,12 +213,12 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
     }),
     ...customerRoute('get', '/api/Order/GetOrderDetailsById', (data, request, customerId) => {
       const order = mine(request, customerId);
-      if (!order) return refuse('Order not found', 404);
+      if (!order) return refuse(request, 'Order not found', 404);
       return HttpResponse.json(orderDetailsJson(order, addressOf(data, order), intQuery(request, 'langId')));
     }),
     ...customerRoute('get', '/api/Order/TrackingOrder', (data, request, customerId) => {
       const order = mine(request, customerId);
-      if (!order) return refuse('Order not found', 404);
+      if (!order) return refuse(request, 'Order not found', 404);
       const address = addressOf(data, order);
       const customer = { latitude: address?.latitude ?? 0, longitude: address?.longitude ?? 0 };
       const courier = courierPosition(order, customer, ctx.clock());
@@ -243,26 +244,26 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
     }),
     ...customerRoute('post', '/api/Order/CancelOrder', (_, request, customerId) => {
       const order = mine(request, customerId);
-      if (!order) return refuse('Order not found', 404);
+      if (!order) return refuse(request, 'Order not found', 404);
       // Only an order the restaurant has not confirmed yet can be cancelled.
-      if (order.status !== orderStatus.pending) return refuse('Order can not be cancelled now');
+      if (order.status !== orderStatus.pending) return refuse(request, 'Order can not be cancelled now');
       order.status = orderStatus.rejected;
       ctx.save();
       return ok();
     }),
     ...customerRoute('post', '/api/Order/Reorder', (data, request, customerId) => {
       const order = mine(request, customerId);
-      if (!order) return refuse('Order not found', 404);
+      if (!order) return refuse(request, 'Order not found', 404);
       const closed = order.lines.filter((l) => domain().closedRestaurants.includes(l.restaurantId));
       if (closed.length > 0)
         return HttpResponse.json({
           canReOrder: false,
-          blookingMessage: 'بعض المطاعم مغلقة الآن',
+          blookingMessage: inLanguageOf(request, 'Some restaurants are closed now'),
           validations: closed.map((l) => ({
             restaurantId: l.restaurantId,
             restaurantName: l.restaurantName,
             isValid: false,
-            errorMessage: 'المطعم مغلق',
+            errorMessage: inLanguageOf(request, 'The restaurant is closed'),
             itemsValidations: [],
           })),
         });
@@ -306,7 +307,7 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
             .map((l) => ({
               itemId: l.menuItemId,
               isValid: false,
-              errorMessage: `${l.itemName} غير متاح الآن`,
+              errorMessage: `${l.itemName}: ${inLanguageOf(request, 'Not available now')}`,
             })),
         })),
       });
@@ -316,20 +317,20 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
         (o) => o.orderId === intQuery(request, 'OrderId') && o.customerId === customerId,
       );
       const address = data.addresses.find((a) => a.userAddressId === intQuery(request, 'UserAddressId'));
-      if (!order || !address) return refuse('Order not found', 404);
+      if (!order || !address) return refuse(request, 'Order not found', 404);
       moveOn(order);
       if (finished(order))
-        return HttpResponse.json({ isValid: false, message: 'لا يمكن تغيير عنوان هذا الطلب' });
+        return HttpResponse.json({ isValid: false, message: inLanguageOf(request, "This order's address can no longer change") });
       // The courier of the order's area cannot reach another area.
       if (address.areaId !== addressOf(data, order)?.areaId)
-        return refuse('لا يمكن التوصيل إلى هذا العنوان من المطاعم المختارة');
+        return refuse(request, 'The chosen restaurants cannot deliver to this address');
       return HttpResponse.json({ isValid: true, message: '' });
     }),
     ...customerRoute('post', '/api/Order/ChangeAddress', (data, request, customerId) => {
       const order = mine(request, customerId);
       const addressId = intQuery(request, 'userAddressId');
       if (!order || !data.addresses.some((a) => a.userAddressId === addressId))
-        return refuse('Order not found', 404);
+        return refuse(request, 'Order not found', 404);
       order.userAddressId = addressId ?? order.userAddressId;
       ctx.save();
       return ok();
@@ -345,14 +346,14 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
     ...customerRoute('post', '/api/Order/ValidateCustomerAddress', async (data, request) => {
       const body = (await request.json()) as { userAddressId?: number; restaurantIds?: number[] };
       if (!data.addresses.some((a) => a.userAddressId === body.userAddressId))
-        return refuse('Address not found');
+        return refuse(request, 'Address not found');
       const closed = (body.restaurantIds ?? []).some((id) => domain().closedRestaurants.includes(id));
-      return closed ? refuse('Restaurant is Not Avalible For That Area') : HttpResponse.json(true);
+      return closed ? refuse(request, 'Restaurant is Not Avalible For That Area') : HttpResponse.json(true);
     }),
     ...customerRoute('post', '/api/Order/ValidateDeliveryTime', async (_, request) => {
       const body = (await request.json()) as { expectedDeliveryTime?: string };
       const at = Date.parse(body.expectedDeliveryTime ?? '');
-      if (Number.isNaN(at) || at < ctx.clock()) return refuse('الوقت المختار غير متاح');
+      if (Number.isNaN(at) || at < ctx.clock()) return refuse(request, 'The chosen time is not available');
       return HttpResponse.json(true);
     }),
     ...customerRoute('post', '/api/Order/CreateNewSession', (_, request) =>
@@ -360,7 +361,7 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
     ),
     ...customerRoute('patch', '/api/Order/CancelPayment', (_, request, customerId) => {
       const order = mine(request, customerId);
-      if (!order) return refuse('Order not found', 404);
+      if (!order) return refuse(request, 'Order not found', 404);
       // An order whose payment is cancelled is cancelled with it.
       order.paymentOnlineStatusId = onlinePayment.none;
       order.status = orderStatus.rejected;
@@ -369,7 +370,7 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
     }),
     ...customerRoute('patch', '/api/Order/ChangeOrderToCash', (_, request, customerId) => {
       const order = mine(request, customerId);
-      if (!order) return refuse('Order not found', 404);
+      if (!order) return refuse(request, 'Order not found', 404);
       order.cashAmount = cents(order.cashAmount + order.paymentOnlineAmount);
       order.paymentOnlineAmount = 0;
       order.paymentMethodId = 1;
@@ -405,7 +406,7 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
       async (_, request, customerId) => {
         const body = (await request.json()) as { orderId?: number };
         const order = domain().orders.find((o) => o.orderId === body.orderId && o.customerId === customerId);
-        if (!order) return refuse('Order not found', 404);
+        if (!order) return refuse(request, 'Order not found', 404);
         order.reviewed = true;
         ctx.save();
         return ok();

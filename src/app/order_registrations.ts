@@ -35,12 +35,8 @@ import { PushNotificationListenerToken } from '../services/device_registrations'
 import type { Container } from './container';
 import { factory, factoryParam, type RegistrationRow } from './registrations';
 
-/** The navigation of the order screens, on the app's navigator. */
-export const ordersNavigator: OrdersNavigator = {
-  pushNamed: (name, args) => navigationService.pushNamed(name, args),
-  replaceAll: (name, args) => navigationService.pushNamedAndRemoveUntil(name, () => false, args),
-  pop: (result) => navigationService.pop(result),
-};
+/** The navigation of the order screens: the app's navigator. */
+const ordersNavigator: OrdersNavigator = navigationService;
 
 const currentLanguage = () => navigationService.localizations?.locale ?? navigationService.locale ?? 'ar';
 
@@ -111,7 +107,7 @@ const lazyOrderDetailsDialogs: OrderDetailsDialogs = {
 /** The view models of the order screens: a new one for each screen. */
 export const orderRows: readonly RegistrationRow[] = [
   factoryParam(
-    80,
+    84,
     TrackOrderViewModelToken,
     (c, params) =>
       new TrackOrderViewModel(params, {
@@ -136,9 +132,9 @@ export const orderRows: readonly RegistrationRow[] = [
         homeMarkerPicture: orderAssets.homeMapMarker,
       }),
   ),
-  factory(81, MyOrdersViewModelToken, makeMyOrdersViewModel),
+  factory(MyOrdersViewModelToken, makeMyOrdersViewModel),
   factoryParam(
-    82,
+    85,
     OrderDetailsViewModelToken,
     (c, entityId) =>
       new OrderDetailsViewModel(entityId, {

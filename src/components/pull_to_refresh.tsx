@@ -1,63 +1,92 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { LoadingWidget } from './loading_widget';
 import styles from './pull_to_refresh.module.css';
 
-/** How far the list must be pulled down, from its top, to refresh. */
-const pullDistance = 64;
+/** How far the content must be pulled, in px, before letting go refreshes. */
+export const pullThreshold = 70;
+const maxPull = 110;
+
+export interface PullToRefreshProps {
+  /** Called when a pull past the threshold is let go; the indicator shows until it completes. */
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+  className?: string;
+  /** Shown for a moment once the refresh is done, when given. */
+  doneText?: string;
+}
+
 /** How long the done text stays. */
 const doneMs = 1000;
 
-export interface PullToRefreshProps {
-  onRefresh: () => Promise<void>;
-  /** The text shown once the refresh is done. */
-  doneText: string;
-  children: ReactNode;
-  className?: string;
-}
-
-/** A scrolling list that a pull down from its top refreshes, with its indicator. */
-export function PullToRefresh({ onRefresh, doneText, children, className }: PullToRefreshProps) {
-  const list = useRef<HTMLDivElement>(null);
-  const start = useRef<{ id: number; y: number } | undefined>(undefined);
+/**
+ * A scrolling page that refreshes when pulled down from its top, by finger
+ * or by mouse. Pulling up does nothing more than scroll.
+ */
+export function PullToRefresh({ onRefresh, children, className, doneText }: PullToRefreshProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
-  const [state, setState] = useState<'idle' | 'refreshing' | 'done'>('idle');
+  const [refreshing, setRefreshing] = useState(false);
+  const [done, setDone] = useState(false);
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if ((list.current?.scrollTop ?? 0) > 0 || state !== 'idle') return;
-    start.current = { id: event.pointerId, y: event.clientY };
+  const begin = (y: number) => {
+    if (refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
+    start.current = y;
   };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (!start.current || start.current.id !== event.pointerId) return;
-    setPull(Math.max(0, Math.min(pullDistance * 1.5, event.clientY - start.current.y)));
+  const move = (y: number) => {
+    if (start.current === undefined) return;
+    const distance = y - start.current;
+    setPull(distance > 0 ? Math.min(maxPull, distance * 0.6) : 0);
   };
-  const onPointerUp = () => {
-    const pulled = pull;
+  const end = () => {
+    if (start.current === undefined) return;
     start.current = undefined;
+    if (pull < pullThreshold * 0.6) return setPull(0);
     setPull(0);
-    if (pulled < pullDistance || state !== 'idle') return;
-    setState('refreshing');
+    setRefreshing(true);
     void onRefresh().finally(() => {
-      setState('done');
-      setTimeout(() => setState('idle'), doneMs);
+      setRefreshing(false);
+      if (doneText === undefined) return;
+      setDone(true);
+      setTimeout(() => setDone(false), doneMs);
     });
   };
 
+  const height = refreshing || done ? 48 : pull;
   return (
     <div
-      ref={list}
-      className={`${styles.list} ${className ?? ''}`}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => {
-        start.current = undefined;
-        setPull(0);
-      }}
-      data-refresh={state}
+      ref={scroller}
+      className={[styles.scroller, className].filter(Boolean).join(' ')}
+      data-refreshing={refreshing}
+      onTouchStart={(event) => begin(event.touches[0]!.clientY)}
+      onTouchMove={(event) => move(event.touches[0]!.clientY)}
+      onTouchEnd={end}
+      onTouchCancel={end}
+      onMouseDown={(event) => begin(event.clientY)}
+      onMouseMove={(event) => move(event.clientY)}
+      onMouseUp={end}
+      onMouseLeave={end}
     >
-      <div className={styles.indicator} style={{ height: state === 'idle' ? pull / 2 : 40 }}>
-        {state === 'refreshing' && <LoadingWidget />}
-        {state === 'done' && <span className={styles.done}>{doneText}</span>}
+      <div
+        className={[styles.indicator, start.current === undefined ? '' : styles.dragging].join(' ')}
+        style={{ height }}
+        aria-hidden={height === 0}
+      >
+        {refreshing ? (
+          <LoadingWidget />
+        ) : done ? (
+          <span className={styles.done}>{doneText}</span>
+        ) : (
+          pull > 0 && (
+            <svg
+              className={styles.arrow}
+              viewBox="0 0 24 24"
+              style={{ transform: pull >= pullThreshold * 0.6 ? 'rotate(180deg)' : undefined }}
+            >
+              <path d="M12 4v14M6 12l6 6 6-6" fill="none" stroke="currentColor" strokeWidth="2.4" />
+            </svg>
+          )
+        )}
       </div>
       {children}
     </div>

@@ -307,7 +307,7 @@ function Marker({ marker, at }: { marker: MapMarker; at: { x: number; y: number 
       }}
     >
       {title !== undefined && title !== '' && (
-        <div className={styles.infoWindow} data-info-window={marker.id}>
+        <div className={styles.infoWindow} data-info-window={marker.id} dir="auto">
           {title}
         </div>
       )}

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import type { OrderByCustomerIdDto } from '../../apis/src/model/order_by_customer_id_dto';
-import { getIt } from '../../app/container';
 import { LoadMore } from '../../components/load_more';
 import { LoadingWidget } from '../../components/loading_widget';
 import { orderAssets } from '../../components/order_assets';
@@ -8,7 +7,7 @@ import { useTranslate } from '../../components/use_translate';
 import { useBackInterceptor } from '../../routes/route_entry_context';
 import { navigationService } from '../../routes/navigation_service';
 import { useSelected } from '../base/use_selected';
-import { useOwnedViewModel } from '../base/use_view_model';
+import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { isFinishedStatus } from '../track_order/order_status_steps';
 import { OrderCard } from './my_orders_elements/order_card';
 import { MyOrdersViewModelToken, type MyOrdersViewModel } from './my_orders_view_model';
@@ -17,12 +16,11 @@ import styles from './my_orders_screen.module.css';
 export interface MyOrdersScreenProps {
   /** Back leads to the home tab (after a placed order) instead of closing the list. */
   backToHome: boolean;
-  viewModel?: MyOrdersViewModel;
 }
 
 /** The customer's orders, ten at a time: those on their way open tracking, finished ones their details. */
-export function MyOrdersScreen({ backToHome, viewModel }: MyOrdersScreenProps) {
-  const model = useOwnedViewModel(() => viewModel ?? getIt.get(MyOrdersViewModelToken));
+export function MyOrdersScreen({ backToHome }: MyOrdersScreenProps) {
+  const model = useOwnedScreenViewModel(MyOrdersViewModelToken);
   const t = useTranslate();
   useEffect(() => void model.initAsync(), [model]);
   const back = () => (backToHome ? model.goToHomeAction() : navigationService.pop());

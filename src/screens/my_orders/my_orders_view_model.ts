@@ -56,8 +56,8 @@ export class MyOrdersViewModel extends BaseViewMode {
   /** Delivered and rejected orders open their details; the others the tracking screen. */
   navigateToNextScren(isDelivered: boolean, orderId: number | undefined): void {
     const entityId = orderId ?? 0;
-    if (isDelivered) void this.deps.navigator.pushNamed('order_details', { entityId });
-    else void this.deps.navigator.pushNamed('New_Track_Order_Screen', { entityId, canGoBack: true });
+    if (isDelivered) void this.deps.navigator.navigate('order_details', { entityId });
+    else void this.deps.navigator.navigate('New_Track_Order_Screen', { entityId, canGoBack: true });
   }
 
   /** The restaurants of an order, each once, in order of first appearance. */
@@ -71,7 +71,7 @@ export class MyOrdersViewModel extends BaseViewMode {
 
   goToHomeAction(): void {
     this.deps.sharedModel.currentTabIndex = 1;
-    void this.deps.navigator.replaceAll('Bottom_Navigation_Screen', { currentPage: 1 });
+    void this.deps.navigator.navigateAndClear('Bottom_Navigation_Screen', { currentPage: 1 });
   }
 
   async reorderNewOrderAction(orderId: number): Promise<void> {
@@ -88,7 +88,7 @@ export class MyOrdersViewModel extends BaseViewMode {
       // A late answer opens the cart only while this page is still shown.
       if (!this.isPageOnStack) return;
       this.deps.sharedModel.currentTabIndex = 2;
-      void this.deps.navigator.pushNamed('Bottom_Navigation_Screen', { currentPage: 2 });
+      void this.deps.navigator.navigate('Bottom_Navigation_Screen', { currentPage: 2 });
       return;
     }
     if (outcome === 'declined') {

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { renderInLanguage } from '../../components/locale_for_tests';
 import type { OrderFields } from '../track_order/track_order_test_kit';
 import { kit } from './order_details_test_kit';
+import { Container } from '../../app/container';
 import { OrderDetailsScreen } from './order_details_screen';
+import { OrderDetailsViewModelToken } from './order_details_view_model';
 
 const table = {
   all_total: 'Items',
@@ -26,7 +28,9 @@ const table = {
 
 async function shown(order: OrderFields) {
   const k = kit({ order });
-  await renderInLanguage('en', table, <OrderDetailsScreen entityId={77} viewModel={k.model} />);
+  const container = new Container();
+  container.registerFactoryParam(OrderDetailsViewModelToken, () => k.model);
+  await renderInLanguage('en', table, <OrderDetailsScreen entityId={77} />, container);
   await act(() => Promise.resolve());
   return k;
 }

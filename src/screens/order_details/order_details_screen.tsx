@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { GetOrderDetailsByOrderIdDto } from '../../apis/src/model/get_order_details_by_order_id_dto';
-import { getIt } from '../../app/container';
 import { ContactUsButtonWidget } from '../../components/contact_us_widget';
 import { DefaultDottedBorderWidget } from '../../components/default_dotted_border_widget';
 import { DraggableFloating } from '../../components/draggable_floating';
-import { FallbackPicture } from '../../components/fallback_picture';
+import { RestaurantLogo } from '../../components/restaurant_logo';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { orderAssets } from '../../components/order_assets';
@@ -13,23 +12,20 @@ import { useTranslate } from '../../components/use_translate';
 import type { MessageKey } from '../../language/message_key';
 import { navigationService } from '../../routes/navigation_service';
 import { dh } from '../../theme/design_units';
-import { useOwnedViewModel } from '../base/use_view_model';
+import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { OrderDetailsViewModelToken, type OrderDetailsViewModel } from './order_details_view_model';
 import styles from './order_details_screen.module.css';
 
 export interface OrderDetailsScreenProps {
   entityId: number;
-  viewModel?: OrderDetailsViewModel;
 }
 
 /** The amount as the back end sent it, with the currency sign. */
 const amount = (value: number | undefined) => String(value ?? 0);
 
 /** One of the customer's orders in full, with what can be done with it by status. */
-export function OrderDetailsScreen({ entityId, viewModel }: OrderDetailsScreenProps) {
-  const model = useOwnedViewModel(
-    () => viewModel ?? getIt.getWithParam(OrderDetailsViewModelToken, entityId),
-  );
+export function OrderDetailsScreen({ entityId }: OrderDetailsScreenProps) {
+  const model = useOwnedScreenViewModel(OrderDetailsViewModelToken, entityId);
   useEffect(() => void model.initAsync(), [model]);
   const t = useTranslate();
   const order = model.orderDetails;
@@ -100,11 +96,7 @@ function ItemsByRestaurant({ model }: { model: OrderDetailsViewModel }) {
         return (
           <section key={model.restaurantIds[i]} className={styles.card}>
             <div className={styles.cardHead}>
-              <FallbackPicture
-                className={styles.logo}
-                src={first?.restaruantLogo}
-                fallback={orderAssets.logoOrange}
-              />
+              <RestaurantLogo src={first?.restaruantLogo} size="50px" />
               <b>{first?.restaurantName ?? ''}</b>
             </div>
             {lines.map((line, j) => (

@@ -206,14 +206,14 @@ export class OrderDetailsViewModel extends BaseViewMode {
   }
 
   goToTrackOrderScreenAction(order: GetOrderDetailsByOrderIdDto): void {
-    void this.deps.navigator.pushNamed('New_Track_Order_Screen', {
+    void this.deps.navigator.navigate('New_Track_Order_Screen', {
       entityId: order.orderId ?? 0,
       canGoBack: true,
     });
   }
 
   rateOrderAction(order: GetOrderDetailsByOrderIdDto): void {
-    void this.deps.navigator.pushNamed('rate', LastUnReviewedOrder.fromOrderDto(order));
+    void this.deps.navigator.navigate('rate', LastUnReviewedOrder.fromOrderDto(order));
   }
 
   // ---- the change of address and the cancellation ----

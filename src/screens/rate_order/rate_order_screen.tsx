@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { getIt } from '../../app/container';
+import { useContainer } from '../../app/container_context';
 import { rateOrderDependencies } from '../../app/order_registrations';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
+import { NetworkImage } from '../../components/network_image';
 import { orderAssets } from '../../components/order_assets';
 import { StarRatingBar } from '../../components/star_rating_bar';
 import { useTranslate } from '../../components/use_translate';
@@ -17,19 +18,19 @@ import styles from './rate_order_screen.module.css';
 
 export interface RateOrderScreenProps {
   order: LastUnReviewedOrder;
-  viewModel?: RateOrderViewModel;
 }
 
 /** The rating of a delivered order: each restaurant, then the courier, sent in one go. */
-export function RateOrderScreen({ order, viewModel }: RateOrderScreenProps) {
+export function RateOrderScreen({ order }: RateOrderScreenProps) {
   const entry = useRouteEntry();
   const entryId = useRef(entry?.id);
+  const container = useContainer();
+  // Made by the screen itself, from the container's services and the order to rate.
   const model = useOwnedViewModel(
     () =>
-      viewModel ??
       new RateOrderViewModel(
         order,
-        rateOrderDependencies(getIt, {
+        rateOrderDependencies(container, {
           close: (result) => {
             if (entryId.current !== undefined) navigationService.popEntry(entryId.current, result);
           },
@@ -60,14 +61,13 @@ export function RateOrderScreen({ order, viewModel }: RateOrderScreenProps) {
           data-restaurant={restaurant.restaurantId}
         >
           <div className={styles.restaurant}>
-            <img
+            <NetworkImage
               className={styles.logo}
-              src={
-                restaurant.restaurantImagePath === ''
-                  ? orderAssets.logoOrange
-                  : restaurant.restaurantImagePath
-              }
-              alt=""
+              src={restaurant.restaurantImagePath}
+              width="70px"
+              height="70px"
+              borderRadius="50%"
+              placeholder={<LoadingWidget />}
             />
             <div className={styles.restaurantText}>
               <b>{restaurant.restaurantName}</b>

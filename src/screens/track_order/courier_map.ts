@@ -1,5 +1,5 @@
 import type { TrackingOrderDTO } from '../../apis/src/model/tracking_order_dto';
-import type { MapMarker, MapPolyline } from '../../components/map_view/map_types';
+import type { MapMarker, MapPolyline, MapStyleRule } from '../../components/map_view/map_types';
 import { mapPoint, type MapPoint } from '../../models/map_point';
 
 /** The ids the map's content is known by. */
@@ -88,13 +88,6 @@ export function customerMarker(customer: MapPoint, icon: string, firstName: stri
     icon,
     infoWindow: { title: firstName ?? '', anchor: { x: 0.5, y: 0 } },
   };
-}
-
-/** One rule of Google's map styling. */
-export interface MapStyleRule {
-  readonly featureType: string;
-  readonly elementType: string;
-  readonly stylers: readonly Readonly<Record<string, string | number>>[];
 }
 
 /** A grey map with light roads, light blue water, light green points of interest and grey highways. */

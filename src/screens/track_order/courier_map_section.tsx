@@ -1,4 +1,5 @@
-import { DemoMapView } from '../../components/map_view/demo_map_view';
+import { MapView } from '../../components/map_view/map_view';
+import { trackingMapStyle } from './courier_map';
 import { LoadingWidget } from '../../components/loading_widget';
 import type { TrackOrderViewModel } from './track_order_view_model';
 import styles from './track_order_screen.module.css';
@@ -6,9 +7,7 @@ import styles from './track_order_screen.module.css';
 /**
  * The courier map of the on-the-way view: a loader while its content is
  * built, then the map with the route and both markers, or nothing while
- * there is no route line. The one place where the tracking screen meets the
- * map view: the app's map component takes over here once it has the
- * tracking map's style rules (`trackingMapStyle`).
+ * there is no route line.
  */
 export function CourierMapSection({ model }: { model: TrackOrderViewModel }) {
   if (model.isRoutePolylineLoading)
@@ -21,7 +20,7 @@ export function CourierMapSection({ model }: { model: TrackOrderViewModel }) {
   const target = model.driverLocation ?? { latitude: 0, longitude: 0 };
   return (
     <div className={styles.map} data-courier-map>
-      <DemoMapView
+      <MapView
         // A new build draws a new map, with its camera on the courier again.
         key={`${target.latitude},${target.longitude}`}
         initialCameraPosition={{ target, zoom: 15, bearing: 0, tilt: 0 }}
@@ -30,6 +29,7 @@ export function CourierMapSection({ model }: { model: TrackOrderViewModel }) {
         rotateGesturesEnabled={false}
         zoomControlsEnabled={false}
         rounded
+        mapStyles={trackingMapStyle}
       />
     </div>
   );

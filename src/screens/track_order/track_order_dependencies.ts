@@ -9,6 +9,7 @@ import type { ITrackOrderRepository } from '../../contract/remote/i_track_order_
 import type { Clock } from '../../extensions/clock';
 import type { MessageKey } from '../../language/message_key';
 import type { Result } from '../../models/result';
+import type { NavigationService } from '../../routes/navigation_service';
 import type { PushNotificationListener } from '../../notification/push_notification_listener';
 import type { MarkerIconMaker } from './marker_icons';
 
@@ -20,12 +21,7 @@ export interface OrderSharedState {
 }
 
 /** The navigation the order screens do. */
-export interface OrdersNavigator {
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
-  /** Replaces every route by the named one. */
-  replaceAll(name: string, args?: unknown): Promise<unknown>;
-  pop(result?: unknown): void;
-}
+export type OrdersNavigator = Pick<NavigationService, 'navigate' | 'navigateAndClear' | 'pop'>;
 
 /**
  * The customer record, for a screen opened from a push before the start-up

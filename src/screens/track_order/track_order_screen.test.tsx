@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInLanguage } from '../../components/locale_for_tests';
 import { orderRecord, settle, trackKit, value, type OrderFields } from './track_order_test_kit';
+import { Container } from '../../app/container';
 import { TrackOrderScreen } from './track_order_screen';
+import { TrackOrderViewModelToken } from './track_order_view_model';
 
 const table = {
   track_order: 'Track order',
@@ -16,7 +18,9 @@ const table = {
 
 async function shown(order: OrderFields, hold = false) {
   const kit = trackKit({ orders: [value(orderRecord(order))] });
-  await renderInLanguage('en', table, <TrackOrderScreen entityId={77} canGoBack viewModel={kit.model} />);
+  const container = new Container();
+  container.registerFactoryParam(TrackOrderViewModelToken, () => kit.model);
+  await renderInLanguage('en', table, <TrackOrderScreen entityId={77} canGoBack />, container);
   if (!hold) {
     await act(() => settle());
     await act(() => settle());

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getIt } from '../../app/container';
+import { useContainer } from '../../app/container_context';
 import { BorderGeneralButton } from '../../components/border_general_button';
 import { ContactUsButtonWidget } from '../../components/contact_us_widget';
 import { DraggableFloating } from '../../components/draggable_floating';
@@ -32,14 +32,14 @@ const windowStatuses = new Set([2, 4, 6, 7, 8]);
 export interface TrackOrderScreenProps {
   entityId: number;
   canGoBack: boolean;
-  viewModel?: TrackOrderViewModel;
 }
 
 /** One order followed until it arrives: its number, window, steps and the view that fits its state. */
-export function TrackOrderScreen({ entityId, canGoBack, viewModel }: TrackOrderScreenProps) {
-  const [model] = useState(
-    () =>
-      viewModel ?? getIt.getWithParam(TrackOrderViewModelToken, new TrackOrderParams(entityId, canGoBack)),
+export function TrackOrderScreen({ entityId, canGoBack }: TrackOrderScreenProps) {
+  const container = useContainer();
+  // The push listener keeps the view model after the screen went, so the screen does not dispose it.
+  const [model] = useState(() =>
+    container.getWithParam(TrackOrderViewModelToken, new TrackOrderParams(entityId, canGoBack)),
   );
   useViewModel(model);
   useEffect(() => {

@@ -14,6 +14,8 @@ import { TrackOrderParams } from '../../models/track_order_params';
 import { PushNotificationListener } from '../../notification/push_notification_listener';
 import { DateTime } from '../../wire/date_time';
 import { ListBuilder } from '../../wire/list_builder';
+import type { InputArgs } from '../../routes/navigation_service';
+import type { RouteName, RouteResult } from '../../routes/route_rules';
 import type { OrderSharedState, OrdersNavigator, TrackOrderDependencies } from './track_order_dependencies';
 import { TrackOrderViewModel } from './track_order_view_model';
 
@@ -91,22 +93,26 @@ export function trackingRecord(fields: TrackingFields = {}): TrackingOrderDTO {
   });
 }
 
-/** Records what was navigated to; pushes answer at once unless a test holds them. */
-export function recordingNavigator(): OrdersNavigator & { calls: unknown[][] } {
-  const calls: unknown[][] = [];
-  return {
-    calls,
-    pushNamed: (name, args) => {
-      calls.push(['push', name, args]);
-      return Promise.resolve(undefined);
-    },
-    replaceAll: (name, args) => {
-      calls.push(['replaceAll', name, args]);
-      return Promise.resolve(undefined);
-    },
-    pop: (result) => void calls.push(['pop', result]),
-  };
+/** Records what was navigated to; every navigation answers at once, with no result. */
+export class RecordingNavigator implements OrdersNavigator {
+  readonly calls: unknown[][] = [];
+  navigate<N extends RouteName>(name: N, ...[input]: InputArgs<N>): Promise<RouteResult<N> | undefined> {
+    this.calls.push(['push', name, input]);
+    return Promise.resolve(undefined);
+  }
+  navigateAndClear<N extends RouteName>(
+    name: N,
+    ...[input]: InputArgs<N>
+  ): Promise<RouteResult<N> | undefined> {
+    this.calls.push(['replaceAll', name, input]);
+    return Promise.resolve(undefined);
+  }
+  pop(result?: unknown): void {
+    this.calls.push(['pop', result]);
+  }
 }
+
+export const recordingNavigator = () => new RecordingNavigator();
 
 export const demoCustomer = () =>
   CustomeruserDto((b) => {

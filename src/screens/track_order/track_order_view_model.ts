@@ -251,13 +251,13 @@ export class TrackOrderViewModel extends BaseViewMode {
   }
 
   async goToOrderDetails(): Promise<void> {
-    await this.deps.navigator.pushNamed('order_details', { entityId: this.orderId });
+    await this.deps.navigator.navigate('order_details', { entityId: this.orderId });
     void this.getOrderByIdAsync({ showLoader: true });
   }
 
   goToRateOrderAction(): void {
     if (!this.orderDetails) return;
-    void this.deps.navigator.pushNamed('rate', LastUnReviewedOrder.fromOrderDto(this.orderDetails));
+    void this.deps.navigator.navigate('rate', LastUnReviewedOrder.fromOrderDto(this.orderDetails));
   }
 
   /** Back from tracking: the screen below, or the home tab with an empty history. */
@@ -272,7 +272,7 @@ export class TrackOrderViewModel extends BaseViewMode {
 
   private goToHomeAction(): void {
     this.deps.sharedModel.currentTabIndex = 1;
-    void this.deps.navigator.replaceAll('Bottom_Navigation_Screen', { currentPage: 1 });
+    void this.deps.navigator.navigateAndClear('Bottom_Navigation_Screen', { currentPage: 1 });
   }
 
   // ---- the payment again ----
@@ -382,7 +382,7 @@ export class TrackOrderViewModel extends BaseViewMode {
     }
     if (result.value !== '') {
       // Whatever happened on the payment page, the details tell what to show next.
-      await this.deps.navigator.pushNamed('online_payment', result.value);
+      await this.deps.navigator.navigate('online_payment', result.value);
       await this.getOrderByIdAsync();
     }
     this.busy(false);

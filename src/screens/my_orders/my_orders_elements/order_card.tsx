@@ -1,5 +1,5 @@
 import type { OrderByCustomerIdDto } from '../../../apis/src/model/order_by_customer_id_dto';
-import { FallbackPicture } from '../../../components/fallback_picture';
+import { RestaurantLogo } from '../../../components/restaurant_logo';
 import { orderAssets } from '../../../components/order_assets';
 import { useTranslate } from '../../../components/use_translate';
 import type { MyOrdersViewModel } from '../my_orders_view_model';
@@ -37,7 +37,7 @@ export function OrderCard({ model, order, index, delivered }: OrderCardProps) {
         <ul className={styles.restaurants}>
           {model.getRestaurantsGroups(order).map((r) => (
             <li key={r.restaurantId} className={styles.restaurant}>
-              <FallbackPicture className={styles.logo} src={r.logoUrl} fallback={orderAssets.logoOrange} />
+              <RestaurantLogo src={r.logoUrl} size="36px" />
               <span>{r.restaurantName}</span>
             </li>
           ))}

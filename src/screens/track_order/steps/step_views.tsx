@@ -1,10 +1,10 @@
 import { BorderGeneralButton } from '../../../components/border_general_button';
-import { FallbackPicture } from '../../../components/fallback_picture';
+import { RestaurantLogo } from '../../../components/restaurant_logo';
 import { GeneralButton } from '../../../components/general_button';
 import { orderAssets } from '../../../components/order_assets';
 import { useTranslate } from '../../../components/use_translate';
 import type { RestaurantModel } from '../../../models/restaurant_model';
-import { dh } from '../../../theme/design_units';
+import { dh, du } from '../../../theme/design_units';
 import { CourierMapSection } from '../courier_map_section';
 import type { TrackOrderViewModel } from '../track_order_view_model';
 import styles from './step_views.module.css';
@@ -32,7 +32,7 @@ function RestaurantsGroup({
               loading="lazy"
             />
           ) : (
-            <FallbackPicture className={styles.roundLogo} src={r.logoUrl} fallback={orderAssets.logoOrange} />
+            <RestaurantLogo src={r.logoUrl} size={du(48)} />
           )}
           <span className={styles.restaurantName}>{r.restaurantName}</span>
         </li>
