@@ -208,6 +208,8 @@ for (const language of ['ar', 'en'] as const) {
   });
 
   test.describe(`the demo customer edits an address (${language})`, () => {
+    // With the position allowed, no permission dialog of the home tab covers the list.
+    test.use({ permissions: ['geolocation'], geolocation: served });
     test('the map opened from the form keeps the form under it, and the update closes the form', async ({
       page,
       openApp,
