@@ -40,6 +40,8 @@ const texts = {
 } as const;
 
 async function signIn(page: Page, t: (typeof texts)['en' | 'ar']) {
+  // The home tab's tour was seen before on this phone, so nothing covers the order screens.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'b:true'));
   await page.getByRole('button', { name: t.language }).click();
   await page.getByRole('button', { name: t.skip }).click();
   await page.getByLabel(t.phone, { exact: true }).fill(demoAccounts.active.userName);
@@ -48,54 +50,55 @@ async function signIn(page: Page, t: (typeof texts)['en' | 'ar']) {
   await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
 }
 
-/** Places an order of one koshary in the fake back end, as a check-out does, and answers its id. */
-async function placeOrder(page: Page, orderId: number): Promise<void> {
+/** Places orders of one koshary each in the fake back end, as a check-out does. */
+async function placeOrders(page: Page, orderIds: readonly number[]): Promise<void> {
   await page.evaluate(
-    ([key, id, customerId]) => {
+    ([key, ids, customerId]) => {
       const state = JSON.parse(localStorage.getItem(key) ?? '{}') as {
         domain: { orders: unknown[] };
       };
-      state.domain.orders.push({
-        orderId: id,
-        orderCode: `QV-${id}`,
-        customerId,
-        userAddressId: 101,
-        status: 1,
-        paymentMethodId: 1,
-        walletAmount: 0,
-        cashAmount: 55,
-        paymentOnlineAmount: 0,
-        tips: 0,
-        change: 0,
-        deliveryFees: 15,
-        serviceFees: 5,
-        discount: 0,
-        subTotal: 35,
-        total: 55,
-        promoCode: '',
-        notes: '',
-        creationDate: new Date().toISOString(),
-        deliveryManId: 7,
-        reviewed: false,
-        lines: [
-          {
-            restaurantId: 12,
-            restaurantName: 'كشري التحرير',
-            restaurantLogo: '',
-            menuItemId: 1201,
-            itemName: 'كشري كبير',
-            priceName: '',
-            quantity: 1,
-            itemPrice: 35,
-            unitDiscount: 0,
-            options: [],
-            notes: '',
-          },
-        ],
-      });
+      for (const id of ids)
+        state.domain.orders.push({
+          orderId: id,
+          orderCode: `QV-${id}`,
+          customerId,
+          userAddressId: 101,
+          status: 1,
+          paymentMethodId: 1,
+          walletAmount: 0,
+          cashAmount: 55,
+          paymentOnlineAmount: 0,
+          tips: 0,
+          change: 0,
+          deliveryFees: 15,
+          serviceFees: 5,
+          discount: 0,
+          subTotal: 35,
+          total: 55,
+          promoCode: '',
+          notes: '',
+          creationDate: new Date().toISOString(),
+          deliveryManId: 7,
+          reviewed: false,
+          lines: [
+            {
+              restaurantId: 12,
+              restaurantName: 'كشري التحرير',
+              restaurantLogo: '',
+              menuItemId: 1201,
+              itemName: 'كشري كبير',
+              priceName: '',
+              quantity: 1,
+              itemPrice: 35,
+              unitDiscount: 0,
+              options: [],
+              notes: '',
+            },
+          ],
+        });
       localStorage.setItem(key, JSON.stringify(state));
     },
-    [stateKey, orderId, demoAccounts.active.customerId] as const,
+    [stateKey, orderIds, demoAccounts.active.customerId] as const,
   );
   // The fake back end reads its state as it starts.
   await page.reload();
@@ -123,6 +126,8 @@ const push = (
 for (const language of ['en', 'ar'] as const) {
   const t = texts[language];
   test.describe(`an order after check-out, in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    // With the position allowed, no permission dialog of the home tab covers the order screens.
+    test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.0561, longitude: 31.3301 } });
     test('is tracked from a push tap until delivered, with the courier on the map, then rated', async ({
       page,
       openApp,
@@ -131,7 +136,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.clock.install({ time: start });
       await openApp();
       await signIn(page, t);
-      await placeOrder(page, 5001);
+      await placeOrders(page, [5001]);
       await push(page, 'tapInBackground', 1, 5001);
 
       const screen = page.locator('[data-screen="track_order"]');
@@ -183,7 +188,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(pageErrors).toEqual([]);
     });
 
-    test('is cancelled when its address cannot change before the restaurant confirms, then ordered again', async ({
+    test('is cancelled when its address cannot change before the restaurant confirms, then ordered again from my orders', async ({
       page,
       openApp,
       pageErrors,
@@ -191,7 +196,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.clock.install({ time: start });
       await openApp();
       await signIn(page, t);
-      await placeOrder(page, 6001);
+      await placeOrders(page, [6001, 6002]);
       await push(page, 'tapInBackground', 14, 6001);
 
       const details = page.locator('[data-screen="order_details"]');
@@ -214,7 +219,15 @@ for (const language of ['en', 'ar'] as const) {
       await expect(details.getByRole('button', { name: t.reorder })).toBeVisible();
       await page.screenshot({ path: shot(`${language}-7-cancelled`) });
 
-      await details.getByRole('button', { name: t.reorder }).click();
+      // My orders: the cancelled order with its red chip and the order again, the pending one in progress.
+      await page.evaluate(() =>
+        (window as unknown as { qolviOpenRoute(name: string): void }).qolviOpenRoute('my_orders'),
+      );
+      const list = page.locator('[data-screen="my_orders"]');
+      await expect(list.locator('[data-order-id="6001"]')).toHaveAttribute('data-card', 'delivered');
+      await expect(list.locator('[data-order-id="6002"]')).toHaveAttribute('data-card', 'under_delivery');
+      await page.screenshot({ path: shot(`${language}-8-my-orders`) });
+      await list.locator('[data-order-id="6001"]').getByRole('button', { name: t.reorder }).click();
       await expect(page.getByRole('tab', { name: language === 'en' ? 'Cart' : 'السلة' })).toHaveAttribute(
         'aria-selected',
         'true',
