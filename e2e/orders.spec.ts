@@ -21,6 +21,8 @@ const texts = {
     cancelOrder: 'Cancel order',
     confirmAddress: 'Confirm the address',
     reorder: 'Order again',
+    cash: 'Cash',
+    continueOrder: 'Continue',
   },
   ar: {
     language: 'العربية',
@@ -36,6 +38,8 @@ const texts = {
     cancelOrder: 'إلغاء الطلب',
     confirmAddress: 'تأكيد العنوان',
     reorder: 'إعادة الطلب',
+    cash: 'نقداً',
+    continueOrder: 'متابعة الطلب',
   },
 } as const;
 
@@ -51,9 +55,9 @@ async function signIn(page: Page, t: (typeof texts)['en' | 'ar']) {
 }
 
 /** Places orders of one koshary each in the fake back end, as a check-out does. */
-async function placeOrders(page: Page, orderIds: readonly number[]): Promise<void> {
+async function placeOrders(page: Page, orderIds: readonly number[], failedOnline = false): Promise<void> {
   await page.evaluate(
-    ([key, ids, customerId]) => {
+    ([key, ids, customerId, failed]) => {
       const state = JSON.parse(localStorage.getItem(key) ?? '{}') as {
         domain: { orders: unknown[] };
       };
@@ -64,10 +68,11 @@ async function placeOrders(page: Page, orderIds: readonly number[]): Promise<voi
           customerId,
           userAddressId: 101,
           status: 1,
-          paymentMethodId: 1,
+          paymentMethodId: failed ? 3 : 1,
           walletAmount: 0,
-          cashAmount: 55,
-          paymentOnlineAmount: 0,
+          cashAmount: failed ? 0 : 55,
+          paymentOnlineAmount: failed ? 55 : 0,
+          ...(failed ? { paymentOnlineStatusId: 3 } : {}),
           tips: 0,
           change: 0,
           deliveryFees: 15,
@@ -98,7 +103,7 @@ async function placeOrders(page: Page, orderIds: readonly number[]): Promise<voi
         });
       localStorage.setItem(key, JSON.stringify(state));
     },
-    [stateKey, orderIds, demoAccounts.active.customerId] as const,
+    [stateKey, orderIds, demoAccounts.active.customerId, failedOnline] as const,
   );
   // The fake back end reads its state as it starts.
   await page.reload();
@@ -185,6 +190,27 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: t.send }).click();
       await expect(page.getByText(t.thanks)).toBeVisible();
       await expect(screen).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('whose online payment failed is paid again in cash, and then moves on', async ({
+      page,
+      openApp,
+      pageErrors,
+    }) => {
+      await page.clock.install({ time: start });
+      await openApp();
+      await signIn(page, t);
+      await placeOrders(page, [7001], true);
+      await push(page, 'tapInBackground', 1, 7001);
+      const screen = page.locator('[data-screen="track_order"]');
+      await expect(screen.locator('[data-re-payment="failed"]')).toBeVisible();
+      await expect(screen.locator('[data-step-view]')).toHaveCount(0);
+      await page.screenshot({ path: shot(`${language}-9-payment-failed`) });
+      await screen.getByRole('checkbox', { name: t.cash }).click();
+      await screen.getByRole('button', { name: t.continueOrder }).click();
+      await expect(screen.locator('[data-re-payment]')).toHaveCount(0);
+      await expect(screen.locator('[data-step-view="confirmRestaurant"]')).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
 

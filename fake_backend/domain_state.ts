@@ -139,7 +139,7 @@ export interface FakeCustomerData {
   notifications: FakeNotification[];
   walletBalance: number;
   walletTransactions: FakeWalletTransaction[];
-  cards: { customerCardId: number; cardNumber: string; cardType: string }[];
+  cards: { customerCardId: number; maskedPan: string; cardSubType: string }[];
 }
 
 export interface FakeDomainState {
@@ -153,6 +153,8 @@ export interface FakeDomainState {
   priceChanges: Record<string, number>;
   /** Test hook: answer the next adds without their cart-line id (the line is still added). */
   answerAddsWithoutId: boolean;
+  /** Test hook: online payments fail (at check-out and when paid again), so that they can be paid again. */
+  failOnlinePayments?: boolean;
   sequence: number;
 }
 
@@ -224,7 +226,7 @@ function demoCustomer(customerId: number): FakeCustomerData {
       { transactionId: 1, amount: 200, description: 'شحن المحفظة', creationDate: at },
       { transactionId: 2, amount: -50, description: 'دفع طلب', creationDate: at, orderId: 1 },
     ],
-    cards: [{ customerCardId: 1, cardNumber: '**** 4242', cardType: 'Visa' }],
+    cards: [{ customerCardId: 1, maskedPan: '**** **** **** 4242', cardSubType: 'Visa' }],
   };
 }
 

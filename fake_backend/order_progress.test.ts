@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FakeOrder } from './domain_state';
-import { advance, courierPosition, expireOnlinePayment } from './handlers/order_progress';
+import { advance, courierPosition } from './handlers/order_progress';
 
 const created = Date.parse('2026-12-26T12:00:00.000Z');
 const minute = 60_000;
@@ -21,13 +21,12 @@ describe('a fake order moves on with the clock', () => {
     expect(o.status).toBe(status);
   });
 
-  it('stays pending while its online payment waits, fails it after two minutes, and keeps a rejection', () => {
-    const o = order({ paymentOnlineStatusId: 1 });
-    expireOnlinePayment(o, created + minute);
-    advance(o, created + 10 * minute);
-    expect([o.status, o.paymentOnlineStatusId]).toEqual([1, 1]);
-    expireOnlinePayment(o, created + 2 * minute);
-    expect(o.paymentOnlineStatusId).toBe(3);
+  it('stays pending while its online payment waits or failed, and keeps a rejection', () => {
+    for (const payment of [1, 3]) {
+      const o = order({ paymentOnlineStatusId: payment });
+      advance(o, created + 10 * minute);
+      expect([o.status, o.paymentOnlineStatusId]).toEqual([1, payment]);
+    }
     const rejected = order({ status: 3 });
     advance(rejected, created + 30 * minute);
     expect(rejected.status).toBe(3);

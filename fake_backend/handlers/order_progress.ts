@@ -74,16 +74,6 @@ export function courierPosition(
   };
 }
 
-/** An online payment left unpaid fails after this long, so that it can be paid again. */
-const paymentFailsAfterMs = 2 * minuteMs;
-
-/** A pending online payment that the customer never finished turns into a failed one. */
-export function expireOnlinePayment(order: FakeOrder, now: number): void {
-  if (order.paymentOnlineStatusId !== onlinePayment.pending) return;
-  if (now - Date.parse(order.creationDate) >= paymentFailsAfterMs)
-    order.paymentOnlineStatusId = onlinePayment.failed;
-}
-
 /** The payment was settled (paid online or turned into cash): the order starts moving now. */
 export function settlePayment(order: FakeOrder, now: number, state: number): void {
   order.paymentOnlineStatusId = state;

@@ -6,7 +6,6 @@ import {
   IHomeRepositoryToken,
   IRestaurantReviewsRepositoryToken,
 } from '../contract/remote/i_catalogue_repositories';
-import { ICustomerInfoRepositoryToken } from '../contract/remote/i_customer_repositories';
 import { IGooglePlacesToken } from '../contract/remote/i_google_places';
 import { IOrderRepositoryToken } from '../contract/remote/i_order_repository';
 import { IPaymentRepositoryToken } from '../contract/remote/i_payment_repository';
@@ -32,6 +31,7 @@ import type { CustomerRecordLoader, OrdersNavigator } from '../screens/track_ord
 import { TrackOrderViewModel, TrackOrderViewModelToken } from '../screens/track_order/track_order_view_model';
 import { ICartServiceToken } from '../services/i_cart_service';
 import { PushNotificationListenerToken } from '../services/device_registrations';
+import { paymentMethodsDependencies } from './checkout_registrations';
 import type { Container } from './container';
 import { factory, factoryParam, type RegistrationRow } from './registrations';
 
@@ -110,27 +110,27 @@ export const orderRows: readonly RegistrationRow[] = [
     84,
     TrackOrderViewModelToken,
     (c, params) =>
-      new TrackOrderViewModel(params, {
-        trackOrderRepository: c.get(ITrackOrderRepositoryToken),
-        orderRepository: c.get(IOrderRepositoryToken),
-        chatService: c.get(IChatServiceToken),
-        messageService: c.get(IMessageServiceToken),
-        pushListener: c.get(PushNotificationListenerToken),
-        places: c.get(IGooglePlacesToken),
-        markerIcons: canvasMarkerIcons,
-        sharedModel: c.get(SystemSharedModelToken),
-        customerRecord: customerRecordLoader(c),
-        rePayment: c.get(ICustomerInfoRepositoryToken),
-        // The check-out's mobile-wallet phone dialog answers here once it is in the app.
-        askWalletPhone: () => Promise.resolve(undefined),
-        navigator: ordersNavigator,
-        analytics: analyticsOf(c),
-        translate,
-        languageCode: currentLanguage,
-        clock: systemClock,
-        stockCourierPicture: orderAssets.deliveryMan,
-        homeMarkerPicture: orderAssets.homeMapMarker,
-      }),
+      new TrackOrderViewModel(
+        params,
+        {
+          trackOrderRepository: c.get(ITrackOrderRepositoryToken),
+          orderRepository: c.get(IOrderRepositoryToken),
+          chatService: c.get(IChatServiceToken),
+          messageService: c.get(IMessageServiceToken),
+          pushListener: c.get(PushNotificationListenerToken),
+          places: c.get(IGooglePlacesToken),
+          markerIcons: canvasMarkerIcons,
+          sharedModel: c.get(SystemSharedModelToken),
+          customerRecord: customerRecordLoader(c),
+          navigator: ordersNavigator,
+          translate,
+          languageCode: currentLanguage,
+          clock: systemClock,
+          stockCourierPicture: orderAssets.deliveryMan,
+          homeMarkerPicture: orderAssets.homeMapMarker,
+        },
+        paymentMethodsDependencies(c),
+      ),
   ),
   factory(MyOrdersViewModelToken, makeMyOrdersViewModel),
   factoryParam(

@@ -1,4 +1,3 @@
-import type { CardDto } from '../../apis/src/model/card_dto';
 import type { ConfigurationDto } from '../../apis/src/model/configuration_dto';
 import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import type { IChatService } from '../../contract/i_chat_service';
@@ -8,7 +7,6 @@ import type { IOrderRepository } from '../../contract/remote/i_order_repository'
 import type { ITrackOrderRepository } from '../../contract/remote/i_track_order_repository';
 import type { Clock } from '../../extensions/clock';
 import type { MessageKey } from '../../language/message_key';
-import type { Result } from '../../models/result';
 import type { NavigationService } from '../../routes/navigation_service';
 import type { PushNotificationListener } from '../../notification/push_notification_listener';
 import type { MarkerIconMaker } from './marker_icons';
@@ -31,11 +29,6 @@ export interface CustomerRecordLoader {
   ensureCustomerInfo(): Promise<void>;
 }
 
-/** The payment methods of a re-payment: the saved cards, loaded again with each details load. */
-export interface RePaymentSource {
-  getUserCards(): Promise<Result<readonly CardDto[]>>;
-}
-
 export interface TrackOrderDependencies {
   trackOrderRepository: Pick<ITrackOrderRepository, 'getTrackingInfo'>;
   orderRepository: Pick<
@@ -49,11 +42,7 @@ export interface TrackOrderDependencies {
   markerIcons: MarkerIconMaker;
   sharedModel: OrderSharedState;
   customerRecord: CustomerRecordLoader;
-  rePayment: RePaymentSource;
-  /** The mobile-wallet phone dialog: the confirmed number, or nothing when dismissed. */
-  askWalletPhone: () => Promise<string | undefined>;
   navigator: OrdersNavigator;
-  analytics: { logScreenView(name: string): void };
   translate: (key: MessageKey) => string;
   /** "ar" or "en". */
   languageCode: () => string;

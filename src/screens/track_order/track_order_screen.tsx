@@ -15,6 +15,7 @@ import { devicePlatform } from '../../platform/start_up_platform';
 import { useBackInterceptor } from '../../routes/route_entry_context';
 import { dh } from '../../theme/design_units';
 import { useViewModel } from '../base/use_view_model';
+import { PaymentSelectionWidget } from '../payment_methods/payment_selection_widget';
 import { isPaymentUnsettled, stepViewOf } from './order_status_steps';
 import {
   ConfirmRestaurantStepWidget,
@@ -141,11 +142,7 @@ function StepView({ model, onClose }: { model: TrackOrderViewModel; onClose: () 
   }
 }
 
-/**
- * The payment again of an online payment that waits or failed. The choice of
- * the method is the check-out's payment panel, which takes its place between
- * the amount and the continue button.
- */
+/** The payment again of an online payment that waits or failed, on the check-out's payment panel. */
 function FailedOrPendingPaymentWidget({ model, failed }: { model: TrackOrderViewModel; failed: boolean }) {
   const t = useTranslate();
   return (
@@ -168,6 +165,7 @@ function FailedOrPendingPaymentWidget({ model, failed }: { model: TrackOrderView
           {StringFormat.asCurrency(model.totalAmount)} {t('currency_symbol')}
         </span>
       </div>
+      <PaymentSelectionWidget model={model} />
       <GeneralButton
         text={t('continue_order')}
         fontSize={16}

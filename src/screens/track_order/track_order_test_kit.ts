@@ -18,6 +18,10 @@ import type { InputArgs } from '../../routes/navigation_service';
 import type { RouteName, RouteResult } from '../../routes/route_rules';
 import type { OrderSharedState, OrdersNavigator, TrackOrderDependencies } from './track_order_dependencies';
 import { TrackOrderViewModel } from './track_order_view_model';
+import type { PaymentMethodsDependencies } from '../payment_methods/payment_methods_view_model';
+import { GetAllPaymentsByAddressDto } from '../../apis/src/model/get_all_payments_by_address_dto';
+import { Cart } from '../../models/cart';
+import { Order } from '../../models/order';
 
 export const now = Date.parse('2026-12-26T12:00:00.000Z');
 export const hoursAgo = (hours: number) => DateTime.fromMillisecondsSinceEpoch(now - hours * 3_600_000, true);
@@ -201,27 +205,62 @@ export function trackKit(options: TrackKitOptions = {}) {
         return Promise.resolve();
       },
     },
-    rePayment: {
-      getUserCards: () =>
-        Promise.resolve(
-          new ValueResult([
-            CardDto((b) => {
-              b.customerCardId = 41;
-              b.maskedPan = '**** 4242';
-            }),
-          ]),
-        ),
-    },
-    askWalletPhone: () => Promise.resolve(options.walletPhone),
     navigator,
-    analytics: { logScreenView: (name) => void calls.push(`screen ${name}`) },
     translate: (key) => `t:${key}`,
     languageCode: () => 'en',
     clock: () => now,
     stockCourierPicture: 'stock.png',
     homeMarkerPicture: 'home.png',
   };
-  const model = new TrackOrderViewModel(new TrackOrderParams(77, options.canGoBack ?? true), deps);
+  // The payment step's own dependencies, as the payment again uses them.
+  const payment: PaymentMethodsDependencies = {
+    appVersion: () => '1.0.0',
+    cart: new Cart(),
+    cartService: { applyPromoCodeDiscountActionAsync: () => Promise.resolve(failure('none')) },
+    analyticsService: {
+      logScreenView: (name) => Promise.resolve(void calls.push(`screen ${name}`)),
+      logSelectAreaEvent: () => Promise.resolve(),
+      logCouponClickedEvent: () => Promise.resolve(),
+      logSelectPaymentMethod: () => Promise.resolve(),
+    },
+    customerInfoRepository: {
+      getUserCards: () =>
+        Promise.resolve(
+          value([
+            CardDto((b) => {
+              b.customerCardId = 41;
+              b.maskedPan = '**** 4242';
+            }),
+          ]),
+        ),
+      deleteUserCards: () => Promise.resolve(value(true as const)),
+    },
+    messageService: { snackBarMessageAlert: () => undefined },
+    orderRepository: { getDeliveryFeesAsync: () => Promise.resolve(failure('none')) },
+    paymentRepository: {
+      paymentMethodGetAllPaymentMethodsAsync: () =>
+        Promise.resolve(
+          value(
+            [1, 3, 5].map((id) =>
+              GetAllPaymentsByAddressDto((b) => ((b.paymentMethodId = id), (b.isActive = true))),
+            ),
+          ),
+        ),
+      orderGetServiceFeesConfiguration: () => Promise.resolve(failure('none')),
+    },
+    walletRepository: { walletGetBalanceAsync: () => Promise.resolve(value(0)) },
+    order: new Order(),
+    systemSharedModel: {
+      selectedAddress: undefined,
+      configuration: ConfigurationDto((b) => (b.minimumOnlinePaymentAmount = 10)),
+      getAppConfiguration: () => Promise.resolve(),
+    },
+    navigator,
+    translate: (key) => `t:${key}`,
+    askWalletPhone: () => Promise.resolve(options.walletPhone),
+    device: { osName: 'test', osVersion: '1' },
+  };
+  const model = new TrackOrderViewModel(new TrackOrderParams(77, options.canGoBack ?? true), deps, payment);
   return { model, calls, bars, navigator, shared, pushListener, deps };
 }
 

@@ -328,8 +328,8 @@ describe('the payment again', () => {
     const kit = trackKit({ orders: [pending()], walletPhone: phone });
     await kit.model.initAsync();
     kit.calls.length = 0;
-    if (type) kit.model.selectPaymentType(type);
-    if (card !== undefined) kit.model.selectCard(card);
+    kit.model.selectedPaymentType = type;
+    if (card !== undefined) kit.model.selectedCardId = card;
     await kit.model.continueOrderAction();
     expect(kit.calls).toEqual(calls);
     expect(kit.navigator.calls).toEqual(navigation);
@@ -347,7 +347,7 @@ describe('the payment again', () => {
 
     const refused = trackKit({ orders: [pending()], repaymentAnswer: failure('Too late') });
     await refused.model.initAsync();
-    refused.model.selectPaymentType(PaymentType.cash);
+    refused.model.selectedPaymentType = PaymentType.cash;
     await refused.model.continueOrderAction();
     expect(refused.bars).toEqual([{ text: 'Too late', color: 0xfff20303 }]);
     expect([refused.model.selectedPaymentType, refused.model.isLoading]).toEqual([PaymentType.cash, false]);
@@ -356,7 +356,7 @@ describe('the payment again', () => {
   it('an empty payment page address opens nothing', async () => {
     const kit = trackKit({ orders: [pending()], session: value('') });
     await kit.model.initAsync();
-    kit.model.selectPaymentType(PaymentType.online);
+    kit.model.selectedPaymentType = PaymentType.online;
     await kit.model.continueOrderAction();
     expect(kit.navigator.calls).toEqual([]);
   });

@@ -1,4 +1,3 @@
-import type { CardDto } from '../../apis/src/model/card_dto';
 import type { GetOrderDetailsByOrderIdDto } from '../../apis/src/model/get_order_details_by_order_id_dto';
 import type { TrackingOrderDTO } from '../../apis/src/model/tracking_order_dto';
 import { paramToken } from '../../app/container';
@@ -10,7 +9,10 @@ import { PaymentType } from '../../models/payment_type';
 import { RestaurantModel } from '../../models/restaurant_model';
 import type { TrackOrderParams } from '../../models/track_order_params';
 import type { DateTime } from '../../wire/date_time';
-import { BaseViewMode } from '../base/base_view_mode';
+import {
+  PaymentMethodsViewModel,
+  type PaymentMethodsDependencies,
+} from '../payment_methods/payment_methods_view_model';
 import { canShowMap, courierMarker, customerMarker, mapPositions, routeLine } from './courier_map';
 import { activeStepOf, isOnTheWayStatus, isPaymentUnsettled, stepForStatus } from './order_status_steps';
 import type { TrackOrderDependencies } from './track_order_dependencies';
@@ -44,14 +46,13 @@ export function canStillRate(
  * of an online payment that waits or failed. It reloads only on the screen's
  * events and on order pushes; it never polls.
  */
-export class TrackOrderViewModel extends BaseViewMode {
+export class TrackOrderViewModel extends PaymentMethodsViewModel {
   trackingOrder: TrackingOrderDTO | undefined;
   orderDetails: GetOrderDetailsByOrderIdDto | undefined;
   restaurants: RestaurantModel[] = [];
   step = -1;
   isOnTheWay = false;
   expectedDeliveryTimeRange = '';
-  isLoading = true;
 
   isRoutePolylineLoading = false;
   polylines: MapPolyline[] = [];
@@ -60,25 +61,20 @@ export class TrackOrderViewModel extends BaseViewMode {
   /** Each map build's number: only the newest one writes the map. */
   private mapBuild = 0;
 
-  // The payment again, in the payment panel's terms.
-  isRePayment = false;
-  totalAmount = 0;
-  amountLeftToPay = 0;
-  selectedPaymentType: PaymentType | undefined;
-  customerCards: CardDto[] = [];
-  /** The chosen saved card's id; -1 pays with a new card. */
-  selectedCardId = -1;
-
   private hasChatTime = false;
 
+  /**
+   * The base (the check-out's payment step) logs the screen view "payment
+   * Method Selection" and serves the payment again of this order.
+   */
   constructor(
     readonly params: TrackOrderParams,
-    private readonly deps: TrackOrderDependencies,
+    private readonly track: TrackOrderDependencies,
+    payment: PaymentMethodsDependencies,
   ) {
-    super();
-    deps.analytics.logScreenView('payment Method Selection');
+    super(payment);
     // The newest tracking screen hears every order push, replacing the one before.
-    deps.pushListener.callback = () => void this.initAsync();
+    track.pushListener.callback = () => void this.initAsync();
   }
 
   get orderId(): number {
@@ -87,7 +83,7 @@ export class TrackOrderViewModel extends BaseViewMode {
 
   /** The chat needs the order to be under a day old and the customer's record to be there. */
   get isChatVisible(): boolean {
-    return this.hasChatTime && this.deps.sharedModel.customerInfo !== undefined;
+    return this.hasChatTime && this.track.sharedModel.customerInfo !== undefined;
   }
 
   get activeStep(): number {
@@ -97,21 +93,16 @@ export class TrackOrderViewModel extends BaseViewMode {
   get showRateOrder(): boolean {
     return canStillRate(
       this.orderDetails?.orderDate,
-      this.deps.sharedModel.configuration?.canNotRateOrderPeriodInDays,
-      this.deps.clock,
+      this.track.sharedModel.configuration?.canNotRateOrderPeriodInDays,
+      this.track.clock,
     );
   }
 
-  /** The position of the chosen card among the saved ones; -1 for a new card. */
-  get selectedCardIndex(): number {
-    return this.customerCards.findIndex((card) => card.customerCardId === this.selectedCardId);
-  }
-
-  async initAsync(): Promise<void> {
+  override async initAsync(): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
     // Opened from a push before the start-up loaded the customer: load it first (the chat needs it).
-    await this.deps.customerRecord.ensureCustomerInfo();
+    await this.track.customerRecord.ensureCustomerInfo();
     await this.getTrackingOrderInfoAsync();
     await this.getOrderByIdAsync();
     this.isLoading = false;
@@ -123,7 +114,7 @@ export class TrackOrderViewModel extends BaseViewMode {
   }
 
   private async getTrackingOrderInfoAsync(): Promise<void> {
-    const result = await this.deps.trackOrderRepository.getTrackingInfo(this.orderId);
+    const result = await this.track.trackOrderRepository.getTrackingInfo(this.orderId);
     if (result.isError) {
       this.isLoading = false;
       this.notifyListeners();
@@ -133,7 +124,7 @@ export class TrackOrderViewModel extends BaseViewMode {
     this.trackingOrder = tracking;
     this.hasChatTime =
       tracking.orderDate !== undefined &&
-      !DateTimeFormat.hasExceeded24Hours(tracking.orderDate, this.deps.clock);
+      !DateTimeFormat.hasExceeded24Hours(tracking.orderDate, this.track.clock);
     this.calculateDeliveryProgressTime();
     this.notifyListeners();
   }
@@ -146,7 +137,7 @@ export class TrackOrderViewModel extends BaseViewMode {
 
   /** "hh:mm a - hh:mm a " in the app's language, the times read in the phone's zone. */
   formatDeliveryTimeRange(from: DateTime, to: DateTime): string {
-    const language = this.deps.languageCode();
+    const language = this.track.languageCode();
     return `${clockTime(from, language)} - ${clockTime(to, language)} `;
   }
 
@@ -156,7 +147,7 @@ export class TrackOrderViewModel extends BaseViewMode {
       this.isLoading = true;
       this.notifyListeners();
     }
-    const result = await this.deps.orderRepository.getOrderDetailsById(this.orderId);
+    const result = await this.track.orderRepository.getOrderDetailsById(this.orderId);
     if (result.isError) {
       if (showLoader) {
         this.isLoading = false;
@@ -166,7 +157,8 @@ export class TrackOrderViewModel extends BaseViewMode {
     }
     const order = result.value;
     this.orderDetails = order;
-    if (isPaymentUnsettled(order.paymentOnlineStatusId)) await this.initRePaymentAsync();
+    // The payment again: the configuration's minimum, the wallet, the methods and the saved cards.
+    if (isPaymentUnsettled(order.paymentOnlineStatusId)) await super.initAsync({ rePayment: true });
     this.restaurants = restaurantsOfOrder(order);
     this.getActiveStep(order.statusId);
     this.setTotalForRePayment(order.totalPaymentOnline ?? 0);
@@ -212,17 +204,17 @@ export class TrackOrderViewModel extends BaseViewMode {
     const { courier, customer } = mapPositions(tracking);
     this.driverLocation = courier;
     try {
-      const route = await this.deps.places.getRouteBetweenCoordinates(courier, customer);
+      const route = await this.track.places.getRouteBetweenCoordinates(courier, customer);
       if (!current()) return;
       this.polylines = [routeLine(route)];
-      const homeIcon = await this.deps.markerIcons.asset(this.deps.homeMarkerPicture);
+      const homeIcon = await this.track.markerIcons.asset(this.track.homeMarkerPicture);
       if (!current()) return;
-      const picture = tracking.deliveryImage ? tracking.deliveryImage : this.deps.stockCourierPicture;
-      const courierIcon = await this.deps.markerIcons.roundPicture(picture);
+      const picture = tracking.deliveryImage ? tracking.deliveryImage : this.track.stockCourierPicture;
+      const courierIcon = await this.track.markerIcons.roundPicture(picture);
       if (!current()) return;
       this.markers = [
         courierMarker(courier, customer, courierIcon, tracking.deliveryName),
-        customerMarker(customer, homeIcon, this.deps.sharedModel.customerInfo?.firstName),
+        customerMarker(customer, homeIcon, this.track.sharedModel.customerInfo?.firstName),
       ];
       this.setRoutePolylineLoading(false);
     } catch {
@@ -233,37 +225,37 @@ export class TrackOrderViewModel extends BaseViewMode {
   // ---- the screen's actions ----
 
   async showChatAction(): Promise<void> {
-    const customer = this.deps.sharedModel.customerInfo;
+    const customer = this.track.sharedModel.customerInfo;
     if (!customer) return;
     this.isLoading = true;
     this.notifyListeners();
     try {
-      await this.deps.chatService.startChatAsync(
+      await this.track.chatService.startChatAsync(
         customer.mobileNumber ?? '',
         customer.firstName ?? '',
         this.orderDetails?.orderCode ?? '0',
       );
     } catch {
-      this.deps.messageService.snackBarMessageAlert(this.deps.translate('server_error'));
+      this.track.messageService.snackBarMessageAlert(this.track.translate('server_error'));
     }
     this.isLoading = false;
     this.notifyListeners();
   }
 
   async goToOrderDetails(): Promise<void> {
-    await this.deps.navigator.navigate('order_details', { entityId: this.orderId });
+    await this.track.navigator.navigate('order_details', { entityId: this.orderId });
     void this.getOrderByIdAsync({ showLoader: true });
   }
 
   goToRateOrderAction(): void {
     if (!this.orderDetails) return;
-    void this.deps.navigator.navigate('rate', LastUnReviewedOrder.fromOrderDto(this.orderDetails));
+    void this.track.navigator.navigate('rate', LastUnReviewedOrder.fromOrderDto(this.orderDetails));
   }
 
   /** Back from tracking: the screen below, or the home tab with an empty history. */
   onWillPop(): Promise<boolean> {
     if (this.params.canGoBack) {
-      this.deps.navigator.pop();
+      this.track.navigator.pop();
       return Promise.resolve(true);
     }
     this.goToHomeAction();
@@ -271,56 +263,25 @@ export class TrackOrderViewModel extends BaseViewMode {
   }
 
   private goToHomeAction(): void {
-    this.deps.sharedModel.currentTabIndex = 1;
-    void this.deps.navigator.navigateAndClear('Bottom_Navigation_Screen', { currentPage: 1 });
+    this.track.sharedModel.currentTabIndex = 1;
+    void this.track.navigator.navigateAndClear('Bottom_Navigation_Screen', { currentPage: 1 });
   }
 
   // ---- the payment again ----
 
-  /** The methods of a re-payment: the saved cards; the chosen method and card stay. */
-  private async initRePaymentAsync(): Promise<void> {
-    this.isRePayment = true;
-    this.isLoading = true;
-    this.notifyListeners();
-    const cards = await this.deps.rePayment.getUserCards();
-    if (cards.isValue) {
-      this.customerCards = [...cards.value];
-      if (this.selectedCardIndex < 0) this.selectedCardId = -1;
-    }
-    this.isLoading = false;
-    this.notifyListeners();
-  }
-
-  setTotalForRePayment(amount: number): void {
-    this.totalAmount = amount;
-    this.amountLeftToPay = amount;
-  }
-
-  /** The panel's choice of a method; choosing the chosen one again clears it. */
-  selectPaymentType(type: PaymentType): void {
-    this.selectedPaymentType = this.selectedPaymentType === type ? undefined : type;
-    this.notifyListeners();
-  }
-
-  /** -1 pays with a new card. */
-  selectCard(customerCardId: number): void {
-    this.selectedCardId = customerCardId;
-    this.notifyListeners();
-  }
-
   private busy(value: boolean): void {
+    // The base's loading flag tells its listeners itself.
     this.isLoading = value;
-    this.notifyListeners();
   }
 
   private showError(text: string): void {
-    this.deps.messageService.snackBarAlert(text, { color: rePaymentErrorColor });
+    this.track.messageService.snackBarAlert(text, { color: rePaymentErrorColor });
   }
 
   async cancelOrderAsyncAction(orderId: number): Promise<void> {
     if (this.isLoading) return;
     this.busy(true);
-    const result = await this.deps.orderRepository.cancelPaymentAsync(orderId);
+    const result = await this.track.orderRepository.cancelPaymentAsync(orderId);
     if (result.isError) {
       this.busy(false);
       this.showError(result.error);
@@ -334,7 +295,7 @@ export class TrackOrderViewModel extends BaseViewMode {
     if (this.isLoading) return;
     switch (this.selectedPaymentType) {
       case undefined:
-        this.showError(this.deps.translate('please_select_payment'));
+        this.showError(this.track.translate('please_select_payment'));
         return;
       case PaymentType.cash:
         return this.convertOrderToCashPaymentAsync(this.orderId);
@@ -355,7 +316,7 @@ export class TrackOrderViewModel extends BaseViewMode {
 
   private async convertOrderToCashPaymentAsync(orderId: number): Promise<void> {
     this.busy(true);
-    const result = await this.deps.orderRepository.changeOrderToCashAsync(orderId);
+    const result = await this.track.orderRepository.changeOrderToCashAsync(orderId);
     if (result.isError) {
       this.busy(false);
       this.showError(result.error);
@@ -370,7 +331,7 @@ export class TrackOrderViewModel extends BaseViewMode {
     walletPhone: string | undefined,
   ): Promise<void> {
     this.busy(true);
-    const result = await this.deps.orderRepository.orderCreateNewSession(
+    const result = await this.track.orderRepository.orderCreateNewSession(
       customerCardId,
       this.orderId,
       walletPhone,
@@ -382,7 +343,7 @@ export class TrackOrderViewModel extends BaseViewMode {
     }
     if (result.value !== '') {
       // Whatever happened on the payment page, the details tell what to show next.
-      await this.deps.navigator.navigate('online_payment', result.value);
+      await this.track.navigator.navigate('online_payment', result.value);
       await this.getOrderByIdAsync();
     }
     this.busy(false);
