@@ -42,9 +42,9 @@ const currentLanguage = () => navigationService.localizations?.locale ?? navigat
 
 /**
  * Loads the signed-in customer's record when a screen opened from a push
- * finds none yet, and the change-address feature once per run (a cold start
- * from a push reaches the order screens before the home screen loads it);
- * one load serves every screen that asks meanwhile.
+ * finds none yet, and the change-address and chat features once per run (a
+ * cold start from a push reaches the order screens before the home screen
+ * loads them); one load serves every screen that asks meanwhile.
  */
 function customerRecordLoader(c: Container): CustomerRecordLoader {
   let loading: Promise<void> | undefined;
@@ -61,7 +61,11 @@ function customerRecordLoader(c: Container): CustomerRecordLoader {
               .then((result) => {
                 if (result.isValue) shared.customerInfo = result.value;
               }),
-        featureLoaded ? undefined : shared.getAddressFeatureManagement().then(() => (featureLoaded = true)),
+        featureLoaded
+          ? undefined
+          : Promise.all([shared.getAddressFeatureManagement(), shared.getChatFeatureManagement()]).then(
+              () => (featureLoaded = true),
+            ),
       ]).then(
         () => undefined,
         () => undefined,
@@ -75,7 +79,7 @@ function customerRecordLoader(c: Container): CustomerRecordLoader {
   };
 }
 
-/** The change-address feature is read from the server once per run. */
+/** The change-address and chat features are read from the server once per run. */
 let featureLoaded = false;
 
 const analyticsOf = (c: Container) => {
