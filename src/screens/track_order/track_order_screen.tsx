@@ -13,7 +13,7 @@ import { StringFormat } from '../../extensions/string_format';
 import { TrackOrderParams } from '../../models/track_order_params';
 import { devicePlatform } from '../../platform/start_up_platform';
 import { useBackInterceptor } from '../../routes/route_entry_context';
-import { dh } from '../../theme/design_units';
+import { dh, du } from '../../theme/design_units';
 import { useViewModel } from '../base/use_view_model';
 import { PaymentSelectionWidget } from '../payment_methods/payment_selection_widget';
 import { isPaymentUnsettled, stepViewOf } from './order_status_steps';
@@ -154,6 +154,7 @@ function FailedOrPendingPaymentWidget({ model, failed }: { model: TrackOrderView
           text={t('cancel_order')}
           shadowColor="#ffffff"
           fontSize={12}
+          width={du(100)}
           height="48px"
           onTap={() => void model.cancelOrderAsyncAction(model.orderId)}
         />
