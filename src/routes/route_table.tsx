@@ -68,6 +68,19 @@ const OnlinePaymentView = lazyScreen(
 );
 const WalletScreen = lazyScreen(async () => (await import('../screens/wallet/wallet_screen')).WalletScreen);
 
+const TrackOrderScreen = lazyScreen(() =>
+  import('../screens/track_order/track_order_screen').then((m) => m.TrackOrderScreen),
+);
+const MyOrdersScreen = lazyScreen(() =>
+  import('../screens/my_orders/my_orders_screen').then((m) => m.MyOrdersScreen),
+);
+const OrderDetailsScreen = lazyScreen(() =>
+  import('../screens/order_details/order_details_screen').then((m) => m.OrderDetailsScreen),
+);
+const RateOrderScreen = lazyScreen(() =>
+  import('../screens/rate_order/rate_order_screen').then((m) => m.RateOrderScreen),
+);
+
 /** How one route draws its screen from what its rule read. */
 export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) => ReactNode };
 
@@ -104,6 +117,10 @@ export const routeBuilders: RouteBuilders = {
   order_confirmed: (orderId) => <OrderConfirmedScreen orderId={orderId} />,
   online_payment: (url) => <OnlinePaymentView url={url} />,
   wallet: () => <WalletScreen />,
+  New_Track_Order_Screen: (props) => <TrackOrderScreen {...props} />,
+  my_orders: (backToHome) => <MyOrdersScreen backToHome={backToHome} />,
+  order_details: (props) => <OrderDetailsScreen {...props} />,
+  rate: (order) => <RateOrderScreen order={order} />,
 };
 
 /** Any other name, the absent name and "/" included: the splash screen, on a route without settings. */

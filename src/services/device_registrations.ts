@@ -22,7 +22,11 @@ import { CapacitorLocalNotificationsAdapter } from '../platform/local_notificati
 import { UnsupportedNativeChat } from '../platform/native_chat';
 import { CapacitorNetworkAdapter } from '../platform/network_status';
 import { UnsupportedPaymentSheet } from '../platform/payment_sheet';
-import { createPushMessagingAdapter, type PushMessagingAdapter } from '../platform/push_messaging';
+import {
+  createPushMessagingAdapter,
+  FakePushMessagingAdapter,
+  type PushMessagingAdapter,
+} from '../platform/push_messaging';
 import { CapacitorShareSheetAdapter } from '../platform/share_sheet';
 import { GooglePlacesRepository } from '../repository/remote_repository/google_places_repository';
 import { navigationService } from '../routes/navigation_service';
@@ -130,6 +134,18 @@ let push: PushNotification | undefined;
 export function installPushMessaging(): PushMessagingAdapter {
   messaging ??= createPushMessagingAdapter(buildSettings.firebase.apiKey !== '');
   return messaging;
+}
+
+/**
+ * The demo's push messaging, for builds on the fake back end: nothing
+ * arrives by itself, and the demo (or an end-to-end test) delivers a message
+ * or taps one through the adapter it is given. It has no device token.
+ */
+export function installDemoPushMessaging(): FakePushMessagingAdapter {
+  const demo = new FakePushMessagingAdapter();
+  demo.token = undefined;
+  messaging = demo;
+  return demo;
 }
 
 /** The app's one push-message handler. */
