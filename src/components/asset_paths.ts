@@ -16,4 +16,11 @@ export const assetPaths = {
   shoppingCart: asset('shopping-cart.svg'),
   closed: asset('images/closed.svg'),
   clock: asset('clock.svg'),
+  deliveryTruck: asset('delivery-truck.svg'),
+  star: asset('star.svg'),
+  store: asset('store.svg'),
+  filter: asset('filter.svg'),
+  places: asset('placess.svg'),
+  items: asset('items.svg'),
+  locationPin: asset('location-pin.svg'),
 } as const;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { ArgumentRefusal, RouteRefusedError } from './route_arguments';
 import { routeNames, routeRules, type RouteArgument, type RouteName } from './route_rules';
 import type { AppRoute, EntryKind, RouteGenerator, RouteSettings } from './route_types';
@@ -9,6 +9,22 @@ import { SelectLanguageScreen } from '../screens/select_language/select_language
 import { SplashScreen } from '../screens/splash/splash_screen';
 import { SuccessRegistrationScreen } from '../screens/success/success_registration_screen';
 import { SuccessScreen } from '../screens/success/success_screen';
+
+// The discovery screens are their own chunks, fetched when their route is first drawn.
+const RestaurantsScreen = lazy(() =>
+  import('../screens/restaurants/restaurants_screen').then((m) => ({ default: m.RestaurantsScreen })),
+);
+
+const SearchResultScreen = lazy(() =>
+  import('../screens/search_result/search_result_screen').then((m) => ({ default: m.SearchResultScreen })),
+);
+
+const StoreTypesScreen = lazy(() =>
+  import('../screens/store_types/store_types_screen').then((m) => ({ default: m.StoreTypesScreen })),
+);
+
+/** A screen of its own chunk, drawn once its code has arrived. */
+const later = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
 
 /** How one route draws its screen from what its rule read. */
 export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) => ReactNode };
@@ -27,6 +43,9 @@ export const routeBuilders: RouteBuilders = {
   success_Screen: () => <SuccessScreen />,
   success_registration: () => <SuccessRegistrationScreen />,
   Bottom_Navigation_Screen: (props) => <BottomTapsScreen {...props} />,
+  resturants: (props) => later(<RestaurantsScreen {...props} />),
+  search_result: () => later(<SearchResultScreen />),
+  store_types: (props) => later(<StoreTypesScreen {...props} />),
 };
 
 /** Any other name, the absent name and "/" included: the splash screen, on a route without settings. */
