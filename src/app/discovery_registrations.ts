@@ -10,6 +10,7 @@ import { FoodTypesDeepLink } from '../deep_link/food_types_deep_link';
 import { LoggerManager } from '../helper/logger_manager';
 import { translate } from '../language/translate';
 import { CartToken } from '../models/cart';
+import { OffersViewModel, OffersViewModelToken } from '../screens/offers/offers_view_model';
 import { navigationService } from '../routes/navigation_service';
 import {
   RestaurantsViewModel,
@@ -26,7 +27,7 @@ import {
 } from '../screens/store_types/store_types_view_model';
 import type { StoreListDependencies } from '../screens/store_list/store_list_view_model';
 import { makeDeepLinkContext } from '../services/device_registrations';
-import type { Container } from './container';
+import { token, type Container } from './container';
 import { eager, factory, factoryParam, type RegistrationRow } from './registrations';
 
 const reportError = (error: unknown) =>
@@ -63,6 +64,26 @@ function makeRestaurantsViewModel(c: Container): RestaurantsViewModel {
   });
 }
 
+/** The part of the home tab's view model that follows an address picked elsewhere. */
+const HomeReload = token<{ reloadAllRestaurantsAndItemsGroups(): Promise<void> }>('HomeViewModel');
+
+/** Reloads the home tab's sections, once the home tab is in the container. */
+const reloadHome = (c: Container) => () =>
+  c.isRegistered(HomeReload) ? c.get(HomeReload).reloadAllRestaurantsAndItemsGroups() : Promise.resolve();
+
+function makeOffersViewModel(c: Container): OffersViewModel {
+  return new OffersViewModel({
+    analyticsService: c.get(IAnalyticsServiceToken),
+    restaurantsRepository: c.get(IRestaurantsSearchRepositoryToken),
+    homeRepository: c.get(IHomeRepositoryToken),
+    systemSharedModel: c.get(SystemSharedModelToken),
+    cart: c.get(CartToken),
+    navigator: navigationService,
+    translate: (key) => translate(key),
+    reloadHome: reloadHome(c),
+  });
+}
+
 /** The discovery screens' view models: the restaurants list's is one for the run. */
 export const discoveryRows: readonly RegistrationRow[] = [
   eager(81, RestaurantsViewModelToken, makeRestaurantsViewModel),
@@ -83,4 +104,5 @@ export const discoveryRows: readonly RegistrationRow[] = [
     StoreTypesViewModelToken,
     (c, screen) => new StoreTypesViewModel(storeListDependencies(c), screen),
   ),
+  factory(84, OffersViewModelToken, makeOffersViewModel),
 ];

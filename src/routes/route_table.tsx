@@ -23,6 +23,10 @@ const StoreTypesScreen = lazy(() =>
   import('../screens/store_types/store_types_screen').then((m) => ({ default: m.StoreTypesScreen })),
 );
 
+const OffersScreen = lazy(() =>
+  import('../screens/offers/offers_screen').then((m) => ({ default: m.OffersScreen })),
+);
+
 /** A screen of its own chunk, drawn once its code has arrived. */
 const later = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
 
@@ -46,6 +50,7 @@ export const routeBuilders: RouteBuilders = {
   resturants: (props) => later(<RestaurantsScreen {...props} />),
   search_result: () => later(<SearchResultScreen />),
   store_types: (props) => later(<StoreTypesScreen {...props} />),
+  offers: () => later(<OffersScreen />),
 };
 
 /** Any other name, the absent name and "/" included: the splash screen, on a route without settings. */

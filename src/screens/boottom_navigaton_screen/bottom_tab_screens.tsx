@@ -1,11 +1,18 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 /** Stands for a tab's screen until its own screen is plugged in below. */
 function TabPlaceholder({ name }: { name: string }) {
   return <div data-tab-screen={name} style={{ height: '100%' }} />;
 }
 
-const OffersScreen = () => <TabPlaceholder name="offers" />;
+const OffersTab = lazy(() =>
+  import('../offers/offers_screen').then((m) => ({ default: m.OffersScreen })),
+);
+const OffersScreen = () => (
+  <Suspense fallback={null}>
+    <OffersTab />
+  </Suspense>
+);
 const HomeScreen = () => <TabPlaceholder name="home" />;
 const CartScreen = () => <TabPlaceholder name="cart" />;
 const AccountSettings = () => <TabPlaceholder name="account" />;
