@@ -52,7 +52,8 @@ export const SelectedUserLocationToken = token<SelectedUserLocation>('SelectedUs
  * REST clients, rows 1 to 10). One line per type, each with its row number:
  * the rows run in number order, so a line may be added anywhere. An eager
  * row is built while the table runs, so what it is given must have a lower
- * number.
+ * number. A screen's view model is a factory row without a number:
+ * `factory(ItemDetailsViewModelToken, makeItemDetailsViewModel)`.
  */
 export const registrationTable: RegistrationRow[] = [
   // Rows 11 to 92, one line per type:

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeOverlayHost } from './fake_overlay_host';
+import { FakeOverlayHost } from './overlay_host_test_kit';
 import { VersionOverlayNavigatorObserver } from './version_overlay_navigator_observer';
 
 describe('VersionOverlayNavigatorObserver', () => {

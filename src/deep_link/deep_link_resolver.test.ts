@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeRouteNavigator, type FakePage } from '../notification/fake_route_navigator';
+import { FakeRouteNavigator, type FakePage } from '../notification/route_navigator_test_kit';
 import { FakeAppLinksAdapter } from '../platform/app_links';
 import { FakeShareSheetAdapter } from '../platform/share_sheet';
 import { DeepLinkResolver } from './deep_link_resolver';

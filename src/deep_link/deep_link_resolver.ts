@@ -100,7 +100,7 @@ export class DeepLinkResolver {
     if (!link) return;
     this.logUtmMetaData(link, text);
     if (!(await this.deps.tokenLocal.isLogedInUser())) {
-      void this.deps.navigator.pushNamedAndRemoveUntil('login', () => false);
+      void this.deps.navigator.navigateAndClear('login');
       return;
     }
     const kind = this.kindFor(link.pathname.split('/').find((segment) => segment !== ''));

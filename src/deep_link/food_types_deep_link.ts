@@ -31,7 +31,7 @@ export class FoodTypesDeepLink extends DeepLink {
       storeId,
       foodTypeId,
     };
-    void navigator.pushNamed('resturants', args);
+    void navigator.navigate('resturants', args);
     return Promise.resolve();
   }
 }

@@ -11,12 +11,12 @@ export class ItemsDeepLink extends DeepLink {
     const navigator = this.context.navigator;
     const item = { itemId };
     if (navigator.currentRoute !== 'item_details') {
-      void navigator.pushNamed('item_details', item);
+      void navigator.navigate('item_details', item);
       return Promise.resolve();
     }
     const shownId = itemIdOf(navigator.currentArguments);
-    if (shownId === undefined) void navigator.pushNamed('item_details', item);
-    else if (shownId !== itemId) void navigator.pushReplacementNamed('item_details', item);
+    if (shownId === undefined) void navigator.navigate('item_details', item);
+    else if (shownId !== itemId) void navigator.navigateReplace('item_details', item);
     return Promise.resolve();
   }
 }

@@ -22,13 +22,13 @@ export class RestaurantsDeepLink extends DeepLink {
     const menu = { restaurant_id: restaurantId };
     if (menuRoutes.has(navigator.currentRoute)) {
       const shownId = restaurantIdOf(navigator.currentArguments);
-      if (shownId === undefined) void navigator.pushNamed('resturan_menu', menu);
-      else if (shownId !== restaurantId) void navigator.pushReplacementNamed('resturan_menu', menu);
+      if (shownId === undefined) void navigator.navigate('resturan_menu', menu);
+      else if (shownId !== restaurantId) void navigator.navigateReplace('resturan_menu', menu);
       return Promise.resolve();
     }
     const route =
       link.searchParams.get('isLargeMenu') === 'true' ? 'restaurant_details_by_category' : 'resturan_menu';
-    void navigator.pushNamed(route, menu);
+    void navigator.navigate(route, menu);
     return Promise.resolve();
   }
 }

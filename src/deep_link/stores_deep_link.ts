@@ -29,11 +29,11 @@ export class StoresDeepLink extends DeepLink {
     if (isRestaurant) {
       if (current === 'resturants') return Promise.resolve();
       const args: RestaurantsScreenArguments = { storeTypeReference: storeName, title: storeRef, storeId };
-      void navigator.pushNamed('resturants', args);
+      void navigator.navigate('resturants', args);
     } else {
       if (current === 'store_types') return Promise.resolve();
       const args: StoreTypesScreenArguments = { storeTypeReference: storeRef, title: storeName, storeId };
-      void navigator.pushNamed('store_types', args);
+      void navigator.navigate('store_types', args);
     }
     return Promise.resolve();
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeLocalNotificationsAdapter } from '../platform/local_notifications';
 import { FakePushMessagingAdapter } from '../platform/push_messaging';
-import { FakeRouteNavigator } from './fake_route_navigator';
+import { FakeRouteNavigator } from './route_navigator_test_kit';
 import { PushNotification } from './push_notification';
 import { PushNotificationListener } from './push_notification_listener';
 

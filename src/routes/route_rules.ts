@@ -10,6 +10,7 @@ import {
   text,
   wholeNumber,
   type ArgumentRule,
+  type InputOf,
 } from './route_arguments';
 
 /**
@@ -90,12 +91,25 @@ export const routeRules = {
   edit_address: screen({ address: field.record }),
   pick_location: none,
   online_payment: text,
-} satisfies Record<string, ArgumentRule<unknown>>;
+} satisfies Record<string, ArgumentRule<unknown, never>>;
 
 export type RouteName = keyof typeof routeRules;
 
 /** What a route's page is given, once its rule read the argument. */
 export type RouteArgument<N extends RouteName> = ReturnType<(typeof routeRules)[N]['read']>;
+
+/** What the app's own callers pass to a route (`navigate` checks it). */
+export type RouteInput<N extends RouteName> = InputOf<(typeof routeRules)[N]>;
+
+/**
+ * The value a route's page is popped with, for the routes that pop one; a
+ * screen whose page answers its caller adds its line here. Every other
+ * route answers undefined. A line reads `route_name: TheResultType;`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its lines come with the screens that pop a result
+export interface RouteResults {}
+
+export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : never;
 
 /** The route names in the order they are compared. */
 export const routeNames = Object.keys(routeRules) as RouteName[];

@@ -2,13 +2,27 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { ArgumentRefusal, RouteRefusedError } from './route_arguments';
 import { routeNames, routeRules, type RouteArgument, type RouteName } from './route_rules';
 import type { AppRoute, EntryKind, RouteGenerator, RouteSettings } from './route_types';
-import { BottomTapsScreen } from '../screens/boottom_navigaton_screen/bottom_taps_screen';
-import { LoginScreen } from '../screens/login/login_screen';
-import { MainIntroScreen } from '../screens/on_boarding_screen/main_intro_screen';
-import { SelectLanguageScreen } from '../screens/select_language/select_language_screen';
+import { lazyScreen } from './lazy_screen';
+// The splash is the first screen and the fallback route: it comes with the app's own code.
 import { SplashScreen } from '../screens/splash/splash_screen';
-import { SuccessRegistrationScreen } from '../screens/success/success_registration_screen';
-import { SuccessScreen } from '../screens/success/success_screen';
+
+// Every other screen is its own chunk, fetched when its route is first drawn.
+const SelectLanguageScreen = lazyScreen(() =>
+  import('../screens/select_language/select_language_screen').then((m) => m.SelectLanguageScreen),
+);
+const MainIntroScreen = lazyScreen(() =>
+  import('../screens/on_boarding_screen/main_intro_screen').then((m) => m.MainIntroScreen),
+);
+const LoginScreen = lazyScreen(() => import('../screens/login/login_screen').then((m) => m.LoginScreen));
+const SuccessScreen = lazyScreen(() =>
+  import('../screens/success/success_screen').then((m) => m.SuccessScreen),
+);
+const SuccessRegistrationScreen = lazyScreen(() =>
+  import('../screens/success/success_registration_screen').then((m) => m.SuccessRegistrationScreen),
+);
+const BottomTapsScreen = lazyScreen(() =>
+  import('../screens/bottom_navigation_screen/bottom_tabs_screen').then((m) => m.BottomTapsScreen),
+);
 
 // The discovery screens are their own chunks, fetched when their route is first drawn.
 const RestaurantsScreen = lazy(() =>
@@ -35,7 +49,9 @@ export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) =>
 
 /**
  * The screens of the app's routes. One line per screen, added with the
- * screen: `item_details: (props) => <ItemDetailsScreen {...props} />,`.
+ * screen and its lazy import above:
+ * `const ItemDetailsScreen = lazyScreen(() => import('../screens/…').then((m) => m.ItemDetailsScreen));`
+ * and here `item_details: (props) => <ItemDetailsScreen {...props} />,`.
  * A route without a line here is not in the table yet and gives the
  * fallback, as an unknown name does.
  */

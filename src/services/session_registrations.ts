@@ -138,7 +138,7 @@ export async function registerSession(
           get currentRouteName() {
             return navigationService.currentRoute;
           },
-          replaceAllWith: (name) => navigationService.pushNamedAndRemoveUntil(name, () => false),
+          replaceAllWith: (name) => navigationService.navigateAndClear(name),
         },
       }),
   );

@@ -10,7 +10,7 @@ export interface SignOutDependencies {
   navigator: {
     readonly currentRouteName: string | undefined;
     /** Removes every route and opens the named one. */
-    replaceAllWith(name: string): unknown;
+    replaceAllWith(name: 'login'): unknown;
   };
 }
 

@@ -1,22 +1,14 @@
-import { getIt, type Container } from '../../app/container';
+import { useContainer } from '../../app/container_context';
 import { SystemSharedModelToken, type SystemSharedModel } from '../../core_models/system_shared_model';
 import { CartToken, type Cart } from '../../models/cart';
 import { useSelected } from './use_selected';
-
-/**
- * The container the shared-state hooks read. The one place to change when
- * the container comes from a React context instead of the global one.
- */
-function useStateContainer(): Container {
-  return getIt;
-}
 
 /**
  * A value of the app-wide shared state, e.g. `useShared((s) => s.selectedAddress)`:
  * the component is redrawn when that value changes, and only then.
  */
 export function useShared<R>(select: (shared: SystemSharedModel) => R, isEqual?: (a: R, b: R) => boolean): R {
-  return useSelected(useStateContainer().get(SystemSharedModelToken), select, isEqual);
+  return useSelected(useContainer().get(SystemSharedModelToken), select, isEqual);
 }
 
 /**
@@ -24,5 +16,5 @@ export function useShared<R>(select: (shared: SystemSharedModel) => R, isEqual?:
  * value changes, a line's quantity changed in place included.
  */
 export function useCart<R>(select: (cart: Cart) => R, isEqual?: (a: R, b: R) => boolean): R {
-  return useSelected(useStateContainer().get(CartToken), select, isEqual);
+  return useSelected(useContainer().get(CartToken), select, isEqual);
 }

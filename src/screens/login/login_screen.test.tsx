@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { ErrorResult } from '../../models/result';
 import { describe, expect, it } from 'vitest';
-import { renderInLanguage } from '../../components/locale_for_tests';
+import { containerWith, renderInLanguage } from '../../components/locale_for_tests';
 import { loginKit } from './login_test_kit';
 import { LoginScreen } from './login_screen';
+import { LoginViewModelToken } from './login_view_model';
 
 const table = {
   register: 'Sign in',
@@ -16,7 +17,7 @@ const table = {
 describe('the login screen', () => {
   it('starts with the password hidden; the toggle shows it with the open eye', async () => {
     const kit = loginKit();
-    await renderInLanguage('en', table, <LoginScreen viewModel={kit.model} />);
+    await renderInLanguage('en', table, <LoginScreen />, containerWith(LoginViewModelToken, kit.model));
     const password = screen.getByLabelText('Password');
     expect(password).toHaveAttribute('type', 'password');
     expect(document.querySelector('[data-eye="crossed"]')).toBeInTheDocument();
@@ -27,7 +28,7 @@ describe('the login screen', () => {
 
   it('checks the phone as it is typed and sends both fields exactly as typed', async () => {
     const kit = loginKit({ login: new ErrorResult('refused') });
-    await renderInLanguage('en', table, <LoginScreen viewModel={kit.model} />);
+    await renderInLanguage('en', table, <LoginScreen />, containerWith(LoginViewModelToken, kit.model));
     fireEvent.change(screen.getByLabelText('Phone number', { selector: 'input' }), {
       target: { value: '0100' },
     });

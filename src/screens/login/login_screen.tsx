@@ -1,23 +1,18 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { getIt } from '../../app/container';
 import { BorderGeneralButton } from '../../components/border_general_button';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
 import { Validator } from '../../helper/validator';
-import { useRouteEntry } from '../../routes/route_entry_context';
 import { dh } from '../../theme/design_units';
-import { useViewModel } from '../base/use_view_model';
+import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { preloadPictures, wayInPictures } from '../splash/way_in_pictures';
 import { LoginViewModelToken, type LoginViewModel } from './login_view_model';
 import styles from './login_screen.module.css';
 
 /** The login: phone and password, or on as a guest. */
-export function LoginScreen({ viewModel }: { viewModel?: LoginViewModel }) {
-  const [model] = useState(() => viewModel ?? getIt.get(LoginViewModelToken));
-  const entry = useRouteEntry();
-  model.entryId = entry?.id;
-  useViewModel(model);
+export function LoginScreen() {
+  const model = useOwnedScreenViewModel(LoginViewModelToken);
   const scroller = useRef<HTMLDivElement>(null);
   useKeepFormAboveKeyboard(scroller);
   useEffect(() => preloadPictures(wayInPictures.loginLogo), []);

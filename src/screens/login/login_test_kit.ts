@@ -102,6 +102,6 @@ export function loginKit(options: LoginKitOptions = {}) {
     reportError: (error) => record(`error ${String(error)}`),
   };
   const model = new LoginViewModel(deps);
-  model.entryId = navigator.topEntry?.id;
+  model.attachToPage(navigator.topEntry!.id);
   return { model, calls, bars, saved, navigator, shared, errorResult: (e: string) => new ErrorResult(e) };
 }

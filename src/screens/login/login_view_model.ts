@@ -1,7 +1,8 @@
 import { token } from '../../app/container';
 import { HttpClientError } from '../../client_core';
 import { Validator } from '../../helper/validator';
-import { ChangeNotifier } from '../base/change_notifier';
+import { BaseViewMode } from '../base/base_view_mode';
+import type { WayInNavigator } from '../splash/way_in_navigator';
 import type { CustomerRecord, LoginDependencies } from './login_dependencies';
 import { userFromCustomer } from './user_from_customer';
 import type { TranslateKey } from '../../models/translate_key';
@@ -27,12 +28,10 @@ export function loginFailureText(error: string | HttpClientError, translate: Tra
  * After a login it restores the customer, the cart, push and the language
  * on the back end, then the tabs.
  */
-export class LoginViewModel extends ChangeNotifier {
+export class LoginViewModel extends BaseViewMode {
   customerInfo: CustomerRecord | undefined;
   private loading = false;
   isPasswordVisible = false;
-  /** The stack entry of the login page, once drawn: a late answer navigates only while it is there. */
-  entryId: number | undefined;
 
   constructor(private readonly deps: LoginDependencies) {
     super();
@@ -48,8 +47,8 @@ export class LoginViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private get pageOnStack(): boolean {
-    return this.entryId === undefined || this.deps.navigator.isOnStack(this.entryId);
+  protected override get pageNavigator(): WayInNavigator {
+    return this.deps.navigator;
   }
 
   loginAccountAction(phone: string, password: string): void {
@@ -84,9 +83,9 @@ export class LoginViewModel extends ChangeNotifier {
     if (login.isError) {
       this.isLoading = false;
       if (login.kind === 'inactiveAccount') {
-        if (this.pageOnStack)
+        if (this.isPageOnStack)
           d.navigator
-            .pushReplacementNamed('confirm_code_screen', { phone, type: 'signUpType' })
+            .navigateReplace('confirm_code_screen', { phone, type: 'signUpType' })
             .catch(d.reportError);
         return;
       }
@@ -102,8 +101,7 @@ export class LoginViewModel extends ChangeNotifier {
       .catch(d.reportError);
     d.systemSharedModel.isLoggedIn = true;
     d.systemSharedModel.currentTabIndex = 1;
-    if (this.pageOnStack)
-      d.navigator.pushReplacementNamed('Bottom_Navigation_Screen', {}).catch(d.reportError);
+    if (this.isPageOnStack) d.navigator.navigateReplace('Bottom_Navigation_Screen', {}).catch(d.reportError);
     const pushToken = await d.push.token.catch(() => undefined);
     // Without a push token there is nothing to register; the rest of the sequence still runs.
     if (pushToken) {
@@ -131,10 +129,8 @@ export class LoginViewModel extends ChangeNotifier {
     d.systemSharedModel.currentTabIndex = 1;
     this.saveUser(record);
     d.setCrashUserIdentifier(String(record.customerId ?? ''));
-    if (this.pageOnStack)
-      d.navigator
-        .pushNamedAndRemoveUntil('Bottom_Navigation_Screen', () => false, { currentPage: 1 })
-        .catch(d.reportError);
+    if (this.isPageOnStack)
+      d.navigator.navigateAndClear('Bottom_Navigation_Screen', { currentPage: 1 }).catch(d.reportError);
     void d.analyticsService
       .logSetUserEvent(record.mobileNumber ?? '', record.firstName ?? '')
       .catch(d.reportError);
@@ -160,18 +156,18 @@ export class LoginViewModel extends ChangeNotifier {
 
   loginAsGuest(): void {
     const d = this.deps;
-    d.navigator.pushNamedAndRemoveUntil('pick_location', () => false).catch(d.reportError);
+    d.navigator.navigateAndClear('pick_location').catch(d.reportError);
     void d.analyticsService.logLoginEvent('Guest').catch(d.reportError);
   }
 
   goToRegisterNewAccountAction(): void {
     const d = this.deps;
-    d.navigator.pushNamed('login/signup').catch(d.reportError);
+    d.navigator.navigate('login/signup').catch(d.reportError);
     void d.analyticsService.logLoginEvent('User Name And Password').catch(d.reportError);
   }
 
   goToForgetPasswordAction(): void {
-    this.deps.navigator.pushNamed('login/recover_password').catch(this.deps.reportError);
+    this.deps.navigator.navigate('login/recover_password').catch(this.deps.reportError);
   }
 
   showHidePasswordAction(): void {

@@ -78,7 +78,7 @@ function splashKit(c: SplashCase = {}) {
     reportError: (error) => calls.push(`error ${String(error)}`),
     debugLog: (text) => calls.push(text),
   });
-  model.entryId = navigator.topEntry?.id;
+  model.attachToPage(navigator.topEntry!.id);
   const stack = () => navigator.entries.map((e) => [e.name, e.arguments]);
   return { model, calls, saved, navigator, platform, shared, updatePages, stack };
 }
@@ -157,7 +157,7 @@ describe('the splash decision', () => {
     kit.navigator.resetForTests();
     kit.navigator.setRouteGenerator((settings) => ({ kind: 'page', settings, build: () => null }));
     void kit.navigator.pushNamed('login');
-    kit.model.entryId = undefined;
+    kit.model.attachToPage(kit.navigator.topEntry!.id);
     await kit.model.initAsync();
     expect(kit.stack()).toEqual([['login', undefined]]);
   });

@@ -12,9 +12,9 @@ import { userFromCustomer } from '../login/user_from_customer';
 import { ListBuilder } from '../../wire/list_builder';
 import type { StartUpPlatform } from '../../platform/start_up_platform';
 import type { ICartService } from '../../services/i_cart_service';
-import { ChangeNotifier } from '../base/change_notifier';
+import { BaseViewMode } from '../base/base_view_mode';
 import type { CustomerInfoSource, CustomerRecord, PushSetUp } from '../login/login_dependencies';
-import { replaceAll, type WayInNavigator } from './way_in_navigator';
+import type { WayInNavigator } from './way_in_navigator';
 
 export const languageCodeKey = 'language_code';
 export const firstTimeKey = 'first_time';
@@ -61,13 +61,11 @@ export interface SplashDependencies {
  * screen where the customer belongs, with the customer, cart and chosen
  * address restored on the way.
  */
-export class SplashScreenViewModel extends ChangeNotifier {
+export class SplashScreenViewModel extends BaseViewMode {
   user: User | undefined;
   customerUserDto: CustomerRecord | undefined;
   /** A step of the decision failed: the splash offers to try again. */
   failed = false;
-  /** The splash's stack entry, once drawn: a late decision navigates only while it is there. */
-  entryId: number | undefined;
   private running: Promise<void> | undefined;
   /** The restored customer has no saved address: the location picker opens above the tabs. */
   private needsLocation = false;
@@ -127,8 +125,8 @@ export class SplashScreenViewModel extends ChangeNotifier {
     }
   }
 
-  private get pageOnStack(): boolean {
-    return this.entryId === undefined || this.deps.navigator.isOnStack(this.entryId);
+  protected override get pageNavigator(): WayInNavigator {
+    return this.deps.navigator;
   }
 
   async navigationToNext(noLanguage: boolean, noFirstTime: boolean): Promise<void> {
@@ -139,18 +137,18 @@ export class SplashScreenViewModel extends ChangeNotifier {
       await this._getUserInfo();
       await d.announcementService.getAnnouncementData();
       shared.currentTabIndex = 1;
-      if (!this.pageOnStack) return;
-      replaceAll(d.navigator, 'Bottom_Navigation_Screen', { currentPage: 1 });
+      if (!this.isPageOnStack) return;
+      d.navigator.navigateAndClear('Bottom_Navigation_Screen', { currentPage: 1 }).catch(d.reportError);
       // A customer without a saved address chooses one above the tabs, which stay below it.
       if (this.needsLocation && d.hasRoute('pick_another_location'))
-        d.navigator.pushNamed('pick_another_location', true).catch(d.reportError);
+        d.navigator.navigate('pick_another_location', true).catch(d.reportError);
       return;
     }
-    if (!this.pageOnStack) return;
-    if (noLanguage) replaceAll(d.navigator, 'language');
+    if (!this.isPageOnStack) return;
+    if (noLanguage) d.navigator.navigateAndClear('language').catch(d.reportError);
     else if (!noFirstTime) {
-      if (d.navigator.currentRoute !== 'login') replaceAll(d.navigator, 'login');
-    } else replaceAll(d.navigator, 'onbording');
+      if (d.navigator.currentRoute !== 'login') d.navigator.navigateAndClear('login').catch(d.reportError);
+    } else d.navigator.navigateAndClear('onbording').catch(d.reportError);
   }
 
   async getSavedUserLocation(): Promise<SelectedUserLocation | undefined> {

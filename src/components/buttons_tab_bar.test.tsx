@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ButtonsTabBar, centringShift, type ButtonBox } from './butons_tab_bar';
+import { ButtonsTabBar, centringShift, type ButtonBox } from './buttons_tab_bar';
 import { TabController } from './tab_controller';
 
 const style = { color: '#ffffff', fontSize: 18 };

@@ -2,7 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { Lottie } from './lottie_player';
 import { useEffect, useRef, useState } from 'react';
 import loadingAnimation from '../assets/animations/loading.json';
-import styles from './custome_slider.module.css';
+import styles from './custom_slider.module.css';
 import { SliderAutoPlay } from './slider_auto_play';
 import { useLanguageCode } from './use_translate';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import styles from './bottom_nav_bar_custome.module.css';
+import styles from './bottom_navy_bar.module.css';
 
 export interface BottomNavyBarItem {
   icon: ReactNode;

@@ -1,4 +1,6 @@
 import type { RouteNavigator } from '../contract/route_navigator';
+import type { InputArgs } from '../routes/navigation_service';
+import type { RouteName, RouteResult } from '../routes/route_rules';
 import type { RouteEntry } from '../routes/route_types';
 
 export interface FakePage {
@@ -21,6 +23,24 @@ export class FakeRouteNavigator implements RouteNavigator {
 
   get currentArguments(): unknown {
     return this.stack.at(-1)?.arguments;
+  }
+
+  navigate<N extends RouteName>(name: N, ...[input]: InputArgs<N>): Promise<RouteResult<N> | undefined> {
+    return this.pushNamed(name, input);
+  }
+
+  navigateReplace<N extends RouteName>(
+    name: N,
+    ...[input]: InputArgs<N>
+  ): Promise<RouteResult<N> | undefined> {
+    return this.pushReplacementNamed(name, input);
+  }
+
+  navigateAndClear<N extends RouteName>(
+    name: N,
+    ...[input]: InputArgs<N>
+  ): Promise<RouteResult<N> | undefined> {
+    return this.pushNamedAndRemoveUntil(name, () => false, input);
   }
 
   pushNamed<R>(name: string, args?: unknown): Promise<R | undefined> {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BottomNavyBar } from './bottom_nav_bar_custome';
+import { BottomNavyBar } from './bottom_navy_bar';
 
 const items = ['offers', 'home', 'cart', 'account'].map((name) => ({
   icon: <i>{name}-icon</i>,

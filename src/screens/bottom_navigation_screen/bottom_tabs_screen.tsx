@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { getIt } from '../../app/container';
-import { BottomNavyBar, type BottomNavyBarItem } from '../../components/bottom_nav_bar_custome';
+import { useContainer } from '../../app/container_context';
+import { BottomNavyBar, type BottomNavyBarItem } from '../../components/bottom_navy_bar';
 import { assetPaths } from '../../components/asset_paths';
 import { useTranslate } from '../../components/use_translate';
 import { ConstStrings } from '../../constants/const_strings';
-import { SystemSharedModelToken, type SystemSharedModel } from '../../core_models/system_shared_model';
+import { SystemSharedModelToken } from '../../core_models/system_shared_model';
 import { QolviTheme } from '../../theme/qolvi_theme';
 import { bottomNavScreens } from './bottom_tab_screens';
-import styles from './bottom_taps_screen.module.css';
+import styles from './bottom_tabs_screen.module.css';
 
 /** The selected item's tint: the accent at half opacity. */
 export const selectedTabColor = 'rgba(212, 244, 130, 0.5)';
@@ -31,12 +31,12 @@ function TabIcon({ source, color }: { source: string; color: string }) {
 export interface BottomTapsScreenProps {
   /** The tab to open; the shared model's current tab when absent. */
   currentPage?: number;
-  sharedModel?: SystemSharedModel;
 }
 
 /** The signed-in app's shell: offers, home, cart and account, switched by the bottom bar. */
-export function BottomTapsScreen({ currentPage, sharedModel }: BottomTapsScreenProps) {
-  const [shared] = useState(() => sharedModel ?? getIt.get(SystemSharedModelToken));
+export function BottomTapsScreen({ currentPage }: BottomTapsScreenProps) {
+  const container = useContainer();
+  const [shared] = useState(() => container.get(SystemSharedModelToken));
   // The given tab is not written back: callers that pass one set the shared model first.
   const [page, setPage] = useState(() => clampTab(currentPage ?? shared.currentTabIndex));
   const t = useTranslate();

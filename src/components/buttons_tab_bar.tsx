@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
-import styles from './butons_tab_bar.module.css';
+import styles from './buttons_tab_bar.module.css';
 import { easeInOut } from './ease';
 import { animateScrollLeft } from './scroll_animation';
 import type { TabController } from './tab_controller';
