@@ -1,5 +1,6 @@
 import { demoAccounts } from '../fake_backend/fake_settings';
-import { expect, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const shot = (name: string) => `/tmp/s22shots/${name}.png`;
 

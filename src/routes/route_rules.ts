@@ -106,8 +106,11 @@ export type RouteInput<N extends RouteName> = InputOf<(typeof routeRules)[N]>;
  * screen whose page answers its caller adds its line here. Every other
  * route answers undefined. A line reads `route_name: TheResultType;`.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its lines come with the screens that pop a result
-export interface RouteResults {}
+export interface RouteResults {
+  /** Whether another delivery address was picked on the list. */
+  resturants: boolean;
+  store_types: boolean;
+}
 
 export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : never;
 

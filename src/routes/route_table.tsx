@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ArgumentRefusal, RouteRefusedError } from './route_arguments';
 import { routeNames, routeRules, type RouteArgument, type RouteName } from './route_rules';
 import type { AppRoute, EntryKind, RouteGenerator, RouteSettings } from './route_types';
@@ -24,25 +24,16 @@ const BottomTapsScreen = lazyScreen(() =>
   import('../screens/bottom_navigation_screen/bottom_tabs_screen').then((m) => m.BottomTapsScreen),
 );
 
-// The discovery screens are their own chunks, fetched when their route is first drawn.
-const RestaurantsScreen = lazy(() =>
-  import('../screens/restaurants/restaurants_screen').then((m) => ({ default: m.RestaurantsScreen })),
+const RestaurantsScreen = lazyScreen(() =>
+  import('../screens/restaurants/restaurants_screen').then((m) => m.RestaurantsScreen),
 );
-
-const SearchResultScreen = lazy(() =>
-  import('../screens/search_result/search_result_screen').then((m) => ({ default: m.SearchResultScreen })),
+const StoreTypesScreen = lazyScreen(() =>
+  import('../screens/store_types/store_types_screen').then((m) => m.StoreTypesScreen),
 );
-
-const StoreTypesScreen = lazy(() =>
-  import('../screens/store_types/store_types_screen').then((m) => ({ default: m.StoreTypesScreen })),
+const SearchResultScreen = lazyScreen(() =>
+  import('../screens/search_result/search_result_screen').then((m) => m.SearchResultScreen),
 );
-
-const OffersScreen = lazy(() =>
-  import('../screens/offers/offers_screen').then((m) => ({ default: m.OffersScreen })),
-);
-
-/** A screen of its own chunk, drawn once its code has arrived. */
-const later = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
+const OffersScreen = lazyScreen(() => import('../screens/offers/offers_screen').then((m) => m.OffersScreen));
 
 /** How one route draws its screen from what its rule read. */
 export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) => ReactNode };
@@ -63,10 +54,10 @@ export const routeBuilders: RouteBuilders = {
   success_Screen: () => <SuccessScreen />,
   success_registration: () => <SuccessRegistrationScreen />,
   Bottom_Navigation_Screen: (props) => <BottomTapsScreen {...props} />,
-  resturants: (props) => later(<RestaurantsScreen {...props} />),
-  search_result: () => later(<SearchResultScreen />),
-  store_types: (props) => later(<StoreTypesScreen {...props} />),
-  offers: () => later(<OffersScreen />),
+  resturants: (props) => <RestaurantsScreen {...props} />,
+  search_result: () => <SearchResultScreen />,
+  store_types: (props) => <StoreTypesScreen {...props} />,
+  offers: () => <OffersScreen />,
 };
 
 /** Any other name, the absent name and "/" included: the splash screen, on a route without settings. */

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
 import type { StoreTypesForCityDto } from '../../apis/src/model/store_types_for_city_dto';
-import { getIt } from '../../app/container';
 import { AddressChooser } from '../../components/address_chooser';
 import { assetPaths } from '../../components/asset_paths';
-import { ButtonsTabBar } from '../../components/butons_tab_bar';
+import { ButtonsTabBar } from '../../components/buttons_tab_bar';
 import { CartBadge } from '../../components/cart_badge';
 import { FilterSheet } from '../../components/filter_sheet';
 import { LoadMore } from '../../components/load_more';
@@ -15,19 +14,20 @@ import { TabController } from '../../components/tab_controller';
 import { useLanguageCode, useTranslate } from '../../components/use_translate';
 import { navigationService } from '../../routes/navigation_service';
 import { useShared } from '../base/use_shared_state';
-import { useOwnedViewModel, useViewModel } from '../base/use_view_model';
+import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useViewModel } from '../base/use_view_model';
 import { CentredText, FilterButton } from '../store_list/store_list_parts';
 import { OffersViewModelToken, type OffersViewModel } from './offers_view_model';
 import styles from './offers_screen.module.css';
 
 /** The offers tab, and the route "offers": a fresh start in each language. */
-export function OffersScreen({ viewModel }: { viewModel?: OffersViewModel }) {
+export function OffersScreen() {
   const language = useLanguageCode();
-  return <OffersBody key={language} viewModel={viewModel} />;
+  return <OffersBody key={language} />;
 }
 
-function OffersBody({ viewModel }: { viewModel?: OffersViewModel }) {
-  const vm = useOwnedViewModel(() => viewModel ?? getIt.get(OffersViewModelToken));
+function OffersBody() {
+  const vm = useOwnedScreenViewModel(OffersViewModelToken);
   const translate = useTranslate();
   useEffect(() => {
     const frame = requestAnimationFrame(() => void vm.initAsync());

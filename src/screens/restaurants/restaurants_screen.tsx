@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
-import { getIt } from '../../app/container';
 import { AddressChooser } from '../../components/address_chooser';
 import { CartBadge } from '../../components/cart_badge';
 import { FilterSheet } from '../../components/filter_sheet';
@@ -13,20 +12,16 @@ import type { RestaurantsScreenArguments } from '../../models/restaurants_screen
 import { navigationService } from '../../routes/navigation_service';
 import { useBackInterceptor } from '../../routes/route_entry_context';
 import { useShared } from '../base/use_shared_state';
+import { useScreenViewModel } from '../base/use_screen_view_model';
 import { useViewModel } from '../base/use_view_model';
 import { CentredText, SearchRow, StoreListHeader } from '../store_list/store_list_parts';
 import { FoodTypeChipBar } from './food_type_chip_bar';
 import { RestaurantsViewModelToken, type RestaurantsViewModel } from './restaurants_view_model';
 import styles from '../store_list/store_list_screen.module.css';
 
-export interface RestaurantsScreenProps extends RestaurantsScreenArguments {
-  viewModel?: RestaurantsViewModel;
-}
-
 /** The restaurants of one store type: search, address, ads, food-type chips and the cards. */
-export function RestaurantsScreen({ viewModel, ...screen }: RestaurantsScreenProps) {
-  const [model] = useState(() => viewModel ?? getIt.get(RestaurantsViewModelToken));
-  const vm = useViewModel(model);
+export function RestaurantsScreen(screen: RestaurantsScreenArguments) {
+  const model = useScreenViewModel(RestaurantsViewModelToken);
   const opening = useRef(screen);
   useEffect(() => {
     // The list's state is app-wide: each visit starts it after its first frame and clears it as it goes.
@@ -51,23 +46,23 @@ export function RestaurantsScreen({ viewModel, ...screen }: RestaurantsScreenPro
   return (
     <div className={styles.screen} data-screen="resturants">
       <StoreListHeader
-        title={vm.title ?? ''}
-        isSearchBarVisible={vm.isSearchBarVisible}
+        title={model.title ?? ''}
+        isSearchBarVisible={model.isSearchBarVisible}
         onSearchToggle={(visible) => model.showHideSearchingBar(visible)}
         onBack={() => model.backAction()}
       />
-      {vm.isSearchBarVisible && (
+      {model.isSearchBarVisible && (
         <SearchRow
           onChanged={(text) => model.onSearchTextChanged(text)}
           onFilter={openFilter}
-          filterDisabled={vm.isLoadingRestaurants}
+          filterDisabled={model.isLoadingRestaurants}
         />
       )}
-      {loggedIn && vm.addresses.length > 0 && (
+      {loggedIn && model.addresses.length > 0 && (
         <div className={styles.addressRow}>
           <AddressChooser
-            addresses={vm.addresses}
-            selected={vm.selectedAddress}
+            addresses={model.addresses}
+            selected={model.selectedAddress}
             onSelected={(address) => void model.onAddressSelectedAction(address)}
           />
           <CartBadge onTap={() => model.goToCartAction()} />
@@ -75,19 +70,19 @@ export function RestaurantsScreen({ viewModel, ...screen }: RestaurantsScreenPro
       )}
       <div className={styles.ads}>
         <RestaurantSlider
-          ads={vm.ads}
-          isLoading={vm.isLoadingRestaurants}
+          ads={model.ads}
+          isLoading={model.isLoadingRestaurants}
           onAdTap={(ad) => void model.goToAdsInfo(ad)}
         />
       </div>
-      {vm.isLoadingFilters ? (
+      {model.isLoadingFilters ? (
         <LoadingWidget />
       ) : (
-        vm.tabFoodTypes.length > 0 && (
+        model.tabFoodTypes.length > 0 && (
           <div className={styles.listBlock}>
             <FoodTypeChipBar
-              chips={vm.tabFoodTypes}
-              selectedIndex={vm.selectedTabIndex}
+              chips={model.tabFoodTypes}
+              selectedIndex={model.selectedTabIndex}
               onTap={(index) => model.onTabBarSelectedAction(index)}
               onLongPress={(chip) => void model.shareFirebaseLinkAction(chip.id)}
             />

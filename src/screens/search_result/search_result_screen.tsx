@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { SearchItemDTO } from '../../apis/src/model/search_item_dto';
 import type { SearchRestaurantDTO } from '../../apis/src/model/search_restaurant_dto';
-import { getIt } from '../../app/container';
 import { HighLightText } from '../../components/highlight_text';
 import { LoadMore, type LoadMoreStatus } from '../../components/load_more';
 import { LoadingWidget } from '../../components/loading_widget';
@@ -10,14 +9,14 @@ import { SearchIcon } from '../../components/search_icon';
 import { useControllerText } from '../../components/text_editing_controller';
 import { useTranslate } from '../../components/use_translate';
 import type { PagedList } from '../base/paged_list';
-import { useOwnedViewModel } from '../base/use_view_model';
+import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { BackArrow, CentredText } from '../store_list/store_list_parts';
-import { SearchingHomeViewModelToken, type SearchingHomeViewModel } from './searching_home_view_model';
+import { SearchingHomeViewModelToken } from './searching_home_view_model';
 import styles from './search_result_screen.module.css';
 
 /** The general search: places and items around the chosen location, found as the customer types. */
-export function SearchResultScreen({ viewModel }: { viewModel?: SearchingHomeViewModel }) {
-  const vm = useOwnedViewModel(() => viewModel ?? getIt.get(SearchingHomeViewModelToken));
+export function SearchResultScreen() {
+  const vm = useOwnedScreenViewModel(SearchingHomeViewModelToken);
   const translate = useTranslate();
   const [opened] = useState(vm);
   useEffect(() => {

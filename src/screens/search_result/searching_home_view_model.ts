@@ -129,11 +129,13 @@ export class SearchingHomeViewModel extends BaseViewMode {
   }
 
   goToRestaurantDetailsAction(restaurantId: number, isLargeContent: boolean | undefined): void {
-    void this.deps.navigator.pushNamed(storeRoute(isLargeContent), { restaurant_id: restaurantId });
+    void this.deps.navigator.navigate(storeRoute(isLargeContent), { restaurant_id: restaurantId });
   }
 
   goToItemDetailsAction(item: SearchItemDTO): void {
-    void this.deps.navigator.pushNamed('item_details', {
+    // Both ids are required: a hit without its item's id opens nothing.
+    if (item.itemId === undefined || item.itemId === null) return;
+    void this.deps.navigator.navigate('item_details', {
       itemId: item.itemId,
       restaurantId: item.restaurantId ?? undefined,
     });

@@ -10,10 +10,7 @@ import type { NavigationService } from '../../routes/navigation_service';
 import { BaseViewMode } from '../base/base_view_mode';
 
 /** What the discovery screens ask of the navigator. */
-export type DiscoveryNavigator = Pick<
-  NavigationService,
-  'pushNamed' | 'pushNamedAndRemoveUntil' | 'pop' | 'showBottomSheet'
->;
+export type DiscoveryNavigator = Pick<NavigationService, 'navigate' | 'navigateAndClear' | 'pop' | 'showBottomSheet'>;
 
 /** What both store lists are given. */
 export interface StoreListDependencies {
@@ -27,11 +24,13 @@ export interface StoreListDependencies {
 
 /** The route that opens a store: the by-category menu for a large one. */
 export const storeRoute = (isLargeContent: boolean | null | undefined) =>
-  isLargeContent === true ? 'restaurant_details_by_category' : 'resturan_menu';
+  isLargeContent === true ? ('restaurant_details_by_category' as const) : ('resturan_menu' as const);
 
 /** Opens a store's menu with its record, from a card of any list. */
 export function openStore(navigator: DiscoveryNavigator, restaurant: RestaurantActiveDTO): void {
-  void navigator.pushNamed(storeRoute(restaurant.isLargeContent), {
+  // A record without its id names no store to open.
+  if (restaurant.restaurantId === undefined || restaurant.restaurantId === null) return;
+  void navigator.navigate(storeRoute(restaurant.isLargeContent), {
     restaurant,
     restaurant_id: restaurant.restaurantId,
   });
@@ -40,7 +39,7 @@ export function openStore(navigator: DiscoveryNavigator, restaurant: RestaurantA
 /** Opens the cart tab over nothing: every other page goes. */
 export function openCartTab(navigator: DiscoveryNavigator, shared: SystemSharedModel): void {
   shared.currentTabIndex = 2;
-  void navigator.pushNamedAndRemoveUntil('Bottom_Navigation_Screen', () => false, { currentPage: 2 });
+  void navigator.navigateAndClear('Bottom_Navigation_Screen', { currentPage: 2 });
 }
 
 /**
@@ -156,14 +155,14 @@ export abstract class StoreListViewModel extends BaseViewMode {
   /** A restaurant ad opens its store (without a record), an item ad the item. */
   async goToAdsInfo(ad: CustomerAdDto): Promise<void> {
     if (ad.isAdForRestaurant === true) {
-      await this.deps.navigator.pushNamed(storeRoute(ad.isLargeContent), {
-        restaurant_id: ad.addEntityId,
-      });
+      // A restaurant ad without its store's id opens nothing: there is no store to show.
+      if (ad.addEntityId === undefined || ad.addEntityId === null) return;
+      await this.deps.navigator.navigate(storeRoute(ad.isLargeContent), { restaurant_id: ad.addEntityId });
       return;
     }
     // An ad without its item's id opens nothing: there is no item to show.
     if (ad.addEntityId === undefined || ad.addEntityId === null) return;
-    await this.deps.navigator.pushNamed('item_details', { itemId: ad.addEntityId });
+    await this.deps.navigator.navigate('item_details', { itemId: ad.addEntityId });
   }
 
   goToCartAction(): void {

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
-import { getIt } from '../../app/container';
 import { AddressChooser } from '../../components/address_chooser';
 import { FilterSheet } from '../../components/filter_sheet';
 import { LoadMore, type LoadMoreStatus } from '../../components/load_more';
@@ -13,18 +12,15 @@ import type { StoreTypesScreenArguments } from '../../models/store_types_screen_
 import { navigationService } from '../../routes/navigation_service';
 import { useBackInterceptor } from '../../routes/route_entry_context';
 import { useShared } from '../base/use_shared_state';
-import { useOwnedViewModel, useViewModel } from '../base/use_view_model';
+import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useViewModel } from '../base/use_view_model';
 import { CentredText, SearchRow, StoreListHeader } from '../store_list/store_list_parts';
 import styles from '../store_list/store_list_screen.module.css';
 import { StoreTypesViewModelToken, type StoreTypesViewModel } from './store_types_view_model';
 
-export interface StoreTypesScreenProps extends StoreTypesScreenArguments {
-  viewModel?: StoreTypesViewModel;
-}
-
 /** The stores of one store type: search, address, ads and the cards, six a page, pulled to refresh. */
-export function StoreTypesScreen({ viewModel, ...screen }: StoreTypesScreenProps) {
-  const vm = useOwnedViewModel(() => viewModel ?? getIt.getWithParam(StoreTypesViewModelToken, screen));
+export function StoreTypesScreen(screen: StoreTypesScreenArguments) {
+  const vm = useOwnedScreenViewModel(StoreTypesViewModelToken, screen);
   const translate = useTranslate();
   useEffect(() => {
     const frame = requestAnimationFrame(() => vm.initAsync());
