@@ -10,7 +10,11 @@ async function signIn(page: Page, language: 'en' | 'ar') {
   await page.getByRole('button', { name: language === 'en' ? 'Skip' : 'تخطي' }).click();
   await page.locator('#login-phone').fill(demoAccounts.active.userName);
   await page.locator('input[type="password"]').fill(demoAccounts.active.password);
-  await page.locator('form button[type="submit"], form button').filter({ hasText: language === 'en' ? 'Sign in' : 'تسجيل الدخول' }).first().click();
+  await page
+    .locator('form button[type="submit"], form button')
+    .filter({ hasText: language === 'en' ? 'Sign in' : 'تسجيل الدخول' })
+    .first()
+    .click();
   await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
 }
 

@@ -21,10 +21,7 @@ import {
   SearchingHomeViewModel,
   SearchingHomeViewModelToken,
 } from '../screens/search_result/searching_home_view_model';
-import {
-  StoreTypesViewModel,
-  StoreTypesViewModelToken,
-} from '../screens/store_types/store_types_view_model';
+import { StoreTypesViewModel, StoreTypesViewModelToken } from '../screens/store_types/store_types_view_model';
 import type { StoreListDependencies } from '../screens/store_list/store_list_view_model';
 import { makeDeepLinkContext } from '../services/device_registrations';
 import { token, type Container } from './container';

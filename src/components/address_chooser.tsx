@@ -17,7 +17,12 @@ export interface AddressChooserProps {
  * addresses. Our own list box, so picking the address already shown is
  * reported too. Nothing without saved addresses.
  */
-export function AddressChooser({ addresses, selected, onSelected, localizeNames = false }: AddressChooserProps) {
+export function AddressChooser({
+  addresses,
+  selected,
+  onSelected,
+  localizeNames = false,
+}: AddressChooserProps) {
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {

@@ -1,21 +1,18 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import styles from './network_image.module.css';
 
 export interface NetworkImageProps {
-  /** The picture's address; empty or absent counts as a failed load. */
+  /** The picture's address from the server; absent counts as a failure. */
   src: string | null | undefined;
-  /** The box the picture fills, kept while it loads, so nothing shifts. */
+  /** Any CSS sizes: the frame keeps them while the picture loads, so nothing shifts. */
   width: string;
   height: string;
-  /** A circle (logos) instead of a rounded box. */
-  round?: boolean;
-  radius?: string;
-  /** Shown while the picture loads; a grey box when absent. */
-  placeholder?: ReactNode;
-  /** Shown when it cannot be loaded; the error icon when absent. */
+  borderRadius?: string;
+  fit?: 'cover' | 'contain';
+  /** Shown in place of a picture that failed; the error icon when absent. */
   fallback?: ReactNode;
-  /** The shared-element tag of the picture. */
-  heroTag?: string;
+  /** Shown while the picture loads; a pulsing frame when absent (cheap enough for a screenful of cards). */
+  placeholder?: ReactNode;
   className?: string;
 }
 
@@ -30,50 +27,47 @@ export function ImageErrorIcon() {
 }
 
 /**
- * A picture from the server: loaded lazily into a box of a fixed size, a
- * placeholder while it loads and a fallback when it fails.
+ * Every picture that comes from the server: loaded lazily, its frame sized
+ * up front, a placeholder while it loads and a fallback when it fails.
  */
 export function NetworkImage({
   src,
   width,
   height,
-  round = false,
-  radius,
-  placeholder,
+  borderRadius,
+  fit = 'cover',
   fallback,
-  heroTag,
+  placeholder,
   className,
 }: NetworkImageProps) {
   const address = src ?? '';
-  const [state, setState] = useState<{ src: string; status: 'loading' | 'shown' | 'failed' }>({
-    src: address,
-    status: address === '' ? 'failed' : 'loading',
+  const [state, setState] = useState<{ address: string; shown: 'loading' | 'shown' | 'failed' }>({
+    address,
+    shown: address === '' ? 'failed' : 'loading',
   });
-  // A new address starts loading again.
-  const status =
-    state.src === address ? state.status : address === '' ? 'failed' : ('loading' as const);
-  const box: CSSProperties = { width, height, borderRadius: round ? '50%' : radius };
+  // A new address starts over.
+  const shown = state.address === address ? state.shown : address === '' ? 'failed' : 'loading';
+  const set = (next: 'shown' | 'failed') => setState({ address, shown: next });
   return (
-    <span
-      className={`${styles.box} ${className ?? ''}`}
-      style={box}
-      data-state={status}
-      data-hero={heroTag}
+    <div
+      className={[styles.frame, className].filter(Boolean).join(' ')}
+      style={{ width, height, borderRadius }}
+      data-image-state={shown}
     >
-      {address !== '' && status !== 'failed' && (
+      {address !== '' && shown !== 'failed' && (
         <img
           src={address}
           alt=""
           loading="lazy"
           decoding="async"
           className={styles.image}
-          style={{ opacity: status === 'shown' ? 1 : 0 }}
-          onLoad={() => setState({ src: address, status: 'shown' })}
-          onError={() => setState({ src: address, status: 'failed' })}
+          style={{ objectFit: fit, opacity: shown === 'shown' ? 1 : 0 }}
+          onLoad={() => set('shown')}
+          onError={() => set('failed')}
         />
       )}
-      {status === 'loading' && (placeholder ?? <span className={styles.placeholder} />)}
-      {status === 'failed' && (fallback ?? <ImageErrorIcon />)}
-    </span>
+      {shown === 'loading' && (placeholder ?? <div className={styles.placeholder} aria-hidden="true" />)}
+      {shown === 'failed' && <div className={styles.fallback}>{fallback ?? <ImageErrorIcon />}</div>}
+    </div>
   );
 }

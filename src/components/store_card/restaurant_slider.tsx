@@ -94,7 +94,7 @@ export function RestaurantSlider({ ads, isLoading, onAdTap, ribbonWidth }: Resta
                 src={ad.adImagePath}
                 width="100%"
                 height="calc(125 * var(--uh))"
-                radius="12px"
+                borderRadius="12px"
               />
               <InverseArrowBanner width={ribbonWidth} />
             </button>

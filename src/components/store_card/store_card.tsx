@@ -3,6 +3,7 @@ import { StringFormat } from '../../extensions/string_format';
 import { AssetIcon } from '../asset_icon';
 import { assetPaths } from '../asset_paths';
 import { ClosingCountDown } from '../count_down_widget';
+import { LoadingWidget } from '../loading_widget';
 import { NetworkImage } from '../network_image';
 import { useTranslate } from '../use_translate';
 import styles from './store_card.module.css';
@@ -31,7 +32,8 @@ export function deliveryTimeText(
   if (kind === 'storeType') return store.averageDeliveryTime ?? '';
   const minutes = store.deliveryMinutes;
   if (minutes === 0) return store.averageDeliveryTime ?? '';
-  if (minutes === undefined || minutes === null) return kind === 'offer' ? '' : (store.averageDeliveryTime ?? '');
+  if (minutes === undefined || minutes === null)
+    return kind === 'offer' ? '' : (store.averageDeliveryTime ?? '');
   return minutes.toFixed(2);
 }
 
@@ -68,34 +70,34 @@ export function StoreCard({ kind, restaurant: r, closesIn }: StoreCardProps) {
   return (
     <article className={styles.card} data-store-card={r.restaurantId} data-state={state}>
       <div className={styles.picture}>
-        <NetworkImage
-          src={r.backGroundUrl}
-          width="100%"
-          height="calc(142 * var(--uh))"
-          radius="13px"
-          heroTag={r.backGroundUrl ?? ''}
-          fallback={fallback}
-        />
+        <div className={styles.poster} data-hero={r.backGroundUrl ?? ''}>
+          <NetworkImage
+            src={r.backGroundUrl}
+            width="100%"
+            height="calc(142 * var(--uh))"
+            borderRadius="13px"
+            fallback={fallback}
+          />
+        </div>
         {r.hasOffer === true && r.offerDisctiption != null && (
           <span className={styles.offerBadge}>{r.offerDisctiption}</span>
         )}
-        <NetworkImage
-          className={styles.logo}
-          src={r.logoUrl}
-          width="60px"
-          height="60px"
-          round
-          heroTag={r.logoUrl ?? ''}
-          fallback={fallback}
-        />
+        <div className={styles.logo} data-hero={r.logoUrl ?? ''}>
+          <NetworkImage
+            src={r.logoUrl}
+            width="60px"
+            height="60px"
+            borderRadius="30px"
+            placeholder={<LoadingWidget />}
+            fallback={fallback}
+          />
+        </div>
       </div>
       <div className={styles.details}>
         <h3 className={styles.name}>{r.restaurantName ?? ''}</h3>
         <p className={styles.description}>{r.description ?? ''}</p>
         <div className={styles.hoursRow}>
-          <span className={styles.hours}>
-            {`${r.openFrom ?? ''}  ${translate('to')} ${r.openTo ?? ''} `}
-          </span>
+          <span className={styles.hours}>{`${r.openFrom ?? ''}  ${translate('to')} ${r.openTo ?? ''} `}</span>
           {kind !== 'offer' && closesIn !== undefined && <ClosingCountDown remaining={closesIn} />}
         </div>
         <p className={styles.address}>
@@ -107,7 +109,12 @@ export function StoreCard({ kind, restaurant: r, closesIn }: StoreCardProps) {
           <span>{StringFormat.asCurrency(r.deliveryPrice ?? 0)}</span>
           <small>{translate('currency_symbol')}</small>
           <span className={styles.divider} />
-          <AssetIcon src={assetPaths.clock} color="var(--qolvi-primary, #1c4e4f)" width="16px" height="16px" />
+          <AssetIcon
+            src={assetPaths.clock}
+            color="var(--qolvi-primary, #1c4e4f)"
+            width="16px"
+            height="16px"
+          />
           <span data-delivery-time>{deliveryTimeText(kind, r)}</span>
           <small>{translate('minute')}</small>
           <span className={styles.rating}>

@@ -5,9 +5,7 @@ function TabPlaceholder({ name }: { name: string }) {
   return <div data-tab-screen={name} style={{ height: '100%' }} />;
 }
 
-const OffersTab = lazy(() =>
-  import('../offers/offers_screen').then((m) => ({ default: m.OffersScreen })),
-);
+const OffersTab = lazy(() => import('../offers/offers_screen').then((m) => ({ default: m.OffersScreen })));
 const OffersScreen = () => (
   <Suspense fallback={null}>
     <OffersTab />

@@ -40,8 +40,7 @@ function OffersBody() {
     <div className={styles.screen} data-screen="offers">
       <header className={styles.header}>
         <p className={styles.welcome}>
-          {translate('welcome_you')}
-          <b>{customer ? (customer.firstName ?? '') : translate('gust')}</b>
+          {translate('welcome_you')} <b>{customer ? (customer.firstName ?? '') : translate('gust')}</b>
         </p>
         {customer && <CartBadge onTap={() => vm.goToCartAction()} />}
       </header>

@@ -152,13 +152,15 @@ export class OffersViewModel extends BaseViewMode {
   /** A guest's requests carry the saved location's area, whatever is given. */
   private setAreaId(areaId: number | undefined): void {
     if (this.shared.isLoggedIn) this.areaId = areaId;
-    else if (this.shared.selectedUserLocation) this.areaId = this.shared.selectedUserLocation.areaId ?? undefined;
+    else if (this.shared.selectedUserLocation)
+      this.areaId = this.shared.selectedUserLocation.areaId ?? undefined;
   }
 
   private async foodTypesAsync(): Promise<void> {
     this.notifyListeners();
     const result = await this.deps.restaurantsRepository.getFoodsTypesList();
-    if (result.isValue) this.foodTypes = FoodTypeModel.mapFoodTypesWithOurModel(result.value, this.deps.translate);
+    if (result.isValue)
+      this.foodTypes = FoodTypeModel.mapFoodTypesWithOurModel(result.value, this.deps.translate);
     this.notifyListeners();
   }
 
@@ -225,7 +227,9 @@ export class OffersViewModel extends BaseViewMode {
     const chip = this.foodTypes[index];
     if (index === 0 || !chip) return;
     this.foodTypes = this.foodTypes.map((entry, i) =>
-      i === index ? new FoodTypeModel(entry.id, entry.referenceName, entry.order, !entry.isChecked, entry.name) : entry,
+      i === index
+        ? new FoodTypeModel(entry.id, entry.referenceName, entry.order, !entry.isChecked, entry.name)
+        : entry,
     );
     this.notifyListeners();
   }

@@ -161,7 +161,9 @@ export class RestaurantsViewModel extends StoreListViewModel {
     this.resetSearch();
     const chip = this.foodTypes[index];
     if (index === 0 || !chip) return;
-    this.foodTypes = this.foodTypes.map((entry, i) => (i === index ? withChecked(entry, !entry.isChecked) : entry));
+    this.foodTypes = this.foodTypes.map((entry, i) =>
+      i === index ? withChecked(entry, !entry.isChecked) : entry,
+    );
     this.notifyListeners();
     this.filterSelectedFoodTypesList();
   }

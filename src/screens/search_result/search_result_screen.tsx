@@ -44,7 +44,12 @@ export function SearchResultScreen() {
               if (event.key === 'Enter') vm.searchNow();
             }}
           />
-          <button type="button" className={styles.searchIcon} aria-label={translate('search')} onClick={() => vm.searchNow()}>
+          <button
+            type="button"
+            className={styles.searchIcon}
+            aria-label={translate('search')}
+            onClick={() => vm.searchNow()}
+          >
             <SearchIcon className={styles.icon} />
           </button>
         </label>
@@ -84,7 +89,9 @@ export function SearchResultScreen() {
                 name={place.restaurantName ?? ''}
                 imageUrl={place.logoUrl}
                 keyword={vm.searchText}
-                onTap={() => vm.goToRestaurantDetailsAction(place.restaurantId ?? 0, place.isLargeContent ?? false)}
+                onTap={() =>
+                  vm.goToRestaurantDetailsAction(place.restaurantId ?? 0, place.isLargeContent ?? false)
+                }
               />
             )}
           />
@@ -114,7 +121,8 @@ function ResultList<T>({ list, row }: { list: PagedList<T>; row: (item: T) => Re
   const translate = useTranslate();
   if (list.items.length === 0) {
     if (list.isLoading) return <LoadingWidget />;
-    if (list.status !== 'failed') return <CentredText heightPercent={20}>{translate('no_more_items')}</CentredText>;
+    if (list.status !== 'failed')
+      return <CentredText heightPercent={20}>{translate('no_more_items')}</CentredText>;
   }
   const quietSpinner = list.isLoading && list.items.length <= footerSpinnerAfter;
   return (
@@ -149,7 +157,13 @@ function ResultRow({ name, subtitle, imageUrl, keyword, onTap }: ResultRowProps)
         />
         {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
       </span>
-      <NetworkImage src={imageUrl} width="60px" height="60px" round />
+      <NetworkImage
+        src={imageUrl}
+        width="60px"
+        height="60px"
+        borderRadius="30px"
+        placeholder={<LoadingWidget />}
+      />
     </button>
   );
 }

@@ -24,7 +24,11 @@ export function StoreListHeader({ title, isSearchBarVisible, onSearchToggle, onB
         data-search-toggle
         onClick={() => onSearchToggle(!isSearchBarVisible)}
       >
-        {isSearchBarVisible ? <span className={styles.cross}>✕</span> : <SearchIcon className={styles.icon} />}
+        {isSearchBarVisible ? (
+          <span className={styles.cross}>✕</span>
+        ) : (
+          <SearchIcon className={styles.icon} />
+        )}
       </button>
       <BackArrow onBack={onBack} />
     </header>
@@ -60,7 +64,15 @@ export function SearchRow({ onChanged, onFilter, filterDisabled = false }: Searc
 }
 
 /** The square filter button in the primary colour. */
-export function FilterButton({ onTap, disabled, label }: { onTap: () => void; disabled?: boolean; label: string }) {
+export function FilterButton({
+  onTap,
+  disabled,
+  label,
+}: {
+  onTap: () => void;
+  disabled?: boolean;
+  label: string;
+}) {
   return (
     <button
       type="button"

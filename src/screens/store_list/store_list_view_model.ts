@@ -10,7 +10,10 @@ import type { NavigationService } from '../../routes/navigation_service';
 import { BaseViewMode } from '../base/base_view_mode';
 
 /** What the discovery screens ask of the navigator. */
-export type DiscoveryNavigator = Pick<NavigationService, 'navigate' | 'navigateAndClear' | 'pop' | 'showBottomSheet'>;
+export type DiscoveryNavigator = Pick<
+  NavigationService,
+  'navigate' | 'navigateAndClear' | 'pop' | 'showBottomSheet'
+>;
 
 /** What both store lists are given. */
 export interface StoreListDependencies {

@@ -34,11 +34,17 @@ export function StoreTypesScreen(screen: StoreTypesScreenArguments) {
     return Promise.resolve(true);
   });
   const list = vm.storesList;
-  const openFilter = () =>
-    void navigationService.showBottomSheet(() => <StoreTypesFilterSheet model={vm} />);
+  const openFilter = () => void navigationService.showBottomSheet(() => <StoreTypesFilterSheet model={vm} />);
 
   return (
-    <PullToRefresh className={styles.screen} onRefresh={() => void vm.resetSearch()}>
+    <PullToRefresh
+      className={styles.screen}
+      onRefresh={() => {
+        // The pull indicator ends at once; the list shows its own loading.
+        void vm.resetSearch();
+        return Promise.resolve();
+      }}
+    >
       <div data-screen="store_types">
         <StoreListHeader
           title={vm.title ?? ''}
@@ -75,7 +81,9 @@ export function StoreTypesScreen(screen: StoreTypesScreenArguments) {
           <LoadMore
             className={styles.cards}
             pagedList={list}
-            textBuilder={(status: LoadMoreStatus) => (status === 'nomore' ? translate('no_more_resturants') : '')}
+            textBuilder={(status: LoadMoreStatus) =>
+              status === 'nomore' ? translate('no_more_resturants') : ''
+            }
             itemBuilder={(store: RestaurantActiveDTO) => (
               <button
                 type="button"
