@@ -37,7 +37,7 @@ function OffersBody() {
   const openFilter = () => void navigationService.showBottomSheet(() => <OffersFilterSheet model={vm} />);
 
   return (
-    <div className={styles.screen} data-screen="offers">
+    <div className={styles.screen} data-screen="offers" data-testid="offers-tab">
       <header className={styles.header}>
         <p className={styles.welcome}>
           {translate('welcome_you')} <b>{customer ? (customer.firstName ?? '') : translate('gust')}</b>

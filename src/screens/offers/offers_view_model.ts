@@ -22,9 +22,9 @@ export const offersPageSize = 12;
 export const offersSearchDebounceMs = 800;
 
 export interface OffersDependencies {
-  analyticsService: IAnalyticsService;
-  restaurantsRepository: IRestaurantsSearchRepository;
-  homeRepository: IHomeRepository;
+  analyticsService: Pick<IAnalyticsService, 'logScreenView'>;
+  restaurantsRepository: Pick<IRestaurantsSearchRepository, 'getAllOffers' | 'getFoodsTypesList'>;
+  homeRepository: Pick<IHomeRepository, 'storeTypesGetAllStoreTypes'>;
   systemSharedModel: SystemSharedModel;
   cart: Cart;
   navigator: DiscoveryNavigator;

@@ -63,7 +63,7 @@ export function RestaurantsScreen(screen: RestaurantsScreenArguments) {
           <AddressChooser
             addresses={model.addresses}
             selected={model.selectedAddress}
-            onSelected={(address) => void model.onAddressSelectedAction(address)}
+            onSelected={(address) => model.onAddressSelectedAction(address)}
           />
           <CartBadge onTap={() => model.goToCartAction()} />
         </div>

@@ -197,15 +197,15 @@ export class RestaurantsViewModel extends StoreListViewModel {
       void this.restaurantsList.loadNext();
   }
 
-  async onAddressSelectedAction(address: CustomerAdressDto): Promise<void> {
+  /** Another delivery address: the list, the ads and the area's announcement reload (none awaited). */
+  onAddressSelectedAction(address: CustomerAdressDto): void {
     if (!this.takeAddress(address)) return;
     this.setAddressChangedState();
     this.resetSearch();
-    await Promise.all([
-      this.restaurantsList.loadNext(),
-      this.loadAds(),
-      this.deps.announcementService.getAnnouncementData(),
-    ]);
+    void this.restaurantsList.loadNext();
+    void this.loadAds();
+    void this.deps.announcementService.getAnnouncementData();
+    this.notifyListeners();
   }
 
   setAddressChangedState(): void {

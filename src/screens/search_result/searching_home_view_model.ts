@@ -19,8 +19,11 @@ export const searchDebounceMs = 800;
 export const searchPageSize = 15;
 
 export interface SearchingHomeDependencies {
-  homeRepository: IHomeRepository;
-  analyticsService: IAnalyticsService;
+  homeRepository: Pick<IHomeRepository, 'searchForRestaurants' | 'searchForItems'>;
+  analyticsService: Pick<
+    IAnalyticsService,
+    'logScreenView' | 'logSearchForStoreEvent' | 'logSearchForItemEvent'
+  >;
   systemSharedModel: SystemSharedModel;
   navigator: DiscoveryNavigator;
   translate: TranslateKey;

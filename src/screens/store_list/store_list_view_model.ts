@@ -17,10 +17,13 @@ export type DiscoveryNavigator = Pick<
 
 /** What both store lists are given. */
 export interface StoreListDependencies {
-  analyticsService: IAnalyticsService;
+  analyticsService: Pick<IAnalyticsService, 'logScreenView' | 'logSearchForStoreEvent'>;
   countDownService: ICountDownService;
-  announcementService: IAnnouncementService;
-  restaurantsRepository: IRestaurantsSearchRepository;
+  announcementService: Pick<IAnnouncementService, 'getAnnouncementData'>;
+  restaurantsRepository: Pick<
+    IRestaurantsSearchRepository,
+    'getRestaurantsList' | 'getFoodsTypesList' | 'getAllAdsForForStoreType'
+  >;
   systemSharedModel: SystemSharedModel;
   navigator: DiscoveryNavigator;
 }
