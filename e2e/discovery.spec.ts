@@ -1,32 +1,166 @@
-import { demoAccounts } from '../fake_backend/fake_settings';
 import type { Page } from '@playwright/test';
+import { demoAccounts } from '../fake_backend/fake_settings';
 import { expect, test } from './fixtures';
 
 const shot = (name: string) => `/tmp/s22shots/${name}.png`;
 
-/** Chooses the language, skips the onboarding and signs in with the demo customer. */
-async function signIn(page: Page, language: 'en' | 'ar') {
-  await page.getByRole('button', { name: language === 'en' ? 'English' : 'العربية' }).click();
-  await page.getByRole('button', { name: language === 'en' ? 'Skip' : 'تخطي' }).click();
-  await page.locator('#login-phone').fill(demoAccounts.active.userName);
-  await page.locator('input[type="password"]').fill(demoAccounts.active.password);
-  await page
-    .locator('form button[type="submit"], form button')
-    .filter({ hasText: language === 'en' ? 'Sign in' : 'تسجيل الدخول' })
-    .first()
-    .click();
+const texts = {
+  en: {
+    language: 'English',
+    skip: 'Skip',
+    phone: 'Phone number',
+    password: 'Password',
+    signIn: 'Sign in',
+    restaurants: 'Restaurants',
+    grocery: 'Grocery',
+    atoz: 'A to Z',
+    apply: 'Apply',
+    offers: 'Offers',
+    places: 'Places',
+    items: 'Items',
+    search: 'Pizza',
+  },
+  ar: {
+    language: 'العربية',
+    skip: 'تخطي',
+    phone: 'رقم الموبايل',
+    password: 'كلمة المرور',
+    signIn: 'تسجيل الدخول',
+    restaurants: 'مطاعم',
+    grocery: 'بقالة',
+    atoz: 'من أ إلى ي',
+    apply: 'تطبيق',
+    offers: 'العروض',
+    places: 'الأماكن',
+    items: 'الأصناف',
+    search: 'بيتزا',
+  },
+} as const;
+
+type Language = keyof typeof texts;
+
+/** The app with the route opener of the discovery test page, signed in as the demo customer. */
+async function openSignedIn(page: Page, lang: Language) {
+  const t = texts[lang];
+  // The seed's pictures: a plain picture for each, so no request leaves the machine.
+  await page.context().route('https://images.qolvi.test/**', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240"><rect width="320" height="240" fill="#e9c46a"/></svg>',
+    }),
+  );
+  await page.goto('/test_pages/discovery.html');
+  await page.getByRole('button', { name: t.language }).click();
+  await page.getByRole('button', { name: t.skip }).click();
+  await page.getByLabel(t.phone, { exact: true }).fill(demoAccounts.active.userName);
+  await page.getByLabel(t.password, { exact: true }).fill(demoAccounts.active.password);
+  await page.getByRole('button', { name: t.signIn }).click();
   await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
 }
 
-test.describe('finding a store', () => {
-  test('the offers tab switches store types, in English', async ({ page, openApp, pageErrors }) => {
-    await openApp();
-    await signIn(page, 'en');
-    await page.getByRole('tab', { name: 'Offers' }).click();
-    const offers = page.locator('[data-screen="offers"]');
-    await expect(offers).toBeVisible();
-    await expect(offers.locator('[data-store-card]').first()).toBeVisible();
-    await page.screenshot({ path: shot('offers-en') });
-    expect(pageErrors).toEqual([]);
+/** The queries of one operation the app sent, as they left. */
+function queriesOf(page: Page, path: string): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(path)) seen.push(url.searchParams);
   });
-});
+  return seen;
+}
+
+const scrollToEnd = (page: Page, screen: string) =>
+  page.locator(`[data-screen="${screen}"]`).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = texts[lang];
+
+  test.describe(`finding a store, in ${lang}`, () => {
+    test('the restaurants list pages as it scrolls, filters and sorts, and a card opens its store', async ({
+      page,
+      pageErrors,
+    }) => {
+      const lists = queriesOf(page, '/api/Restaurant/GetAllRestaurant');
+      await openSignedIn(page, lang);
+      await page.evaluate(
+        (title) => window.openRoute('resturants', { storeTypeReference: 'Restaurants', storeId: 1, title }),
+        t.restaurants,
+      );
+      const screen = page.locator('[data-screen="resturants"]');
+      await expect(screen.getByRole('heading', { name: t.restaurants })).toBeVisible();
+      const cards = screen.locator('[data-store-card]');
+      await expect(cards).toHaveCount(8);
+      expect(lists[0]?.get('pageSize')).toBe('8');
+      expect(lists[0]?.get('storeTypes')).toBe('Restaurants');
+      await expect(screen.locator('[data-food-type-bar] [role="tab"]').first()).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await page.screenshot({ path: shot(`${lang}-1-restaurants`) });
+
+      await scrollToEnd(page, 'resturants');
+      await expect.poll(() => cards.count()).toBeGreaterThan(8);
+      expect(lists.map((q) => q.get('pageNumber'))).toContain('2');
+      await page.screenshot({ path: shot(`${lang}-2-restaurants-page-2`) });
+
+      // The filter sheet: a sort and a food type, applied.
+      await screen.locator('[data-search-toggle]').click();
+      await screen.locator('[data-filter-button]').click();
+      const sheet = page.locator('[data-filter-sheet]');
+      await sheet.getByRole('button', { name: t.atoz }).click();
+      await sheet.getByRole('checkbox').nth(1).check();
+      await page.screenshot({ path: shot(`${lang}-3-filter-sheet`) });
+      await sheet.getByRole('button', { name: t.apply }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect.poll(() => lists.at(-1)?.get('sortType')).toBe('atoz');
+      expect(lists.at(-1)?.getAll('foodTypeIds')).toHaveLength(1);
+      expect(lists.at(-1)?.get('pageNumber')).toBe('1');
+      await expect(cards.first()).toBeVisible();
+      await expect(screen.locator('[data-food-type-bar] [role="tab"]')).toHaveCount(1);
+      await page.screenshot({ path: shot(`${lang}-4-filtered`) });
+
+      const firstId = await cards.first().getAttribute('data-store-card');
+      await cards.first().click();
+      await expect(page.locator('[data-route-name="resturan_menu"]')).toBeAttached();
+      await expect(page.locator('[data-route-name="resturan_menu"]')).toContainText(
+        `"restaurantId":${firstId}`,
+      );
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('the general search finds a place and an item', async ({ page, pageErrors }) => {
+      const places = queriesOf(page, '/api/HomePage/SearchRestaurnat');
+      await openSignedIn(page, lang);
+      await page.evaluate(() => window.openRoute('search_result'));
+      const screen = page.locator('[data-screen="search_result"]');
+      await screen.getByRole('searchbox').fill(t.search);
+      const rows = screen.locator('[data-search-row]');
+      await expect(rows.first()).toBeVisible();
+      // The typing went out as one search, after the pause; what follows are its next pages.
+      expect(places.map((q) => [q.get('restaurnatName'), q.get('pageNumber')])[0]).toEqual([t.search, '1']);
+      expect(places.every((q) => q.get('restaurnatName') === t.search)).toBe(true);
+      await page.screenshot({ path: shot(`${lang}-5-search-places`) });
+
+      await screen.getByRole('tab', { name: t.items }).click();
+      await expect(rows.first()).toBeVisible();
+      await page.screenshot({ path: shot(`${lang}-6-search-items`) });
+      await rows.first().click();
+      await expect(page.locator('[data-route-name="item_details"]')).toBeAttached();
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('the offers tab switches store types', async ({ page, pageErrors }) => {
+      const offers = queriesOf(page, '/api/Restaurant/GetAllStoresOffers');
+      await openSignedIn(page, lang);
+      await page.getByRole('tab', { name: t.offers }).click();
+      const screen = page.locator('[data-screen="offers"]');
+      await expect(screen.locator('[data-store-card]').first()).toBeVisible();
+      expect(offers[0]?.get('storeTypes')).toBe('Restaurants');
+      await page.screenshot({ path: shot(`${lang}-7-offers`) });
+      await screen.getByRole('tab', { name: t.grocery }).click();
+      await expect.poll(() => offers.at(-1)?.get('storeTypes')).toBe('Grocery');
+      await expect(screen.locator('[data-store-card]').first()).toBeVisible();
+      await page.screenshot({ path: shot(`${lang}-8-offers-grocery`) });
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}

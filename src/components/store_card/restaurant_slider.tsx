@@ -62,7 +62,13 @@ export interface RestaurantSliderProps {
  */
 export function RestaurantSlider({ ads, isLoading, onAdTap, ribbonWidth }: RestaurantSliderProps) {
   const direction = useLanguageCode() === 'ar' ? 'rtl' : 'ltr';
-  const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'center', duration: 32, direction });
+  const [viewport, embla] = useEmblaCarousel({
+    loop: true,
+    align: 'center',
+    containScroll: false,
+    duration: 32,
+    direction,
+  });
 
   const [selected, setSelected] = useState(0);
 
