@@ -58,7 +58,10 @@ describe('start-up by environment status', () => {
       recordFatal: (error) => fatal.push(error),
       makeAnalytics: (isTesting) => {
         analyticsModes.push(isTesting);
-        return { initAsync: () => Promise.resolve() } as unknown as IAnalyticsService;
+        return {
+          initAsync: () => Promise.resolve(),
+          logScreenView: () => Promise.resolve(),
+        } as unknown as IAnalyticsService;
       },
       errorSource: source,
     });

@@ -82,7 +82,8 @@ describe('the store cards', () => {
 
   it('shows the closing count-down only when a remaining time is given', async () => {
     const shown = await draw('restaurant', { isOpen: true }, 59 * 60 * 1000);
-    expect(shown.getByRole('timer').getAttribute('aria-label')).toBe('59:00');
+    // The count starts as the card appears, so a second may have gone by.
+    expect(shown.getByRole('timer').getAttribute('aria-label')).toMatch(/^(59:00|58:59)$/);
     shown.unmount();
     const none = await draw('restaurant', { isOpen: true });
     expect(none.queryByRole('timer')).toBeNull();
