@@ -88,7 +88,10 @@ for (const lang of ['en', 'ar'] as const) {
       const screen = page.locator('[data-screen="resturants"]');
       await expect(screen.getByRole('heading', { name: t.restaurants })).toBeVisible();
       const cards = screen.locator('[data-store-card]');
-      await expect(cards).toHaveCount(8);
+      // Only the cards near the view are in the page; the list says how many it holds.
+      const list = screen.locator('[data-rows]');
+      await expect(list).toHaveAttribute('data-rows', '8');
+      await expect(cards.first()).toBeVisible();
       expect(lists[0]?.get('pageSize')).toBe('8');
       expect(lists[0]?.get('storeTypes')).toBe('Restaurants');
       await expect(screen.locator('[data-food-type-bar] [role="tab"]').first()).toHaveAttribute(
@@ -98,7 +101,8 @@ for (const lang of ['en', 'ar'] as const) {
       await page.screenshot({ path: shot(`${lang}-1-restaurants`) });
 
       await scrollToEnd(page, 'resturants');
-      await expect.poll(() => cards.count()).toBeGreaterThan(8);
+      await expect.poll(async () => Number(await list.getAttribute('data-rows'))).toBeGreaterThan(8);
+      await expect(cards.last()).toBeVisible();
       expect(lists.map((q) => q.get('pageNumber'))).toContain('2');
       await page.screenshot({ path: shot(`${lang}-2-restaurants-page-2`) });
 

@@ -6,8 +6,8 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RestaurantActiveDTO } from '../src/apis/src/model/restaurant_active_dto';
-import { LoadMore } from '../src/components/load_more';
-import { RestaurantCardItem } from '../src/components/store_card/store_card';
+import { VirtualPagedList } from '../src/components/virtual_paged_list';
+import { cardHeight, RestaurantCardItem } from '../src/components/store_card/store_card';
 import { appLocalizationsDelegate, type AppLocalizations } from '../src/language/app_localizations';
 import { LocalizationsContext } from '../src/language/localizations_context';
 import { ValueResult } from '../src/models/result';
@@ -17,7 +17,6 @@ import { applyTheme } from '../src/theme/apply_theme';
 import '../src/theme/global.css';
 
 const storeCount = 500;
-
 const stores = Array.from({ length: storeCount }, (_, i) =>
   RestaurantActiveDTO((b) => {
     b.restaurantId = i + 1;
@@ -57,9 +56,11 @@ function BenchList() {
       <div className="app-column" dir="ltr">
         <div className={styles.screen} data-bench-list data-ready={table !== undefined}>
           {table && (
-            <LoadMore
+            <VirtualPagedList
               className={styles.cards}
               pagedList={list}
+              estimateSize={cardHeight}
+              gap={14}
               itemBuilder={(store: RestaurantActiveDTO) => (
                 <button type="button" className={styles.cardButton}>
                   <RestaurantCardItem restaurant={store} />

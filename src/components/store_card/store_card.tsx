@@ -13,6 +13,9 @@ import styles from './store_card.module.css';
  * show, where the busy badge stands, what a picture that cannot be loaded
  * shows, and the text and badge of an unavailable store.
  */
+/** A card's usual height in px at the phone's size, before it is measured. */
+export const cardHeight = 290;
+
 export type StoreCardKind = 'restaurant' | 'storeType' | 'offer';
 
 /** What a card shows over an unavailable store: none for an open store that is not busy. */

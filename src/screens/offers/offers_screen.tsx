@@ -6,10 +6,10 @@ import { assetPaths } from '../../components/asset_paths';
 import { ButtonsTabBar } from '../../components/buttons_tab_bar';
 import { CartBadge } from '../../components/cart_badge';
 import { FilterSheet } from '../../components/filter_sheet';
-import { LoadMore } from '../../components/load_more';
+import { VirtualPagedList } from '../../components/virtual_paged_list';
 import { LoadingWidget } from '../../components/loading_widget';
 import { SearchBarWidget } from '../../components/search_bar';
-import { OffersRestaurantCardItem } from '../../components/store_card/store_card';
+import { cardHeight, OffersRestaurantCardItem } from '../../components/store_card/store_card';
 import { TabController } from '../../components/tab_controller';
 import { useLanguageCode, useTranslate } from '../../components/use_translate';
 import { navigationService } from '../../routes/navigation_service';
@@ -109,9 +109,11 @@ function OffersPage({ vm }: { vm: OffersViewModel }) {
     return <CentredText heightPercent={20}>{translate('no_more_offers')}</CentredText>;
   const typeId = vm.selectedStoreType?.storeTypesId;
   return (
-    <LoadMore
+    <VirtualPagedList
       className={styles.cards}
       pagedList={list}
+      estimateSize={cardHeight}
+      gap={18}
       itemBuilder={(offer: RestaurantActiveDTO) =>
         offer.storeTypesId === typeId ? (
           <button

@@ -3,10 +3,12 @@ import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active
 import { AddressChooser } from '../../components/address_chooser';
 import { CartBadge } from '../../components/cart_badge';
 import { FilterSheet } from '../../components/filter_sheet';
-import { LoadMore, type LoadMoreStatus } from '../../components/load_more';
+import type { LoadMoreStatus } from '../../components/load_more';
 import { LoadingWidget } from '../../components/loading_widget';
 import { RestaurantCardItem } from '../../components/store_card/store_card';
 import { RestaurantSlider } from '../../components/store_card/restaurant_slider';
+import { cardHeight } from '../../components/store_card/store_card';
+import { VirtualPagedList } from '../../components/virtual_paged_list';
 import { useTranslate } from '../../components/use_translate';
 import type { RestaurantsScreenArguments } from '../../models/restaurants_screen_arguments';
 import { navigationService } from '../../routes/navigation_service';
@@ -100,9 +102,11 @@ function RestaurantsList({ model }: { model: RestaurantsViewModel }) {
   if (list.items.length === 0 && list.isFinished)
     return <CentredText heightPercent={50}>{translate('no_more_resturants')}</CentredText>;
   return (
-    <LoadMore
+    <VirtualPagedList
       className={styles.cards}
       pagedList={list}
+      estimateSize={cardHeight}
+      gap={14}
       textBuilder={(status: LoadMoreStatus) => (status === 'nomore' ? translate('no_more_resturants') : '')}
       itemBuilder={(restaurant: RestaurantActiveDTO) => (
         <button

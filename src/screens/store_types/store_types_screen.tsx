@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
 import { AddressChooser } from '../../components/address_chooser';
 import { FilterSheet } from '../../components/filter_sheet';
-import { LoadMore, type LoadMoreStatus } from '../../components/load_more';
+import type { LoadMoreStatus } from '../../components/load_more';
+import { VirtualPagedList } from '../../components/virtual_paged_list';
 import { LoadingWidget } from '../../components/loading_widget';
 import { PullToRefresh } from '../../components/pull_to_refresh';
 import { RestaurantSlider } from '../../components/store_card/restaurant_slider';
-import { StoreTypeCardItem } from '../../components/store_card/store_card';
+import { cardHeight, StoreTypeCardItem } from '../../components/store_card/store_card';
 import { useTranslate } from '../../components/use_translate';
 import type { StoreTypesScreenArguments } from '../../models/store_types_screen_arguments';
 import { navigationService } from '../../routes/navigation_service';
@@ -78,9 +79,11 @@ export function StoreTypesScreen(screen: StoreTypesScreenArguments) {
         ) : list.items.length === 0 && list.isFinished ? (
           <CentredText heightPercent={30}>{translate('no_more_resturants')}</CentredText>
         ) : (
-          <LoadMore
+          <VirtualPagedList
             className={styles.cards}
             pagedList={list}
+            estimateSize={cardHeight}
+            gap={14}
             textBuilder={(status: LoadMoreStatus) =>
               status === 'nomore' ? translate('no_more_resturants') : ''
             }
