@@ -49,14 +49,20 @@ async function openSignedIn(page: Page, lang: Language) {
       body: '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240"><rect width="320" height="240" fill="#e9c46a"/></svg>',
     }),
   );
+  // The home tab's tour was seen before on this phone, so nothing covers the home tab.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'b:true'));
   await page.goto('/test_pages/discovery.html');
   await page.getByRole('button', { name: t.language }).click();
   await page.getByRole('button', { name: t.skip }).click();
   await page.getByLabel(t.phone, { exact: true }).fill(demoAccounts.active.userName);
   await page.getByLabel(t.password, { exact: true }).fill(demoAccounts.active.password);
   await page.getByRole('button', { name: t.signIn }).click();
-  await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+  await expect(page.locator('[data-screen="home"]')).toBeVisible();
 }
+
+/** The store-type tiles of the home tab: the first opens the restaurants list, the others a store type's list. */
+const storeTypeTile = (page: Page, index: number) =>
+  page.locator('[data-section="store-types"] [data-store-type]').nth(index);
 
 /** The queries of one operation the app sent, as they left. */
 function queriesOf(page: Page, path: string): URLSearchParams[] {
@@ -81,10 +87,7 @@ for (const lang of ['en', 'ar'] as const) {
     }) => {
       const lists = queriesOf(page, '/api/Restaurant/GetAllRestaurant');
       await openSignedIn(page, lang);
-      await page.evaluate(
-        (title) => window.openRoute('resturants', { storeTypeReference: 'Restaurants', storeId: 1, title }),
-        t.restaurants,
-      );
+      await storeTypeTile(page, 0).click();
       const screen = page.locator('[data-screen="resturants"]');
       await expect(screen.getByRole('heading', { name: t.restaurants })).toBeVisible();
       const cards = screen.locator('[data-store-card]');
@@ -134,7 +137,7 @@ for (const lang of ['en', 'ar'] as const) {
     test('the general search finds a place and an item', async ({ page, pageErrors }) => {
       const places = queriesOf(page, '/api/HomePage/SearchRestaurnat');
       await openSignedIn(page, lang);
-      await page.evaluate(() => window.openRoute('search_result'));
+      await page.locator('[data-screen="home"] input[type="search"]').first().click();
       const screen = page.locator('[data-screen="search_result"]');
       await screen.getByRole('searchbox').fill(t.search);
       const rows = screen.locator('[data-search-row]');
@@ -149,6 +152,24 @@ for (const lang of ['en', 'ar'] as const) {
       await page.screenshot({ path: shot(`${lang}-6-search-items`) });
       await rows.first().click();
       await expect(page.locator('[data-route-name="item_details"]')).toBeAttached();
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('a store type’s list shows its stores and closes back to the home tab', async ({
+      page,
+      pageErrors,
+    }) => {
+      const lists = queriesOf(page, '/api/Restaurant/GetAllRestaurant');
+      await openSignedIn(page, lang);
+      await storeTypeTile(page, 1).click();
+      const screen = page.locator('[data-screen="store_types"]');
+      await expect(screen.getByRole('heading', { name: t.grocery })).toBeVisible();
+      await expect(screen.locator('[data-store-card]').first()).toBeVisible();
+      expect(lists[0]?.get('pageSize')).toBe('6');
+      expect(lists[0]?.get('storeTypes')).toBe('Grocery');
+      await page.screenshot({ path: shot(`${lang}-9-store-types`) });
+      await screen.locator('[data-back]').click();
+      await expect(page.locator('[data-screen="home"]')).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
 

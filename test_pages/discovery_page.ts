@@ -1,19 +1,9 @@
-// The whole app, started as index.html starts it, with one opener more: the
-// tests open a discovery screen by its route, as the home tab's tiles and its
-// search bar do. Routes whose screens are not in this build yet (a store's
-// menu, an item) show a stand-in naming what they were given.
+// The whole app, started as index.html starts it. Routes whose screens are
+// not in this build yet (a store's menu, an item) show a stand-in naming
+// what they were given, so a test can see what a card or a hit opened.
 import { createElement } from 'react';
 import '../src/main';
-import { navigationService } from '../src/routes/navigation_service';
 import { routeBuilders } from '../src/routes/route_table';
-
-declare global {
-  interface Window {
-    openRoute: (name: string, input?: unknown) => void;
-  }
-}
-
-window.openRoute = (name, input) => void navigationService.pushNamed(name, input);
 
 /** The record a store route carries is left out: the ids are what the tests read. */
 const withoutRecord = (key: string, value: unknown): unknown => (key === 'restaurant' ? undefined : value);

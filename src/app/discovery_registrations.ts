@@ -97,7 +97,7 @@ export const discoveryRows: readonly RegistrationRow[] = [
       }),
   ),
   factoryParam(
-    83,
+    85,
     StoreTypesViewModelToken,
     (c, screen) => new StoreTypesViewModel(storeListDependencies(c), screen),
   ),

@@ -7,7 +7,7 @@ import { QolviApis } from '../apis/src/qolvi_apis';
 import { Container, NotRegisteredError, token } from './container';
 import { $initGetIt, SelectedUserLocationToken } from './registration_table';
 
-// The start-up registers analytics before the table; the view models made while it runs log through it.
+// A start-up row; the view models made while the table runs (home, restaurants) log their screen views through it.
 const analytics = { logScreenView: () => Promise.resolve() } as unknown as IAnalyticsService;
 
 describe("the app's registrations", () => {

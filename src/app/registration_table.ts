@@ -11,6 +11,8 @@ import { getIt, PlainDouble, token, type Container } from './container';
 import { discoveryRows } from './discovery_registrations';
 import { domainRows } from './domain_registrations';
 import { wayInRows } from './way_in_registrations';
+import { homeRows } from './home_registrations';
+import { addressRows } from './address_registrations';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IAnnouncementRepositoryToken } from '../contract/remote/i_announcement_repository';
 import { AnnouncementToken } from '../models/announcement';
@@ -68,6 +70,8 @@ export const registrationTable: RegistrationRow[] = [
   eager(67, IAnnouncementServiceToken, makeAnnouncementService),
   ...domainRows,
   ...wayInRows,
+  ...homeRows,
+  ...addressRows,
   ...discoveryRows,
   lazy(14, DeepLinkResolverToken, makeDeepLinkResolver),
   eager(23, IConnectionServiceToken, makeConnectionService),

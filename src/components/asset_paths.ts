@@ -30,4 +30,17 @@ export const assetPaths = {
   locationPin: asset('location_pin.svg'),
   addCircle: asset('add_circle.svg'),
   warning: asset('warning.svg'),
+  location: asset('location.svg'),
+  myLocation: asset('my_location.svg'),
+  locationOff: asset('location_off.svg'),
+  edit: asset('edit.svg'),
+  cancel: asset('cancel.svg'),
+  delete: asset('delete.svg'),
 } as const;
+
+/** The pictures of the three kinds of address, by the asset names the address kinds carry. */
+export const addressKindPictures: Readonly<Record<string, string>> = {
+  'assets/home_location-gray.png': asset('home_location.svg'),
+  'assets/work.png': asset('work.svg'),
+  'assets/others.png': asset('others.svg'),
+};

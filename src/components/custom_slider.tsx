@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { Lottie } from './lottie_player';
 import { useEffect, useRef, useState } from 'react';
+import { NetworkImage } from './network_image';
 import loadingAnimation from '../assets/animations/loading.json';
 import styles from './custom_slider.module.css';
 import { SliderAutoPlay } from './slider_auto_play';
@@ -20,29 +21,16 @@ export interface CustomSliderProps {
   onTap: (index: number) => void;
 }
 
+/** A banner's picture, through the app's one image component; the loading animation while it loads. */
 function SlideImage({ src, borderRadius }: { src: string | null | undefined; borderRadius: number }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(src ? 'loading' : 'failed');
-  const radius = `calc(${borderRadius} * var(--u))`;
   return (
-    <div className={styles.picture} style={{ borderRadius: radius }} data-state={state}>
-      {src && state !== 'failed' && (
-        <img
-          src={src}
-          alt=""
-          className={styles.image}
-          style={{ opacity: state === 'shown' ? 1 : 0 }}
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
-        />
-      )}
-      {state === 'loading' && <Lottie className={styles.placeholder} animationData={loadingAnimation} loop />}
-      {state === 'failed' && (
-        <svg className={styles.errorIcon} viewBox="0 0 24 24" role="img" aria-label="error">
-          <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
-          <path d="M12 7v6M12 16.5v.5" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
-        </svg>
-      )}
-    </div>
+    <NetworkImage
+      src={src}
+      width="100%"
+      height="calc(146 * var(--uh))"
+      borderRadius={`calc(${borderRadius} * var(--u))`}
+      placeholder={<Lottie className={styles.placeholder} animationData={loadingAnimation} loop />}
+    />
   );
 }
 

@@ -36,6 +36,11 @@ export class DeepLinkResolver {
 
   constructor(private readonly deps: DeepLinkResolverDependencies) {}
 
+  /** What the links it builds need: the app-link settings, the navigator, the share sheet. */
+  get context(): DeepLinkContext {
+    return this.deps;
+  }
+
   /** Listens to incoming app links and handles the launching one; both once per run. */
   async initDeepLinkListener(): Promise<void> {
     if (!this.appLinksListening) {

@@ -16,3 +16,19 @@ export function locationTypes(translate: TranslateKey): LocationType[] {
     { title: translate('other'), icon: 'assets/others.png' },
   ];
 }
+
+/**
+ * The three kinds' titles in both languages, as addresses store them: an
+ * address keeps the title in the language it was saved in. A test holds
+ * them equal to the language tables.
+ */
+export const storedKindTitles: readonly (readonly string[])[] = [
+  ['البيت', 'Home'],
+  ['الشغل', 'Work'],
+  ['أخرى', 'Other'],
+];
+
+/** The kind a saved title names, in either language; -1 for a title of none of them. */
+export function kindIndexOfTitle(title: string | undefined): number {
+  return storedKindTitles.findIndex((titles) => title !== undefined && titles.includes(title));
+}

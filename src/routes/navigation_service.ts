@@ -177,6 +177,11 @@ export class NavigationService extends ChangeNotifier {
     });
   }
 
+  /** Pushes a page built on the spot, without a route name. */
+  pushPage<R = unknown>(build: () => ReactNode): Promise<R | undefined> {
+    return this.guard(() => this.push<R>({ kind: 'page', settings: undefined, build }));
+  }
+
   /** Opens content as a dialog above the current page. */
   showDialog<R = unknown>(build: () => ReactNode, options: OverlayRouteOptions = {}): Promise<R | undefined> {
     return this.push<R>(overlayRoute('dialog', build, options));

@@ -10,8 +10,21 @@ import {
   text,
   wholeNumber,
   type ArgumentRule,
+  type FieldRule,
   type InputOf,
 } from './route_arguments';
+import { AreaDto } from '../apis/src/model/area_dto';
+import { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
+import type { AnySchema, RecordOf } from '../wire/schema';
+
+/** A record of one wire schema, so that a page gets the record it reads. */
+function recordOf<S extends AnySchema>(schema: S): FieldRule<RecordOf<S>, false> {
+  return { optional: false, describe: `a ${schema.wireName}`, check: (v): v is RecordOf<S> => schema.is(v) };
+}
+
+function optionalRecordOf<S extends AnySchema>(schema: S): FieldRule<RecordOf<S>, true> {
+  return { ...recordOf(schema), optional: true };
+}
 
 /**
  * Every route of the app, in the order names are compared, with the rule for
@@ -28,7 +41,7 @@ export const routeRules = {
   language: none,
   terms_condition: none,
   item_details: screen({ itemId: field.int, restaurantId: field.optionalInt }),
-  rate: recordAtBuild(),
+  rate: recordAtBuild<object>(),
   complain: none,
   search_result: none,
   delivery_dork_wit_us: none,
@@ -47,14 +60,14 @@ export const routeRules = {
     address: field.text,
     latitude: field.double,
     longitude: field.double,
-    area: field.record,
+    area: recordOf(AreaDto),
   }),
   edit_location_address: screen({
-    address: field.record,
+    address: recordOf(CustomerAdressDto),
     latitude: field.optionalDouble,
     longitude: field.optionalDouble,
     locationAddress: field.optionalText,
-    area: field.optionalRecord,
+    area: optionalRecordOf(AreaDto),
   }),
   resturants: screen({
     title: field.text,
@@ -88,7 +101,7 @@ export const routeRules = {
   'login/recover_password': none,
   confirm_code_screen: screen({ phone: field.text, type: field.text }),
   // Only the saved address is copied; the other fields of the screen stay absent.
-  edit_address: screen({ address: field.record }),
+  edit_address: screen({ address: recordOf(CustomerAdressDto) }),
   pick_location: none,
   online_payment: text,
 } satisfies Record<string, ArgumentRule<unknown, never>>;

@@ -34,6 +34,23 @@ const SearchResultScreen = lazyScreen(() =>
   import('../screens/search_result/search_result_screen').then((m) => m.SearchResultScreen),
 );
 const OffersScreen = lazyScreen(() => import('../screens/offers/offers_screen').then((m) => m.OffersScreen));
+const PickLocationScreen = lazyScreen(() =>
+  import('../screens/pick_location/pick_location_screen').then((m) => m.PickLocationScreen),
+);
+const PickAnotherLocationScreen = lazyScreen(() =>
+  import('../screens/pick_another_location/pick_another_location_screen').then(
+    (m) => m.PickAnotherLocationScreen,
+  ),
+);
+const WriteAddressDetails = lazyScreen(() =>
+  import('../screens/pick_another_location/write_address_details').then((m) => m.WriteAddressDetails),
+);
+const EditAddressDetails = lazyScreen(() =>
+  import('../screens/edit_address/edit_address_details').then((m) => m.EditAddressDetails),
+);
+const AddressesScreen = lazyScreen(() =>
+  import('../screens/addresses/addresses_screen').then((m) => m.AddressesScreen),
+);
 
 /** How one route draws its screen from what its rule read. */
 export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) => ReactNode };
@@ -58,6 +75,13 @@ export const routeBuilders: RouteBuilders = {
   search_result: () => <SearchResultScreen />,
   store_types: (props) => <StoreTypesScreen {...props} />,
   offers: () => <OffersScreen />,
+  pick_location: () => <PickLocationScreen />,
+  pick_another_location: (hideBackButton) => <PickAnotherLocationScreen hideBackButton={hideBackButton} />,
+  add_address_details: (props) => <WriteAddressDetails {...props} />,
+  // Only the saved address: the form starts from it alone.
+  edit_address: ({ address }) => <EditAddressDetails address={address} />,
+  edit_location_address: (props) => <EditAddressDetails {...props} />,
+  addresses: () => <AddressesScreen />,
 };
 
 /** Any other name, the absent name and "/" included: the splash screen, on a route without settings. */

@@ -1,17 +1,13 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../../routes/lazy_screen';
 
 /** Stands for a tab's screen until its own screen is plugged in below. */
 function TabPlaceholder({ name }: { name: string }) {
   return <div data-tab-screen={name} style={{ height: '100%' }} />;
 }
 
-const OffersTab = lazy(() => import('../offers/offers_screen').then((m) => ({ default: m.OffersScreen })));
-const OffersScreen = () => (
-  <Suspense fallback={null}>
-    <OffersTab />
-  </Suspense>
-);
-const HomeScreen = () => <TabPlaceholder name="home" />;
+const OffersScreen = lazyScreen(() => import('../offers/offers_screen').then((m) => m.OffersScreen));
+const HomeScreen = lazyScreen(() => import('../home/home_screen').then((m) => m.HomeScreen));
 const CartScreen = () => <TabPlaceholder name="cart" />;
 const AccountSettings = () => <TabPlaceholder name="account" />;
 

@@ -54,7 +54,7 @@ export function BottomTapsScreen({ currentPage }: BottomTapsScreenProps) {
         <span
           className={styles.title}
           style={{ ...QolviTheme.bottomBarStyle, color }}
-          ref={index === 3 ? attachAccountKey : undefined}
+          ref={index === 3 ? ConstStrings.accountWidgetKey.refIfFree : undefined}
         >
           {t(tab.title)}
         </span>
@@ -84,14 +84,4 @@ export function BottomTapsScreen({ currentPage }: BottomTapsScreenProps) {
 
 function clampTab(index: number): 0 | 1 | 2 | 3 {
   return (Number.isInteger(index) && index >= 0 && index <= 3 ? index : 1) as 0 | 1 | 2 | 3;
-}
-
-/** The guided tour's target: the key marks this title unless another element holds it. */
-function attachAccountKey(element: HTMLElement | null): void {
-  const key = ConstStrings.accountWidgetKey;
-  if (element === null) {
-    if (key.current && !key.current.isConnected) key.ref(null);
-    return;
-  }
-  if (key.current === null || !key.current.isConnected) key.ref(element);
 }
