@@ -42,13 +42,6 @@ type Language = keyof typeof texts;
 /** The app with the route opener of the discovery test page, signed in as the demo customer. */
 async function openSignedIn(page: Page, lang: Language) {
   const t = texts[lang];
-  // The seed's pictures: a plain picture for each, so no request leaves the machine.
-  await page.context().route('https://images.qolvi.test/**', (route) =>
-    route.fulfill({
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240"><rect width="320" height="240" fill="#e9c46a"/></svg>',
-    }),
-  );
   // The home tab's tour was seen before on this phone, so nothing covers the home tab.
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'b:true'));
   await page.goto('/test_pages/discovery.html');
@@ -81,6 +74,9 @@ for (const lang of ['en', 'ar'] as const) {
   const t = texts[lang];
 
   test.describe(`finding a store, in ${lang}`, () => {
+    // With the position allowed (at the demo customer's home), no permission dialog of the home tab covers it.
+    test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.0561, longitude: 31.3301 } });
+
     test('the restaurants list pages as it scrolls, filters and sorts, and a card opens its store', async ({
       page,
       pageErrors,
