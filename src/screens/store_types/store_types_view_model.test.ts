@@ -77,6 +77,7 @@ describe('StoreTypesViewModel', () => {
     await settle();
     vm.setSelectedSortId(1);
     expect(shared.sortTypes[1]?.key).toBe('newest');
+    vm.isFilterSheetOpen = true;
     const applying = vm.onFilterPressed();
     await settle();
     expect(asked.pops).toEqual([]);
@@ -85,6 +86,15 @@ describe('StoreTypesViewModel', () => {
     expect(asked.pops).toEqual([undefined]);
     vm.clearFilterSelectedOptionsAction();
     expect([vm.sortType, vm.selectedSortIndex]).toEqual(['default', 0]);
+  });
+
+  it('closes nothing when the sheet was closed before the first page answered', async () => {
+    const { vm, asked } = make();
+    vm.initAsync();
+    await settle();
+    vm.isFilterSheetOpen = false;
+    await vm.onFilterPressed();
+    expect(asked.pops).toEqual([]);
   });
 
   it('picking another address reloads with its coordinates and closes with true; a new visit starts false', async () => {

@@ -73,10 +73,17 @@ export class StoreTypesViewModel extends StoreListViewModel {
     this.notifyListeners();
   }
 
-  /** "ok_do_it": the sheet stays until the first page of the new sort has been answered. */
+  /** The sort sheet is open above the screen (the screen says so as it opens and closes it). */
+  isFilterSheetOpen = false;
+
+  /**
+   * "ok_do_it": the sheet stays until the first page of the new sort has been
+   * answered, and then closes, unless it was closed meanwhile (the back then
+   * must not close the screen under it).
+   */
   async onFilterPressed(): Promise<void> {
     await this.resetSearch();
-    this.deps.navigator.pop();
+    if (this.isFilterSheetOpen && this.isPageOnStack) this.deps.navigator.pop();
   }
 
   onAddressSelectedAction(address: CustomerAdressDto): void {
