@@ -8,6 +8,7 @@ import { ErrorLocalization, ErrorLocalizationToken } from '../helper/error_local
 import { AppLanguage, AppLanguageToken } from '../language/app_language';
 import { SelectedUserLocation } from '../models/selected_user_location';
 import { getIt, PlainDouble, token, type Container } from './container';
+import { discoveryRows } from './discovery_registrations';
 import { domainRows } from './domain_registrations';
 import { wayInRows } from './way_in_registrations';
 import { homeRows } from './home_registrations';
@@ -75,6 +76,7 @@ export const registrationTable: RegistrationRow[] = [
   ...addressRows,
   ...checkoutRows,
   ...orderRows,
+  ...discoveryRows,
   lazy(14, DeepLinkResolverToken, makeDeepLinkResolver),
   eager(23, IConnectionServiceToken, makeConnectionService),
   factory(25, ICountDownServiceToken, makeCountDownService),

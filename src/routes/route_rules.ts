@@ -123,6 +123,9 @@ export type RouteInput<N extends RouteName> = InputOf<(typeof routeRules)[N]>;
 export interface RouteResults {
   /** True once the back end took the rating; nothing when the customer left. */
   rate: boolean;
+  /** Whether another delivery address was picked on the list. */
+  resturants: boolean;
+  store_types: boolean;
 }
 
 export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : never;

@@ -36,6 +36,16 @@ const BottomTapsScreen = lazyScreen(() =>
   import('../screens/bottom_navigation_screen/bottom_tabs_screen').then((m) => m.BottomTapsScreen),
 );
 
+const RestaurantsScreen = lazyScreen(() =>
+  import('../screens/restaurants/restaurants_screen').then((m) => m.RestaurantsScreen),
+);
+const StoreTypesScreen = lazyScreen(() =>
+  import('../screens/store_types/store_types_screen').then((m) => m.StoreTypesScreen),
+);
+const SearchResultScreen = lazyScreen(() =>
+  import('../screens/search_result/search_result_screen').then((m) => m.SearchResultScreen),
+);
+const OffersScreen = lazyScreen(() => import('../screens/offers/offers_screen').then((m) => m.OffersScreen));
 const PickLocationScreen = lazyScreen(() =>
   import('../screens/pick_location/pick_location_screen').then((m) => m.PickLocationScreen),
 );
@@ -104,6 +114,10 @@ export const routeBuilders: RouteBuilders = {
   confirm_code_screen: (props) => <ConfirmCodeScreen {...props} />,
   'login/recover_password': () => <ForgetPasswordScreen />,
   reset_password: (props) => <ResetPasswordScreen {...props} />,
+  resturants: (props) => <RestaurantsScreen {...props} />,
+  search_result: () => <SearchResultScreen />,
+  store_types: (props) => <StoreTypesScreen {...props} />,
+  offers: () => <OffersScreen />,
   pick_location: () => <PickLocationScreen />,
   pick_another_location: (hideBackButton) => <PickAnotherLocationScreen hideBackButton={hideBackButton} />,
   add_address_details: (props) => <WriteAddressDetails {...props} />,
