@@ -111,7 +111,7 @@ const lazyOrderDetailsDialogs: OrderDetailsDialogs = {
 /** The view models of the order screens: a new one for each screen. */
 export const orderRows: readonly RegistrationRow[] = [
   factoryParam(
-    84,
+    89,
     TrackOrderViewModelToken,
     (c, params) =>
       new TrackOrderViewModel(
@@ -138,7 +138,7 @@ export const orderRows: readonly RegistrationRow[] = [
   ),
   factory(MyOrdersViewModelToken, makeMyOrdersViewModel),
   factoryParam(
-    85,
+    80,
     OrderDetailsViewModelToken,
     (c, entityId) =>
       new OrderDetailsViewModel(entityId, {
