@@ -85,7 +85,7 @@ function makeOffersViewModel(c: Container): OffersViewModel {
 export const discoveryRows: readonly RegistrationRow[] = [
   eager(85, RestaurantsViewModelToken, makeRestaurantsViewModel),
   factory(
-    82,
+    86,
     SearchingHomeViewModelToken,
     (c) =>
       new SearchingHomeViewModel({
@@ -97,9 +97,9 @@ export const discoveryRows: readonly RegistrationRow[] = [
       }),
   ),
   factoryParam(
-    85,
+    88,
     StoreTypesViewModelToken,
     (c, screen) => new StoreTypesViewModel(storeListDependencies(c), screen),
   ),
-  factory(OffersViewModelToken, makeOffersViewModel),
+  factory(79, OffersViewModelToken, makeOffersViewModel),
 ];
