@@ -25,6 +25,7 @@ import { UnsupportedPaymentSheet } from '../platform/payment_sheet';
 import { createPushMessagingAdapter, type PushMessagingAdapter } from '../platform/push_messaging';
 import { CapacitorShareSheetAdapter } from '../platform/share_sheet';
 import { GooglePlacesRepository } from '../repository/remote_repository/google_places_repository';
+import { openChatScreen } from '../routes/chat_page';
 import { navigationService } from '../routes/navigation_service';
 import { AdjustAnalyticsService } from './analytics/adjust_analytics_service';
 import { eventTokens } from './analytics/analytics_event_tokens';
@@ -114,7 +115,7 @@ export function makeChatService(c: Container): ChatService {
     languageCode,
     pushToken: () => pushNotification(c).token,
     nativeChat: new UnsupportedNativeChat(),
-    openChatScreen: (args) => navigationService.pushNamed('chat', args),
+    openChatScreen,
     chatEmailDomain: deviceSettings.chatEmailDomain,
     nativeChatEmailDomain: deviceSettings.nativeChatEmailDomain,
   });
