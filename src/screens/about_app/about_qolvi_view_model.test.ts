@@ -19,8 +19,8 @@ function about(options: { version?: () => Promise<string>; answer?: Result<About
     readBuildVersion: options.version ?? (() => Promise.resolve('3.0.2+110')),
     sharedModel,
     navigator: {
-      navigateAndClear: (name, input) => {
-        cleared.push([name, input]);
+      navigateAndClear: (name, ...input) => {
+        cleared.push([name, ...input]);
         return Promise.resolve(undefined);
       },
     },
