@@ -180,10 +180,8 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByLabel(t.phone, { exact: true }).fill(phone);
       await page.getByLabel(t.password, { exact: true }).fill('New@1234');
       await page.getByRole('button', { name: t.signIn }).click();
-      await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
 
-      // Without a saved address the app's start sends the customer to the add-address map.
-      await page.reload();
+      // Without a saved address the home tab sends the customer to the add-address map.
       await expect(page.locator('[data-screen="pick_another_location"]')).toBeVisible();
       await expect(page.getByRole('button', { name: t.back })).toHaveCount(0);
       await cameraAt(page, 'pick_another_location', served);
@@ -210,11 +208,16 @@ for (const language of ['ar', 'en'] as const) {
   });
 
   test.describe(`the demo customer edits an address (${language})`, () => {
+    // The phone is at the customer's home address, so neither the permission dialog nor the
+    // far-away warning of the home tab covers the list.
+    test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.0561, longitude: 31.3301 } });
     test('the map opened from the form keeps the form under it, and the update closes the form', async ({
       page,
       openApp,
       pageErrors,
     }) => {
+      // The home tab's tour was seen before on this phone, so nothing covers the list.
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'b:true'));
       await openApp();
       await pastOnboarding(page, t);
       await page.getByLabel(t.phone, { exact: true }).fill(demoAccounts.active.userName);

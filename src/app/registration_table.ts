@@ -13,6 +13,7 @@ import { wayInRows } from './way_in_registrations';
 import { homeRows } from './home_registrations';
 import { addressRows } from './address_registrations';
 import { helpRows } from './help_registrations';
+import { checkoutRows } from './checkout_registrations';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IAnnouncementRepositoryToken } from '../contract/remote/i_announcement_repository';
 import { AnnouncementToken } from '../models/announcement';
@@ -73,6 +74,7 @@ export const registrationTable: RegistrationRow[] = [
   ...homeRows,
   ...addressRows,
   ...helpRows,
+  ...checkoutRows,
   lazy(14, DeepLinkResolverToken, makeDeepLinkResolver),
   eager(23, IConnectionServiceToken, makeConnectionService),
   factory(25, ICountDownServiceToken, makeCountDownService),

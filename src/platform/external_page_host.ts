@@ -1,86 +1,90 @@
-/** What an outside page reports while it is shown. */
+/** What an outside page reports while it is open. */
 export interface ExternalPageEvents {
-  /** Every address the page arrives at, the first one included. */
-  onAddressChange?: (address: string) => void;
-  /** Once, when the first address has finished loading. */
-  onLoaded?: () => void;
+  /** Every address the page reaches, the first included. */
+  onAddressChange(address: string): void;
+  /** The first finished load. */
+  onFirstLoad(): void;
 }
 
-/** An outside page that is open. */
-export interface ExternalPage {
-  /** Hands data to the page as a structured value (never as script text). */
-  postMessage(data: unknown): void;
+/** An open outside page; closing it removes it. */
+export interface ExternalPageHandle {
   close(): void;
+  /**
+   * Hands data to the page as a structured value, never as script text, and
+   * only to a page of the app's own origin (a page in a new tab gets nothing).
+   */
+  postMessage(data: unknown): void;
 }
 
 /**
- * Where pages from outside the app are shown: never in the app's own page
- * with its native bridge, and without widening the app's navigation to
- * their hosts.
+ * Opens outside pages (the payment page) away from the app's own page, so a
+ * page from elsewhere never reaches the app's code or widens its navigation.
+ * On a device this is an in-app browser with address-change events; in the
+ * browser build an iframe over the app for the demo's same-origin fake
+ * pages, and a new tab for any other page, which cannot be watched.
  */
 export interface ExternalPageHost {
-  open(address: URL, events: ExternalPageEvents): ExternalPage;
+  open(address: string, events: ExternalPageEvents, mount: HTMLElement): ExternalPageHandle;
 }
 
-/**
- * The browser build's host for the demo's own fake pages, served from the
- * app's origin: an iframe over the given element, whose address the app can
- * read on each load. Messages go only to the app's own origin.
- */
-export class SameOriginFramePageHost implements ExternalPageHost {
-  constructor(private readonly parent: HTMLElement) {}
+/** The browser build's host: same-origin pages in an iframe whose address is read at each load. */
+export class BrowserExternalPageHost implements ExternalPageHost {
+  constructor(
+    private readonly appOrigin: string = window.location.origin,
+    /** What assistive technology calls the page. */
+    private readonly title = 'payment',
+  ) {}
 
-  open(address: URL, events: ExternalPageEvents): ExternalPage {
+  open(address: string, events: ExternalPageEvents, mount: HTMLElement): ExternalPageHandle {
+    if (new URL(address, this.appOrigin).origin !== this.appOrigin) {
+      // A page of another origin cannot be watched from here: it opens on its own,
+      // and the order's state comes from the back end when the customer comes back.
+      window.open(address, '_blank', 'noopener');
+      events.onFirstLoad();
+      return { close: () => undefined, postMessage: () => undefined };
+    }
     const frame = document.createElement('iframe');
-    frame.title = address.pathname;
-    frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
+    frame.title = this.title;
+    frame.setAttribute('data-testid', 'external-page');
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
     let loaded = false;
     frame.addEventListener('load', () => {
-      const current = frame.contentWindow?.location.href;
-      if (current) events.onAddressChange?.(current);
+      let current: string | undefined;
+      try {
+        current = frame.contentWindow?.location.href;
+      } catch {
+        current = undefined;
+      }
       if (!loaded) {
         loaded = true;
-        events.onLoaded?.();
+        events.onFirstLoad();
       }
+      if (current && current !== 'about:blank') events.onAddressChange(current);
     });
-    frame.src = address.href;
-    this.parent.append(frame);
+    frame.src = address;
+    mount.appendChild(frame);
     return {
-      postMessage: (data) => frame.contentWindow?.postMessage(data, window.location.origin),
       close: () => frame.remove(),
+      postMessage: (data) => frame.contentWindow?.postMessage(data, this.appOrigin),
     };
   }
 }
 
-/**
- * A real outside page in the browser build: a new tab that cannot reach
- * back into the app. Nothing can be watched or handed over across origins.
- */
-export class NewTabPageHost implements ExternalPageHost {
-  open(address: URL, events: ExternalPageEvents): ExternalPage {
-    window.open(address.href, '_blank', 'noopener,noreferrer');
-    // The tab is the page now: nothing here waits for it.
-    events.onAddressChange?.(address.href);
-    events.onLoaded?.();
-    return { postMessage: () => undefined, close: () => undefined };
-  }
-}
-
-/** Records what was opened and sent; the test says when the page has loaded. */
+/** A host for tests: records what was opened and lets the test move the page. */
 export class FakeExternalPageHost implements ExternalPageHost {
-  readonly opened: string[] = [];
+  opened: string[] = [];
   readonly messages: unknown[] = [];
   closed = 0;
   private events: ExternalPageEvents | undefined;
 
-  open(address: URL, events: ExternalPageEvents): ExternalPage {
-    this.opened.push(address.href);
+  open(address: string, events: ExternalPageEvents): ExternalPageHandle {
+    this.opened.push(address);
     this.events = events;
-    return { postMessage: (data) => this.messages.push(data), close: () => void (this.closed += 1) };
+    return { close: () => void this.closed++, postMessage: (data) => void this.messages.push(data) };
   }
 
-  finishLoading(): void {
-    this.events?.onAddressChange?.(this.opened.at(-1) ?? '');
-    this.events?.onLoaded?.();
+  load(address: string): void {
+    this.events?.onFirstLoad();
+    this.events?.onAddressChange(address);
   }
 }

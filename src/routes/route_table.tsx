@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { lazyScreen } from './lazy_screen';
 import { ArgumentRefusal, RouteRefusedError } from './route_arguments';
 import { routeNames, routeRules, type RouteArgument, type RouteName } from './route_rules';
 import type { AppRoute, EntryKind, RouteGenerator, RouteSettings } from './route_types';
-import { lazyScreen } from './lazy_screen';
 // The splash is the first screen and the fallback route: it comes with the app's own code.
 import { SplashScreen } from '../screens/splash/splash_screen';
 
@@ -71,6 +71,20 @@ const AboutAppScreen = lazyScreen(() =>
 const TermsConditionsScreen = lazyScreen(() =>
   import('../screens/terms_conditions/terms_conditions_screen').then((m) => m.TermsConditionsScreen),
 );
+const CartScreen = lazyScreen(async () => (await import('../screens/cart/cart_screen')).CartScreen);
+const PaymentMethodScreen = lazyScreen(
+  async () => (await import('../screens/payment_methods/payment_method_screen')).PaymentMethodScreen,
+);
+const OrderSummeryScreen = lazyScreen(
+  async () => (await import('../screens/order_summary/order_summery_screen')).OrderSummeryScreen,
+);
+const OrderConfirmedScreen = lazyScreen(
+  async () => (await import('../screens/order_summary/order_confirmed_screen')).OrderConfirmedScreen,
+);
+const OnlinePaymentView = lazyScreen(
+  async () => (await import('../screens/online_payment/online_payment_view')).OnlinePaymentView,
+);
+const WalletScreen = lazyScreen(async () => (await import('../screens/wallet/wallet_screen')).WalletScreen);
 
 /** How one route draws its screen from what its rule read. */
 export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) => ReactNode };
@@ -106,6 +120,12 @@ export const routeBuilders: RouteBuilders = {
   complain: () => <ComplainScreen />,
   about: () => <AboutAppScreen />,
   terms_condition: () => <TermsConditionsScreen />,
+  cart: () => <CartScreen />,
+  payment: () => <PaymentMethodScreen />,
+  order_summary: () => <OrderSummeryScreen />,
+  order_confirmed: (orderId) => <OrderConfirmedScreen orderId={orderId} />,
+  online_payment: (url) => <OnlinePaymentView url={url} />,
+  wallet: () => <WalletScreen />,
 };
 
 /** Any other name, the absent name and "/" included: the splash screen, on a route without settings. */

@@ -46,7 +46,7 @@ describe('the chat page', () => {
         orderCode="1523"
         visitorEmail="01000000001@chat.qolvi.test"
         rules={rules}
-        pageHost={() => host}
+        pageHost={host}
       />,
     );
     return host;
@@ -58,7 +58,7 @@ describe('the chat page', () => {
     const host = await open('https://chat.qolvi.test/en', name);
     expect(host.opened).toEqual(['https://chat.qolvi.test/en']);
     expect(screen.getByText('Loading...')).toBeTruthy();
-    act(() => host.finishLoading());
+    act(() => host.load('https://chat.qolvi.test/en'));
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(host.messages).toHaveLength(1);
     const message = host.messages[0] as { type: string; visitor: string };

@@ -1,18 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../components/use_translate';
 import { deviceSettings } from '../../platform/device_settings';
-import {
-  NewTabPageHost,
-  SameOriginFramePageHost,
-  type ExternalPageHost,
-} from '../../platform/external_page_host';
+import { BrowserExternalPageHost, type ExternalPageHost } from '../../platform/external_page_host';
 import type { ChatScreenArguments } from '../../services/chat_service';
 import { chatPageAddress, chatVisitor, visitorMessageType, type ChatPageRules } from './chat_page_address';
 import styles from './chat_screen.module.css';
 
 export interface ChatScreenProps extends ChatScreenArguments {
-  /** Where the page is shown; the frame host (own page) or a new tab (outside page) when absent. */
-  pageHost?: (parent: HTMLElement, own: boolean) => ExternalPageHost;
+  /** Where the page is shown; the browser build's host when absent. */
+  pageHost?: ExternalPageHost;
   rules?: ChatPageRules;
 }
 
@@ -21,9 +17,6 @@ const defaultRules = (): ChatPageRules => ({
   appOrigin: window.location.origin,
   allowOwnFakePage: import.meta.env.VITE_USE_FAKE_BACKEND !== 'false',
 });
-
-const defaultHost = (parent: HTMLElement, own: boolean): ExternalPageHost =>
-  own ? new SameOriginFramePageHost(parent) : new NewTabPageHost();
 
 /**
  * The live chat about an order: the chat provider's page, with the customer
@@ -34,29 +27,35 @@ export function ChatScreen({
   customerName,
   orderCode,
   visitorEmail,
-  pageHost = defaultHost,
+  pageHost,
   rules,
 }: ChatScreenProps) {
   const t = useTranslate();
   const pageRef = useRef<HTMLDivElement>(null);
   const [address] = useState(() => chatPageAddress(chatLink, rules ?? defaultRules()));
+  const [host] = useState(() => pageHost ?? new BrowserExternalPageHost(window.location.origin, 'chat'));
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     const parent = pageRef.current;
     if (!parent || address.kind === 'refused') return;
-    const page = pageHost(parent, address.kind === 'own').open(address.address, {
-      onLoaded: () => {
-        // The visitor travels as JSON text inside a message: the page reads it as data, never as script.
-        page.postMessage({
-          type: visitorMessageType,
-          visitor: JSON.stringify(chatVisitor(customerName, orderCode, visitorEmail)),
-        });
-        console.debug('Hello Tawk!');
-        setLoaded(true);
+    const page = host.open(
+      address.address.href,
+      {
+        onAddressChange: () => undefined,
+        onFirstLoad: () => {
+          // The visitor travels as JSON text inside a message: the page reads it as data, never as script.
+          page.postMessage({
+            type: visitorMessageType,
+            visitor: JSON.stringify(chatVisitor(customerName, orderCode, visitorEmail)),
+          });
+          console.debug('Hello Tawk!');
+          setLoaded(true);
+        },
       },
-    });
+      parent,
+    );
     return () => page.close();
-  }, [address, pageHost, customerName, orderCode, visitorEmail]);
+  }, [address, host, customerName, orderCode, visitorEmail]);
   return (
     <div className={styles.screen} data-screen="chat" data-chat-address={address.kind}>
       <div ref={pageRef} className={styles.page} />
