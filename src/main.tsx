@@ -31,10 +31,14 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
     if (import.meta.env.MODE === 'e2e') {
       const { navigationService } = await import('./routes/navigation_service');
       const { IChatServiceToken } = await import('./contract/i_chat_service');
+      const { SystemSharedModelToken } = await import('./core_models/system_shared_model');
       Object.assign(window, {
         qolviOpenRoute: (name: string, args?: unknown) => void navigationService.pushNamed(name, args),
-        qolviStartChat: (mobile: string, name: string, orderCode: string) =>
-          getIt.get(IChatServiceToken).startChatAsync(mobile, name, orderCode),
+        // As an order's details start it once the server's "ChatTawkTo" feature is on.
+        qolviStartChat: (mobile: string, name: string, orderCode: string) => {
+          getIt.get(SystemSharedModelToken).isChatFeatureEnabled = true;
+          return getIt.get(IChatServiceToken).startChatAsync(mobile, name, orderCode);
+        },
       });
     }
   }

@@ -12,14 +12,20 @@ export const seedAbout = {
 
 export const seedContactNumbers = { mobile: '01000000999', telephone: '0225550999' };
 
+let ownChatPageOrigin: string | undefined;
+
 /**
- * In the browser the links lead to the demo's own chat page on the app's
- * origin; elsewhere (unit tests) to the configured chat host.
+ * The demo in the browser serves its own chat page from the app's origin;
+ * elsewhere (unit tests) the links lead to the configured chat host.
  */
+export function serveOwnChatPage(origin: string): void {
+  ownChatPageOrigin = origin;
+}
+
 const chatPage = (lang: 'ar' | 'en') =>
-  typeof location === 'undefined' || !location.origin.startsWith('http')
+  ownChatPageOrigin === undefined
     ? `https://chat.qolvi.test/${lang}`
-    : `${location.origin}/fake_pages/chat.html?lang=${lang}`;
+    : `${ownChatPageOrigin}/fake_pages/chat.html?lang=${lang}`;
 
 export const seedChatLinks = () => ({ arabicChatLink: chatPage('ar'), engishChatLink: chatPage('en') });
 
