@@ -94,7 +94,7 @@ async function openRoute(page: Page, name: string, args?: unknown) {
   await page.evaluate(
     ([name, args]) =>
       (window as unknown as { qolviOpenRoute(name: string, args?: unknown): void }).qolviOpenRoute(
-        name as string,
+        name,
         args,
       ),
     [name, args] as const,
