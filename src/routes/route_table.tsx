@@ -20,6 +20,18 @@ const SuccessScreen = lazyScreen(() =>
 const SuccessRegistrationScreen = lazyScreen(() =>
   import('../screens/success/success_registration_screen').then((m) => m.SuccessRegistrationScreen),
 );
+const RegisterScreen = lazyScreen(() =>
+  import('../screens/register/register_screen').then((m) => m.RegisterScreen),
+);
+const ConfirmCodeScreen = lazyScreen(() =>
+  import('../screens/confirm_code/confirm_code_screen').then((m) => m.ConfirmCodeScreen),
+);
+const ForgetPasswordScreen = lazyScreen(() =>
+  import('../screens/forget_password/forget_password_screen').then((m) => m.ForgetPasswordScreen),
+);
+const ResetPasswordScreen = lazyScreen(() =>
+  import('../screens/reset_password/reset_password_screen').then((m) => m.ResetPasswordScreen),
+);
 const BottomTapsScreen = lazyScreen(() =>
   import('../screens/bottom_navigation_screen/bottom_tabs_screen').then((m) => m.BottomTapsScreen),
 );
@@ -76,7 +88,7 @@ const PaymentMethodScreen = lazyScreen(
   async () => (await import('../screens/payment_methods/payment_method_screen')).PaymentMethodScreen,
 );
 const OrderSummeryScreen = lazyScreen(
-  async () => (await import('../screens/order_summary/order_summery_screen')).OrderSummeryScreen,
+  async () => (await import('../screens/order_summary/order_summary_screen')).OrderSummeryScreen,
 );
 const OrderConfirmedScreen = lazyScreen(
   async () => (await import('../screens/order_summary/order_confirmed_screen')).OrderConfirmedScreen,
@@ -105,6 +117,10 @@ export const routeBuilders: RouteBuilders = {
   success_Screen: () => <SuccessScreen />,
   success_registration: () => <SuccessRegistrationScreen />,
   Bottom_Navigation_Screen: (props) => <BottomTapsScreen {...props} />,
+  'login/signup': () => <RegisterScreen />,
+  confirm_code_screen: (props) => <ConfirmCodeScreen {...props} />,
+  'login/recover_password': () => <ForgetPasswordScreen />,
+  reset_password: (props) => <ResetPasswordScreen {...props} />,
   pick_location: () => <PickLocationScreen />,
   pick_another_location: (hideBackButton) => <PickAnotherLocationScreen hideBackButton={hideBackButton} />,
   add_address_details: (props) => <WriteAddressDetails {...props} />,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DropDown } from '../../components/drop_down';
+import { DropDownListBox } from '../../components/drop_down_list_box';
 import { GeneralButton } from '../../components/general_button';
 import { LabelledFormField } from '../../components/labelled_form_field';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
@@ -17,16 +17,20 @@ export function ComplainScreen() {
   // Made once with the page: the labels in the language of the moment it opened.
   const [labels] = useState(() => complaintKinds.map((kind) => t(kind.label)));
   const [details] = useState(() => new TextEditingController());
+  const [shownKind, setShownKind] = useState(labels[0] ?? '');
   return (
     <div className={styles.screen} data-screen="complain">
       <ScreenHeader title={t('complain')} onBack={closeScreen} />
       <div className={styles.body}>
         <span>{t('type')}</span>
-        <DropDown
-          name={t('type')}
-          items={labels}
-          initial={labels[0] ?? ''}
-          onPick={(label) => model.onSelectTypeAction(label)}
+        <DropDownListBox
+          label={t('type')}
+          entries={labels}
+          value={shownKind}
+          onPick={(label) => {
+            setShownKind(label);
+            model.onSelectTypeAction(label);
+          }}
         />
         <LabelledFormField
           label={t('cause_more')}
