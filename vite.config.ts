@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import { fakeSettings } from './fake_backend/fake_settings.ts';
+import packageDescription from './package.json' with { type: 'json' };
 
 /**
  * Settings left empty take the fake back end's values while the fake back end
@@ -49,7 +50,11 @@ function withoutFakeWorker(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), withoutFakeWorker(mode)],
-  define: fakeSettingDefaults(mode),
+  define: {
+    ...fakeSettingDefaults(mode),
+    // The about screen's version: the build description's, build number included ("1.2.0+34").
+    __BUILD_DESCRIPTION_VERSION__: JSON.stringify(packageDescription.version),
+  },
   server: { port: 5173 },
   preview: { strictPort: true },
   build: {

@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { createFakeBackend } from './index';
+import { serveOwnChatPage } from './seed/content';
 import { createFakeState, type FakeState, type FakeStateStore } from './state';
 
 const storageKey = 'qolvi.fake_backend.state';
@@ -25,6 +26,7 @@ const localStorageStore = (): FakeStateStore => ({
  * answers, so that the app's first request already reaches it.
  */
 export async function startFakeBackend(envStatus: string): Promise<void> {
+  serveOwnChatPage(window.location.origin);
   const store = localStorageStore();
   const backend = createFakeBackend({ store });
   backend.state.envStatus = localStorage.getItem(envStatusOverrideKey) ?? envStatus;

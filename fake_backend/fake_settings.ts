@@ -33,6 +33,10 @@ export const fakeSettings = {
   VITE_APPLICATION_ID: 'com.qolvi.customer.fake',
   VITE_CHAT_EMAIL_DOMAIN: 'chat.qolvi.test',
   VITE_NATIVE_CHAT_EMAIL_DOMAIN: 'qolvi.test',
+  VITE_CHAT_HOSTS: 'chat.qolvi.test',
+  VITE_PRODUCT_SITE_URL: 'https://www.qolvi.test',
+  VITE_SECOND_BRAND_FACEBOOK_URL: 'https://www.facebook.com/pellwyn.test',
+  VITE_SECOND_BRAND_INSTAGRAM_URL: 'https://www.instagram.com/pellwyn.test',
 } as const satisfies Record<string, string>;
 
 export type SettingName = keyof typeof fakeSettings | 'VITE_USE_FAKE_BACKEND';

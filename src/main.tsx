@@ -27,10 +27,19 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
   if (import.meta.env.VITE_USE_FAKE_BACKEND !== 'false') {
     const { startFakeBackend } = await import('../fake_backend/browser');
     await startFakeBackend(buildSettings.fakeEnvStatus);
-    // The end-to-end build lets a test open a screen whose entry belongs to a screen not built yet.
+    // The end-to-end build lets a test open a screen, or start a chat, whose entry belongs to a screen not built yet.
     if (import.meta.env.MODE === 'e2e') {
       const { navigationService } = await import('./routes/navigation_service');
-      Object.assign(window, { qolviOpenRoute: (name: string) => void navigationService.pushNamed(name) });
+      const { IChatServiceToken } = await import('./contract/i_chat_service');
+      const { SystemSharedModelToken } = await import('./core_models/system_shared_model');
+      Object.assign(window, {
+        qolviOpenRoute: (name: string, args?: unknown) => void navigationService.pushNamed(name, args),
+        // As an order's details start it once the server's "ChatTawkTo" feature is on.
+        qolviStartChat: (mobile: string, name: string, orderCode: string) => {
+          getIt.get(SystemSharedModelToken).isChatFeatureEnabled = true;
+          return getIt.get(IChatServiceToken).startChatAsync(mobile, name, orderCode);
+        },
+      });
     }
     // The demo's pushes are simulated: `qolviDemoPush.tapInBackground({ data })` taps one.
     Object.assign(window, { qolviDemoPush: installDemoPushMessaging() });

@@ -67,7 +67,7 @@ export const contentHandlers = (ctx: FakeBackendContext) => {
     ...form('/api/AddComplaintsAndSuggestions', 'details'),
     ...form('/api/addWorkUsAsDelivery', 'mobileNumber'),
     ...form('/api/addWorkUsAsRestaurant', 'mobileNumber'),
-    ...get('/api/TawkTo/GetChatWidgetLinks', () => HttpResponse.json(seedChatLinks)),
+    ...get('/api/TawkTo/GetChatWidgetLinks', () => HttpResponse.json(seedChatLinks())),
     ...get('/api/Announcement/GetAnnouncementV1', (request) => {
       const announcement = seedAnnouncements[numberParam(request, 'areaId') ?? -1];
       if (!announcement) return HttpResponse.json({ success: false });

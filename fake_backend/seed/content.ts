@@ -12,14 +12,68 @@ export const seedAbout = {
 
 export const seedContactNumbers = { mobile: '01000000999', telephone: '0225550999' };
 
-export const seedChatLinks = {
-  arabicChatLink: 'https://chat.qolvi.test/ar',
-  engishChatLink: 'https://chat.qolvi.test/en',
-};
+let ownChatPageOrigin: string | undefined;
+
+/**
+ * The demo in the browser serves its own chat page from the app's origin;
+ * elsewhere (unit tests) the links lead to the configured chat host.
+ */
+export function serveOwnChatPage(origin: string): void {
+  ownChatPageOrigin = origin;
+}
+
+const chatPage = (lang: 'ar' | 'en') =>
+  ownChatPageOrigin === undefined
+    ? `https://chat.qolvi.test/${lang}`
+    : `${ownChatPageOrigin}/fake_pages/chat.html?lang=${lang}`;
+
+export const seedChatLinks = () => ({ arabicChatLink: chatPage('ar'), engishChatLink: chatPage('en') });
+
+/**
+ * The terms of each language. They carry what a server's HTML may carry and
+ * the app must show inert: a script, an event handler and a javascript: link,
+ * beside an anchor link inside the text and a link to a web page.
+ */
+const termsPage = (t: {
+  title: string;
+  intro: string;
+  toPrivacy: string;
+  web: string;
+  tricks: string;
+  filler: string;
+  privacy: string;
+  privacyText: string;
+}) =>
+  `<h2>${t.title}</h2>` +
+  `<p>${t.intro} <a href="#privacy">${t.toPrivacy}</a>.</p>` +
+  `<p class="foo">${t.web} <a href="https://qolvi.test/terms">qolvi.test/terms</a></p>` +
+  `<p><script>window.qolviTermsScriptRan = true</script>` +
+  `<img src="x" onerror="window.qolviTermsHandlerRan = true" alt="">` +
+  `<a href="javascript:window.qolviTermsLinkRan = true" onclick="window.qolviTermsHandlerRan = true">${t.tricks}</a></p>` +
+  `${`<p>${t.filler}</p>`.repeat(12)}` +
+  `<h3 id="privacy">${t.privacy}</h3><p>${t.privacyText}</p>`;
 
 export const seedTerms: Text = {
-  ar: '<h2>الشروط والأحكام</h2><p>باستخدامك للتطبيق توافق على <a href="https://qolvi.test/terms">الشروط</a>.</p>',
-  en: '<h2>Terms and conditions</h2><p>By using the app you accept the <a href="https://qolvi.test/terms">terms</a>.</p>',
+  ar: termsPage({
+    title: 'الشروط والأحكام',
+    intro: 'باستخدامك للتطبيق توافق على هذه الشروط وعلى',
+    toPrivacy: 'سياسة الخصوصية',
+    web: 'النص الكامل على الموقع:',
+    tricks: 'رابط لا يعمل',
+    filler: 'تلتزم المتاجر بتجهيز الطلبات في الوقت المحدد، ويلتزم المندوب بتوصيلها بأمان.',
+    privacy: 'سياسة الخصوصية',
+    privacyText: 'نستخدم رقم موبايلك وعنوانك لتوصيل طلباتك فقط.',
+  }),
+  en: termsPage({
+    title: 'Terms and conditions',
+    intro: 'By using the app you accept these terms and our',
+    toPrivacy: 'privacy policy',
+    web: 'The full text is on the web site:',
+    tricks: 'A link that does nothing',
+    filler: 'Stores prepare orders on time, and couriers deliver them safely.',
+    privacy: 'Privacy policy',
+    privacyText: 'We use your phone number and address only to deliver your orders.',
+  }),
 };
 
 /** The banner of each area; an area without one has no announcement. */

@@ -13,6 +13,7 @@ import { domainRows } from './domain_registrations';
 import { wayInRows } from './way_in_registrations';
 import { homeRows } from './home_registrations';
 import { addressRows } from './address_registrations';
+import { helpRows } from './help_registrations';
 import { checkoutRows } from './checkout_registrations';
 import { orderRows } from './order_registrations';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
@@ -74,6 +75,7 @@ export const registrationTable: RegistrationRow[] = [
   ...wayInRows,
   ...homeRows,
   ...addressRows,
+  ...helpRows,
   ...checkoutRows,
   ...orderRows,
   ...discoveryRows,

@@ -36,6 +36,17 @@ export const assetPaths = {
   edit: asset('edit.svg'),
   cancel: asset('cancel.svg'),
   delete: asset('delete.svg'),
+  support: asset('support.svg'),
+  phoneCall: asset('phone_call.svg'),
+  deliveryMan: asset('delivery_man.svg'),
+  phoneSmall: asset('group.svg'),
+  logo: asset('images/logo.svg'),
+  sections: asset('daily.svg'),
+  products: asset('cardboard.svg'),
+  customers: asset('people.svg'),
+  facebook: asset('facebook.svg'),
+  linkedIn: asset('linkedin.svg'),
+  instagram: asset('instagram.svg'),
 } as const;
 
 /** The pictures of the three kinds of address, by the asset names the address kinds carry. */

@@ -36,6 +36,12 @@ export const deviceSettings = {
   chatEmailDomain: read('VITE_CHAT_EMAIL_DOMAIN', ''),
   /** The product's own e-mail domain, given to the native chat. */
   nativeChatEmailDomain: read('VITE_NATIVE_CHAT_EMAIL_DOMAIN', ''),
+  /** The hosts whose https pages the web chat may open (the demo's own page on the app's origin aside). */
+  chatHosts: list('VITE_CHAT_HOSTS', ''),
+  /** The about screen's web site, and the second brand's social pages. */
+  productSiteUrl: read('VITE_PRODUCT_SITE_URL', ''),
+  secondBrandFacebookUrl: read('VITE_SECOND_BRAND_FACEBOOK_URL', ''),
+  secondBrandInstagramUrl: read('VITE_SECOND_BRAND_INSTAGRAM_URL', ''),
   adjustAppToken: read('VITE_ADJUST_APP_TOKEN', ''),
   adjustEventTokens: read('VITE_ADJUST_EVENT_TOKENS', '{}'),
 };

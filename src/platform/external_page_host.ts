@@ -9,6 +9,11 @@ export interface ExternalPageEvents {
 /** An open outside page; closing it removes it. */
 export interface ExternalPageHandle {
   close(): void;
+  /**
+   * Hands data to the page as a structured value, never as script text, and
+   * only to a page of the app's own origin (a page in a new tab gets nothing).
+   */
+  postMessage(data: unknown): void;
 }
 
 /**
@@ -24,7 +29,11 @@ export interface ExternalPageHost {
 
 /** The browser build's host: same-origin pages in an iframe whose address is read at each load. */
 export class BrowserExternalPageHost implements ExternalPageHost {
-  constructor(private readonly appOrigin: string = window.location.origin) {}
+  constructor(
+    private readonly appOrigin: string = window.location.origin,
+    /** What assistive technology calls the page. */
+    private readonly title = 'payment',
+  ) {}
 
   open(address: string, events: ExternalPageEvents, mount: HTMLElement): ExternalPageHandle {
     if (new URL(address, this.appOrigin).origin !== this.appOrigin) {
@@ -32,10 +41,10 @@ export class BrowserExternalPageHost implements ExternalPageHost {
       // and the order's state comes from the back end when the customer comes back.
       window.open(address, '_blank', 'noopener');
       events.onFirstLoad();
-      return { close: () => undefined };
+      return { close: () => undefined, postMessage: () => undefined };
     }
     const frame = document.createElement('iframe');
-    frame.title = 'payment';
+    frame.title = this.title;
     frame.setAttribute('data-testid', 'external-page');
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
     let loaded = false;
@@ -54,20 +63,24 @@ export class BrowserExternalPageHost implements ExternalPageHost {
     });
     frame.src = address;
     mount.appendChild(frame);
-    return { close: () => frame.remove() };
+    return {
+      close: () => frame.remove(),
+      postMessage: (data) => frame.contentWindow?.postMessage(data, this.appOrigin),
+    };
   }
 }
 
 /** A host for tests: records what was opened and lets the test move the page. */
 export class FakeExternalPageHost implements ExternalPageHost {
   opened: string[] = [];
+  readonly messages: unknown[] = [];
   closed = 0;
   private events: ExternalPageEvents | undefined;
 
   open(address: string, events: ExternalPageEvents): ExternalPageHandle {
     this.opened.push(address);
     this.events = events;
-    return { close: () => void this.closed++ };
+    return { close: () => void this.closed++, postMessage: (data) => void this.messages.push(data) };
   }
 
   load(address: string): void {

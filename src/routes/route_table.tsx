@@ -63,6 +63,36 @@ const EditAddressDetails = lazyScreen(() =>
 const AddressesScreen = lazyScreen(() =>
   import('../screens/addresses/addresses_screen').then((m) => m.AddressesScreen),
 );
+const ContactUsScreen = lazyScreen(() =>
+  import('../screens/contact_us/contact_us_screen').then((m) => m.ContactUsScreen),
+);
+const WorkWithUsSelectionScreen = lazyScreen(() =>
+  import('../screens/work_with_us_type/work_with_us_selection_screen').then(
+    (m) => m.WorkWithUsSelectionScreen,
+  ),
+);
+const DeliveryWorkWithUsScreen = lazyScreen(() =>
+  import('../screens/work_with_us_delivery/delivery_work_with_us_screen').then(
+    (m) => m.DeliveryWorkWithUsScreen,
+  ),
+);
+const StoreOwnerWorkWithUsScreen = lazyScreen(() =>
+  import('../screens/work_with_us_store_owner/store_owner_work_with_us_screen').then(
+    (m) => m.StoreOwnerWorkWithUsScreen,
+  ),
+);
+const SupportPhonesScreen = lazyScreen(() =>
+  import('../screens/support_phones/support_phones_screen').then((m) => m.SupportPhonesScreen),
+);
+const ComplainScreen = lazyScreen(() =>
+  import('../screens/complain_suggest/complain_screen').then((m) => m.ComplainScreen),
+);
+const AboutAppScreen = lazyScreen(() =>
+  import('../screens/about_app/about_app_screen').then((m) => m.AboutAppScreen),
+);
+const TermsConditionsScreen = lazyScreen(() =>
+  import('../screens/terms_conditions/terms_conditions_screen').then((m) => m.TermsConditionsScreen),
+);
 const CartScreen = lazyScreen(async () => (await import('../screens/cart/cart_screen')).CartScreen);
 const PaymentMethodScreen = lazyScreen(
   async () => (await import('../screens/payment_methods/payment_method_screen')).PaymentMethodScreen,
@@ -125,6 +155,14 @@ export const routeBuilders: RouteBuilders = {
   edit_address: ({ address }) => <EditAddressDetails address={address} />,
   edit_location_address: (props) => <EditAddressDetails {...props} />,
   addresses: () => <AddressesScreen />,
+  contact_us: (props) => <ContactUsScreen {...props} />,
+  work_with_us: () => <WorkWithUsSelectionScreen />,
+  delivery_dork_wit_us: () => <DeliveryWorkWithUsScreen />,
+  store_owner_work_with_us: () => <StoreOwnerWorkWithUsScreen />,
+  support: () => <SupportPhonesScreen />,
+  complain: () => <ComplainScreen />,
+  about: () => <AboutAppScreen />,
+  terms_condition: () => <TermsConditionsScreen />,
   cart: () => <CartScreen />,
   payment: () => <PaymentMethodScreen />,
   order_summary: () => <OrderSummeryScreen />,

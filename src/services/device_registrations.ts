@@ -30,6 +30,7 @@ import {
 } from '../platform/push_messaging';
 import { CapacitorShareSheetAdapter } from '../platform/share_sheet';
 import { GooglePlacesRepository } from '../repository/remote_repository/google_places_repository';
+import { openChatScreen } from '../routes/chat_page';
 import { navigationService } from '../routes/navigation_service';
 import { AdjustAnalyticsService } from './analytics/adjust_analytics_service';
 import { eventTokens } from './analytics/analytics_event_tokens';
@@ -126,7 +127,7 @@ export function makeChatService(c: Container): ChatService {
     languageCode,
     pushToken: () => pushNotification(c).token,
     nativeChat: new UnsupportedNativeChat(),
-    openChatScreen: (args) => navigationService.pushNamed('chat', args),
+    openChatScreen,
     chatEmailDomain: deviceSettings.chatEmailDomain,
     nativeChatEmailDomain: deviceSettings.nativeChatEmailDomain,
   });

@@ -31,6 +31,17 @@ export class BaseViewMode extends ChangeNotifier {
   }
 
   /**
+   * Closes the view model's own page while it is the top entry. A plain pop
+   * would close a message bar or a dialog on show instead, and a late answer
+   * after the page went must close nothing.
+   */
+  protected closeOwnPage(navigator: Pick<NavigationService, 'pop' | 'popUntil'>): void {
+    const page = this.pageEntryId;
+    if (page === undefined) navigator.pop();
+    else navigator.popUntil((entry) => entry.id !== page);
+  }
+
+  /**
    * Whether the view model's page is still on the navigator's stack. An
    * answer that arrives late navigates only while this holds; otherwise it
    * only updates the state. True while no page is known.
