@@ -56,6 +56,8 @@ describe('the bottom tabs', () => {
   });
 
   it('a tap on offers selects it in the shared model and shows the offers, its title tinted', async () => {
+    // The offers tab's code is fetched once beforehand, so the tap waits only for the drawing.
+    await import('./offers/offers_screen');
     const model = sharedState('guest');
     const container = containerWith(SystemSharedModelToken, model);
     container.registerFactory(OffersViewModelToken, () => quietOffersViewModel(model));
