@@ -41,6 +41,18 @@ const EditAddressDetails = lazyScreen(() =>
 const AddressesScreen = lazyScreen(() =>
   import('../screens/addresses/addresses_screen').then((m) => m.AddressesScreen),
 );
+const ProfileScreen = lazyScreen(() =>
+  import('../screens/profile/profile_screen').then((m) => m.ProfileScreen),
+);
+const ProfileSettings = lazyScreen(() =>
+  import('../screens/app_settings/profile_settings').then((m) => m.ProfileSettings),
+);
+const FavouritesScreen = lazyScreen(() =>
+  import('../screens/favourites/favourites_screen').then((m) => m.FavouritesScreen),
+);
+const NotificationScreen = lazyScreen(() =>
+  import('../screens/notifications/notification_screen').then((m) => m.NotificationScreen),
+);
 
 /** How one route draws its screen from what its rule read. */
 export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) => ReactNode };
@@ -68,6 +80,10 @@ export const routeBuilders: RouteBuilders = {
   edit_address: ({ address }) => <EditAddressDetails address={address} />,
   edit_location_address: (props) => <EditAddressDetails {...props} />,
   addresses: () => <AddressesScreen />,
+  profile_Screen: () => <ProfileScreen />,
+  profile_Settings: () => <ProfileSettings />,
+  favorite: () => <FavouritesScreen />,
+  notification_screen: () => <NotificationScreen />,
 };
 
 /** Any other name, the absent name and "/" included: the splash screen, on a route without settings. */

@@ -9,7 +9,9 @@ function TabPlaceholder({ name }: { name: string }) {
 const OffersScreen = () => <TabPlaceholder name="offers" />;
 const HomeScreen = lazyScreen(() => import('../home/home_screen').then((m) => m.HomeScreen));
 const CartScreen = () => <TabPlaceholder name="cart" />;
-const AccountSettings = () => <TabPlaceholder name="account" />;
+const AccountSettings = lazyScreen(() =>
+  import('../account_setting/account_settings').then((m) => m.AccountSettings),
+);
 
 /**
  * The four tab screens, by tab index: 0 offers, 1 home, 2 cart, 3 account.
