@@ -180,10 +180,8 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByLabel(t.phone, { exact: true }).fill(phone);
       await page.getByLabel(t.password, { exact: true }).fill('New@1234');
       await page.getByRole('button', { name: t.signIn }).click();
-      await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
 
-      // Without a saved address the app's start sends the customer to the add-address map.
-      await page.reload();
+      // Without a saved address the home tab sends the customer to the add-address map.
       await expect(page.locator('[data-screen="pick_another_location"]')).toBeVisible();
       await expect(page.getByRole('button', { name: t.back })).toHaveCount(0);
       await cameraAt(page, 'pick_another_location', served);
@@ -215,6 +213,8 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       pageErrors,
     }) => {
+      // The home tab's tour was seen before on this phone, so nothing covers the list.
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'b:true'));
       await openApp();
       await pastOnboarding(page, t);
       await page.getByLabel(t.phone, { exact: true }).fill(demoAccounts.active.userName);

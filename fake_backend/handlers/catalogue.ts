@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { hosts, onHosts, type FakeBackendContext } from '../context';
+import { inLanguageOf } from '../refusal_texts';
 import {
   seedAds,
   seedFoodTypes,
@@ -298,7 +299,10 @@ export const catalogueHandlers = (ctx: FakeBackendContext) => {
     ...post('/api/Restaurant/AddResturantWithDeliveryReviews', async (request) => {
       const body = (await request.json().catch(() => undefined)) as { orderId?: unknown } | undefined;
       if (typeof body?.orderId !== 'number')
-        return HttpResponse.json({ errorMessage: 'Order is required' }, { status: 400 });
+        return HttpResponse.json(
+          { errorMessage: inLanguageOf(request, 'Order is required') },
+          { status: 400 },
+        );
       return new HttpResponse(null, { status: 200 });
     }),
     ...get('/api/Item/Details', (request) => {
@@ -331,7 +335,10 @@ export const catalogueHandlers = (ctx: FakeBackendContext) => {
     ...post('/api/Item/CheckSelectedItems', async (request) => {
       const body: unknown = await request.json().catch(() => undefined);
       if (!Array.isArray(body))
-        return HttpResponse.json({ errorMessage: 'A list is expected' }, { status: 400 });
+        return HttpResponse.json(
+          { errorMessage: inLanguageOf(request, 'A list is expected') },
+          { status: 400 },
+        );
       const available = (body as { itemId?: number; restaurantId?: number }[]).every((selected) => {
         const restaurant = restaurantById(selected.restaurantId);
         const item = restaurant?.items.find((candidate) => candidate.itemId === selected.itemId);

@@ -81,5 +81,5 @@ export const addressRows: readonly RegistrationRow[] = [
       }),
   ),
   // Built once while the table runs, after every row it is given.
-  eager(80, PickLocationViewModelToken, makePickLocationViewModel),
+  eager(83, PickLocationViewModelToken, makePickLocationViewModel),
 ];

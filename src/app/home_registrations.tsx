@@ -117,4 +117,4 @@ export function makeHomeViewModel(c: Container): HomeViewModel {
  * view is logged once per run; the language holder finds it by its name
  * ("HomeViewModel"), under its narrower type.
  */
-export const homeRows: readonly RegistrationRow[] = [eager(80, HomeViewModelToken, makeHomeViewModel)];
+export const homeRows: readonly RegistrationRow[] = [eager(92, HomeViewModelToken, makeHomeViewModel)];

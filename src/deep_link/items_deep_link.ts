@@ -1,4 +1,4 @@
-import { DeepLink, requiredWholeNumber } from './deep_link';
+import { DeepLink, requiredId } from './deep_link';
 
 /** Links to one item ("/items"); the app builds none of its own. */
 export class ItemsDeepLink extends DeepLink {
@@ -7,7 +7,7 @@ export class ItemsDeepLink extends DeepLink {
   }
 
   navigate(link: URL): Promise<void> {
-    const itemId = requiredWholeNumber(link, 'itemId');
+    const itemId = requiredId(link, 'itemId');
     const navigator = this.context.navigator;
     const item = { itemId };
     if (navigator.currentRoute !== 'item_details') {

@@ -1,5 +1,5 @@
 import { parseWholeNumber } from '../notification/whole_number';
-import { buildLink, campaignPairs, DeepLink, requiredWholeNumber } from './deep_link';
+import { buildLink, campaignPairs, DeepLink, requiredId } from './deep_link';
 
 const menuRoutes = new Set(['resturan_menu', 'restaurant_details_by_category']);
 
@@ -17,7 +17,7 @@ export class RestaurantsDeepLink extends DeepLink {
   }
 
   navigate(link: URL): Promise<void> {
-    const restaurantId = requiredWholeNumber(link, 'restaurantId');
+    const restaurantId = requiredId(link, 'restaurantId');
     const navigator = this.context.navigator;
     const menu = { restaurant_id: restaurantId };
     if (menuRoutes.has(navigator.currentRoute)) {

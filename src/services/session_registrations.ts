@@ -102,6 +102,7 @@ export async function registerSession(
         },
         describeError: (error) => ErrorHandler.handleErrorMessage(error, error.stackTrace),
         translate: (key) => translate(key),
+        recordFailure: (error) => LoggerManager.logFirebaseCrashlytics(error, error.stackTrace),
       }),
   );
   const tokenService = container.registerSingleton(

@@ -317,18 +317,24 @@ describe('catalogue and content operations against the fake back end', () => {
     expect(await call(apis)).toEqual(expected);
   });
 
-  it("answers a point outside the service with the server's error text", async () => {
-    const { apis } = makeSession({ now: Date.now });
-    const error = await apis
-      .getAreaApi()
-      .areaGetAreaByCoordinates({ longitude: 0, latitude: 0, langId: 1 })
-      .catch((e: unknown) => e);
-    expect(error).toMatchObject({
-      kind: 'badResponse',
-      statusCode: 400,
-      response: { text: '{"errorMessage":"This area is not supported"}' },
-    });
-  });
+  it.each([
+    ['ar', 'هذه المنطقة غير مدعومة'],
+    ['en', 'This area is not supported'],
+  ])(
+    "answers a point outside the service with the server's error text in the call's language (%s)",
+    async (locale, text) => {
+      const { apis } = makeSession({ now: Date.now, locale: () => locale });
+      const error = await apis
+        .getAreaApi()
+        .areaGetAreaByCoordinates({ longitude: 0, latitude: 0, langId: 1 })
+        .catch((e: unknown) => e);
+      expect(error).toMatchObject({
+        kind: 'badResponse',
+        statusCode: 400,
+        response: { text: JSON.stringify({ errorMessage: text }) },
+      });
+    },
+  );
 
   it('refuses the catalogue without a token', async () => {
     backend().misbehave({ path: '/connect/token', status: 500, body: '{}' });

@@ -25,6 +25,11 @@ export interface TokenRepositoryOptions {
   describeError: (error: HttpClientError) => string;
   /** Looks a message key up in the current language. */
   translate: TranslateKey;
+  /**
+   * Crash reporting of an answer that is not a token: the error carries the
+   * answer (without the form), which the record names by its kind only.
+   */
+  recordFailure?: (error: HttpClientError) => void;
   transport?: Transport;
 }
 
@@ -65,7 +70,7 @@ export class TokenRepository implements ITokenRepository {
     if (error.response?.statusCode === 400) {
       const isActive = member(error.response, 'IsActive');
       if (isActive === 0) return ErrorResult.ofKind('inactiveAccount');
-      return new ErrorResult(textOf(member(error.response, 'error')));
+      return new ErrorResult(this.refusalText(error.response));
     }
     return new ErrorResult(error);
   }
@@ -97,9 +102,9 @@ export class TokenRepository implements ITokenRepository {
     if (answer.isValue) return answer;
     if (answer.kind === 'unreadableAnswer') return answer;
     if (answer.error.response?.statusCode === 400) {
-      return new ErrorResult(textOf(member(answer.error.response, 'error')));
+      return new ErrorResult(this.refusalText(answer.error.response));
     }
-    return new ErrorResult(this.options.translate('server_error') || '');
+    return new ErrorResult(this.serverErrorText());
   }
 
   /**
@@ -123,9 +128,23 @@ export class TokenRepository implements ITokenRepository {
       throw error;
     }
     const token = readToken(answer.text);
-    return token
-      ? new ValueResult(token)
-      : ErrorResult.ofKind('unreadableAnswer', this.options.translate('server_error') || fallbackErrorText);
+    if (token) return new ValueResult(token);
+    this.options.recordFailure?.(
+      withoutForm(
+        new HttpClientError({ kind: 'other', requestOptions: answer.requestOptions, response: answer }),
+      ),
+    );
+    return ErrorResult.ofKind('unreadableAnswer', this.serverErrorText());
+  }
+
+  private serverErrorText(): string {
+    return this.options.translate('server_error') || fallbackErrorText;
+  }
+
+  /** The identity server's "error" text of a refusal; the server-error text when it gave none to read. */
+  private refusalText(answer: HttpAnswer): string {
+    const text = member(answer, 'error');
+    return typeof text === 'string' && text.trim() !== '' ? text : this.serverErrorText();
   }
 }
 
@@ -168,9 +187,4 @@ function member(answer: HttpAnswer, name: string): unknown {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)[name]
     : undefined;
-}
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
 }

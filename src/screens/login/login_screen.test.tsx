@@ -43,4 +43,20 @@ describe('the login screen', () => {
     expect(kit.calls).toContain('token 01000000001  pass word ');
     expect(kit.bars).toEqual([{ text: 'refused', color: 0xfff20303 }]);
   });
+
+  it('takes Arabic keyboard digits as a good number, and Enter in either field logs in', async () => {
+    const kit = loginKit({ login: new ErrorResult('refused') });
+    await renderInLanguage('en', table, <LoginScreen />, containerWith(LoginViewModelToken, kit.model));
+    const phone = screen.getByLabelText('Phone number', { selector: 'input' });
+    fireEvent.change(phone, { target: { value: '٠١٠٠٠٠٠٠٠٠١' } });
+    expect(screen.queryByText('Please enter a valid phone number')).not.toBeInTheDocument();
+    expect(phone).toHaveValue('٠١٠٠٠٠٠٠٠٠١');
+    fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'Demo@1234' } });
+    fireEvent.keyDown(screen.getByLabelText('Password'), { key: 'Enter' });
+    await screen.findByRole('button', { name: 'Sign in' });
+    expect(kit.calls.filter((call) => call.startsWith('token'))).toEqual(['token 01000000001 Demo@1234']);
+    fireEvent.keyDown(phone, { key: 'Enter' });
+    await screen.findByRole('button', { name: 'Sign in' });
+    expect(kit.calls.filter((call) => call.startsWith('token'))).toHaveLength(2);
+  });
 });

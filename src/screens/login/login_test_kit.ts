@@ -33,7 +33,11 @@ export interface LoginKitOptions {
   customer?: Result<CustomerRecord>;
   pushToken?: string | undefined;
   language?: string;
+  /** Loads after the login that answer only when the test releases them. */
+  held?: HeldLoad[];
 }
+
+type HeldLoad = 'customer' | 'cart';
 
 export function loginKit(options: LoginKitOptions = {}) {
   const calls: string[] = [];
@@ -48,6 +52,11 @@ export function loginKit(options: LoginKitOptions = {}) {
     currentTabIndex: 3,
   };
   const record = (name: string) => calls.push(name);
+  const releases = new Map<HeldLoad, () => void>();
+  const answer = <T>(load: HeldLoad, value: () => T): Promise<T> =>
+    options.held?.includes(load)
+      ? new Promise<T>((resolve) => releases.set(load, () => resolve(value())))
+      : Promise.resolve(value());
   const deps: LoginDependencies = {
     analyticsService: {
       logScreenView: (name) => Promise.resolve(void record(`screen ${name}`)),
@@ -57,13 +66,14 @@ export function loginKit(options: LoginKitOptions = {}) {
     notificationRepository: { addDeviceIdAsync: (token) => Promise.resolve(record(`device ${token}`)) },
     userLocalRepository: { saveUser: (user) => void saved.push(user) },
     cartService: {
-      cartDetailsAsync: () => Promise.resolve(new ValueResult([]).asValue).finally(() => record('cart')),
+      cartDetailsAsync: () => answer('cart', () => (record('cart'), new ValueResult([]))),
     },
     homeRepository: {
       getUserInfo: () => {
         record('customer');
-        return Promise.resolve(
-          options.customer ?? new ValueResult(customerRecord({ addresslist: [{ userAddressId: 7 }] })),
+        return answer(
+          'customer',
+          () => options.customer ?? new ValueResult(customerRecord({ addresslist: [{ userAddressId: 7 }] })),
         );
       },
     },
@@ -103,5 +113,15 @@ export function loginKit(options: LoginKitOptions = {}) {
   };
   const model = new LoginViewModel(deps);
   model.attachToPage(navigator.topEntry!.id);
-  return { model, calls, bars, saved, navigator, shared, errorResult: (e: string) => new ErrorResult(e) };
+  const release = (load: HeldLoad) => releases.get(load)?.();
+  return {
+    model,
+    calls,
+    bars,
+    saved,
+    navigator,
+    shared,
+    release,
+    errorResult: (e: string) => new ErrorResult(e),
+  };
 }

@@ -1,5 +1,7 @@
 import { token } from '../../app/container';
 import { HttpClientError } from '../../client_core';
+import { latinDigits } from '../../extensions/latin_digits';
+import { TimeLimit, wayInStepLimitMs } from '../../helper/time_limit';
 import { Validator } from '../../helper/validator';
 import { BaseViewMode } from '../base/base_view_mode';
 import type { WayInNavigator } from '../splash/way_in_navigator';
@@ -12,7 +14,9 @@ export const loginErrorColor = 0xfff20303;
 
 /** The text shown for a failed login: the server's words, never the request. */
 export function loginFailureText(error: string | HttpClientError, translate: TranslateKey): string {
-  if (typeof error === 'string') return error;
+  const serverError = () => translate('server_error') || 'Error Occurred Please Try Again Later';
+  // Never an empty bar: a refusal without a text of its own says the server failed.
+  if (typeof error === 'string') return error.trim() !== '' ? error : serverError();
   // The client's own description names the address and may carry the form; it is not shown.
   if (
     error.kind === 'connectionTimeout' ||
@@ -20,7 +24,7 @@ export function loginFailureText(error: string | HttpClientError, translate: Tra
     error.kind === 'connectionError'
   )
     return translate('Please_check_your_internet_connection') || 'Error Occurred Please Try Again Later';
-  return translate('server_error') || 'Error Occurred Please Try Again Later';
+  return serverError();
 }
 
 /**
@@ -51,8 +55,9 @@ export class LoginViewModel extends BaseViewMode {
     return this.deps.navigator;
   }
 
-  loginAccountAction(phone: string, password: string): void {
+  loginAccountAction(typedPhone: string, password: string): void {
     const { messageService, translate } = this.deps;
+    const phone = latinDigits(typedPhone);
     if (phone === '' || password === '') {
       messageService.snackBarAlert(translate('please_fill_fields'));
       return;
@@ -93,8 +98,15 @@ export class LoginViewModel extends BaseViewMode {
       d.messageService.snackBarAlert(loginFailureText(login.error, d.translate), { color: loginErrorColor });
       return;
     }
-    await this._getUserInfoAsync();
-    await this._loadCartItemsAsync();
+    // The customer and the cart together hold the spinner 15 s at most; a late answer still
+    // fills the shared state, and navigates only while the login is on show.
+    const limit = new TimeLimit(wayInStepLimitMs, d.reportError);
+    try {
+      await limit.wait(this._getUserInfoAsync());
+      await limit.wait(this._loadCartItemsAsync());
+    } finally {
+      limit.end();
+    }
     d.push
       .unsubscribeToAllUserTopic()
       .then(() => d.push.subscribeToAllUserTopic(), d.reportError)

@@ -6,6 +6,7 @@ import type { ILocationLocalRepository } from '../../contract/local/i_location_l
 import type { ITokenLocalRepository } from '../../contract/local/i_token_local_repository';
 import type { IUserLocalRepository } from '../../contract/local/i_user_local_repository';
 import type { PreferenceValue } from '../../helper/preference';
+import { TimeLimit, wayInStepLimitMs } from '../../helper/time_limit';
 import type { SelectedUserLocation } from '../../models/selected_user_location';
 import type { User } from '../../models/user';
 import { userFromCustomer } from '../login/user_from_customer';
@@ -100,6 +101,8 @@ export class SplashScreenViewModel extends BaseViewMode {
     const firstTime = d.settings.getData(firstTimeKey);
     const location = this.getSavedUserLocation();
     this.notifyListeners();
+    // The signed-in customer's loads share one limit: slow ones never hold the splash past it.
+    const limit = new TimeLimit(wayInStepLimitMs, d.reportError);
     try {
       const [mustUpdate, languageCode, isSignedIn, firstTimeMark] = await Promise.all([
         forceUpdate,
@@ -114,14 +117,17 @@ export class SplashScreenViewModel extends BaseViewMode {
       if (this.isInMaintenance) return;
       const noLanguage = languageCode === undefined;
       const noFirstTime = firstTimeMark === undefined;
-      if (isSignedIn) await d.cartService.cartDetailsAsync();
-      await this.navigationToNext(noLanguage, noFirstTime);
+      // Past the limit the app goes on as when the load failed; a late cart still fills the cart.
+      if (isSignedIn) await limit.wait(d.cartService.cartDetailsAsync());
+      await this.navigationToNext(noLanguage, noFirstTime, limit);
       this._navigateFromNotificationIfAny();
     } catch (error) {
       d.debugLog(`ErrorIS${String(error)}`);
       // The splash must not stay without a way on: it offers to try again.
       this.failed = true;
       this.notifyListeners();
+    } finally {
+      limit.end();
     }
   }
 
@@ -129,13 +135,18 @@ export class SplashScreenViewModel extends BaseViewMode {
     return this.deps.navigator;
   }
 
-  async navigationToNext(noLanguage: boolean, noFirstTime: boolean): Promise<void> {
+  async navigationToNext(
+    noLanguage: boolean,
+    noFirstTime: boolean,
+    limit: TimeLimit = new TimeLimit(wayInStepLimitMs, this.deps.reportError),
+  ): Promise<void> {
     const d = this.deps;
     const shared = d.systemSharedModel;
     shared.isLoggedIn = await d.tokenLocalRepository.isLogedInUser();
     if (shared.isLoggedIn) {
-      await this._getUserInfo();
-      await d.announcementService.getAnnouncementData();
+      // A late customer record or announcement still lands in the shared state; the tabs open without waiting.
+      await limit.wait(this._getUserInfo());
+      await limit.wait(d.announcementService.getAnnouncementData());
       shared.currentTabIndex = 1;
       if (!this.isPageOnStack) return;
       d.navigator.navigateAndClear('Bottom_Navigation_Screen', { currentPage: 1 }).catch(d.reportError);
