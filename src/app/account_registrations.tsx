@@ -14,6 +14,7 @@ import {
 import { SystemSharedModelToken } from '../core_models/system_shared_model';
 import { LoggerManager } from '../helper/logger_manager';
 import { AppLanguageToken } from '../language/app_language';
+import { appLocalizationsDelegate } from '../language/app_localizations';
 import { translate } from '../language/translate';
 import { shareOrCopy } from '../platform/share_sheet';
 import { navigationService } from '../routes/navigation_service';
@@ -110,6 +111,7 @@ function makeAppSettingViewModel(c: Container): AppSettingViewModel {
     updateLocale: (code) => navigationService.updateLocale(code),
     currentLanguage,
     translate: (key) => translate(key),
+    translateIn: (code, key) => appLocalizationsDelegate.load(code).then((table) => table.translate(key)),
     reportError,
   });
 }

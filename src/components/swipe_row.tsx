@@ -119,6 +119,8 @@ export function SwipeRow({
           const towardsStart = (current.rtl ? 1 : -1) * (event.clientX - current.startX);
           settle(Math.max(0, current.base + towardsStart));
         }}
+        // A picture in the row would start the browser's own drag, which cancels the pointer.
+        onDragStart={(event) => event.preventDefault()}
         onPointerCancel={() => {
           drag.current = undefined;
           setDragging(false);

@@ -38,6 +38,8 @@ export interface AppSettingDependencies {
   /** The language on show ("ar" or "en"). */
   currentLanguage: () => string;
   translate: (key: MessageKey) => string;
+  /** A text in the given language, once its table is loaded (the app's may still be loading). */
+  translateIn: (languageCode: string, key: MessageKey) => Promise<string>;
   reportError: (error: unknown) => void;
 }
 
@@ -109,7 +111,11 @@ export class AppSettingViewModel extends BaseViewMode {
       await this.changePreferLanguageAsync(code === 'en' ? 1 : 2);
       d.updateLocale(code);
       d.appLanguage.changeLanguage(code).catch(d.reportError);
-      d.messageService.showSuccessSnackBarAlert(d.translate('language_changed_successfully'));
+      // Said in the language just chosen, which the app is still loading.
+      const changed = await d
+        .translateIn(code, 'language_changed_successfully')
+        .catch(() => d.translate('language_changed_successfully'));
+      d.messageService.showSuccessSnackBarAlert(changed);
       d.analyticsService.logChangeLangEvent(code).catch(d.reportError);
     } finally {
       this.changingLanguage = false;
