@@ -35,6 +35,7 @@ import {
 } from '../screens/notifications/notification_view_model';
 import { ProfileViewModel, ProfileViewModelToken } from '../screens/profile/profile_view_model';
 import { pushNotification } from '../services/device_registrations';
+import { addPushTokenToSignOut } from '../services/sign_out_push_token';
 import { ITokenLocalRepositoryToken, SignOutToken } from '../services/session_registrations';
 import { AppConfigToken } from './app_config';
 import { token, type Container } from './container';
@@ -148,13 +149,8 @@ export const accountRows: readonly RegistrationRow[] = [
   ),
   // After the rows it needs: a logout withdraws the push token while the session still holds the token.
   eager(94, SignOutPushTokenToken, (c) => {
-    if (c.isRegistered(SignOutToken)) {
-      const notifications = c.get(INotificationRepositoryToken);
-      c.get(SignOutToken).addCallNeedingToken(async () => {
-        const pushToken = await pushNotification(c).token;
-        if (pushToken) await notifications.removeDeviceIdAsync(pushToken);
-      });
-    }
+    if (c.isRegistered(SignOutToken))
+      addPushTokenToSignOut(c.get(SignOutToken), pushNotification(c), c.get(INotificationRepositoryToken));
     return true;
   }),
 ];

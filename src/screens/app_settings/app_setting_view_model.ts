@@ -1,16 +1,13 @@
 import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import { token } from '../../app/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
-import type { IAnnouncementService } from '../../contract/i_announcement_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IAppSettingRepository } from '../../contract/local/i_app_setting_repository';
 import type { IHomeRepository } from '../../contract/remote/i_catalogue_repositories';
-import type {
-  INotificationRepository,
-  IUserAuthorizationRepository,
-} from '../../contract/remote/i_customer_repositories';
+import type { IUserAuthorizationRepository } from '../../contract/remote/i_customer_repositories';
 import type { AppLanguage } from '../../language/app_language';
 import type { MessageKey } from '../../language/message_key';
+import type { Result } from '../../models/result';
 import { BaseViewMode } from '../base/base_view_mode';
 import { brightRed } from '../pick_location/pick_location_view_model';
 
@@ -18,7 +15,7 @@ export const englishName = 'English';
 export const arabicName = 'العربية';
 
 export interface AppSettingDependencies {
-  announcementService: Pick<IAnnouncementService, 'getAnnouncementData'>;
+  announcementService: { getAnnouncementData(): Promise<unknown> };
   appSettingRepository: Pick<
     IAppSettingRepository,
     'getNotificationWorkingStatus' | 'saveNotificationWorkingStatus'
@@ -28,7 +25,8 @@ export interface AppSettingDependencies {
     IAnalyticsService,
     'logScreenView' | 'logChangeLangEvent' | 'logChangeNotificationSettingsEvent'
   >;
-  notificationRepository: Pick<INotificationRepository, 'changeNotificationSettings'>;
+  /** Only whether the server accepted the setting is read. */
+  notificationRepository: { changeNotificationSettings(enabled: boolean): Promise<Result<unknown>> };
   appLanguage: Pick<AppLanguage, 'fetchLocale' | 'changeLanguage'>;
   messageService: Pick<IMessageService, 'snackBarAlert' | 'showSuccessSnackBarAlert'>;
   userAuthorizationRepository: Pick<IUserAuthorizationRepository, 'changeLanguage'>;

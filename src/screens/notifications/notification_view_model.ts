@@ -28,13 +28,12 @@ export interface NotificationDependencies {
   analyticsService: Pick<IAnalyticsService, 'logScreenView' | 'logNotificationClickedAction'>;
   connectionService: Pick<IConnectionService, 'checkConnection'>;
   messageService: Pick<IMessageService, 'noInternetConnectionAlert' | 'snackBarAlert'>;
-  notificationRepository: Pick<
-    INotificationRepository,
-    | 'getNotificationsAsync'
-    | 'markNotificationAsReadAsync'
-    | 'deleteNotificationAsync'
-    | 'deleteAllNotificationAsync'
-  >;
+  /** Of the three changes only whether the server accepted is read. */
+  notificationRepository: Pick<INotificationRepository, 'getNotificationsAsync'> & {
+    markNotificationAsReadAsync(notificationId: number): Promise<Result<unknown>>;
+    deleteNotificationAsync(notificationId: number): Promise<Result<unknown>>;
+    deleteAllNotificationAsync(): Promise<Result<unknown>>;
+  };
   navigator: Pick<NavigationService, 'navigate'>;
   translate: (key: MessageKey) => string;
   reportError: (error: unknown) => void;
