@@ -32,9 +32,9 @@ describe('the notifications page', () => {
     // Only the read row offers delete; the others offer "read".
     const actions = [...document.querySelectorAll('[data-notification-id] button[aria-label]')];
     expect(actions.map((button) => button.getAttribute('aria-label'))).toEqual([
-      'Read',
-      'Read',
       'Delete',
+      'Read',
+      'Read',
       'Read',
       'Read',
     ]);
