@@ -8,6 +8,7 @@ const texts: ReadonlyArray<readonly [english: string, arabic: string]> = [
   ['Invalid phone number or password', 'رقم الهاتف أو كلمة المرور غير صحيحة'],
   ['Account is not active', 'الحساب غير مفعل'],
   ['Invalid code', 'الكود غير صحيح'],
+  ['Code expired', 'انتهت صلاحية الكود'],
   ['Invalid registration data', 'بيانات التسجيل غير صحيحة'],
   ['Mobile number already registered', 'رقم الهاتف مسجل من قبل'],
   ['Mobile number not registered', 'رقم الهاتف غير مسجل'],

@@ -12,6 +12,7 @@ import { domainRows } from './domain_registrations';
 import { wayInRows } from './way_in_registrations';
 import { homeRows } from './home_registrations';
 import { addressRows } from './address_registrations';
+import { checkoutRows } from './checkout_registrations';
 import { accountRows } from './account_registrations';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IAnnouncementRepositoryToken } from '../contract/remote/i_announcement_repository';
@@ -72,6 +73,7 @@ export const registrationTable: RegistrationRow[] = [
   ...wayInRows,
   ...homeRows,
   ...addressRows,
+  ...checkoutRows,
   ...accountRows,
   lazy(14, DeepLinkResolverToken, makeDeepLinkResolver),
   eager(23, IConnectionServiceToken, makeConnectionService),

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { lazyScreen } from './lazy_screen';
 import { ArgumentRefusal, RouteRefusedError } from './route_arguments';
 import { routeNames, routeRules, type RouteArgument, type RouteName } from './route_rules';
 import type { AppRoute, EntryKind, RouteGenerator, RouteSettings } from './route_types';
-import { lazyScreen } from './lazy_screen';
 // The splash is the first screen and the fallback route: it comes with the app's own code.
 import { SplashScreen } from '../screens/splash/splash_screen';
 
@@ -19,6 +19,18 @@ const SuccessScreen = lazyScreen(() =>
 );
 const SuccessRegistrationScreen = lazyScreen(() =>
   import('../screens/success/success_registration_screen').then((m) => m.SuccessRegistrationScreen),
+);
+const RegisterScreen = lazyScreen(() =>
+  import('../screens/register/register_screen').then((m) => m.RegisterScreen),
+);
+const ConfirmCodeScreen = lazyScreen(() =>
+  import('../screens/confirm_code/confirm_code_screen').then((m) => m.ConfirmCodeScreen),
+);
+const ForgetPasswordScreen = lazyScreen(() =>
+  import('../screens/forget_password/forget_password_screen').then((m) => m.ForgetPasswordScreen),
+);
+const ResetPasswordScreen = lazyScreen(() =>
+  import('../screens/reset_password/reset_password_screen').then((m) => m.ResetPasswordScreen),
 );
 const BottomTapsScreen = lazyScreen(() =>
   import('../screens/bottom_navigation_screen/bottom_tabs_screen').then((m) => m.BottomTapsScreen),
@@ -41,6 +53,20 @@ const EditAddressDetails = lazyScreen(() =>
 const AddressesScreen = lazyScreen(() =>
   import('../screens/addresses/addresses_screen').then((m) => m.AddressesScreen),
 );
+const CartScreen = lazyScreen(async () => (await import('../screens/cart/cart_screen')).CartScreen);
+const PaymentMethodScreen = lazyScreen(
+  async () => (await import('../screens/payment_methods/payment_method_screen')).PaymentMethodScreen,
+);
+const OrderSummeryScreen = lazyScreen(
+  async () => (await import('../screens/order_summary/order_summery_screen')).OrderSummeryScreen,
+);
+const OrderConfirmedScreen = lazyScreen(
+  async () => (await import('../screens/order_summary/order_confirmed_screen')).OrderConfirmedScreen,
+);
+const OnlinePaymentView = lazyScreen(
+  async () => (await import('../screens/online_payment/online_payment_view')).OnlinePaymentView,
+);
+const WalletScreen = lazyScreen(async () => (await import('../screens/wallet/wallet_screen')).WalletScreen);
 const ProfileScreen = lazyScreen(() =>
   import('../screens/profile/profile_screen').then((m) => m.ProfileScreen),
 );
@@ -73,6 +99,10 @@ export const routeBuilders: RouteBuilders = {
   success_Screen: () => <SuccessScreen />,
   success_registration: () => <SuccessRegistrationScreen />,
   Bottom_Navigation_Screen: (props) => <BottomTapsScreen {...props} />,
+  'login/signup': () => <RegisterScreen />,
+  confirm_code_screen: (props) => <ConfirmCodeScreen {...props} />,
+  'login/recover_password': () => <ForgetPasswordScreen />,
+  reset_password: (props) => <ResetPasswordScreen {...props} />,
   pick_location: () => <PickLocationScreen />,
   pick_another_location: (hideBackButton) => <PickAnotherLocationScreen hideBackButton={hideBackButton} />,
   add_address_details: (props) => <WriteAddressDetails {...props} />,
@@ -80,6 +110,12 @@ export const routeBuilders: RouteBuilders = {
   edit_address: ({ address }) => <EditAddressDetails address={address} />,
   edit_location_address: (props) => <EditAddressDetails {...props} />,
   addresses: () => <AddressesScreen />,
+  cart: () => <CartScreen />,
+  payment: () => <PaymentMethodScreen />,
+  order_summary: () => <OrderSummeryScreen />,
+  order_confirmed: (orderId) => <OrderConfirmedScreen orderId={orderId} />,
+  online_payment: (url) => <OnlinePaymentView url={url} />,
+  wallet: () => <WalletScreen />,
   profile_Screen: () => <ProfileScreen />,
   profile_Settings: () => <ProfileSettings />,
   favorite: () => <FavouritesScreen />,

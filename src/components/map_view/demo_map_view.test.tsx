@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MapPoint } from '../../models/map_point';
 import { DemoMapView } from './demo_map_view';
 import { defaultMarker, type MapController } from './map_types';
@@ -22,6 +22,15 @@ describe('Web-Mercator', () => {
 });
 
 describe('DemoMapView', () => {
+  // Frames come as fast as the test asks, each one past the whole animation, so no test waits on the clock.
+  beforeEach(() => {
+    vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) =>
+      window.setTimeout(() => step(performance.now() + 1000), 0),
+    );
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => window.clearTimeout(id));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
   function drawn() {
     const taps: MapPoint[] = [];
     let controller: MapController | undefined;
@@ -65,5 +74,19 @@ describe('DemoMapView', () => {
     );
     expect(map.dataset.centerLat).toBe('29.960200');
     expect(map.dataset.zoom).toBe('12.00');
+  });
+
+  it('settles a camera move that a newer one cuts short, and ends at the newer target', async () => {
+    const { map, controller } = drawn();
+    let first = false;
+    await act(async () => {
+      const cut = controller()
+        .animateCamera({ target: { latitude: 31.2, longitude: 29.9 }, zoom: 10 })
+        .then(() => (first = true));
+      await controller().animateCamera({ target: { latitude: 29.9602, longitude: 31.2569 }, zoom: 12 });
+      await cut;
+    });
+    expect(first).toBe(true);
+    expect(map.dataset.centerLat).toBe('29.960200');
   });
 });

@@ -40,6 +40,8 @@ export function DemoMapView(props: MapViewProps) {
   });
   const cameraRef = useRef(camera);
   const animation = useRef(0);
+  // The caller of a camera move that a newer move (or the map's end) cuts short still hears it end.
+  const settleAnimation = useRef<(() => void) | undefined>(undefined);
   const callbacks = useRef({ onTap, onMapCreated });
   callbacks.current = { onTap, onMapCreated };
 
@@ -71,6 +73,8 @@ export function DemoMapView(props: MapViewProps) {
       animateCamera: (position: CameraPosition) =>
         new Promise<void>((resolve) => {
           cancelAnimationFrame(animation.current);
+          settleAnimation.current?.();
+          settleAnimation.current = undefined;
           const from = cameraRef.current;
           const to = { target: position.target, zoom: clampZoom(position.zoom) };
           if (typeof requestAnimationFrame === 'undefined') {
@@ -92,9 +96,11 @@ export function DemoMapView(props: MapViewProps) {
             if (t < 1) animation.current = requestAnimationFrame(step);
             else {
               setCamera(to);
+              settleAnimation.current = undefined;
               resolve();
             }
           };
+          settleAnimation.current = resolve;
           animation.current = requestAnimationFrame(step);
         }),
     }),
@@ -103,7 +109,11 @@ export function DemoMapView(props: MapViewProps) {
 
   useEffect(() => {
     callbacks.current.onMapCreated?.(controller);
-    return () => cancelAnimationFrame(animation.current);
+    return () => {
+      cancelAnimationFrame(animation.current);
+      settleAnimation.current?.();
+      settleAnimation.current = undefined;
+    };
   }, [controller]);
 
   // ---- gestures ----
