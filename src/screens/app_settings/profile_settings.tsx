@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ListBox } from '../../components/list_box';
+import { DropDownListBox } from '../../components/drop_down_list_box';
 import { LoadingWidget } from '../../components/loading_widget';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
@@ -28,20 +28,20 @@ export function ProfileSettings() {
         <div className={styles.sections}>
           <section className={styles.section}>
             <h2 className={styles.title}>{t('language')}</h2>
-            <ListBox
+            <DropDownListBox
               label={t('language')}
-              options={model.languagesList}
+              entries={model.languagesList}
               value={model.selectedLanguage}
-              onSelected={(language) => void model.onLanguageSelectedAction(language)}
+              onPick={(language) => void model.onLanguageSelectedAction(language)}
             />
           </section>
           <section className={styles.section}>
             <h2 className={styles.title}>{t('notification_setting')}</h2>
-            <ListBox
+            <DropDownListBox
               label={t('notification_setting')}
-              options={model.notificationStatusList}
+              entries={model.notificationStatusList}
               value={model.selectedNotificationStatus}
-              onSelected={(status) => void model.onNotificationTypeSelectedAction(status)}
+              onPick={(status) => void model.onNotificationTypeSelectedAction(status)}
             />
           </section>
         </div>

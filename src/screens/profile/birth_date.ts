@@ -1,3 +1,7 @@
+import { daysInMonth } from '../register/register_view_model';
+
+export { daysInMonth };
+
 /** The year choices: 1950 up to nine years before the current one, ascending. */
 export function birthYears(currentYear: number): string[] {
   const years: string[] = [];
@@ -14,15 +18,6 @@ export const birthMonths: readonly string[] = Array.from({ length: 12 }, (_, i) 
 export const dayText = (day: number): string => (day < 9 ? String(day).padStart(2, '0') : String(day));
 
 export const monthText = (month: number): string => String(month).padStart(2, '0');
-
-export function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-export function daysInMonth(month: number, year: number): number {
-  if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
 
 /** The day choices of a month of a year. */
 export function birthDays(month: number, year: number): string[] {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AssetIcon } from '../../components/asset_icon';
 import { assetPaths } from '../../components/asset_paths';
 import { GeneralButton } from '../../components/general_button';
-import { ListBox } from '../../components/list_box';
+import { DropDownListBox } from '../../components/drop_down_list_box';
 import { LoadingWidget } from '../../components/loading_widget';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
@@ -120,40 +120,37 @@ function ProfileForm({ model }: { model: ProfileViewModel }) {
       </span>
       <div className={styles.birthDate} role="group" aria-labelledby="birth-date-label">
         <div className={styles.year}>
-          <ListBox
+          <DropDownListBox
             label={t('year')}
-            options={model.yearsList}
+            entries={model.yearsList}
             value={model.selectedYear ?? '1996'}
-            onSelected={(year) => model.setBirthDateYearAction(year)}
-            centred
+            onPick={(year) => model.setBirthDateYearAction(year)}
           />
         </div>
         <div className={styles.monthDay}>
-          <ListBox
+          <DropDownListBox
             label={t('month')}
-            options={model.monthsList}
+            entries={model.monthsList}
             value={model.selectedMonth}
-            onSelected={(month) => model.setBirthDateMonthAction(month)}
-            centred
+            onPick={(month) => model.setBirthDateMonthAction(month)}
           />
         </div>
         <div className={styles.monthDay}>
-          <ListBox
+          <DropDownListBox
             label={t('day')}
-            options={model.daysList}
+            entries={model.daysList}
             value={model.selectedDay}
-            onSelected={(day) => model.setBirthDateDayAction(day)}
-            centred
+            onPick={(day) => model.setBirthDateDayAction(day)}
           />
         </div>
       </div>
 
       <span className={styles.label}>{t('gender_selection')}</span>
-      <ListBox
+      <DropDownListBox
         label={t('gender_selection')}
-        options={model.genderList}
+        entries={model.genderList}
         value={model.selectedGender}
-        onSelected={(gender) => model.setGenderAction(gender)}
+        onPick={(gender) => model.setGenderAction(gender)}
       />
 
       <label className={styles.label} htmlFor="profile-code">
