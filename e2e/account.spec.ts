@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoAccounts } from '../fake_backend/fake_settings';
 import { expect, test } from './fixtures';
+import { smallTouchTargets } from './touch_targets';
 
 const shot = (name: string) => `/tmp/account/shots/${name}.png`;
 
@@ -112,6 +113,7 @@ const menuEntries = (page: Page) => page.locator('[data-screen="account"] nav > 
  * rightwards in Arabic, by the given share of its width.
  */
 async function dragTowardsStart(page: Page, row: Locator, share: number, rtl: boolean) {
+  await row.scrollIntoViewIfNeeded();
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   const from = rtl ? box.x + 12 : box.x + box.width - 12;
@@ -153,6 +155,7 @@ for (const language of ['ar', 'en'] as const) {
         await openAccountTab(page, t, false);
         await expect(menuEntries(page)).toHaveText([...t.guestMenu]);
         await page.screenshot({ path: shot(`guest-${language}`) });
+        expect(await smallTouchTargets(page, '[data-screen="account"]')).toEqual([]);
 
         await menuEntries(page).last().click();
         await expect(page.locator('[data-screen="login"]')).toBeVisible();
@@ -183,6 +186,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(profile.locator('[data-tile="favourite"]')).toContainText('4');
       await expect(profile.locator('[data-tile="my_balance"]')).toContainText('150');
       await page.screenshot({ path: shot(`profile-${language}`) });
+      expect(await smallTouchTargets(page, '[data-screen="profile_Screen"]')).toEqual([]);
       await page.getByLabel(t.name, { exact: true }).fill('Sara');
       await page.getByRole('button', { name: t.month, exact: true }).click();
       await page.getByRole('option', { name: '02', exact: true }).click();
@@ -212,6 +216,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(page.locator('[data-screen="profile_Settings"]')).toBeVisible();
       await expect(page.getByRole('button', { name: t.languageBox, exact: true })).toHaveText(t.language);
       await page.screenshot({ path: shot(`settings-${language}`) });
+      expect(await smallTouchTargets(page, '[data-screen="profile_Settings"]')).toEqual([]);
       await page.getByRole('button', { name: t.languageBox, exact: true }).click();
       await page.getByRole('option', { name: t.otherLanguage }).click();
       const other = texts[language === 'ar' ? 'en' : 'ar'];
@@ -247,6 +252,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(page.getByRole('tab', { name: `${t.items} ( 2 )` })).toBeVisible();
       await expect(favourites.locator('article')).toHaveCount(2);
       await page.screenshot({ path: shot(`favourites-${language}`) });
+      expect(await smallTouchTargets(page, '[data-screen="favorite"]')).toEqual([]);
       // A drag the other way does not move the card.
       await dragTowardsStart(page, favourites.locator('article').first(), -0.6, rtl);
       await expect(favourites.locator('article')).toHaveCount(2);
@@ -267,6 +273,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(list.getByRole('heading', { name: t.older, exact: true })).toBeVisible();
       await expect(list.locator('[data-notification-id]')).toHaveCount(8);
       await page.screenshot({ path: shot(`notifications-${language}`) });
+      expect(await smallTouchTargets(page, '[data-screen="notification_screen"]')).toEqual([]);
       // Today's first row (the newest, unread): slid open, then read; it moves to the end of today.
       const unread = list.locator('[data-notification-id="8"]');
       await expect(unread).toHaveAttribute('data-read', 'false');

@@ -81,16 +81,8 @@ function FavouriteTabs({ model }: { model: FavouritesViewModel }) {
           ? model.favouritePlaces.map((place, index) => (
               <FavouriteRow
                 key={`${place.id ?? 'p'}-${index}`}
-                onDelete={() =>
-                  place.id !== undefined &&
-                  place.id !== null &&
-                  void model.deleteFavouritePlaceAction(place.id)
-                }
-                onTap={() =>
-                  place.restaurantId !== undefined &&
-                  place.restaurantId !== null &&
-                  model.goToRestaurantDetailsAction(place.restaurantId)
-                }
+                onDelete={() => whenKnown(place.id, (id) => void model.deleteFavouritePlaceAction(id))}
+                onTap={() => whenKnown(place.restaurantId, (id) => model.goToRestaurantDetailsAction(id))}
               >
                 <FavouritePlacesCard place={place} />
               </FavouriteRow>
@@ -98,14 +90,8 @@ function FavouriteTabs({ model }: { model: FavouritesViewModel }) {
           : model.favouriteItems.map((item, index) => (
               <FavouriteRow
                 key={`${item.id ?? 'i'}-${index}`}
-                onDelete={() =>
-                  item.id !== undefined && item.id !== null && void model.deleteFavouriteItemAction(item.id)
-                }
-                onTap={() =>
-                  item.itemId !== undefined &&
-                  item.itemId !== null &&
-                  model.goToItemsDetailsAction(item.itemId)
-                }
+                onDelete={() => whenKnown(item.id, (id) => void model.deleteFavouriteItemAction(id))}
+                onTap={() => whenKnown(item.itemId, (id) => model.goToItemsDetailsAction(id))}
               >
                 <FavouriteItemCard item={item} />
               </FavouriteRow>
@@ -113,6 +99,11 @@ function FavouriteTabs({ model }: { model: FavouritesViewModel }) {
       </div>
     </>
   );
+}
+
+/** A card without its id neither deletes nor opens anything. */
+function whenKnown(id: number | null | undefined, act: (id: number) => void): void {
+  if (id !== undefined && id !== null) act(id);
 }
 
 function FavouriteRow({

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import { AssetIcon } from '../../components/asset_icon';
 import { assetPaths } from '../../components/asset_paths';
 import { GeneralButton } from '../../components/general_button';
@@ -50,12 +51,11 @@ function ProfileBody({ model }: { model: ProfileViewModel }) {
       </div>
     );
   if (record === undefined) return null;
-  return <ProfileForm model={model} />;
+  return <ProfileForm model={model} record={record} />;
 }
 
-function ProfileForm({ model }: { model: ProfileViewModel }) {
+function ProfileForm({ model, record }: { model: ProfileViewModel; record: CustomeruserDto }) {
   const t = useTranslate();
-  const record = model.customerInfo!;
   const [name, setName] = useState(record.firstName ?? '');
   const tiles: { title: MessageKey; image: string; value: string }[] = [
     { title: 'favourite', image: assetPaths.touch, value: String(record.countFavourites ?? 0) },
