@@ -54,7 +54,7 @@ const texts = {
     password: 'Password',
     signIn: 'Sign in',
     account: 'My account',
-    guestMenu: ['About the app', 'Contact us', 'Terms and conditions', 'Sign in'],
+    guestMenu: ['About the app', 'Chat with us', 'Terms and conditions', 'Sign in'],
     profile: 'Profile',
     name: 'Name',
     month: 'Month',

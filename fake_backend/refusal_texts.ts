@@ -35,6 +35,14 @@ const texts: ReadonlyArray<readonly [english: string, arabic: string]> = [
   ['Order is required', 'الطلب مطلوب'],
   ['A list is expected', 'مطلوب قائمة'],
   ['orderCode is required', 'رقم الطلب مطلوب'],
+  [
+    'The chosen restaurants cannot deliver to this address',
+    'لا يمكن التوصيل إلى هذا العنوان من المطاعم المختارة',
+  ],
+  ["This order's address can no longer change", 'لا يمكن تغيير عنوان هذا الطلب'],
+  ['Some restaurants are closed now', 'بعض المطاعم مغلقة الآن'],
+  ['The restaurant is closed', 'المطعم مغلق'],
+  ['Not available now', 'غير متاح الآن'],
 ];
 
 /**

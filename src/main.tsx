@@ -7,7 +7,7 @@ import { getIt } from './app/container';
 import { startUpBody } from './app/start_up';
 import { StartUpFailure } from './app/start_up_failure';
 import { devicePlatform } from './platform/start_up_platform';
-import { installPushMessaging } from './services/device_registrations';
+import { installDemoPushMessaging, installPushMessaging } from './services/device_registrations';
 import './theme/global.css';
 
 function rootElement(): Root {
@@ -27,6 +27,8 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
   if (import.meta.env.VITE_USE_FAKE_BACKEND !== 'false') {
     const { startFakeBackend } = await import('../fake_backend/browser');
     await startFakeBackend(buildSettings.fakeEnvStatus);
+    // The demo's pushes are simulated: `qolviDemoPush.tapInBackground({ data })` taps one.
+    Object.assign(window, { qolviDemoPush: installDemoPushMessaging() });
   }
   // The tap that launched the app is heard from the start and kept until the splash asks.
   installPushMessaging();

@@ -36,6 +36,16 @@ const BottomTapsScreen = lazyScreen(() =>
   import('../screens/bottom_navigation_screen/bottom_tabs_screen').then((m) => m.BottomTapsScreen),
 );
 
+const RestaurantsScreen = lazyScreen(() =>
+  import('../screens/restaurants/restaurants_screen').then((m) => m.RestaurantsScreen),
+);
+const StoreTypesScreen = lazyScreen(() =>
+  import('../screens/store_types/store_types_screen').then((m) => m.StoreTypesScreen),
+);
+const SearchResultScreen = lazyScreen(() =>
+  import('../screens/search_result/search_result_screen').then((m) => m.SearchResultScreen),
+);
+const OffersScreen = lazyScreen(() => import('../screens/offers/offers_screen').then((m) => m.OffersScreen));
 const PickLocationScreen = lazyScreen(() =>
   import('../screens/pick_location/pick_location_screen').then((m) => m.PickLocationScreen),
 );
@@ -58,7 +68,7 @@ const PaymentMethodScreen = lazyScreen(
   async () => (await import('../screens/payment_methods/payment_method_screen')).PaymentMethodScreen,
 );
 const OrderSummeryScreen = lazyScreen(
-  async () => (await import('../screens/order_summary/order_summery_screen')).OrderSummeryScreen,
+  async () => (await import('../screens/order_summary/order_summary_screen')).OrderSummeryScreen,
 );
 const OrderConfirmedScreen = lazyScreen(
   async () => (await import('../screens/order_summary/order_confirmed_screen')).OrderConfirmedScreen,
@@ -78,6 +88,19 @@ const FavouritesScreen = lazyScreen(() =>
 );
 const NotificationScreen = lazyScreen(() =>
   import('../screens/notifications/notification_screen').then((m) => m.NotificationScreen),
+);
+
+const TrackOrderScreen = lazyScreen(() =>
+  import('../screens/track_order/track_order_screen').then((m) => m.TrackOrderScreen),
+);
+const MyOrdersScreen = lazyScreen(() =>
+  import('../screens/my_orders/my_orders_screen').then((m) => m.MyOrdersScreen),
+);
+const OrderDetailsScreen = lazyScreen(() =>
+  import('../screens/order_details/order_details_screen').then((m) => m.OrderDetailsScreen),
+);
+const RateOrderScreen = lazyScreen(() =>
+  import('../screens/rate_order/rate_order_screen').then((m) => m.RateOrderScreen),
 );
 
 /** How one route draws its screen from what its rule read. */
@@ -103,6 +126,10 @@ export const routeBuilders: RouteBuilders = {
   confirm_code_screen: (props) => <ConfirmCodeScreen {...props} />,
   'login/recover_password': () => <ForgetPasswordScreen />,
   reset_password: (props) => <ResetPasswordScreen {...props} />,
+  resturants: (props) => <RestaurantsScreen {...props} />,
+  search_result: () => <SearchResultScreen />,
+  store_types: (props) => <StoreTypesScreen {...props} />,
+  offers: () => <OffersScreen />,
   pick_location: () => <PickLocationScreen />,
   pick_another_location: (hideBackButton) => <PickAnotherLocationScreen hideBackButton={hideBackButton} />,
   add_address_details: (props) => <WriteAddressDetails {...props} />,
@@ -116,6 +143,10 @@ export const routeBuilders: RouteBuilders = {
   order_confirmed: (orderId) => <OrderConfirmedScreen orderId={orderId} />,
   online_payment: (url) => <OnlinePaymentView url={url} />,
   wallet: () => <WalletScreen />,
+  New_Track_Order_Screen: (props) => <TrackOrderScreen {...props} />,
+  my_orders: (backToHome) => <MyOrdersScreen backToHome={backToHome} />,
+  order_details: (props) => <OrderDetailsScreen {...props} />,
+  rate: (order) => <RateOrderScreen order={order} />,
   profile_Screen: () => <ProfileScreen />,
   profile_Settings: () => <ProfileSettings />,
   favorite: () => <FavouritesScreen />,

@@ -17,7 +17,7 @@ describe('the account tab', () => {
     {
       language: 'en' as const,
       signedIn: false,
-      entries: ['About the app', 'Contact us', 'Terms and conditions', 'Sign in'],
+      entries: ['About the app', 'Chat with us', 'Terms and conditions', 'Sign in'],
     },
     {
       language: 'ar' as const,
