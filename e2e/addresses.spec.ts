@@ -16,6 +16,8 @@ const texts = {
     tahrirQuery: 'التحرير',
     tahrir: 'ميدان التحرير، القاهرة، مصر',
     home: 'الرئيسية',
+    account: 'حسابي',
+    addresses: 'العناوين',
     phone: 'رقم الموبايل',
     password: 'كلمة المرور',
     signIn: 'تسجيل الدخول',
@@ -41,6 +43,8 @@ const texts = {
     tahrirQuery: 'Tahrir',
     tahrir: 'Tahrir Square, Cairo, Egypt',
     home: 'Home',
+    account: 'My account',
+    addresses: 'Addresses',
     phone: 'Phone number',
     password: 'Password',
     signIn: 'Sign in',
@@ -224,10 +228,8 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByLabel(t.password, { exact: true }).fill(demoAccounts.active.password);
       await page.getByRole('button', { name: t.signIn }).click();
       await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
-      // The account tab that leads to the list is not built yet: the test opens the list's route.
-      await page.evaluate(() =>
-        (window as unknown as { qolviOpenRoute(name: string): void }).qolviOpenRoute('addresses'),
-      );
+      await page.getByRole('tab', { name: t.account }).click();
+      await page.locator('[data-screen="account"]').getByRole('button', { name: t.addresses }).click();
       await expect(page.locator('[data-screen="addresses"] article')).toHaveCount(2);
       await page.screenshot({ path: shot(`addresses-${language}`) });
 

@@ -23,6 +23,9 @@ const texts = {
     reorder: 'Order again',
     cash: 'Cash',
     continueOrder: 'Continue',
+    close: 'Close',
+    account: 'My account',
+    myOrders: 'My orders',
   },
   ar: {
     language: 'العربية',
@@ -40,6 +43,9 @@ const texts = {
     reorder: 'إعادة الطلب',
     cash: 'نقداً',
     continueOrder: 'متابعة الطلب',
+    close: 'إغلاق',
+    account: 'حسابي',
+    myOrders: 'طلباتي',
   },
 } as const;
 
@@ -246,9 +252,9 @@ for (const language of ['en', 'ar'] as const) {
       await page.screenshot({ path: shot(`${language}-7-cancelled`) });
 
       // My orders: the cancelled order with its red chip and the order again, the pending one in progress.
-      await page.evaluate(() =>
-        (window as unknown as { qolviOpenRoute(name: string): void }).qolviOpenRoute('my_orders'),
-      );
+      await details.getByRole('button', { name: t.close }).click();
+      await page.getByRole('tab', { name: t.account }).click();
+      await page.locator('[data-screen="account"]').getByRole('button', { name: t.myOrders }).click();
       const list = page.locator('[data-screen="my_orders"]');
       await expect(list.locator('[data-order-id="6001"]')).toHaveAttribute('data-card', 'delivered');
       await expect(list.locator('[data-order-id="6002"]')).toHaveAttribute('data-card', 'under_delivery');

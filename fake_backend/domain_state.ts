@@ -70,6 +70,8 @@ export interface FakeNotification {
   isRead: boolean;
   entityTypeId: number;
   entityId: number;
+  /** The order it is about was delivered and can be rated. */
+  readyToRate?: boolean;
 }
 
 export interface FakeWalletTransaction {
@@ -140,6 +142,8 @@ export interface FakeCustomerData {
   walletBalance: number;
   walletTransactions: FakeWalletTransaction[];
   cards: { customerCardId: number; maskedPan: string; cardSubType: string }[];
+  /** The customer's notification setting, once changed. */
+  notificationEnabled?: boolean;
 }
 
 export interface FakeDomainState {
@@ -160,8 +164,91 @@ export interface FakeDomainState {
 
 const cairo = { areaId: 1, cityId: 1, areaName: 'مدينة نصر', cityName: 'القاهرة' };
 
+const hourMs = 60 * 60 * 1000;
+
+/**
+ * Notifications over the last days, counted back from the clock: three of
+ * today, two of yesterday and three older ones, read and unread, about an
+ * order, a store and nothing to open.
+ */
+function seedNotifications(now: number): FakeNotification[] {
+  const startOfToday = new Date(now).setHours(0, 0, 0, 0);
+  const today = (minutesAgo: number) =>
+    new Date(Math.max(startOfToday, now - minutesAgo * 60_000)).toISOString();
+  const daysAgo = (days: number, hour: number) =>
+    new Date(startOfToday - days * 24 * hourMs + hour * hourMs).toISOString();
+  const rows: Omit<FakeNotification, 'notificationId'>[] = [
+    {
+      title: 'أهلاً بك في قولفي',
+      body: 'اطلب أول وجبة لك الآن',
+      creationDate: daysAgo(5, 10),
+      isRead: true,
+      entityTypeId: 0,
+      entityId: 0,
+    },
+    {
+      title: 'عرض',
+      body: 'خصم 20% على البيتزا',
+      creationDate: daysAgo(3, 13),
+      isRead: false,
+      entityTypeId: 2,
+      entityId: 12,
+    },
+    {
+      title: 'طلبك',
+      body: 'تم توصيل طلبك رقم 1',
+      creationDate: daysAgo(2, 20),
+      isRead: true,
+      entityTypeId: 1,
+      entityId: 1,
+    },
+    {
+      title: 'عرض',
+      body: 'فطاطري الحسين: فطير مشلتت بخصم',
+      creationDate: daysAgo(1, 12),
+      isRead: false,
+      entityTypeId: 2,
+      entityId: 40,
+    },
+    {
+      title: 'المحفظة',
+      body: 'تم شحن محفظتك بمبلغ 200 جنيه',
+      creationDate: daysAgo(1, 18),
+      isRead: true,
+      entityTypeId: 0,
+      entityId: 0,
+    },
+    {
+      title: 'طلبك',
+      body: 'طلبك في الطريق إليك',
+      creationDate: today(120),
+      isRead: true,
+      entityTypeId: 1,
+      entityId: 1,
+      readyToRate: true,
+    },
+    {
+      title: 'عرض',
+      body: 'توصيل مجاني من كشري التحرير اليوم',
+      creationDate: today(60),
+      isRead: false,
+      entityTypeId: 2,
+      entityId: 12,
+    },
+    {
+      title: 'قولفي',
+      body: 'قيّم تجربتك معنا',
+      creationDate: today(10),
+      isRead: false,
+      entityTypeId: 0,
+      entityId: 0,
+    },
+  ];
+  return rows.map((row, index) => ({ notificationId: index + 1, ...row }));
+}
+
 /** The demo customer's address book and wallet. */
-function demoCustomer(customerId: number): FakeCustomerData {
+function demoCustomer(customerId: number, now: number): FakeCustomerData {
   const at = '2026-12-01T09:00:00.000Z';
   return {
     cart: [],
@@ -200,27 +287,13 @@ function demoCustomer(customerId: number): FakeCustomerData {
         isDefault: false,
       },
     ],
-    favourites: [],
-    notifications: [
-      {
-        notificationId: 1,
-        title: 'أهلاً بك في قولفي',
-        body: 'اطلب أول وجبة لك الآن',
-        creationDate: at,
-        isRead: false,
-        entityTypeId: 0,
-        entityId: 0,
-      },
-      {
-        notificationId: 2,
-        title: 'عرض اليوم',
-        body: 'خصم 20% على البيتزا',
-        creationDate: at,
-        isRead: true,
-        entityTypeId: 2,
-        entityId: 1,
-      },
+    favourites: [
+      { favouriteId: 901, type: 2, entityId: 12 },
+      { favouriteId: 902, type: 2, entityId: 40 },
+      { favouriteId: 903, type: 1, entityId: 1201 },
+      { favouriteId: 904, type: 1, entityId: 1202 },
     ],
+    notifications: seedNotifications(now),
     walletBalance: 150,
     walletTransactions: [
       { transactionId: 1, amount: 200, description: 'شحن المحفظة', creationDate: at },
@@ -257,13 +330,17 @@ export function createDomainState(): FakeDomainState {
  * else (a customer who has just registered) starts with an empty address book, as on the real server,
  * so that the app's path for a customer without addresses can be seen too.
  */
-export function customerData(domain: FakeDomainState, customerId: number): FakeCustomerData {
+export function customerData(
+  domain: FakeDomainState,
+  customerId: number,
+  now = Date.now(),
+): FakeCustomerData {
   const key = String(customerId);
-  return (domain.customers[key] ??= seededCustomer(customerId));
+  return (domain.customers[key] ??= seededCustomer(customerId, now));
 }
 
-function seededCustomer(customerId: number): FakeCustomerData {
-  const data = demoCustomer(customerId);
+function seededCustomer(customerId: number, now: number): FakeCustomerData {
+  const data = demoCustomer(customerId, now);
   if (customerId !== demoAccounts.active.customerId) data.addresses = [];
   return data;
 }

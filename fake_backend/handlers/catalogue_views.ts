@@ -51,7 +51,8 @@ export const matchesText = (text: Text, search: string): boolean =>
 const areaName = (restaurant: SeedRestaurant, lang: Language) =>
   seedAreas.find((area) => area.areaId === restaurant.areaId)?.name[lang] ?? '';
 
-const logo = (restaurant: SeedRestaurant) => `https://images.qolvi.test/logo-${restaurant.reference}.png`;
+export const logo = (restaurant: SeedRestaurant) =>
+  `https://images.qolvi.test/logo-${restaurant.reference}.png`;
 const cover = (restaurant: SeedRestaurant) => `https://images.qolvi.test/cover-${restaurant.reference}.jpg`;
 
 export function nearestView(restaurant: SeedRestaurant, lang: Language, lat: number, lng: number) {

@@ -19,6 +19,8 @@ export function signedInCustomer(ctx: FakeBackendContext, request: Request): Fak
 
 /** The profile as the ordering API gives it, with the customer's saved addresses. */
 function profile(ctx: FakeBackendContext, account: FakeAccount) {
+  const domain = domainOf(ctx);
+  const data = customerData(domain, account.customerId, ctx.clock());
   return {
     customerId: account.customerId,
     firstName: account.name,
@@ -26,7 +28,7 @@ function profile(ctx: FakeBackendContext, account: FakeAccount) {
     emailAddress: '',
     allowEmailOffers: false,
     active: account.isActive,
-    addresslist: addressListJson(customerData(domainOf(ctx), account.customerId)),
+    addresslist: addressListJson(data),
     isBlocked: false,
     referenceCode: `QV${String(account.customerId).padStart(4, '0')}`,
     referenceId: 0,
@@ -38,11 +40,11 @@ function profile(ctx: FakeBackendContext, account: FakeAccount) {
     day: Number((account.dateOfBirth ?? '1990-05-01').slice(8, 10)),
     month: Number((account.dateOfBirth ?? '1990-05-01').slice(5, 7)),
     year: Number((account.dateOfBirth ?? '1990-05-01').slice(0, 4)),
-    countOrders: 0,
-    countFavourites: 0,
-    walletAmount: 0,
+    countOrders: domain.orders.filter((order) => order.customerId === account.customerId).length,
+    countFavourites: data.favourites.length,
+    walletAmount: data.walletBalance,
     numberOfRestaurantPerOrder: 1,
-    notificationEnabled: account.notificationEnabled ?? true,
+    notificationEnabled: data.notificationEnabled ?? account.notificationEnabled ?? true,
   };
 }
 

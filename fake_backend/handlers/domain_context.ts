@@ -20,7 +20,10 @@ export function customerOf(
 ): { customerId: number; data: FakeCustomerData } | Response {
   const account = signedInCustomer(ctx, request);
   if (account instanceof Response) return account;
-  return { customerId: account.customerId, data: customerData(domainOf(ctx), account.customerId) };
+  return {
+    customerId: account.customerId,
+    data: customerData(domainOf(ctx), account.customerId, ctx.clock()),
+  };
 }
 
 /** A refusal with its "errorMessage" in the language of the request. */

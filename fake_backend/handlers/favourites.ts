@@ -1,7 +1,18 @@
 import { HttpResponse } from 'msw';
 import type { FakeBackendContext } from '../context';
 import { nextId, type FakeCustomerData } from '../domain_state';
+import { seedRestaurants } from '../seed/catalogue';
+import { languageOf, logo } from './catalogue_views';
 import { domainOf, intQuery, ok, refuse, customerRoutes } from './domain_context';
+
+const restaurantOf = (id: number) => seedRestaurants.find((r) => r.restaurantId === id);
+const itemOf = (id: number) => {
+  for (const restaurant of seedRestaurants) {
+    const item = restaurant.items.find((candidate) => candidate.itemId === id);
+    if (item) return { item, restaurant };
+  }
+  return undefined;
+};
 
 /** Favourite items (kind 1) and places (kind 2). */
 export const favouriteHandlers = (ctx: FakeBackendContext) => {
@@ -18,35 +29,43 @@ export const favouriteHandlers = (ctx: FakeBackendContext) => {
     return HttpResponse.json('Deleted');
   };
   return [
-    ...customerRoute('get', '/api/Favourite/getItems', (data) =>
-      HttpResponse.json(
+    ...customerRoute('get', '/api/Favourite/getItems', (data, request) => {
+      const lang = languageOf(request, 'langId');
+      return HttpResponse.json(
         data.favourites
           .filter((f) => f.type === 1)
-          .map((f) => ({
-            id: f.favouriteId,
-            itemId: f.entityId,
-            itemName: `صنف ${f.entityId}`,
-            itemImage: '',
-            restaurantName: '',
-            available: true,
-            description: '',
-          })),
-      ),
-    ),
-    ...customerRoute('get', '/api/Favourite/getplaces', (data) =>
-      HttpResponse.json(
+          .map((f) => {
+            const found = itemOf(f.entityId);
+            return {
+              id: f.favouriteId,
+              itemId: f.entityId,
+              itemName: found?.item.name[lang] ?? `${f.entityId}`,
+              itemImage: found?.item.imageUrl ?? '',
+              restaurantName: found?.restaurant.name[lang] ?? '',
+              available: found?.item.available ?? true,
+              description: found?.item.description[lang] ?? '',
+            };
+          }),
+      );
+    }),
+    ...customerRoute('get', '/api/Favourite/getplaces', (data, request) => {
+      const lang = languageOf(request, 'langId');
+      return HttpResponse.json(
         data.favourites
           .filter((f) => f.type === 2)
-          .map((f) => ({
-            id: f.favouriteId,
-            restaurantId: f.entityId,
-            restaurantName: `مطعم ${f.entityId}`,
-            restaurantImage: '',
-            restaurantDescription: '',
-            categories: [],
-          })),
-      ),
-    ),
+          .map((f) => {
+            const restaurant = restaurantOf(f.entityId);
+            return {
+              id: f.favouriteId,
+              restaurantId: f.entityId,
+              restaurantName: restaurant?.name[lang] ?? `${f.entityId}`,
+              restaurantImage: restaurant ? logo(restaurant) : '',
+              restaurantDescription: restaurant?.description[lang] ?? '',
+              categories: restaurant?.categories.map((c) => c.name[lang]) ?? [],
+            };
+          }),
+      );
+    }),
     ...customerRoute('post', '/api/Favourite/add', (data, request) => {
       const entityId = intQuery(request, 'favouriteId');
       const type = intQuery(request, 'type');

@@ -12,7 +12,7 @@ const notificationJson = (n: FakeNotification) => ({
   body: n.body,
   createdDate: n.creationDate,
   markAsRead: n.isRead,
-  orderReadyToRate: false,
+  orderReadyToRate: n.readyToRate ?? false,
 });
 
 /** Notifications split into today's, yesterday's and older ones; the phone's push registration. */
@@ -30,10 +30,11 @@ export const notificationHandlers = (ctx: FakeBackendContext) => {
   return [
     ...customerRoute('get', '/api/CustomerUser/Notifications', (data, request) => {
       const size = intQuery(request, 'PageSize') ?? 15;
+      const pageNumber = Math.max(1, intQuery(request, 'pageNumber') ?? 1);
       const startOfToday = new Date(ctx.clock()).setHours(0, 0, 0, 0);
       const newest = [...data.notifications]
         .sort((a, b) => b.creationDate.localeCompare(a.creationDate))
-        .slice(0, size);
+        .slice((pageNumber - 1) * size, pageNumber * size);
       const at = (n: FakeNotification) => Date.parse(n.creationDate);
       return HttpResponse.json({
         toDayNotifications: newest.filter((n) => at(n) >= startOfToday).map(notificationJson),

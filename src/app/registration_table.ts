@@ -16,6 +16,7 @@ import { addressRows } from './address_registrations';
 import { helpRows } from './help_registrations';
 import { checkoutRows } from './checkout_registrations';
 import { orderRows } from './order_registrations';
+import { accountRows } from './account_registrations';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IAnnouncementRepositoryToken } from '../contract/remote/i_announcement_repository';
 import { AnnouncementToken } from '../models/announcement';
@@ -79,6 +80,7 @@ export const registrationTable: RegistrationRow[] = [
   ...checkoutRows,
   ...orderRows,
   ...discoveryRows,
+  ...accountRows,
   lazy(14, DeepLinkResolverToken, makeDeepLinkResolver),
   eager(23, IConnectionServiceToken, makeConnectionService),
   factory(25, ICountDownServiceToken, makeCountDownService),

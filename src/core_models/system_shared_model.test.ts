@@ -154,7 +154,7 @@ describe('the shared state model', () => {
     });
   });
 
-  it('takes the name, birth date and sex from a profile update and keeps every other field', () => {
+  it('takes the name, birth date (with its day, month and year) and sex from a profile update and keeps every other field', () => {
     const model = new SystemSharedModel(repository());
     const before = CustomeruserDto((b) => {
       b.customerId = 8;
@@ -177,6 +177,9 @@ describe('the shared state model', () => {
       b.firstName = 'New';
       b.dateOfBirth = birth;
       b.male = true;
+      b.day = 1;
+      b.month = 5;
+      b.year = 1990;
     });
     expect(model.customerInfo.equals(expected)).toBe(true);
     expect(model.customerInfo.addresslist).toEqual(before.addresslist);

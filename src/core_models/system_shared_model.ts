@@ -209,7 +209,12 @@ export class SystemSharedModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The customer's record after a profile update: name, birth date and sex from the update, the rest kept. */
+  /**
+   * The customer's record after a profile update: name, birth date and sex
+   * from the update, the rest kept. The day, month and year fields follow the
+   * new date (its calendar day in UTC, as it was sent), so nothing that reads
+   * them shows the old birthday.
+   */
   setCustomerUserInfoFromUpdated(update: UpdateCustomerInfoDTO): void {
     const current = this.customerInfo;
     if (!current) throw new Error('No customer record to update: the customer is not signed in');
@@ -217,6 +222,12 @@ export class SystemSharedModel extends ChangeNotifier {
       builder.firstName = update.firstName;
       builder.dateOfBirth = update.dateOfBirth;
       builder.male = update.male;
+      const born = update.dateOfBirth?.toUtc();
+      if (born !== undefined) {
+        builder.day = born.day;
+        builder.month = born.month;
+        builder.year = born.year;
+      }
     });
   }
 

@@ -25,3 +25,27 @@ export class FakeShareSheetAdapter implements ShareSheetAdapter {
     return Promise.resolve();
   }
 }
+
+/**
+ * Shares through the system sheet where there is one (the phone, or a
+ * browser with `navigator.share`); elsewhere the text and the link go to the
+ * clipboard, and `onCopied` tells the customer. A sheet the customer closed
+ * is no failure.
+ */
+export async function shareOrCopy(
+  request: ShareRequest,
+  onCopied: () => void,
+  sheet: ShareSheetAdapter = new CapacitorShareSheetAdapter(),
+): Promise<void> {
+  const { Capacitor } = await import('@capacitor/core');
+  if (Capacitor.isNativePlatform() || typeof navigator.share === 'function') {
+    try {
+      await sheet.share(request);
+    } catch (error) {
+      if (!(error instanceof Error && /cancel|abort/i.test(`${error.name} ${error.message}`))) throw error;
+    }
+    return;
+  }
+  await navigator.clipboard.writeText([request.text, request.url].filter((part) => part !== '').join(' '));
+  onCopied();
+}

@@ -152,4 +152,14 @@ describe('the navigator', () => {
     nav.pop();
     expect(nav.currentRoute).toBe('a');
   });
+
+  it('closes the entry that closes itself (a dialog, a page), leaving a bar on show', async () => {
+    void nav.pushNamed('a');
+    const answer = nav.showDialog(() => null);
+    let barOpen = true;
+    nav.addPopGuard(() => (barOpen ? ((barOpen = false), true) : false));
+    nav.popEntry(nav.topEntry!.id, 'yes');
+    expect(await answer).toBe('yes');
+    expect([nav.topEntry?.kind, barOpen]).toEqual(['page', true]);
+  });
 });

@@ -220,11 +220,20 @@ export class NavigationService extends ChangeNotifier {
     this.changed();
   }
 
-  /** Closes a given entry (a dialog closing itself, say), with a result; nothing when it is gone. */
+  /**
+   * Closes a given entry (a dialog closing itself, say), with a result;
+   * nothing when it is gone. A message bar on show stays: it is the entry
+   * that was asked to close, not whatever a go-back step would close first.
+   */
   popEntry(entryId: number, result?: unknown): void {
     const index = this.stack.findIndex((entry) => entry.id === entryId);
     if (index < 0) return;
-    if (index === this.stack.length - 1) return this.pop(result);
+    if (index === this.stack.length - 1) {
+      if (!this.canPop()) return;
+      this.removeTop('pop', result);
+      this.changed();
+      return;
+    }
     const [entry] = this.stack.splice(index, 1);
     entry!.settle(result);
     const below = this.stack[index - 1];

@@ -107,6 +107,18 @@ const OnlinePaymentView = lazyScreen(
   async () => (await import('../screens/online_payment/online_payment_view')).OnlinePaymentView,
 );
 const WalletScreen = lazyScreen(async () => (await import('../screens/wallet/wallet_screen')).WalletScreen);
+const ProfileScreen = lazyScreen(() =>
+  import('../screens/profile/profile_screen').then((m) => m.ProfileScreen),
+);
+const ProfileSettings = lazyScreen(() =>
+  import('../screens/app_settings/profile_settings').then((m) => m.ProfileSettings),
+);
+const FavouritesScreen = lazyScreen(() =>
+  import('../screens/favourites/favourites_screen').then((m) => m.FavouritesScreen),
+);
+const NotificationScreen = lazyScreen(() =>
+  import('../screens/notifications/notification_screen').then((m) => m.NotificationScreen),
+);
 
 const TrackOrderScreen = lazyScreen(() =>
   import('../screens/track_order/track_order_screen').then((m) => m.TrackOrderScreen),
@@ -173,6 +185,10 @@ export const routeBuilders: RouteBuilders = {
   my_orders: (backToHome) => <MyOrdersScreen backToHome={backToHome} />,
   order_details: (props) => <OrderDetailsScreen {...props} />,
   rate: (order) => <RateOrderScreen order={order} />,
+  profile_Screen: () => <ProfileScreen />,
+  profile_Settings: () => <ProfileSettings />,
+  favorite: () => <FavouritesScreen />,
+  notification_screen: () => <NotificationScreen />,
 };
 
 /** Any other name, the absent name and "/" included: the splash screen, on a route without settings. */

@@ -50,7 +50,8 @@ export interface IUserAddressesRepository {
 
 /** The six changes answer the raw answer; callers only tell a value from an error. */
 export interface INotificationRepository {
-  getNotificationsAsync(): Answer<ListedCustomerNotificationDto>;
+  /** One page of 15, split by day; page 1 unless told. */
+  getNotificationsAsync(pageNumber?: number): Answer<ListedCustomerNotificationDto>;
   markNotificationAsReadAsync(notificationId: number): Answer<HttpAnswer>;
   deleteNotificationAsync(notificationId: number): Answer<HttpAnswer>;
   deleteAllNotificationAsync(): Answer<HttpAnswer>;

@@ -3,12 +3,14 @@ import type { HttpAnswer } from '../../client_core';
 import type { INotificationRepository } from '../../contract/remote/i_customer_repositories';
 import { ApiRepository, repositoryCall } from './repository_call';
 
-/** Notifications (page 1 of 15) and the phone's push registration. */
+/** Notifications (pages of 15) and the phone's push registration. */
 export class NotificationRepository extends ApiRepository implements INotificationRepository {
   private readonly customerUserApi: CustomerUserApi = this.apis.getCustomerUserApi();
 
-  getNotificationsAsync() {
-    return this.record('notifications', () => this.customerUserApi.customerUserGetCustomerNotification());
+  getNotificationsAsync(pageNumber = 1) {
+    return this.record('notifications', () =>
+      this.customerUserApi.customerUserGetCustomerNotification({ pageNumber }),
+    );
   }
 
   markNotificationAsReadAsync(notificationId: number) {

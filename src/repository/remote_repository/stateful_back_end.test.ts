@@ -173,20 +173,38 @@ describe('the customer’s own lists', () => {
 
   it('keeps favourites by kind, and deletes one by its own id', async () => {
     const favourites = new FavouritesRepository(apis, e);
+    const placeIds = async () =>
+      ((await favourites.getFavouritesRestaurants()).asValue?.value ?? []).map((f) => f.restaurantId);
+    // The demo customer starts with two places and two items of the catalogue.
+    expect(await placeIds()).toEqual([12, 40]);
     await favourites.addRestaurantOrItemToFavourite(57, 1);
-    await favourites.addRestaurantOrItemToFavourite(12, 2);
+    await favourites.addRestaurantOrItemToFavourite(14, 2);
     const items = (await favourites.getFavouritesItems()).asValue?.value ?? [];
-    expect(items.map((f) => f.itemId)).toEqual([57]);
-    expect((await favourites.removeRestaurantOrItemToFavourite(2, 12)).isValue).toBe(true);
-    expect((await favourites.getFavouritesRestaurants()).asValue?.value).toEqual([]);
-    expect((await favourites.deleteFavouriteItem(items[0]?.id as number)).isValue).toBe(true);
-    expect((await favourites.getFavouritesItems()).asValue?.value).toEqual([]);
+    expect(items.map((f) => f.itemId)).toEqual([1201, 1202, 57]);
+    expect(items[0]?.itemName).toBe('كشري سادة');
+    expect((await favourites.removeRestaurantOrItemToFavourite(2, 14)).isValue).toBe(true);
+    expect(await placeIds()).toEqual([12, 40]);
+    expect((await favourites.deleteFavouriteItem(items[2]?.id as number)).isValue).toBe(true);
+    expect(((await favourites.getFavouritesItems()).asValue?.value ?? []).map((f) => f.itemId)).toEqual([
+      1201, 1202,
+    ]);
   });
 
   it('reads, marks and deletes notifications, and gives the wallet', async () => {
     const notifications = new NotificationRepository(apis, e);
     const listed = (await notifications.getNotificationsAsync()).asValue?.value;
-    expect(listed?.otherNotifications?.length).toBe(2);
+    expect(
+      [listed?.toDayNotifications, listed?.yesterDayNotifications, listed?.otherNotifications].map(
+        (l) => l?.length,
+      ),
+    ).toEqual([3, 2, 3]);
+    // Eight in all: the second page of fifteen is empty.
+    const second = (await notifications.getNotificationsAsync(2)).asValue?.value;
+    expect([second?.toDayNotifications, second?.yesterDayNotifications, second?.otherNotifications]).toEqual([
+      [],
+      [],
+      [],
+    ]);
     expect((await notifications.markNotificationAsReadAsync(1)).isValue).toBe(true);
     expect((await notifications.deleteAllNotificationAsync()).isValue).toBe(true);
     expect((await notifications.getNotificationsAsync()).asValue?.value.otherNotifications).toEqual([]);

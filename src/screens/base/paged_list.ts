@@ -17,6 +17,11 @@ export interface PagedListOptions<T, E> {
   pageSize?: number;
   /** The number of the first page; 1 unless told. */
   firstPage?: number;
+  /**
+   * How an arrived page joins the rows before it; appended unless told (a
+   * list drawn in groups keeps each group together across pages).
+   */
+  merge?: (rows: readonly T[], page: readonly T[]) => readonly T[];
 }
 
 /**
@@ -31,6 +36,7 @@ export class PagedList<T, E = string> extends ChangeNotifier {
   private readonly loadPage: PageLoader<T, E>;
   private readonly pageSize: number | undefined;
   private readonly firstPage: number;
+  private readonly merge: (rows: readonly T[], page: readonly T[]) => readonly T[];
   private rows: readonly T[] = [];
   private nextPage: number;
   private state: PagedListStatus = 'idle';
@@ -43,6 +49,7 @@ export class PagedList<T, E = string> extends ChangeNotifier {
     this.loadPage = options.loadPage;
     this.pageSize = options.pageSize;
     this.firstPage = options.firstPage ?? 1;
+    this.merge = options.merge ?? ((rows, page) => [...rows, ...page]);
     this.nextPage = this.firstPage;
   }
 
@@ -102,6 +109,15 @@ export class PagedList<T, E = string> extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Changes rows already loaded, after the back end accepted a change of
+   * them (a row read or deleted); the page number and the status stay.
+   */
+  updateItems(change: (rows: readonly T[]) => readonly T[]): void {
+    this.rows = change(this.rows);
+    this.notifyListeners();
+  }
+
   /** Empties the list and loads its first page again. */
   refresh(): Promise<void> {
     this.reset();
@@ -135,7 +151,7 @@ export class PagedList<T, E = string> extends ChangeNotifier {
       this.state = 'failed';
     } else {
       const rows = result.value;
-      if (rows.length > 0) this.rows = [...this.rows, ...rows];
+      if (rows.length > 0) this.rows = this.merge(this.rows, rows);
       this.nextPage = page + 1;
       const short = this.pageSize !== undefined && rows.length < this.pageSize;
       this.state = rows.length === 0 || short ? 'finished' : 'idle';

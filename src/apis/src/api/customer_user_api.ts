@@ -67,9 +67,9 @@ export class CustomerUserApi extends MainApiGroup {
   }
 
   /** Always the first page of 15. */
-  customerUserGetCustomerNotification() {
+  customerUserGetCustomerNotification(a: { pageNumber?: number } = {}) {
     return this.typed('GET', '/api/CustomerUser/Notifications', ListedCustomerNotificationDto, {
-      query: query(q.fixed('pageNumber', 1, 'int'), q.fixed('PageSize', 15, 'int')),
+      query: query(q.int('pageNumber', a.pageNumber ?? 1), q.fixed('PageSize', 15, 'int')),
     });
   }
 
