@@ -10,6 +10,7 @@ import { customerAddressHandlers } from './customer_addresses';
 import { favouriteHandlers } from './favourites';
 import { notificationHandlers } from './notifications';
 import { orderHandlers } from './orders';
+import { pictureHandlers } from './pictures';
 import { walletHandlers } from './wallet';
 import { customerAccountHandlers } from './customer_account';
 import { featureHandlers } from './features';
@@ -34,4 +35,5 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   favouriteHandlers,
   notificationHandlers,
   walletHandlers,
+  pictureHandlers,
 ];

@@ -1,0 +1,29 @@
+import type { IMessageService } from '../../contract/i_message_service';
+import type { ScreenNavigator } from '../restaurant_details/restuarant_details_elements/restaurant_screen_dependencies';
+
+const signInColor = 0xff1c4e4f;
+const cancelColor = 0xffffffff;
+
+/**
+ * The dialog a guest sees when adding to the cart: sign in (the whole stack
+ * gives way to the login) or cancel.
+ */
+export function showRegistrationRequiredDialog(deps: {
+  messageService: Pick<IMessageService, 'showDecisionAlertDialog'>;
+  navigator: Pick<ScreenNavigator, 'pop' | 'pushNamedAndRemoveUntil'>;
+  translate: (key: string) => string;
+}): void {
+  const { messageService, navigator, translate } = deps;
+  void messageService.showDecisionAlertDialog(
+    translate('cancel'),
+    translate('signIn'),
+    translate('login_required_desc'),
+    () => undefined,
+    () => {
+      navigator.pop();
+      void navigator.pushNamedAndRemoveUntil('login', () => false);
+    },
+    translate('login_required'),
+    { lottieJson: 'assets/warning_animation.json', confirmColor: signInColor, cancelColor },
+  );
+}
