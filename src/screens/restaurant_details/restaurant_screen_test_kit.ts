@@ -9,6 +9,7 @@ import { CartRepository } from '../../repository/remote_repository/cart_reposito
 import { CategoryRepository } from '../../repository/remote_repository/category_repository';
 import { FavouritesRepository } from '../../repository/remote_repository/favourites_repository';
 import { ItemRepository } from '../../repository/remote_repository/item_repository';
+import { languageId } from '../../repository/remote_repository/repository_call';
 import { testErrorTexts as e } from '../../repository/remote_repository/repository_test_kit';
 import { RestaurantRepository } from '../../repository/remote_repository/restaurant_repository';
 import { CartService } from '../../services/cart_service';
@@ -151,7 +152,7 @@ export function restaurantKit(apis: QolviApis, options: RestaurantKitOptions = {
     cartService: new CartService(new CartRepository(apis, e), shared, cart),
     navigator,
     restaurantLink: link,
-    languageId: () => 2,
+    languageId: () => languageId(),
     translate: (key) => key,
     reportError: (error) => void errors.push(error),
   };
