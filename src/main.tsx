@@ -33,6 +33,7 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
   try {
     const started = await startUpBody({ container: getIt, config, platform });
     installRouteObservers(getIt, started.appService);
+    if (import.meta.env.MODE === 'e2e') (await import('./app/end_to_end_hooks')).installEndToEndHooks();
     root.render(
       <StrictMode>
         <AppRoot

@@ -16,4 +16,12 @@ export const assetPaths = {
   shoppingCart: asset('shopping-cart.svg'),
   closed: asset('images/closed.svg'),
   clock: asset('clock.svg'),
+  list: asset('list.svg'),
+  star: asset('star.svg'),
+  deliveryTruck: asset('delivery-truck.svg'),
+  comments: asset('comments.svg'),
+  coupon: asset('coupon.svg'),
+  user: asset('user.svg'),
+  share: asset('share.svg'),
+  location: asset('location.svg'),
 } as const;

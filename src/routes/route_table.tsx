@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { LoadingWidget } from '../components/loading_widget';
 import { ArgumentRefusal, RouteRefusedError } from './route_arguments';
 import { routeNames, routeRules, type RouteArgument, type RouteName } from './route_rules';
 import type { AppRoute, EntryKind, RouteGenerator, RouteSettings } from './route_types';
@@ -9,6 +10,35 @@ import { SelectLanguageScreen } from '../screens/select_language/select_language
 import { SplashScreen } from '../screens/splash/splash_screen';
 import { SuccessRegistrationScreen } from '../screens/success/success_registration_screen';
 import { SuccessScreen } from '../screens/success/success_screen';
+
+/** A screen whose code is loaded when its route is first opened. */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<LoadingWidget />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const RestaurantDetailsScreen = lazyScreen(async () =>
+  (await import('../screens/restaurant_details/by_items/restaurant_details_screen')).RestaurantDetailsScreen,
+);
+const RestaurantDetailsByCategoryScreen = lazyScreen(async () =>
+  (await import('../screens/restaurant_details/by_category/restaurant_details_by_category_screen'))
+    .RestaurantDetailsByCategoryScreen,
+);
+const ItemsScreen = lazyScreen(async () => (await import('../screens/items/items_screen')).ItemsScreen);
+const ItemDetailsScreen = lazyScreen(
+  async () => (await import('../screens/item_details/item_details_screen')).ItemDetailsScreen,
+);
+const AllReviewsScreen = lazyScreen(async () => (await import('../screens/all_reviews/all_reviews_screen')).AllReviewsScreen);
+const RestaurantSearchItemsScreen = lazyScreen(
+  async () =>
+    (await import('../screens/restaurant_item_searching/restaurant_search_items_screen')).RestaurantSearchItemsScreen,
+);
 
 /** How one route draws its screen from what its rule read. */
 export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) => ReactNode };
@@ -27,6 +57,12 @@ export const routeBuilders: RouteBuilders = {
   success_Screen: () => <SuccessScreen />,
   success_registration: () => <SuccessRegistrationScreen />,
   Bottom_Navigation_Screen: (props) => <BottomTapsScreen {...props} />,
+  resturan_menu: (props) => <RestaurantDetailsScreen {...props} />,
+  restaurant_details_by_category: (props) => <RestaurantDetailsByCategoryScreen {...props} />,
+  items: (props) => <ItemsScreen {...props} />,
+  item_details: (props) => <ItemDetailsScreen {...props} />,
+  reviews: (props) => <AllReviewsScreen {...props} />,
+  restaurant_search_items: (props) => <RestaurantSearchItemsScreen {...props} />,
 };
 
 /** Any other name, the absent name and "/" included: the splash screen, on a route without settings. */

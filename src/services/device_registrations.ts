@@ -7,6 +7,7 @@ import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IMessageServiceToken } from '../contract/i_message_service';
 import { IChatRepositoryToken } from '../contract/remote/i_customer_repositories';
 import { IAppSettingRepositoryToken } from '../contract/local/i_app_setting_repository';
+import type { DeepLinkContext } from '../deep_link/deep_link';
 import { DeepLinkResolver } from '../deep_link/deep_link_resolver';
 import { LongLinkDynamicLinks } from '../deep_link/dynamic_links';
 import { isAcceptedLink, linkOrigins } from '../deep_link/link_origin';
@@ -63,14 +64,22 @@ export function makeAnalyticsService(isTesting: boolean): IAnalyticsService {
   );
 }
 
-export function makeDeepLinkResolver(c: Container): DeepLinkResolver {
+/** What a link kind needs to build, share and open links. */
+export function makeDeepLinkContext(): DeepLinkContext {
   const origins = linkOrigins(deviceSettings);
-  return new DeepLinkResolver({
+  return {
     navigator: navigationService,
     dynamicLinks: new LongLinkDynamicLinks((link) => isAcceptedLink(link, origins)),
     shareSheet: new CapacitorShareSheetAdapter(),
     translate: (key) => translate(key),
     settings: deviceSettings,
+  };
+}
+
+export function makeDeepLinkResolver(c: Container): DeepLinkResolver {
+  const origins = linkOrigins(deviceSettings);
+  return new DeepLinkResolver({
+    ...makeDeepLinkContext(),
     analytics: c.get(IAnalyticsServiceToken),
     tokenLocal: c.get(ITokenLocalRepositoryToken),
     appLinks: new CapacitorAppLinksAdapter(),

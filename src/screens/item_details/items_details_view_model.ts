@@ -374,6 +374,10 @@ export class ItemsDetailsViewModel extends BaseViewMode {
     void this.deps.navigator.pushNamed('Bottom_Navigation_Screen', { currentPage: 2 });
   }
 
+  backAction(): void {
+    this.deps.navigator.pop();
+  }
+
   goToRestaurantDetailsAction(): void {
     if (this.restaurantId === undefined) return;
     void this.deps.navigator.pushNamed('resturan_menu', { restaurant_id: this.restaurantId });

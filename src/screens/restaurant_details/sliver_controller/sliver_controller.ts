@@ -19,8 +19,9 @@ export class SliverController extends ChangeNotifier {
   readonly menuScrollController = new ScrollController('vertical');
   readonly firstCategoryTitleKey = new ElementKey();
   readonly firstItemCardKey = new ElementKey();
-  /** The bars pinned above the list (title bar and chip bar): a category lands just under them. */
-  readonly pinnedBarsKey = new ElementKey();
+  /** The bars pinned above the list (the title bar and the chip bar): a category lands just under them. */
+  readonly titleBarKey = new ElementKey();
+  readonly categoryBarKey = new ElementKey();
 
   categoryChipOffsets: number[] = [];
   selectedCategoryIndex = 0;
@@ -54,7 +55,10 @@ export class SliverController extends ChangeNotifier {
     if (!card?.isConnected || !title?.isConnected || !list) return;
     this.itemCardHeight = card.getBoundingClientRect().height;
     this.categoryTitleHeight = title.getBoundingClientRect().height;
-    const pinned = this.pinnedBarsKey.current?.getBoundingClientRect().height ?? 0;
+    const pinned = [this.titleBarKey, this.categoryBarKey].reduce(
+      (sum, key) => sum + (key.current?.getBoundingClientRect().height ?? 0),
+      0,
+    );
     const titleTop = title.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
     this.firstCategoryOffset = Math.max(0, titleTop - pinned);
   }
