@@ -41,7 +41,6 @@ export function RestaurantDetailsScreen({ restaurant, restaurantId }: Restaurant
       ),
   );
   useViewModel(sliver);
-  useEffect(() => () => sliver.dispose(), [sliver]);
   useEffect(() => {
     void model.initAsync();
   }, [model]);
@@ -59,6 +58,8 @@ export function RestaurantDetailsScreen({ restaurant, restaurantId }: Restaurant
         className={styles.scroller}
         onScroll={(event) => sliver.onMenuScrolled(event.currentTarget.scrollTop)}
         data-testid="menu-list"
+        data-card-height={sliver.itemCardHeight}
+        data-first-category-offset={sliver.firstCategoryOffset}
       >
         <RestaurantTitleBar
           name={model.restaurant?.restaurantName ?? ''}

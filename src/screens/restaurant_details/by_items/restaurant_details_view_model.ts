@@ -241,6 +241,12 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
     showRegistrationRequiredDialog(this.deps);
   }
 
+  /** The chip bar's controller goes with the screen's view model. */
+  override dispose(): void {
+    this.sliverController.dispose();
+    super.dispose();
+  }
+
   /** Whether the card at `index` of category `menuCategoryId` shows the quick add's spinner. */
   isCardAdding(index: number, menuCategoryId: number | undefined): boolean {
     return (

@@ -61,6 +61,7 @@ export class SliverController extends ChangeNotifier {
     );
     const titleTop = title.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
     this.firstCategoryOffset = Math.max(0, titleTop - pinned);
+    this.notifyListeners();
   }
 
   /** A chip's first frame reports where it stands, measured from the bar's start edge. */

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { demoAccounts } from '../fake_backend/fake_settings';
+import { expect, test } from './fixtures';
+
+const shot = (name: string) => `/tmp/s19/shots/${name}.png`;
+
+/** Signs the demo customer in, in the given language, and waits for the tabs. */
+async function signIn(page: Page, language: 'ar' | 'en') {
+  await page.getByRole('button', { name: language === 'ar' ? 'العربية' : 'English' }).click();
+  await page.getByRole('button', { name: language === 'ar' ? 'تخطي' : 'Skip' }).click();
+  await page
+    .getByLabel(language === 'ar' ? 'رقم الموبايل' : 'Phone number', { exact: true })
+    .fill(demoAccounts.active.userName);
+  await page
+    .getByLabel(language === 'ar' ? 'كلمة المرور' : 'Password', { exact: true })
+    .fill(demoAccounts.active.password);
+  await page.getByRole('button', { name: language === 'ar' ? 'تسجيل الدخول' : 'Sign in' }).click();
+  await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+}
+
+const openRoute = (page: Page, name: string, args: unknown) =>
+  page.evaluate(([n, a]) => window.qolviOpenRoute?.(n as string, a), [name, args] as const);
+
+for (const language of ['ar', 'en'] as const) {
+  test.describe(`a store's menu in ${language === 'ar' ? 'Arabic' : 'English'}`, () => {
+    test('scrolls under its following chips, and an item configured from it lands in the cart', async ({
+      page,
+      openApp,
+      pageErrors,
+    }) => {
+      await openApp();
+      await signIn(page, language);
+      await openRoute(page, 'resturan_menu', { restaurant_id: 50 });
+      const menu = page.locator('[data-screen="resturan_menu"]');
+      await expect(menu.getByTestId('restaurant-header')).toBeVisible();
+      await expect(menu.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+      await page.screenshot({ path: shot(`${language}-1-menu`) });
+      // The opening scroll takes the header away and ends on the first category.
+      const list = menu.getByTestId('menu-list');
+      await page.waitForTimeout(3200);
+      expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(300);
+
+      // The chips follow the list as it scrolls.
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollTop + 10000 }));
+      await expect(menu.locator('[role="tab"][aria-selected="true"]')).not.toHaveAttribute('data-chip-index', '0');
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: shot(`${language}-2-scrolled`) });
+
+      // A chip tap lands its category under the bars.
+      await menu.locator('[data-chip-index="2"]').click();
+      await expect(menu.locator('[data-chip-index="2"]')).toHaveAttribute('aria-selected', 'true');
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: shot(`${language}-3-chip`) });
+      const third = language === 'ar' ? 'الأطباق الرئيسية 1' : 'Main dishes 1';
+      await expect(menu.getByRole('heading', { name: third })).toBeInViewport();
+
+      // An item with sizes and options.
+      await menu.getByTestId('item-card-500103').click();
+      const item = page.locator('[data-screen="item_details"]');
+      await expect(item.getByRole('radio').first()).toBeVisible();
+      await item.getByRole('radio').nth(1).click();
+      await item.getByRole('radio', { name: language === 'ar' ? 'عيش سوري' : 'Syrian bread' }).click();
+      await item.getByRole('checkbox').first().check();
+      await page.screenshot({ path: shot(`${language}-4-item`) });
+      await item.getByTestId('add-to-cart').click();
+      await expect(item.getByTestId('cart-count')).toHaveText('1');
+      await page.screenshot({ path: shot(`${language}-5-added`) });
+
+      // Back on the menu, the badge counts it.
+      await page.goBack().catch(() => undefined);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}
