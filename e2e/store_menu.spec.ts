@@ -19,7 +19,7 @@ async function signIn(page: Page, language: 'ar' | 'en') {
 }
 
 const openRoute = (page: Page, name: string, args: unknown) =>
-  page.evaluate(([n, a]) => window.qolviOpenRoute?.(n as string, a), [name, args] as const);
+  page.evaluate(([n, a]) => window.qolviOpenRoute?.(n, a), [name, args] as const);
 
 for (const language of ['ar', 'en'] as const) {
   test.describe(`a store's menu in ${language === 'ar' ? 'Arabic' : 'English'}`, () => {
@@ -42,7 +42,10 @@ for (const language of ['ar', 'en'] as const) {
 
       // The chips follow the list as it scrolls.
       await list.evaluate((element) => element.scrollTo({ top: element.scrollTop + 10000 }));
-      await expect(menu.locator('[role="tab"][aria-selected="true"]')).not.toHaveAttribute('data-chip-index', '0');
+      await expect(menu.locator('[role="tab"][aria-selected="true"]')).not.toHaveAttribute(
+        'data-chip-index',
+        '0',
+      );
       await page.waitForTimeout(500);
       await page.screenshot({ path: shot(`${language}-2-scrolled`) });
 
@@ -72,3 +75,72 @@ for (const language of ['ar', 'en'] as const) {
     });
   });
 }
+
+test.describe('around a store', () => {
+  test("a closed store's item is blocked by its dialog, whose button leaves it", async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await openApp();
+    await signIn(page, 'en');
+    await openRoute(page, 'item_details', { itemId: 1601, restaurantId: 16 });
+    const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog'));
+    await expect(dialog.getByText('This place is closed now; you can order when it opens')).toBeVisible();
+    await page.screenshot({ path: shot('en-6-closed-item') });
+    await dialog.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('[data-screen="item_details"]')).toHaveCount(0);
+    await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the reviews page on, and the search in the store finds an item, in Arabic', async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await openApp();
+    await signIn(page, 'ar');
+    await openRoute(page, 'resturan_menu', { restaurant_id: 14 });
+    const menu = page.locator('[data-screen="resturan_menu"]');
+    await menu.getByRole('button', { name: 'عرض' }).click();
+    const reviews = page.locator('[data-screen="reviews"]');
+    await expect(reviews.locator('article')).toHaveCount(15);
+    // Each scroll past a quarter asks for the next page; the last page is the empty one.
+    await reviews.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(reviews.locator('article')).toHaveCount(21);
+    await reviews.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(reviews.getByTestId('list-footer')).toHaveText('لا يوجد المزيد من التقييمات');
+    await page.screenshot({ path: shot('ar-7-reviews') });
+    await reviews.getByRole('button', { name: 'رجوع' }).click();
+
+    await menu.getByRole('searchbox').click();
+    const search = page.locator('[data-screen="restaurant_search_items"]');
+    await search.getByRole('searchbox').fill('كولا');
+    await expect(search.getByTestId('search-hit-1403')).toBeVisible();
+    await page.screenshot({ path: shot('ar-8-search') });
+    await search.getByTestId('search-hit-1403').click();
+    await expect(page.locator('[data-screen="item_details"]')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a large store opens as a grid of categories, each opening its items, in English', async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await openApp();
+    await signIn(page, 'en');
+    await openRoute(page, 'restaurant_details_by_category', { restaurant_id: 51 });
+    const grid = page.locator('[data-screen="restaurant_details_by_category"]').getByTestId('category-grid');
+    await expect(grid.getByRole('button')).toHaveCount(12);
+    await page.screenshot({ path: shot('en-9-by-category') });
+    await grid.getByRole('button', { name: 'Dairy' }).click();
+    const items = page.locator('[data-screen="items"]');
+    await expect(items.getByText('Dairy, product 1', { exact: true })).toBeVisible();
+    await items.getByTestId('item-card-510201').getByRole('button', { name: 'Add to cart' }).click();
+    await expect(items.getByTestId('cart-count')).toHaveText('1');
+    await page.screenshot({ path: shot('en-10-items') });
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -83,23 +83,44 @@ const kitchenGroups = (priceId: number): SeedOptionGroup[] => [
   },
 ];
 
-/** Item `n` (from 0) of the kitchen: one price, sizes, or sizes with option groups. */
+/** Item `n` (from 0) of the kitchen: one price, sizes, or sizes with option groups; undiscounted, so that the kitchen stays out of the offers. */
 function kitchenItem(n: number, categoryId: number): SeedItem {
   const itemId = 500001 + n;
   const [dishAr, dishEn] = dishWords[n % dishWords.length]!;
   const [styleAr, styleEn] = styleWords[Math.floor(n / dishWords.length) % styleWords.length]!;
   const base = 30 + (n % 9) * 5;
-  const discount = n % 6 === 0 ? 5 : 0;
   const single: SeedPrice[] = [
-    { id: itemId * 10, name: { ar: 'عادي', en: 'Regular' }, price: base, priceAfterDiscount: base - discount, groups: [] },
+    {
+      id: itemId * 10,
+      name: { ar: 'عادي', en: 'Regular' },
+      price: base,
+      priceAfterDiscount: base,
+      groups: [],
+    },
   ];
   const sized: SeedPrice[] = [
-    { id: itemId * 10 + 1, name: { ar: 'صغير', en: 'Small' }, price: base, priceAfterDiscount: base - discount, groups: [] },
-    { id: itemId * 10 + 2, name: { ar: 'كبير', en: 'Large' }, price: base + 20, priceAfterDiscount: base + 20 - discount, groups: [] },
+    {
+      id: itemId * 10 + 1,
+      name: { ar: 'صغير', en: 'Small' },
+      price: base,
+      priceAfterDiscount: base,
+      groups: [],
+    },
+    {
+      id: itemId * 10 + 2,
+      name: { ar: 'كبير', en: 'Large' },
+      price: base + 20,
+      priceAfterDiscount: base + 20,
+      groups: [],
+    },
   ];
   const kind = n % 4;
   const prices =
-    kind === 1 ? sized : kind === 2 ? sized.map((price) => ({ ...price, groups: kitchenGroups(price.id) })) : single;
+    kind === 1
+      ? sized
+      : kind === 2
+        ? sized.map((price) => ({ ...price, groups: kitchenGroups(price.id) }))
+        : single;
   return {
     itemId,
     categoryId,
@@ -116,7 +137,11 @@ const kitchenItemsPerCategory = 50;
 const kitchenCategories: SeedCategory[] = Array.from({ length: kitchenCategoryCount }, (_, c) => {
   const [ar, en] = categoryWords[c % categoryWords.length]!;
   const round = Math.floor(c / categoryWords.length) + 1;
-  return { categoryId: 5001 + c, name: { ar: `${ar} ${round}`, en: `${en} ${round}` }, imageUrl: img(`cat-${c % 8}`) };
+  return {
+    categoryId: 5001 + c,
+    name: { ar: `${ar} ${round}`, en: `${en} ${round}` },
+    imageUrl: img(`cat-${c % 8}`),
+  };
 });
 
 const kitchenItems: SeedItem[] = kitchenCategories.flatMap((category, c) =>
@@ -157,7 +182,9 @@ const marketItems: SeedItem[] = marketCategories.flatMap((category, a) =>
       name: { ar: `${aisleAr} صنف ${i + 1}`, en: `${aisleEn}, product ${i + 1}` },
       description: { ar: 'عبوة', en: 'One pack' },
       imageUrl: img(`product-${(a + i) % 10}`),
-      prices: [{ id: itemId * 10, name: { ar: 'عبوة', en: 'Pack' }, price, priceAfterDiscount: price, groups: [] }],
+      prices: [
+        { id: itemId * 10, name: { ar: 'عبوة', en: 'Pack' }, price, priceAfterDiscount: price, groups: [] },
+      ],
     };
   }),
 );

@@ -19,7 +19,16 @@ export interface NetworkImageProps {
  * arrives), a placeholder shows while it loads and an error icon when it
  * cannot be loaded.
  */
-export function NetworkImage({ url, width, height, borderRadius, eager, className, style, alt = '' }: NetworkImageProps) {
+export function NetworkImage({
+  url,
+  width,
+  height,
+  borderRadius,
+  eager,
+  className,
+  style,
+  alt = '',
+}: NetworkImageProps) {
   const [state, setState] = useState<{ url: typeof url; status: 'loading' | 'loaded' | 'failed' }>({
     url,
     status: 'loading',

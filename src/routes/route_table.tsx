@@ -23,21 +23,27 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (p
   };
 }
 
-const RestaurantDetailsScreen = lazyScreen(async () =>
-  (await import('../screens/restaurant_details/by_items/restaurant_details_screen')).RestaurantDetailsScreen,
+const RestaurantDetailsScreen = lazyScreen(
+  async () =>
+    (await import('../screens/restaurant_details/by_items/restaurant_details_screen'))
+      .RestaurantDetailsScreen,
 );
-const RestaurantDetailsByCategoryScreen = lazyScreen(async () =>
-  (await import('../screens/restaurant_details/by_category/restaurant_details_by_category_screen'))
-    .RestaurantDetailsByCategoryScreen,
+const RestaurantDetailsByCategoryScreen = lazyScreen(
+  async () =>
+    (await import('../screens/restaurant_details/by_category/restaurant_details_by_category_screen'))
+      .RestaurantDetailsByCategoryScreen,
 );
 const ItemsScreen = lazyScreen(async () => (await import('../screens/items/items_screen')).ItemsScreen);
 const ItemDetailsScreen = lazyScreen(
   async () => (await import('../screens/item_details/item_details_screen')).ItemDetailsScreen,
 );
-const AllReviewsScreen = lazyScreen(async () => (await import('../screens/all_reviews/all_reviews_screen')).AllReviewsScreen);
+const AllReviewsScreen = lazyScreen(
+  async () => (await import('../screens/all_reviews/all_reviews_screen')).AllReviewsScreen,
+);
 const RestaurantSearchItemsScreen = lazyScreen(
   async () =>
-    (await import('../screens/restaurant_item_searching/restaurant_search_items_screen')).RestaurantSearchItemsScreen,
+    (await import('../screens/restaurant_item_searching/restaurant_search_items_screen'))
+      .RestaurantSearchItemsScreen,
 );
 
 /** How one route draws its screen from what its rule read. */

@@ -18,12 +18,19 @@ import styles from './all_reviews_screen.module.css';
 /** What customers wrote about one restaurant, page by page. */
 export function AllReviewsScreen(argument: AllReviewsArgument) {
   const t = useTranslate();
-  const model = useOwnedViewModel(() => new RestaurantReviewsViewModel(restaurantReviewsDependencies(getIt), argument));
+  const model = useOwnedViewModel(
+    () => new RestaurantReviewsViewModel(restaurantReviewsDependencies(getIt), argument),
+  );
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void model.getRestaurantsReviewsListAsync();
   }, [model]);
-  const { restaurantName = '', restaurantLogoUrl = '', restaurantRate = '', reviewsCount = '' } = model.argument;
+  const {
+    restaurantName = '',
+    restaurantLogoUrl = '',
+    restaurantRate = '',
+    reviewsCount = '',
+  } = model.argument;
   return (
     <div
       className={styles.screen}
@@ -39,7 +46,12 @@ export function AllReviewsScreen(argument: AllReviewsArgument) {
     >
       <div className={styles.header}>
         <h1 className={styles.title}>{t('rates')}</h1>
-        <button type="button" className={styles.back} aria-label={t('back')} onClick={() => navigationService.pop()}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={t('back')}
+          onClick={() => navigationService.pop()}
+        >
           <ForwardArrowIcon />
         </button>
       </div>

@@ -58,20 +58,39 @@ function AppBar({ model }: { model: ItemsDetailsViewModel }) {
   const showStore = model.isFromMenu || model.isFromSearch;
   return (
     <div className={styles.appBar}>
-      <button type="button" className={styles.cartButton} aria-label={t('cart')} onClick={() => model.goToCartAction()}>
-        <AssetIcon src={assetPaths.shoppingCart} color="var(--qolvi-primary, #1c4e4f)" width="26px" height="26px" />
+      <button
+        type="button"
+        className={styles.cartButton}
+        aria-label={t('cart')}
+        onClick={() => model.goToCartAction()}
+      >
+        <AssetIcon
+          src={assetPaths.shoppingCart}
+          color="var(--qolvi-primary, #1c4e4f)"
+          width="26px"
+          height="26px"
+        />
         <span className={styles.cartCount} data-testid="cart-count">
           {model.cartItemsCount}
         </span>
       </button>
       {showStore ? (
-        <button type="button" className={styles.storeLink} onClick={() => model.goToRestaurantDetailsAction()}>
+        <button
+          type="button"
+          className={styles.storeLink}
+          onClick={() => model.goToRestaurantDetailsAction()}
+        >
           {model.item?.restaurantName ?? ''}
         </button>
       ) : (
         <span className={styles.gap} />
       )}
-      <button type="button" className={styles.backButton} aria-label={t('back')} onClick={() => model.backAction()}>
+      <button
+        type="button"
+        className={styles.backButton}
+        aria-label={t('back')}
+        onClick={() => model.backAction()}
+      >
         <ForwardArrowIcon />
       </button>
     </div>
@@ -137,7 +156,9 @@ function Amount({ price, after, big = false }: { price: number; after: number; b
   const discounted = isDiscounted(price, after);
   return (
     <>
-      <span className={big ? styles.bigPrice : undefined}>{StringFormat.asCurrency(discounted ? after : price)}</span>
+      <span className={big ? styles.bigPrice : undefined}>
+        {StringFormat.asCurrency(discounted ? after : price)}
+      </span>
       <span className={styles.currency}>{t('currency_symbol')}</span>
       {discounted && (
         <>
@@ -180,7 +201,8 @@ function GroupTabs({ groups, page }: { groups: readonly ItemOptionByCategory[]; 
               setSelected(index);
               // The groups are all laid out below: any tab but the first takes the page to its end.
               const element = page.attachedElement;
-              if (index > 0 && element) void page.animateTo(element.scrollHeight - element.clientHeight, 1000, ease);
+              if (index > 0 && element)
+                void page.animateTo(element.scrollHeight - element.clientHeight, 1000, ease);
             }}
           >
             {group.categoryName}
@@ -283,7 +305,12 @@ function OptionalOption({
             +
           </button>
           <span className={styles.quantityValue}>{Math.round(option.quantity)}</span>
-          <button type="button" className={styles.roundButton} aria-label="-" onClick={() => model.onDecreaseOptionAction(option)}>
+          <button
+            type="button"
+            className={styles.roundButton}
+            aria-label="-"
+            onClick={() => model.onDecreaseOptionAction(option)}
+          >
             −
           </button>
         </div>
@@ -298,7 +325,12 @@ function Note({ model }: { model: ItemsDetailsViewModel }) {
   return (
     <div className={styles.note}>
       <label className={styles.noteTitle} htmlFor="item-note">
-        <AssetIcon src={assetPaths.comments} color="var(--qolvi-primary, #1c4e4f)" width="22px" height="22px" />
+        <AssetIcon
+          src={assetPaths.comments}
+          color="var(--qolvi-primary, #1c4e4f)"
+          width="22px"
+          height="22px"
+        />
         {t('add_comment')}
       </label>
       <textarea
@@ -341,7 +373,12 @@ function BottomOrderBar({ model }: { model: ItemsDetailsViewModel }) {
         {t('add_order')}
       </button>
       <div className={styles.quantity}>
-        <button type="button" className={styles.roundButton} aria-label="+" onClick={() => model.onIncreaseItemAction()}>
+        <button
+          type="button"
+          className={styles.roundButton}
+          aria-label="+"
+          onClick={() => model.onIncreaseItemAction()}
+        >
           +
         </button>
         <span className={styles.quantityValue} data-testid="item-quantity">

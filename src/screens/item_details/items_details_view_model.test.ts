@@ -32,7 +32,8 @@ function group(model: ItemsDetailsViewModel, index: number): ItemOptionByCategor
   return found;
 }
 
-const chosen = (g: ItemOptionByCategory) => g.selectedOptions.map((o) => `${o.menuItemOptionId}x${o.quantity}`);
+const chosen = (g: ItemOptionByCategory) =>
+  g.selectedOptions.map((o) => `${o.menuItemOptionId}x${o.quantity}`);
 
 describe('the item screen opens', () => {
   it('with a single price selected and its groups shown; with several, nothing selected and the add doing nothing', async () => {
@@ -56,14 +57,17 @@ describe('the item screen opens', () => {
     ['closed', 1601, 16, 'closed_place_banner', false],
     ['busy', 1501, 15, 'busy_place', false],
     ['not available', 1404, 14, 'item_not_available', true],
-  ])('blocks a %s item with its dialog, whose button leaves the screen', async (_case, itemId, restaurantId, key, checked) => {
-    const { model, messages, navigator } = await opened(itemId, restaurantId);
-    expect(messages.dialogs.map((d) => d.texts)).toEqual([[key, 'back_home']]);
-    expect(backend().requests.some((r) => r.url.includes('CheckSelectedItems'))).toBe(checked);
-    expect(model.isLoading).toBe(false);
-    void messages.dialogs[0]?.confirm();
-    expect(navigator.events).toEqual(['pop', 'pop']);
-  });
+  ])(
+    'blocks a %s item with its dialog, whose button leaves the screen',
+    async (_case, itemId, restaurantId, key, checked) => {
+      const { model, messages, navigator } = await opened(itemId, restaurantId);
+      expect(messages.dialogs.map((d) => d.texts)).toEqual([[key, 'back_home']]);
+      expect(backend().requests.some((r) => r.url.includes('CheckSelectedItems'))).toBe(checked);
+      expect(model.isLoading).toBe(false);
+      void messages.dialogs[0]?.confirm();
+      expect(navigator.events).toEqual(['pop', 'pop']);
+    },
+  );
 
   it('shows a failed item load and then blocks it as not available', async () => {
     const { model, messages } = await opened(999999, undefined);
@@ -113,9 +117,12 @@ describe('the option rules', () => {
     model.onIncreaseOptionAction(option(extras, 1), extras);
     expect(option(extras, 1).quantity).toBe(0);
     expect(hints()).toEqual(['max 2 - min  1', 'optionally_choose', 'optionally_choose']);
-    expect(
-      [bread, sauces, drink, extras].map((g) => g.getMaxMinToSelectMessage((key) => key)),
-    ).toEqual(['must_choose_only_one', 'max 2 - min  1', 'max  1', 'optionally_choose']);
+    expect([bread, sauces, drink, extras].map((g) => g.getMaxMinToSelectMessage((key) => key))).toEqual([
+      'must_choose_only_one',
+      'max 2 - min  1',
+      'max  1',
+      'optionally_choose',
+    ]);
 
     // Tapping the selected price again starts its choices afresh.
     model.onPriceSelectedAction(large);

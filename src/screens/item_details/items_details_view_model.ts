@@ -156,7 +156,8 @@ export class ItemsDetailsViewModel extends BaseViewMode {
     }
     if (!this.isRestaurantBusy && !this.isRestaurantClosed) await this.checkItemAvailabilityAsync();
     this.isLoading = false;
-    if (this.isRestaurantClosed || this.isRestaurantBusy || !this.isItemAvailable) this.showBusyClosedDialog();
+    if (this.isRestaurantClosed || this.isRestaurantBusy || !this.isItemAvailable)
+      this.showBusyClosedDialog();
     this.filterNotEmptyCategories();
     this.notifyListeners();
   }
@@ -307,7 +308,9 @@ export class ItemsDetailsViewModel extends BaseViewMode {
     item.notes = this.noteController.text.trim();
     const result = await this.deps.cartService.addItemToCartActionAsync(item);
     if (result.isError) {
-      this.deps.messageService.showErrorElegantNotificationAlert(ErrorLocalization.localizeError(result.error));
+      this.deps.messageService.showErrorElegantNotificationAlert(
+        ErrorLocalization.localizeError(result.error),
+      );
       this.setAddToCartLoading(false);
       return;
     }
@@ -350,7 +353,9 @@ export class ItemsDetailsViewModel extends BaseViewMode {
     this.isAddedToFavourite = true;
     this.isRemovedFromFavourite = false;
     this.isFavouriteLoading = false;
-    this.deps.messageService.showSuccessElegantNotificationAlert(this.deps.translate('item_added_successfully'));
+    this.deps.messageService.showSuccessElegantNotificationAlert(
+      this.deps.translate('item_added_successfully'),
+    );
   }
 
   async removeRestaurantToFavouriteAction(): Promise<void> {

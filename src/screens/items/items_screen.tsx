@@ -7,7 +7,10 @@ import type { RestaurantItemsArgument } from '../../routes/route_arguments';
 import { useOwnedViewModel } from '../base/use_view_model';
 import { isSimpleItem } from '../restaurant_details/by_items/restaurant_details_view_model';
 import { ItemDetailsCard } from '../restaurant_details/restuarant_details_elements/item_details_card';
-import { CartBadge, RestaurantTitleBar } from '../restaurant_details/restuarant_details_elements/restaurant_header';
+import {
+  CartBadge,
+  RestaurantTitleBar,
+} from '../restaurant_details/restuarant_details_elements/restaurant_header';
 import type { RestaurantRecord } from '../restaurant_details/restuarant_details_elements/restaurant_screen_dependencies';
 import { restaurantScreenDependencies } from '../restaurant_details/restuarant_details_elements/restaurant_screen_registrations';
 import { ItemsViewModel } from './items_view_model';

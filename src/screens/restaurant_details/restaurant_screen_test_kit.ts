@@ -128,7 +128,11 @@ export function restaurantKit(apis: QolviApis, options: RestaurantKitOptions = {
     selectedAddress:
       addressId === undefined
         ? undefined
-        : ({ userAddressId: addressId, latitude: 30.0444, longitude: 31.2357 } as RestaurantSharedState['selectedAddress']),
+        : ({
+            userAddressId: addressId,
+            latitude: 30.0444,
+            longitude: 31.2357,
+          } as RestaurantSharedState['selectedAddress']),
     userLatitude: 30.0444,
     userLongitude: 31.2357,
     currentTabIndex: 1,
@@ -136,8 +140,10 @@ export function restaurantKit(apis: QolviApis, options: RestaurantKitOptions = {
   const shares: string[] = [];
   const errors: unknown[] = [];
   const link = (isLargeMenu: boolean | undefined): RestaurantLink => ({
-    createFirebaseDynamicLink: (id, name) => Promise.resolve(void shares.push(`promos ${id} ${name} ${isLargeMenu}`)),
-    createFacebookAppLink: (id, name) => Promise.resolve(void shares.push(`app ${id} ${name} ${isLargeMenu}`)),
+    createFirebaseDynamicLink: (id, name) =>
+      Promise.resolve(void shares.push(`promos ${id} ${name} ${isLargeMenu}`)),
+    createFacebookAppLink: (id, name) =>
+      Promise.resolve(void shares.push(`app ${id} ${name} ${isLargeMenu}`)),
   });
   const deps: RestaurantScreenDependencies = {
     analyticsService: recordingAnalytics(analytics),

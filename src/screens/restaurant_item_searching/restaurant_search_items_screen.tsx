@@ -26,7 +26,12 @@ export function RestaurantSearchItemsScreen({ restaurantId }: { restaurantId: nu
     <div className={styles.screen} data-screen="restaurant_search_items">
       <div className={styles.header}>
         <h1 className={styles.title}>{t('search')}</h1>
-        <button type="button" className={styles.back} aria-label={t('back')} onClick={() => navigationService.pop()}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={t('back')}
+          onClick={() => navigationService.pop()}
+        >
           <ForwardArrowIcon />
         </button>
       </div>
@@ -81,7 +86,11 @@ function ItemsResultList({ model }: { model: RestaurantSearchingItemsViewModel }
       }}
     >
       {model.searchResults.map((hit, index) => (
-        <ItemSearchCard key={`${hit.itemId}-${index}`} hit={hit} onTap={() => model.goToItemDetailsAction(hit.itemId ?? 0)} />
+        <ItemSearchCard
+          key={`${hit.itemId}-${index}`}
+          hit={hit}
+          onTap={() => model.goToItemDetailsAction(hit.itemId ?? 0)}
+        />
       ))}
       <PagedListFooter
         className={styles.footer}

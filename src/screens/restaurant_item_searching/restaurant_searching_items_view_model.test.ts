@@ -18,7 +18,10 @@ function searchIn(restaurantId: number) {
   const navigator = recordingNavigator();
   const model = new RestaurantSearchingItemsViewModel(
     {
-      analyticsService: { logScreenView: () => Promise.resolve(), logSearchForItemEvent: () => Promise.resolve() },
+      analyticsService: {
+        logScreenView: () => Promise.resolve(),
+        logSearchForItemEvent: () => Promise.resolve(),
+      },
       searchRepository: new RestaurantsRepository(apis, testErrorTexts),
       navigator,
     },

@@ -5,7 +5,11 @@ import { NetworkImage } from '../../../components/network_image';
 import { useTranslate } from '../../../components/use_translate';
 import type { RestaurantArgument } from '../../../routes/route_arguments';
 import { useOwnedViewModel } from '../../base/use_view_model';
-import { CartBadge, RestaurantHeader, RestaurantTitleBar } from '../restuarant_details_elements/restaurant_header';
+import {
+  CartBadge,
+  RestaurantHeader,
+  RestaurantTitleBar,
+} from '../restuarant_details_elements/restaurant_header';
 import type { RestaurantRecord } from '../restuarant_details_elements/restaurant_screen_dependencies';
 import { restaurantScreenDependencies } from '../restuarant_details_elements/restaurant_screen_registrations';
 import { RestaurantDetailsByCategoryViewModel } from './restaurant_details_by_category_view_model';

@@ -10,7 +10,11 @@ import { useLanguageCode } from '../../../components/use_translate';
 import type { RestaurantArgument } from '../../../routes/route_arguments';
 import { useOwnedViewModel, useViewModel } from '../../base/use_view_model';
 import { ItemDetailsCard } from '../restuarant_details_elements/item_details_card';
-import { CartBadge, RestaurantHeader, RestaurantTitleBar } from '../restuarant_details_elements/restaurant_header';
+import {
+  CartBadge,
+  RestaurantHeader,
+  RestaurantTitleBar,
+} from '../restuarant_details_elements/restaurant_header';
 import type { RestaurantRecord } from '../restuarant_details_elements/restaurant_screen_dependencies';
 import { restaurantScreenDependencies } from '../restuarant_details_elements/restaurant_screen_registrations';
 import { SliverController } from '../sliver_controller/sliver_controller';
@@ -141,7 +145,13 @@ function Menu({
   );
 }
 
-function MenuItemCard({ model, row }: { model: RestaurantDetailsViewModel; row: Extract<MenuRow, { kind: 'item' }> }) {
+function MenuItemCard({
+  model,
+  row,
+}: {
+  model: RestaurantDetailsViewModel;
+  row: Extract<MenuRow, { kind: 'item' }>;
+}) {
   const { item, index, categoryIndex } = row;
   return (
     <ItemDetailsCard
@@ -151,7 +161,9 @@ function MenuItemCard({ model, row }: { model: RestaurantDetailsViewModel; row: 
       isSimpleItem={isSimpleItem(item)}
       dividerColor={row.isLast ? 'var(--qolvi-primary, #1c4e4f)' : '#d3d3d6'}
       onTap={() => void model.goToItemDetailsAction(item.itemId ?? 0)}
-      onAddToCart={() => model.showItemCountOnAddCartAction(index, item.itemId ?? 0, item.menuCategoryId ?? 0)}
+      onAddToCart={() =>
+        model.showItemCountOnAddCartAction(index, item.itemId ?? 0, item.menuCategoryId ?? 0)
+      }
     />
   );
 }
@@ -183,7 +195,12 @@ function CategoryBar({ model }: { model: RestaurantDetailsViewModel }) {
       style={{ top: titleBarHeight }}
       data-testid="category-bar"
     >
-      <AssetIcon src={assetPaths.list} color="#302e2e" width="calc(19 * var(--u))" height="calc(19 * var(--u))" />
+      <AssetIcon
+        src={assetPaths.list}
+        color="#302e2e"
+        width="calc(19 * var(--u))"
+        height="calc(19 * var(--u))"
+      />
       <div className={styles.chips} ref={chips} role="tablist">
         {model.categories.map((category, index) => (
           <CategoryChip
@@ -242,7 +259,11 @@ function CategoryChip({
       <span>{name}</span>
       <span
         className={styles.underline}
-        style={selected ? { width: `calc(${Math.min(name.length * 10, 160)} * var(--u))`, height: '6px' } : undefined}
+        style={
+          selected
+            ? { width: `calc(${Math.min(name.length * 10, 160)} * var(--u))`, height: '6px' }
+            : undefined
+        }
       />
     </button>
   );

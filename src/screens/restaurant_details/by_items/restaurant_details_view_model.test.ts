@@ -71,7 +71,9 @@ describe('the menu', () => {
 
   it('without its record shows the error and ends empty, with no scroll and no store event', async () => {
     const { model, messages, analytics } = await loaded(9999);
-    expect(messages.shown).toEqual([{ kind: 'snackBarAlert', text: 'Restaurant not found', color: 0xfff20303 }]);
+    expect(messages.shown).toEqual([
+      { kind: 'snackBarAlert', text: 'Restaurant not found', color: 0xfff20303 },
+    ]);
     expect(model.categories).toEqual([]);
     expect(model.items).toEqual([]);
     expect(model.menuReadyToScroll).toBe(false);
@@ -83,7 +85,9 @@ describe('the menu actions', () => {
   it('opens an item of an open store and refuses one of a busy store', async () => {
     const open = await loaded(14);
     await open.model.goToItemDetailsAction(1401);
-    expect(open.navigator.pushes).toEqual([{ name: 'item_details', args: { itemId: 1401, restaurantId: 14 } }]);
+    expect(open.navigator.pushes).toEqual([
+      { name: 'item_details', args: { itemId: 1401, restaurantId: 14 } },
+    ]);
     const busy = await loaded(15);
     await busy.model.goToItemDetailsAction(1501);
     expect(busy.navigator.pushes).toEqual([]);
@@ -103,7 +107,7 @@ describe('the menu actions', () => {
     expect(model.isCardAdding(0, 142)).toBe(false);
   });
 
-  it("asks a guest to sign in only after loading the item", async () => {
+  it('asks a guest to sign in only after loading the item', async () => {
     const { model, messages, navigator } = await loaded(14, { isLoggedIn: false });
     model.showItemCountOnAddCartAction(0, 1403, 142);
     await expect.poll(() => messages.dialogs.length).toBe(1);

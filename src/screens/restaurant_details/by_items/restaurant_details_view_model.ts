@@ -215,7 +215,9 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
     void item.selectedOptions;
     const result = await this.deps.cartService.addItemToCartActionAsync(item);
     if (result.isError) {
-      this.deps.messageService.showErrorElegantNotificationAlert(ErrorLocalization.localizeError(result.error));
+      this.deps.messageService.showErrorElegantNotificationAlert(
+        ErrorLocalization.localizeError(result.error),
+      );
       this.setAddToCartLoading(false);
       return;
     }
@@ -258,4 +260,6 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
   }
 }
 
-export const RestaurantDetailsViewModelToken = token<RestaurantDetailsViewModel>('RestaurantDetailsViewModel');
+export const RestaurantDetailsViewModelToken = token<RestaurantDetailsViewModel>(
+  'RestaurantDetailsViewModel',
+);

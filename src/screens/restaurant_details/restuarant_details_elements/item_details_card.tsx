@@ -49,13 +49,14 @@ export const ItemDetailsCard = memo(function ItemDetailsCard({
           <p className={styles.name}>{item.itemName ?? ''}</p>
           <p className={styles.description}>{item.itemDescription ?? ''}</p>
         </div>
-        <NetworkImage url={item.imageUrl ?? ''} width="calc(97 * var(--u))" height="calc(101 * var(--uh))" borderRadius="5px" />
+        <NetworkImage
+          url={item.imageUrl ?? ''}
+          width="calc(97 * var(--u))"
+          height="calc(101 * var(--uh))"
+          borderRadius="5px"
+        />
       </div>
-      <PriceAndPreviousPrice
-        item={item}
-        isAdding={isAdding}
-        onAdd={isSimpleItem ? onAddToCart : onTap}
-      />
+      <PriceAndPreviousPrice item={item} isAdding={isAdding} onAdd={isSimpleItem ? onAddToCart : onTap} />
       <div className={styles.divider} style={{ background: dividerColor }} />
     </div>
   );
@@ -73,7 +74,9 @@ function PriceAndPreviousPrice({
   const t = useTranslate();
   const price = item.defaultPrice ?? 0;
   const after = item.defaultPriceAfterDiscount ?? 0;
-  const startFrom = item.isHaveMultiSizes === true && <span className={styles.startFrom}>{t('startFrom')}</span>;
+  const startFrom = item.isHaveMultiSizes === true && (
+    <span className={styles.startFrom}>{t('startFrom')}</span>
+  );
   if (price - after === 0 && price === 0)
     return (
       <div className={styles.priceLine}>

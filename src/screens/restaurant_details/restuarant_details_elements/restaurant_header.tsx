@@ -15,7 +15,14 @@ import styles from './restaurant_header.module.css';
 export function ForwardArrowIcon() {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className={styles.arrow}>
-      <path d="M4 12h15M13 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M4 12h15M13 6l6 6-6 6"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -79,7 +86,11 @@ export function RestaurantHeader({ model, isLoading, missingRate }: RestaurantHe
               onClick={() => void model.addRestaurantToFavouriteAction()}
             >
               <span className={styles.roundIcon}>
-                {isLoading ? <LoadingWidget color="#ffffff" /> : <Heart filled={model.isRestaurantFavourite} />}
+                {isLoading ? (
+                  <LoadingWidget color="#ffffff" />
+                ) : (
+                  <Heart filled={model.isRestaurantFavourite} />
+                )}
               </span>
             </button>
             <ShareButton model={model} />
@@ -119,7 +130,12 @@ export function RestaurantHeader({ model, isLoading, missingRate }: RestaurantHe
           </span>
           <span className={styles.unit}>{t('currency_symbol')}</span>
           <span className={styles.divider} />
-          <AssetIcon src={assetPaths.clock} color="var(--qolvi-primary, #1c4e4f)" width="20px" height="20px" />
+          <AssetIcon
+            src={assetPaths.clock}
+            color="var(--qolvi-primary, #1c4e4f)"
+            width="20px"
+            height="20px"
+          />
           <span className={styles.amount}>{restaurant.averageDeliveryTime ?? ''}</span>
           <span className={styles.unit}>{t('minute')}</span>
         </div>
@@ -128,10 +144,12 @@ export function RestaurantHeader({ model, isLoading, missingRate }: RestaurantHe
             <AssetIcon src={assetPaths.star} color="#f5b301" width="13px" height="13px" />
             {restaurant.restaurantRate === undefined ? missingRate : restaurant.restaurantRate.toFixed(2)}
           </span>
-          <span className={styles.reviewCount}>
-            {`${restaurant.reviewNumber ?? 0} ${t('review')}`}
-          </span>
-          <button type="button" className={styles.show} onClick={() => void model.goToRestaurantReviewsAction()}>
+          <span className={styles.reviewCount}>{`${restaurant.reviewNumber ?? 0} ${t('review')}`}</span>
+          <button
+            type="button"
+            className={styles.show}
+            onClick={() => void model.goToRestaurantReviewsAction()}
+          >
             {t('show')}
           </button>
         </div>
@@ -188,7 +206,13 @@ function Heart({ filled }: { filled: boolean }) {
 export function CartBadge({ count, onPressed }: { count: number; onPressed: () => void }) {
   const t = useTranslate();
   return (
-    <button type="button" className={styles.cartBadge} aria-label={t('cart')} onClick={onPressed} data-testid="cart-badge">
+    <button
+      type="button"
+      className={styles.cartBadge}
+      aria-label={t('cart')}
+      onClick={onPressed}
+      data-testid="cart-badge"
+    >
       <AssetIcon src={assetPaths.shoppingCart} color="#ffffff" width="26px" height="26px" />
       <span className={styles.cartCount} data-testid="cart-count">
         {count}

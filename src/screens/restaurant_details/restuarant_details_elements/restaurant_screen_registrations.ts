@@ -42,7 +42,8 @@ export function restaurantScreenDependencies(c: Container): RestaurantScreenDepe
     cart: c.get(CartToken),
     cartService: c.get(ICartServiceToken),
     navigator: navigationService,
-    restaurantLink: (isLargeMenu) => Object.assign(new RestaurantsDeepLink(makeDeepLinkContext()), { isLargeMenu }),
+    restaurantLink: (isLargeMenu) =>
+      Object.assign(new RestaurantsDeepLink(makeDeepLinkContext()), { isLargeMenu }),
     languageId: () => languageId(),
     translate: (key) => translate(key),
     reportError,

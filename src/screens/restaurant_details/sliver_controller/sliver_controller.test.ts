@@ -49,7 +49,13 @@ describe('the menu positions', () => {
 
   it('scroll every chip to the top until the list is measured', () => {
     const controller = new SliverController(() => false);
-    controller.init(2, new Map([['a', [1]], ['b', [2]]]));
+    controller.init(
+      2,
+      new Map([
+        ['a', [1]],
+        ['b', [2]],
+      ]),
+    );
     expect([controller.getPosition(0), controller.getPosition(1)]).toEqual([0, 0]);
     expect(controller.categoryIndexAt(500)).toBeUndefined();
     expect(controller.categoryChipOffsets).toEqual([0, 1]);
@@ -80,17 +86,20 @@ describe('the chip bar', () => {
   it.each([
     ['English', false, 130],
     ['Arabic', true, -130],
-  ])('follows the list in %s to the chip offset, mirrored right to left', async (_language, isArabic, target) => {
-    const controller = measured(isArabic);
-    const bar = scroller('scrollLeft');
-    controller.categoriesScrollController.attach(bar.element);
-    controller.setChipPosition(0, 60);
-    controller.setChipPosition(1, 180);
-    controller.setChipPosition(7, 999);
-    expect(controller.categoryChipOffsets).toEqual([10, 130, 2]);
-    controller.onMenuScrolled(1300);
-    await vi.advanceTimersByTimeAsync(categoryScrollMs + 20);
-    expect(controller.selectedCategoryIndex).toBe(1);
-    expect(bar.moves.at(-1)).toBeCloseTo(target);
-  });
+  ])(
+    'follows the list in %s to the chip offset, mirrored right to left',
+    async (_language, isArabic, target) => {
+      const controller = measured(isArabic);
+      const bar = scroller('scrollLeft');
+      controller.categoriesScrollController.attach(bar.element);
+      controller.setChipPosition(0, 60);
+      controller.setChipPosition(1, 180);
+      controller.setChipPosition(7, 999);
+      expect(controller.categoryChipOffsets).toEqual([10, 130, 2]);
+      controller.onMenuScrolled(1300);
+      await vi.advanceTimersByTimeAsync(categoryScrollMs + 20);
+      expect(controller.selectedCategoryIndex).toBe(1);
+      expect(bar.moves.at(-1)).toBeCloseTo(target);
+    },
+  );
 });

@@ -38,7 +38,10 @@ export class SliverController extends ChangeNotifier {
   }
 
   /** One placeholder offset per category (its own index) until its chip reports; the map's order is the chips' order. */
-  init(numberOfCategories: number, mapOfCategoryWithItsItems: ReadonlyMap<unknown, readonly unknown[]>): void {
+  init(
+    numberOfCategories: number,
+    mapOfCategoryWithItsItems: ReadonlyMap<unknown, readonly unknown[]>,
+  ): void {
     this.categoryChipOffsets = Array.from({ length: numberOfCategories }, (_, index) => index);
     this.itemCounts = [...mapOfCategoryWithItsItems.values()].map((items) => items.length);
   }
