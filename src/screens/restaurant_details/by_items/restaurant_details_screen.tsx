@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
 import { getIt } from '../../../app/container';
@@ -104,6 +104,8 @@ function Menu({
     estimateSize: (index) => (rows[index]?.kind === 'title' ? 48 : 164) * unit,
     overscan: 6,
     scrollMargin: listTop,
+    // Rows are drawn in React's own time, not inside each scroll event.
+    useFlushSync: false,
   });
 
   // Once the list is laid out: measure it, then scroll from the header down to the first category.
@@ -115,7 +117,7 @@ function Menu({
 
   return (
     <>
-      <CategoryBar model={model} />
+      <CategoryBar model={model} selectedIndex={sliver.selectedCategoryIndex} categories={model.categories} />
       <div ref={list} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((virtual) => {
           const row = rows[virtual.index];
@@ -134,7 +136,11 @@ function Menu({
                   {row.category.categoryName ?? ''}
                 </h3>
               ) : (
-                <MenuItemCard model={model} row={row} />
+                <MenuItemCard
+                  model={model}
+                  row={row}
+                  isAdding={model.isCardAdding(row.index, row.item.menuCategoryId)}
+                />
               )}
             </div>
           );
@@ -145,19 +151,22 @@ function Menu({
   );
 }
 
-function MenuItemCard({
+/** A card redraws only when its row or its quick-add state changes, not on every scroll of the list. */
+const MenuItemCard = memo(function MenuItemCard({
   model,
   row,
+  isAdding,
 }: {
   model: RestaurantDetailsViewModel;
   row: Extract<MenuRow, { kind: 'item' }>;
+  isAdding: boolean;
 }) {
   const { item, index, categoryIndex } = row;
   return (
     <ItemDetailsCard
       item={item}
       cardRef={categoryIndex === 0 && index === 0 ? model.sliverController.firstItemCardKey.ref : undefined}
-      isAdding={model.isCardAdding(index, item.menuCategoryId)}
+      isAdding={isAdding}
       isSimpleItem={isSimpleItem(item)}
       dividerColor={row.isLast ? 'var(--qolvi-primary, #1c4e4f)' : '#d3d3d6'}
       onTap={() => void model.goToItemDetailsAction(item.itemId ?? 0)}
@@ -166,7 +175,7 @@ function MenuItemCard({
       }
     />
   );
-}
+});
 
 function menuRows(itemsByCategory: ReadonlyMap<MenuCategoryDto, readonly ResturantItemDto[]>): MenuRow[] {
   const rows: MenuRow[] = [];
@@ -181,7 +190,16 @@ function menuRows(itemsByCategory: ReadonlyMap<MenuCategoryDto, readonly Restura
   return rows;
 }
 
-function CategoryBar({ model }: { model: RestaurantDetailsViewModel }) {
+/** The chips redraw when the selection or the categories change, not on every scroll of the list. */
+const CategoryBar = memo(function CategoryBar({
+  model,
+  selectedIndex,
+  categories,
+}: {
+  model: RestaurantDetailsViewModel;
+  selectedIndex: number;
+  categories: readonly MenuCategoryDto[];
+}) {
   const sliver = model.sliverController;
   const chips = useRef<HTMLDivElement>(null);
   const titleBarHeight = sliver.titleBarKey.current?.getBoundingClientRect().height ?? 48;
@@ -202,12 +220,12 @@ function CategoryBar({ model }: { model: RestaurantDetailsViewModel }) {
         height="calc(19 * var(--u))"
       />
       <div className={styles.chips} ref={chips} role="tablist">
-        {model.categories.map((category, index) => (
+        {categories.map((category, index) => (
           <CategoryChip
             key={category.categoryId ?? index}
             name={category.categoryName ?? ''}
             index={index}
-            selected={sliver.selectedCategoryIndex === index}
+            selected={selectedIndex === index}
             sliver={sliver}
             bar={chips}
           />
@@ -215,7 +233,7 @@ function CategoryBar({ model }: { model: RestaurantDetailsViewModel }) {
       </div>
     </div>
   );
-}
+});
 
 function CategoryChip({
   name,

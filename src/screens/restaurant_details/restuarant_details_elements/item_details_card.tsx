@@ -1,7 +1,5 @@
 import { memo } from 'react';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
-import { AssetIcon } from '../../../components/asset_icon';
-import { assetPaths } from '../../../components/asset_paths';
 import { LoadingWidget } from '../../../components/loading_widget';
 import { NetworkImage } from '../../../components/network_image';
 import { useTranslate } from '../../../components/use_translate';
@@ -119,8 +117,26 @@ function AddToCart({ isAdding, onAdd }: { isAdding: boolean; onAdd: () => void }
         onAdd();
       }}
     >
-      <AssetIcon src={assetPaths.shoppingCart} color="#ffffff" width="16px" height="16px" />
+      <CartIcon />
       {t('add_order')}
     </button>
+  );
+}
+
+/** Drawn inline: a masked picture on every card of a long menu costs a paint of its own. */
+function CartIcon() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M2 3h3l2.4 11.2a1.5 1.5 0 0 0 1.5 1.2h8.7a1.5 1.5 0 0 0 1.5-1.1L21 7H6"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <circle cx="9.5" cy="20" r="1.6" fill="currentColor" />
+      <circle cx="17" cy="20" r="1.6" fill="currentColor" />
+    </svg>
   );
 }
