@@ -1,7 +1,7 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import { fakeSettings } from './fake_backend/fake_settings.ts';
 
@@ -35,14 +35,27 @@ function testPages(mode: string): Record<string, string> {
   return pages;
 }
 
+/** A build for a real back end ships no service worker of the fake back end. */
+function withoutFakeWorker(mode: string): Plugin {
+  const usesFake = (loadEnv(mode, process.cwd(), 'VITE_').VITE_USE_FAKE_BACKEND ?? 'true') !== 'false';
+  return {
+    name: 'qolvi-without-fake-worker',
+    apply: 'build',
+    writeBundle(options) {
+      if (!usesFake && options.dir) rmSync(resolve(options.dir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), withoutFakeWorker(mode)],
   define: fakeSettingDefaults(mode),
   server: { port: 5173 },
   preview: { strictPort: true },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Source maps serve the end-to-end tests' traces; they are not shipped to a device.
+    sourcemap: mode === 'e2e',
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rollupOptions: { input: testPages(mode) },
   },

@@ -1,4 +1,5 @@
 import { demoAccounts } from '../fake_backend/fake_settings';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const shot = (name: string) => `/tmp/wayin/shots/${name}.png`;
@@ -85,10 +86,12 @@ test.describe('the way in, in Arabic', () => {
     await page.getByLabel('رقم الموبايل', { exact: true }).fill('0100');
     await expect(page.getByText('من فضلك أدخل رقم موبايل صحيح من 11 رقم')).toBeVisible();
     await page.screenshot({ path: shot('8-login-ar') });
+    expect(await smallTouchTargets(page)).toEqual([]);
     await page.getByLabel('رقم الموبايل', { exact: true }).fill(demoAccounts.active.userName);
     await page.getByLabel('كلمة المرور', { exact: true }).fill('wrong-password');
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-    await expect(page.getByText('Invalid phone number or password')).toBeVisible();
+    // The identity server answers in the device's language.
+    await expect(page.getByText('رقم الهاتف أو كلمة المرور غير صحيحة')).toBeVisible();
     await page.screenshot({ path: shot('9-login-refused-ar') });
 
     await page.getByLabel('كلمة المرور', { exact: true }).fill(demoAccounts.active.password);
@@ -136,6 +139,95 @@ test.describe('the back end stops the app', () => {
     await openApp({ envStatus: 'Testing' });
     await expect(page.locator('[data-screen="language"]')).toBeVisible();
     await expect(page.locator('[data-debug-banner]')).toBeVisible();
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.locator('[data-screen="login"]')).toBeVisible();
+    // One strip, however many pages were opened.
+    await expect(page.getByRole('status').filter({ hasText: 'Version:' })).toHaveCount(1);
     await page.screenshot({ path: shot('13-testing') });
+  });
+});
+
+/**
+ * The tappable controls on show whose 48 × 48 px square around their centre
+ * does not all answer as the control: each is named with the corner that
+ * missed and what was hit there instead.
+ */
+async function smallTouchTargets(page: Page): Promise<string[]> {
+  // Controls that are still moving in are measured where they come to rest.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  return page.evaluate(() => {
+    const controls = [
+      ...document.querySelectorAll<HTMLElement>(
+        'button, a[href], [role="button"], [role="tab"], input, select',
+      ),
+    ];
+    const misses: string[] = [];
+    for (const control of controls) {
+      // A control below the fold is measured once scrolled to, as the customer reaches it.
+      control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(control).visibility === 'hidden') continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      for (const [dx, dy] of [
+        [-23.5, -23.5],
+        [23.5, -23.5],
+        [-23.5, 23.5],
+        [23.5, 23.5],
+      ] as const) {
+        const hit = document.elementFromPoint(x + dx, y + dy);
+        if (hit !== null && (hit === control || control.contains(hit))) continue;
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? control.tagName;
+        misses.push(`${name} at ${dx},${dy}: ${hit?.tagName ?? 'nothing'}.${hit?.className ?? ''}`);
+        break;
+      }
+    }
+    return misses;
+  });
+}
+
+test.describe('the way in, by touch and keyboard', () => {
+  test('every control of the first screens answers on 48 × 48 px, and Enter logs in', async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await openApp();
+    await expect(page.locator('[data-screen="language"]')).toBeVisible();
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect(page.locator('[data-screen="onbording"]')).toBeVisible();
+    // Each page once it has come to rest: its own labels are on show.
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await page.getByTestId('intro-start').click();
+    await expect(page.getByRole('button', { name: 'Previous' })).toBeVisible();
+    await page.waitForTimeout(1200);
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await page.getByTestId('intro-start').click();
+    await expect(page.getByTestId('intro-start')).toHaveText('Start');
+    await page.waitForTimeout(1200);
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await page.getByTestId('intro-start').click();
+    await expect(page.locator('[data-screen="login"]')).toBeVisible();
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await page.getByLabel('Phone number', { exact: true }).fill('٠١٠٠٠٠٠٠٠٠١');
+    await page.getByLabel('Password', { exact: true }).fill(demoAccounts.active.password);
+    await page.getByLabel('Password', { exact: true }).press('Enter');
+    await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the update page answers on 48 × 48 px too', async ({ page, openApp }) => {
+    await openApp({ envStatus: 'ForceUpdate' });
+    await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+    expect(await smallTouchTargets(page)).toEqual([]);
   });
 });

@@ -17,22 +17,28 @@ interface TokenAnswer {
   IsActive?: number;
 }
 
-async function grant(fields: Record<string, string>): Promise<{ status: number; body: TokenAnswer }> {
+async function grant(
+  fields: Record<string, string>,
+  language: Record<string, string> = {},
+): Promise<{ status: number; body: TokenAnswer }> {
   const answer = await fetch(tokenUrl, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...language },
     body: new URLSearchParams({ ...fields, ...client }).toString(),
   });
   return { status: answer.status, body: (await answer.json()) as TokenAnswer };
 }
 
-const passwordGrant = (userName: string, password: string) =>
-  grant({
-    grant_type: 'password',
-    username: userName,
-    password,
-    scope: fakeSettings.VITE_IDENTITY_CUSTOMER_SCOPE,
-  });
+const passwordGrant = (userName: string, password: string, language?: Record<string, string>) =>
+  grant(
+    {
+      grant_type: 'password',
+      username: userName,
+      password,
+      scope: fakeSettings.VITE_IDENTITY_CUSTOMER_SCOPE,
+    },
+    language,
+  );
 const refreshGrant = (refreshToken: string) =>
   grant({
     grant_type: 'refresh_token',
@@ -65,8 +71,13 @@ describe('fake token endpoint', () => {
     ['an unknown refresh token', () => refreshGrant('never-issued'), 'invalid_grant'],
     [
       'a wrong password',
-      () => passwordGrant(demoAccounts.active.userName, 'wrong'),
+      () => passwordGrant(demoAccounts.active.userName, 'wrong', { 'Accept-Language': 'en-US,en;q=0.9' }),
       'Invalid phone number or password',
+    ],
+    [
+      'a wrong password, asked in Arabic',
+      () => passwordGrant(demoAccounts.active.userName, 'wrong', { 'Accept-Language': 'ar,en;q=0.8' }),
+      'رقم الهاتف أو كلمة المرور غير صحيحة',
     ],
   ])('refuses %s with 400', async (_case, call, error) => {
     const { status, body } = await call();

@@ -22,10 +22,16 @@ function rootElement(): Root {
  */
 export async function mainAppConfig(config: AppConfig): Promise<void> {
   const root = rootElement();
-  if (buildSettings.useFakeBackend) {
-    // Only the demo and test builds carry the fake back end; the import keeps it out of the others.
+  // Read straight from the build's environment, so a build for a real back end
+  // drops this branch and, with it, the whole fake back end.
+  if (import.meta.env.VITE_USE_FAKE_BACKEND !== 'false') {
     const { startFakeBackend } = await import('../fake_backend/browser');
     await startFakeBackend(buildSettings.fakeEnvStatus);
+    // The end-to-end build lets a test open a screen whose entry belongs to a screen not built yet.
+    if (import.meta.env.MODE === 'e2e') {
+      const { navigationService } = await import('./routes/navigation_service');
+      Object.assign(window, { qolviOpenRoute: (name: string) => void navigationService.pushNamed(name) });
+    }
   }
   // The tap that launched the app is heard from the start and kept until the splash asks.
   installPushMessaging();

@@ -29,7 +29,13 @@ function HomePage() {
       <button
         onClick={() =>
           void messages
-            .showDecisionAlertDialog('لا', 'نعم', 'هل تريد حذف العنوان؟', () => undefined, confirm, 'تحذير', {
+            .showDecisionAlertDialog({
+              cancelLabel: 'لا',
+              confirmLabel: 'نعم',
+              description: 'هل تريد حذف العنوان؟',
+              cancelAction: () => undefined,
+              confirmAction: confirm,
+              title: 'تحذير',
               lottieJson: 'assets/delete_addresses.json',
             })
             .then((answer) => setResult(String(answer)))

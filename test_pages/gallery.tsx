@@ -9,13 +9,13 @@ import { AnnouncementOverlayNavigatorObserver } from '../src/components/announce
 import { AssetIcon } from '../src/components/asset_icon';
 import { assetPaths } from '../src/components/asset_paths';
 import { BorderGeneralButton } from '../src/components/border_general_button';
-import { BottomNavyBar } from '../src/components/bottom_nav_bar_custome';
-import { ButtonsTabBar } from '../src/components/butons_tab_bar';
+import { BottomNavyBar } from '../src/components/bottom_navy_bar';
+import { ButtonsTabBar } from '../src/components/buttons_tab_bar';
 import { BusyBottomText, BusyImage } from '../src/components/busy_rest_widgets';
 import { ClosedImage } from '../src/components/closed_rest_widget';
 import { ContactUsButtonWidget } from '../src/components/contact_us_widget';
 import { ClosingCountDown } from '../src/components/count_down_widget';
-import { CustomSlider } from '../src/components/custome_slider';
+import { CustomSlider } from '../src/components/custom_slider';
 import { DefaultDottedBorderWidget } from '../src/components/default_dotted_border_widget';
 import { GeneralButton } from '../src/components/general_button';
 import { AppEditText } from '../src/components/general_edit_text';

@@ -178,7 +178,7 @@ export const cartHandlers = (ctx: FakeBackendContext, describe: CartLineDescribe
     ...customerRoute('post', '/api/Cart/AddNewCartItem_V1', async (data, request) => {
       const body = (await request.json()) as { customerAddressId?: number; cartItem?: CartItemBody };
       if (!data.addresses.some((a) => a.userAddressId === body.customerAddressId))
-        return refuse('Address not found');
+        return refuse(request, 'Address not found');
       const line = addLine(
         domain(),
         data,
@@ -186,7 +186,7 @@ export const cartHandlers = (ctx: FakeBackendContext, describe: CartLineDescribe
         new Date(ctx.clock()).toISOString(),
         describe,
       );
-      if (typeof line === 'string') return refuse(line);
+      if (typeof line === 'string') return refuse(request, line);
       ctx.save();
       if (domain().answerAddsWithoutId) return HttpResponse.json({ priceChanged: false });
       return HttpResponse.json({ cartItemId: line.cartItemId, priceChanged: false });
@@ -194,8 +194,9 @@ export const cartHandlers = (ctx: FakeBackendContext, describe: CartLineDescribe
     ...customerRoute('post', '/api/Cart/ChangeCartItemQuantity', async (data, request) => {
       const body = (await request.json()) as { cartItemId?: number; quantity?: number };
       const line = data.cart.find((l) => l.cartItemId === body.cartItemId);
-      if (!line) return refuse('Cart item not found');
-      if (body.quantity === undefined || body.quantity < 1) return refuse('Quantity must be at least 1');
+      if (!line) return refuse(request, 'Cart item not found');
+      if (body.quantity === undefined || body.quantity < 1)
+        return refuse(request, 'Quantity must be at least 1');
       line.quantity = body.quantity;
       ctx.save();
       return ok();
@@ -203,7 +204,7 @@ export const cartHandlers = (ctx: FakeBackendContext, describe: CartLineDescribe
     ...customerRoute('post', '/api/Cart/DeleteCartITem', (data, request) => {
       const id = intQuery(request, 'cartItemId');
       const index = data.cart.findIndex((l) => l.cartItemId === id);
-      if (index < 0) return refuse('Cart item not found');
+      if (index < 0) return refuse(request, 'Cart item not found');
       data.cart.splice(index, 1);
       ctx.save();
       return ok();
@@ -250,9 +251,10 @@ export const cartHandlers = (ctx: FakeBackendContext, describe: CartLineDescribe
     ...customerRoute('get', '/api/Cart/CalculateCartPromoCodeDiscount', (data, request) => {
       const code = domain().promoCodes.find((p) => p.code === textQuery(request, 'promoCode'));
       const addressId = intQuery(request, 'currentCustomerAddressId');
-      if (!data.addresses.some((a) => a.userAddressId === addressId)) return refuse('Address not found');
-      if (!code) return refuse('Promo code not found');
-      if (code.refusal) return refuse(code.refusal);
+      if (!data.addresses.some((a) => a.userAddressId === addressId))
+        return refuse(request, 'Address not found');
+      if (!code) return refuse(request, 'Promo code not found');
+      if (code.refusal) return refuse(request, code.refusal);
       const total = cartTotal(data);
       return HttpResponse.json({
         promoCodeDiscount: Math.min(code.discount, total),

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { hosts, onHosts, type FakeBackendContext } from '../context';
+import { inLanguageOf } from '../refusal_texts';
 import {
   seedAds,
   seedFoodTypes,
@@ -99,19 +100,18 @@ export const catalogueHandlers = (ctx: FakeBackendContext) => {
     onHosts(hosts.api, path).map((address) => http.post(address, guarded(ctx, resolve)));
 
   return [
-    ...get('/api/HomePage/GetSliderHomeByLocation', (request) => {
-      const lang = languageOf(request);
-      return HttpResponse.json(
+    ...get('/api/HomePage/GetSliderHomeByLocation', () =>
+      HttpResponse.json(
         seedSliders.map((slider) => ({
           sliderHomeId: slider.sliderHomeId,
-          navigationType: 1,
-          navigationTypeId: slider.restaurantId,
+          navigationTypeId: slider.kind,
+          ...(slider.target === undefined ? {} : { navigationType: slider.target }),
           imagePath: slider.imagePath,
-          storeTypeName: slider.storeTypeName[lang],
+          ...(slider.storeTypeName === undefined ? {} : { storeTypeName: slider.storeTypeName }),
           restaurantId: slider.restaurantId,
         })),
-      );
-    }),
+      ),
+    ),
     ...get('/api/HomePage/GetTheNearest', (request) => {
       const lang = languageOf(request, 'langaugeId');
       const lat = numberParam(request, 'Latitude') ?? 0;
@@ -299,7 +299,10 @@ export const catalogueHandlers = (ctx: FakeBackendContext) => {
     ...post('/api/Restaurant/AddResturantWithDeliveryReviews', async (request) => {
       const body = (await request.json().catch(() => undefined)) as { orderId?: unknown } | undefined;
       if (typeof body?.orderId !== 'number')
-        return HttpResponse.json({ errorMessage: 'Order is required' }, { status: 400 });
+        return HttpResponse.json(
+          { errorMessage: inLanguageOf(request, 'Order is required') },
+          { status: 400 },
+        );
       return new HttpResponse(null, { status: 200 });
     }),
     ...get('/api/Item/Details', (request) => {
@@ -332,7 +335,10 @@ export const catalogueHandlers = (ctx: FakeBackendContext) => {
     ...post('/api/Item/CheckSelectedItems', async (request) => {
       const body: unknown = await request.json().catch(() => undefined);
       if (!Array.isArray(body))
-        return HttpResponse.json({ errorMessage: 'A list is expected' }, { status: 400 });
+        return HttpResponse.json(
+          { errorMessage: inLanguageOf(request, 'A list is expected') },
+          { status: 400 },
+        );
       const available = (body as { itemId?: number; restaurantId?: number }[]).every((selected) => {
         const restaurant = restaurantById(selected.restaurantId);
         const item = restaurant?.items.find((candidate) => candidate.itemId === selected.itemId);

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { hosts, onHosts, type FakeBackendContext } from '../context';
+import { inLanguageOf } from '../refusal_texts';
 import { seedAreas } from '../seed/catalogue';
 import {
   seedAbout,
@@ -48,7 +49,10 @@ export const contentHandlers = (ctx: FakeBackendContext) => {
           distanceKm(lat, lng, a.latitude, a.longitude) - distanceKm(lat, lng, b.latitude, b.longitude),
       );
       if (!nearest || distanceKm(lat, lng, nearest.latitude, nearest.longitude) > serviceRadiusKm) {
-        return HttpResponse.json({ errorMessage: 'This area is not supported' }, { status: 400 });
+        return HttpResponse.json(
+          { errorMessage: inLanguageOf(request, 'This area is not supported') },
+          { status: 400 },
+        );
       }
       return HttpResponse.json({
         areaId: nearest.areaId,
@@ -87,7 +91,10 @@ export const contentHandlers = (ctx: FakeBackendContext) => {
         guarded((request) => {
           const code = new URL(request.url).searchParams.get('orderCode') ?? '';
           if (code === '')
-            return HttpResponse.json({ errorMessage: 'orderCode is required' }, { status: 400 });
+            return HttpResponse.json(
+              { errorMessage: inLanguageOf(request, 'orderCode is required') },
+              { status: 400 },
+            );
           return HttpResponse.json({ publicKey: 'fake_public_key', clientSecret: `fake_secret_${code}` });
         }),
       ),

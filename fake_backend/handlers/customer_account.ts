@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { hosts, onHosts, type FakeBackendContext } from '../context';
+import { inLanguageOf } from '../refusal_texts';
 import { customerData } from '../domain_state';
 import type { FakeAccount } from '../state';
 import { addressListJson } from './customer_addresses';
@@ -11,7 +12,8 @@ export function signedInCustomer(ctx: FakeBackendContext, request: Request): Fak
   if (claims instanceof Response) return claims;
   const account = ctx.state.accounts.find((candidate) => candidate.userName === claims.sub);
   // A guest's app token reaches no customer's data.
-  if (!account) return HttpResponse.json({ errorMessage: 'Unauthorized' }, { status: 401 });
+  if (!account)
+    return HttpResponse.json({ errorMessage: inLanguageOf(request, 'Unauthorized') }, { status: 401 });
   return account;
 }
 
@@ -72,7 +74,10 @@ export const customerAccountHandlers = (ctx: FakeBackendContext) => [
       if (account instanceof Response) return account;
       const languageId = Number(new URL(request.url).searchParams.get('languageId'));
       if (languageId !== 1 && languageId !== 2) {
-        return HttpResponse.json({ errorMessage: 'Unknown language' }, { status: 400 });
+        return HttpResponse.json(
+          { errorMessage: inLanguageOf(request, 'Unknown language') },
+          { status: 400 },
+        );
       }
       account.preferredLanguage = languageId;
       ctx.save();

@@ -12,7 +12,7 @@ export const customerAddressHandlers = (ctx: FakeBackendContext) => {
     ...customerRoute('post', '/api/CustomerUser/AddNewAddress', async (data, request, customerId) => {
       const body = (await request.json()) as Record<string, unknown>;
       if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number') {
-        return refuse('Location is required');
+        return refuse(request, 'Location is required');
       }
       const added: FakeAddress = {
         userAddressId: nextId(domainOf(ctx)),
@@ -40,14 +40,14 @@ export const customerAddressHandlers = (ctx: FakeBackendContext) => {
     ...customerRoute('post', '/api/CustomerUser/UpdateAddress', async (data, request) => {
       const body = (await request.json()) as Partial<FakeAddress>;
       const kept = data.addresses.find((a) => a.userAddressId === body.userAddressId);
-      if (!kept) return refuse('Address not found', 404);
+      if (!kept) return refuse(request, 'Address not found', 404);
       Object.assign(kept, body, { userAddressId: kept.userAddressId, customerId: kept.customerId });
       ctx.save();
       return ok();
     }),
     ...customerRoute('get', '/api/CustomerUser/deleteAddress', (data, request) => {
       const index = data.addresses.findIndex((a) => a.userAddressId === intQuery(request, 'adressId'));
-      if (index < 0) return refuse('Address not found', 404);
+      if (index < 0) return refuse(request, 'Address not found', 404);
       data.addresses.splice(index, 1);
       ctx.save();
       return ok();

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { hosts, onHosts, type FakeBackendContext } from '../context';
+import { inLanguageOf } from '../refusal_texts';
 import {
   createDomainState,
   customerData,
@@ -22,8 +23,9 @@ export function customerOf(
   return { customerId: account.customerId, data: customerData(domainOf(ctx), account.customerId) };
 }
 
-export const refuse = (errorMessage: string, status = 400): Response =>
-  HttpResponse.json({ errorMessage }, { status });
+/** A refusal with its "errorMessage" in the language of the request. */
+export const refuse = (request: Request, errorMessage: string, status = 400): Response =>
+  HttpResponse.json({ errorMessage: inLanguageOf(request, errorMessage) }, { status });
 
 export const ok = (): Response => new HttpResponse(null, { status: 200 });
 

@@ -6,9 +6,13 @@ import { domainOf, intQuery, ok, refuse, customerRoutes } from './domain_context
 /** Favourite items (kind 1) and places (kind 2). */
 export const favouriteHandlers = (ctx: FakeBackendContext) => {
   const customerRoute = customerRoutes(ctx);
-  const remove = (data: FakeCustomerData, match: (f: FakeCustomerData['favourites'][number]) => boolean) => {
+  const remove = (
+    request: Request,
+    data: FakeCustomerData,
+    match: (f: FakeCustomerData['favourites'][number]) => boolean,
+  ) => {
     const index = data.favourites.findIndex(match);
-    if (index < 0) return refuse('Favourite not found', 404);
+    if (index < 0) return refuse(request, 'Favourite not found', 404);
     data.favourites.splice(index, 1);
     ctx.save();
     return HttpResponse.json('Deleted');
@@ -46,7 +50,7 @@ export const favouriteHandlers = (ctx: FakeBackendContext) => {
     ...customerRoute('post', '/api/Favourite/add', (data, request) => {
       const entityId = intQuery(request, 'favouriteId');
       const type = intQuery(request, 'type');
-      if (entityId === undefined || (type !== 1 && type !== 2)) return refuse('Unknown favourite');
+      if (entityId === undefined || (type !== 1 && type !== 2)) return refuse(request, 'Unknown favourite');
       if (!data.favourites.some((f) => f.entityId === entityId && f.type === type)) {
         data.favourites.push({ favouriteId: nextId(domainOf(ctx)), type, entityId });
         ctx.save();
@@ -56,11 +60,11 @@ export const favouriteHandlers = (ctx: FakeBackendContext) => {
     ...customerRoute('post', '/api/Favourite/DeleteFavouriteByType', (data, request) => {
       const entityId = intQuery(request, 'FavouriteTypeId');
       const type = intQuery(request, 'type');
-      return remove(data, (f) => f.entityId === entityId && f.type === type);
+      return remove(request, data, (f) => f.entityId === entityId && f.type === type);
     }),
     ...customerRoute('post', '/api/Favourite/DeleteFavourite', (data, request) => {
       const id = intQuery(request, 'favouriteId');
-      return remove(data, (f) => f.favouriteId === id);
+      return remove(request, data, (f) => f.favouriteId === id);
     }),
   ];
 };

@@ -1,12 +1,58 @@
 import { http, HttpResponse } from 'msw';
 import { fakeSettings } from '../fake_settings';
+import { distanceKm } from './catalogue_views';
 
-/** A few places of the demo, by place id, as Google's details answer gives them. */
-const places: Record<string, { address: string; lat: number; lng: number }> = {
-  'fake-place-tahrir': { address: 'ميدان التحرير، القاهرة، مصر', lat: 30.0444, lng: 31.2357 },
-  'fake-place-maadi': { address: 'المعادي، القاهرة، مصر', lat: 29.9602, lng: 31.2569 },
-  'fake-place-zamalek': { address: 'الزمالك، القاهرة، مصر', lat: 30.0609, lng: 31.2197 },
+/**
+ * The demo's places, by place id, in both languages. The first three lie in
+ * the served areas (downtown Cairo and Maadi), the last two outside them, so
+ * the demo shows a served point and "try_another_area" alike.
+ */
+const places: Record<string, { ar: string; en: string; lat: number; lng: number }> = {
+  'fake-place-tahrir': {
+    ar: 'ميدان التحرير، القاهرة، مصر',
+    en: 'Tahrir Square, Cairo, Egypt',
+    lat: 30.0444,
+    lng: 31.2357,
+  },
+  'fake-place-maadi': { ar: 'المعادي، القاهرة، مصر', en: 'Maadi, Cairo, Egypt', lat: 29.9602, lng: 31.2569 },
+  'fake-place-zamalek': {
+    ar: 'الزمالك، القاهرة، مصر',
+    en: 'Zamalek, Cairo, Egypt',
+    lat: 30.0609,
+    lng: 31.2197,
+  },
+  'fake-place-alexandria': {
+    ar: 'محطة الرمل، الإسكندرية، مصر',
+    en: 'Raml Station, Alexandria, Egypt',
+    lat: 31.2001,
+    lng: 29.9187,
+  },
+  'fake-place-hurghada': {
+    ar: 'الممشى السياحي، الغردقة، مصر',
+    en: 'Promenade, Hurghada, Egypt',
+    lat: 27.2578,
+    lng: 33.8116,
+  },
 };
+
+/** Streets the geocoding puts in front of the nearest place's name. */
+const streets = ['شارع قصر النيل', 'شارع طلعت حرب', 'شارع 9', 'شارع النصر', 'شارع الجمهورية'];
+
+/** Farther than this from every demo place, a point has no street of the demo. */
+const nearbyKm = 30;
+
+const languageOfQuery = (request: Request): 'ar' | 'en' =>
+  new URL(request.url).searchParams.get('language') === 'en' ? 'en' : 'ar';
+
+/** A street of the nearest demo place, as Google's reverse geocoding answers (no language: Arabic). */
+function addressAt(lat: number, lng: number): string {
+  const [nearest] = Object.values(places).sort(
+    (a, b) => distanceKm(lat, lng, a.lat, a.lng) - distanceKm(lat, lng, b.lat, b.lng),
+  );
+  const near = nearest && distanceKm(lat, lng, nearest.lat, nearest.lng) <= nearbyKm ? nearest : undefined;
+  const street = streets[Math.abs(Math.round(lat * 1000) + Math.round(lng * 1000)) % streets.length]!;
+  return near ? `${street}، ${near.ar}` : `${lat.toFixed(5)}, ${lng.toFixed(5)}`;
+}
 
 /** Google's encoded polyline format, precision 5. */
 function encodePolyline(points: readonly (readonly [number, number])[]): string {
@@ -40,7 +86,7 @@ const denied = () =>
   HttpResponse.json({ status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' });
 const keyOf = (request: Request) => new URL(request.url).searchParams.get('key');
 
-/** Google's place details and directions for the demo's map screens. */
+/** Google's place search, place details, reverse geocoding and directions for the demo's map screens. */
 export const googleMapsHandlers = () => {
   const host = fakeSettings.VITE_GOOGLE_MAPS_HOST;
   return [
@@ -48,15 +94,38 @@ export const googleMapsHandlers = () => {
       if (keyOf(request) !== fakeSettings.VITE_GOOGLE_API_KEY) return denied();
       const place = places[new URL(request.url).searchParams.get('place_id') ?? ''];
       if (!place) return HttpResponse.json({ status: 'NOT_FOUND' });
+      const address = place[languageOfQuery(request)];
       return HttpResponse.json({
         status: 'OK',
         result: {
-          formatted_address: place.address,
+          formatted_address: address,
           geometry: { location: { lat: place.lat, lng: place.lng } },
-          name: place.address.split('،')[0],
+          name: address.split(/،|,/)[0],
           types: ['route'],
           utc_offset: 120,
         },
+      });
+    }),
+    http.get(`${host}/maps/api/place/autocomplete/json`, ({ request }) => {
+      if (keyOf(request) !== fakeSettings.VITE_GOOGLE_API_KEY) return denied();
+      const input = (new URL(request.url).searchParams.get('input') ?? '').trim().toLowerCase();
+      const language = languageOfQuery(request);
+      const predictions = Object.entries(places)
+        .filter(
+          ([, place]) => input !== '' && (place.ar.includes(input) || place.en.toLowerCase().includes(input)),
+        )
+        .map(([placeId, place]) => ({ description: place[language], place_id: placeId }));
+      return HttpResponse.json({ status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS', predictions });
+    }),
+    http.get(`${host}/maps/api/geocode/json`, ({ request }) => {
+      if (keyOf(request) !== fakeSettings.VITE_GOOGLE_API_KEY) return denied();
+      const at = point(new URL(request.url).searchParams.get('latlng'));
+      if (!at) return HttpResponse.json({ status: 'INVALID_REQUEST', results: [] });
+      return HttpResponse.json({
+        status: 'OK',
+        results: [
+          { formatted_address: addressAt(at[0], at[1]), geometry: { location: { lat: at[0], lng: at[1] } } },
+        ],
       });
     }),
     http.get(`${host}/maps/api/directions/json`, ({ request }) => {

@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { hosts, onHosts, type FakeBackendContext } from '../context';
+import { inLanguageOf } from '../refusal_texts';
 import type { FakeAccount } from '../state';
 
 /** The code every fake text message carries. */
 export const fakeVerificationCode = '1234';
 
-const refuse = (errorMessage: string) => HttpResponse.json({ errorMessage }, { status: 400 });
+const refuse = (request: Request, errorMessage: string) =>
+  HttpResponse.json({ errorMessage: inLanguageOf(request, errorMessage) }, { status: 400 });
 const done = () => new HttpResponse(null, { status: 200 });
 
 async function jsonObject(request: Request): Promise<Record<string, unknown> | undefined> {
@@ -31,7 +33,10 @@ export const identityCustomerHandlers = (ctx: FakeBackendContext) => {
   };
 
   /** A POST whose body names a phone and the code last sent to it. */
-  const withCode = (path: string, act: (account: FakeAccount, body: Record<string, unknown>) => Response) =>
+  const withCode = (
+    path: string,
+    act: (account: FakeAccount, body: Record<string, unknown>, request: Request) => Response,
+  ) =>
     on(path).map((address) =>
       http.post(address, async ({ request }) => {
         const denied = authorized(request);
@@ -39,8 +44,8 @@ export const identityCustomerHandlers = (ctx: FakeBackendContext) => {
         const body = await jsonObject(request);
         const account = find(text(body?.phone));
         if (!body || !account?.pendingCode || text(body.code) !== account.pendingCode)
-          return refuse('Invalid code');
-        const answer = act(account, body);
+          return refuse(request, 'Invalid code');
+        const answer = act(account, body, request);
         ctx.save();
         return answer;
       }),
@@ -54,8 +59,8 @@ export const identityCustomerHandlers = (ctx: FakeBackendContext) => {
         const body = await jsonObject(request);
         const phone = text(body?.mobileNumber);
         if (!body || phone === '' || text(body.userPassword) === '')
-          return refuse('Invalid registration data');
-        if (find(phone)) return refuse('Mobile number already registered');
+          return refuse(request, 'Invalid registration data');
+        if (find(phone)) return refuse(request, 'Mobile number already registered');
         ctx.state.accounts.push({
           userName: phone,
           password: text(body.userPassword),
@@ -81,15 +86,15 @@ export const identityCustomerHandlers = (ctx: FakeBackendContext) => {
           const denied = authorized(request);
           if (denied) return denied;
           const account = find(new URL(request.url).searchParams.get('phone') ?? '');
-          if (!account) return refuse('Mobile number not registered');
+          if (!account) return refuse(request, 'Mobile number not registered');
           account.pendingCode = fakeVerificationCode;
           ctx.save();
           return done();
         }),
       ),
     ),
-    ...withCode('/api/Customer/ResetPassword', (account, body) => {
-      if (text(body.newPassword) === '') return refuse('Invalid password');
+    ...withCode('/api/Customer/ResetPassword', (account, body, request) => {
+      if (text(body.newPassword) === '') return refuse(request, 'Invalid password');
       account.password = text(body.newPassword);
       account.pendingCode = undefined;
       return done();

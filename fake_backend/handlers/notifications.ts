@@ -45,13 +45,13 @@ export const notificationHandlers = (ctx: FakeBackendContext) => {
     }),
     ...change('/api/CustomerUser/MarkNotifcationAsRead', (data, request) => {
       const found = data.notifications[find(data, request)];
-      if (!found) return refuse('Notification not found', 404);
+      if (!found) return refuse(request, 'Notification not found', 404);
       found.isRead = true;
       return undefined;
     }),
     ...change('/api/CustomerUser/DeleteNotification', (data, request) => {
       const index = find(data, request);
-      if (index < 0) return refuse('Notification not found', 404);
+      if (index < 0) return refuse(request, 'Notification not found', 404);
       data.notifications.splice(index, 1);
       return undefined;
     }),
@@ -61,7 +61,7 @@ export const notificationHandlers = (ctx: FakeBackendContext) => {
     }),
     ...change('/api/CustomerUser/NotificationSetting', (_, request) =>
       new URL(request.url).searchParams.get('notificationEnabled') === null
-        ? refuse('Setting is required')
+        ? refuse(request, 'Setting is required')
         : undefined,
     ),
     ...change('/api/CustomerUser/AddDeviceIds', () => undefined),

@@ -121,9 +121,9 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
   return [
     ...customerRoute('post', '/api/Cart/CheckOut_V1', async (data, request, customerId) => {
       const body = (await request.json()) as CheckOutBody;
-      if (data.cart.length === 0) return refuse('Cart is empty');
+      if (data.cart.length === 0) return refuse(request, 'Cart is empty');
       if (!data.addresses.some((a) => a.userAddressId === body.currentAddressId))
-        return refuse('Address not found');
+        return refuse(request, 'Address not found');
       const subTotal = cents(data.cart.reduce((sum, l) => sum + l.itemPrice * l.quantity, 0));
       const afterItems = cartTotal(data);
       const promo = domain().promoCodes.find((p) => p.code === body.promoCode && !p.refusal);
@@ -131,7 +131,7 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
         Math.max(0, afterItems - (promo?.discount ?? 0)) + deliveryFees + serviceFees + (body.tips ?? 0),
       );
       const wallet = body.walletAmount ?? 0;
-      if (wallet > data.walletBalance) return refuse('Wallet balance is not enough');
+      if (wallet > data.walletBalance) return refuse(request, 'Wallet balance is not enough');
       const orderId = nextId(domain());
       const order: FakeOrder = {
         orderId,
@@ -200,11 +200,11 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
     }),
     ...customerRoute('get', '/api/Order/GetOrderDetailsById', (_, request, customerId) => {
       const order = mine(request, customerId);
-      return order ? HttpResponse.json(orderDetailsJson(order)) : refuse('Order not found', 404);
+      return order ? HttpResponse.json(orderDetailsJson(order)) : refuse(request, 'Order not found', 404);
     }),
     ...customerRoute('get', '/api/Order/TrackingOrder', (_, request, customerId) => {
       const order = mine(request, customerId);
-      if (!order) return refuse('Order not found', 404);
+      if (!order) return refuse(request, 'Order not found', 404);
       return HttpResponse.json({
         pending: order.status >= 1,
         confirmed: order.status >= 2 && order.status !== 5,
@@ -223,15 +223,15 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
     }),
     ...customerRoute('post', '/api/Order/CancelOrder', (_, request, customerId) => {
       const order = mine(request, customerId);
-      if (!order) return refuse('Order not found', 404);
-      if (order.status >= 3) return refuse('Order can not be cancelled now');
+      if (!order) return refuse(request, 'Order not found', 404);
+      if (order.status >= 3) return refuse(request, 'Order can not be cancelled now');
       order.status = 5;
       ctx.save();
       return ok();
     }),
     ...customerRoute('post', '/api/Order/Reorder', (data, request, customerId) => {
       const order = mine(request, customerId);
-      if (!order) return refuse('Order not found', 404);
+      if (!order) return refuse(request, 'Order not found', 404);
       const closed = order.lines.filter((l) => domain().closedRestaurants.includes(l.restaurantId));
       if (closed.length === 0) {
         for (const l of order.lines) {
@@ -279,7 +279,7 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
       const order = mine(request, customerId);
       const addressId = intQuery(request, 'userAddressId');
       if (!order || !data.addresses.some((a) => a.userAddressId === addressId))
-        return refuse('Order not found', 404);
+        return refuse(request, 'Order not found', 404);
       order.userAddressId = addressId ?? order.userAddressId;
       ctx.save();
       return ok();
@@ -295,14 +295,14 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
     ...customerRoute('post', '/api/Order/ValidateCustomerAddress', async (data, request) => {
       const body = (await request.json()) as { userAddressId?: number; restaurantIds?: number[] };
       if (!data.addresses.some((a) => a.userAddressId === body.userAddressId))
-        return refuse('Address not found');
+        return refuse(request, 'Address not found');
       const closed = (body.restaurantIds ?? []).some((id) => domain().closedRestaurants.includes(id));
-      return closed ? refuse('Restaurant is Not Avalible For That Area') : HttpResponse.json(true);
+      return closed ? refuse(request, 'Restaurant is Not Avalible For That Area') : HttpResponse.json(true);
     }),
     ...customerRoute('post', '/api/Order/ValidateDeliveryTime', async (_, request) => {
       const body = (await request.json()) as { expectedDeliveryTime?: string };
       const at = Date.parse(body.expectedDeliveryTime ?? '');
-      if (Number.isNaN(at) || at < ctx.clock()) return refuse('الوقت المختار غير متاح');
+      if (Number.isNaN(at) || at < ctx.clock()) return refuse(request, 'The chosen time is not available');
       return HttpResponse.json(true);
     }),
     ...customerRoute('post', '/api/Order/CreateNewSession', (_, request) =>
@@ -311,7 +311,7 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
     ...customerRoute('patch', '/api/Order/CancelPayment', () => ok()),
     ...customerRoute('patch', '/api/Order/ChangeOrderToCash', (_, request, customerId) => {
       const order = mine(request, customerId);
-      if (!order) return refuse('Order not found', 404);
+      if (!order) return refuse(request, 'Order not found', 404);
       order.cashAmount = cents(order.cashAmount + order.paymentOnlineAmount);
       order.paymentOnlineAmount = 0;
       order.paymentMethodId = 1;
@@ -346,7 +346,7 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
       async (_, request, customerId) => {
         const body = (await request.json()) as { orderId?: number };
         const order = domain().orders.find((o) => o.orderId === body.orderId && o.customerId === customerId);
-        if (!order) return refuse('Order not found', 404);
+        if (!order) return refuse(request, 'Order not found', 404);
         order.reviewed = true;
         ctx.save();
         return ok();

@@ -1,37 +1,45 @@
 import { http, HttpResponse } from 'msw';
 
-/** The host of every picture address the seed gives. */
+/** The host of the catalogue's pictures; the fake back end draws them itself, so nothing leaves the phone. */
 export const picturesHost = 'https://images.qolvi.test';
 
-const palette = ['#e9c46a', '#f4a261', '#e76f51', '#2a9d8f', '#8ab17d', '#b5838d', '#6d597a', '#90be6d'];
+const palette = ['#1c4e4f', '#d35400', '#8e44ad', '#27ae60', '#c0392b', '#2980b9', '#b7950b', '#5d6d7e'];
 
-function hashOf(text: string): number {
+/** The same name always gives the same colour. */
+function colourOf(name: string): string {
   let hash = 0;
-  for (const char of text) hash = (Math.imul(hash, 31) + char.charCodeAt(0)) >>> 0;
-  return hash;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return palette[hash % palette.length]!;
 }
 
-/**
- * A picture for any seed address: a plate on a colour of its own, so that
- * every store and dish looks different and nothing goes out to the network.
- */
-function picture(name: string): string {
-  const hash = hashOf(name);
-  const background = palette[hash % palette.length]!;
-  const rim = palette[(hash >>> 3) % palette.length]!;
-  const isLogo = name.startsWith('logo-');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">
-<rect width="320" height="240" fill="${background}"/>
-<circle cx="160" cy="120" r="${isLogo ? 110 : 80}" fill="#fffaf0"/>
-<circle cx="160" cy="120" r="${isLogo ? 80 : 56}" fill="${rim}" opacity="0.55"/>
-<circle cx="${130 + (hash % 60)}" cy="${100 + (hash % 30)}" r="14" fill="#ffffff" opacity="0.6"/>
-</svg>`;
+const escapeXml = (text: string) =>
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,
+  );
+
+/** A flat picture with the picture's name written on it, standing in for a photograph. */
+export function pictureSvg(fileName: string): string {
+  const name = fileName.replace(/\.[a-z]+$/i, '');
+  const label = escapeXml(name.replace(/^(cover|logo|type|slider|item|ad)-/, '').replace(/[-_]/g, ' '));
+  const colour = colourOf(name);
+  const round = name.startsWith('logo-') || name.endsWith('-logo');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200" preserveAspectRatio="xMidYMid slice">` +
+    (round
+      ? `<rect width="320" height="200" fill="#ffffff"/><circle cx="160" cy="100" r="90" fill="${colour}"/>`
+      : `<rect width="320" height="200" fill="${colour}"/><circle cx="270" cy="40" r="70" fill="#ffffff" fill-opacity="0.12"/>` +
+        `<circle cx="40" cy="190" r="90" fill="#000000" fill-opacity="0.10"/>`) +
+    `<text x="160" y="112" font-family="sans-serif" font-size="${round ? 34 : 28}" font-weight="700" fill="#ffffff" text-anchor="middle">${label}</text>` +
+    `</svg>`
+  );
 }
 
+/** Every picture of the seed catalogue, drawn on request. */
 export const pictureHandlers = () => [
-  http.get(`${picturesHost}/:name`, ({ params }) => {
-    const name = typeof params.name === 'string' ? params.name : '';
-    return new HttpResponse(picture(name), {
+  http.get(`${picturesHost}/:file`, ({ params }) => {
+    const file = typeof params.file === 'string' ? params.file : 'picture';
+    return new HttpResponse(pictureSvg(file), {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
     });
   }),

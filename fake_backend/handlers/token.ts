@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { hosts, onHosts, type FakeBackendContext } from '../context';
 import { fakeSettings } from '../fake_settings';
 import { signFakeJwt } from '../jwt';
+import { inLanguageOf } from '../refusal_texts';
 
 const invalidGrant = () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 });
 
@@ -58,12 +59,15 @@ export const tokenHandlers = (ctx: FakeBackendContext) => {
           );
           if (!account) {
             return HttpResponse.json(
-              { error: 'Invalid phone number or password', IsActive: 1 },
+              { error: inLanguageOf(request, 'Invalid phone number or password'), IsActive: 1 },
               { status: 400 },
             );
           }
           if (!account.isActive) {
-            return HttpResponse.json({ error: 'Account is not active', IsActive: 0 }, { status: 400 });
+            return HttpResponse.json(
+              { error: inLanguageOf(request, 'Account is not active'), IsActive: 0 },
+              { status: 400 },
+            );
           }
           return issue(account.userName, scope, true);
         }

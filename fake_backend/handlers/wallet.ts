@@ -20,14 +20,15 @@ export const walletHandlers = (ctx: FakeBackendContext) => {
     ...customerRoute('get', '/api/CustomerUser/Cards', (data) => HttpResponse.json(data.cards)),
     ...customerRoute('post', '/api/CustomerUser/DeleteCard', (data, request) => {
       const index = data.cards.findIndex((c) => c.customerCardId === intQuery(request, 'customerCardId'));
-      if (index < 0) return refuse('Card not found', 404);
+      if (index < 0) return refuse(request, 'Card not found', 404);
       data.cards.splice(index, 1);
       ctx.save();
       return ok();
     }),
     ...customerRoute('get', '/api/PaymentMethod/GetAllPaymentMethodsByAddress', (data, request) => {
       const addressId = intQuery(request, 'userAddressId');
-      if (!data.addresses.some((a) => a.userAddressId === addressId)) return refuse('Address not found');
+      if (!data.addresses.some((a) => a.userAddressId === addressId))
+        return refuse(request, 'Address not found');
       return HttpResponse.json([
         { paymentMethodId: 1, name: 'كاش', isActive: true },
         { paymentMethodId: 2, name: 'المحفظة', isActive: true },

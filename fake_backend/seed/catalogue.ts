@@ -121,7 +121,12 @@ export interface SeedAd {
 export interface SeedSlider {
   sliderHomeId: number;
   imagePath: string;
-  storeTypeName: Text;
+  /** What a tap opens: 1 a store type's list, 2 a store's menu, 3 an item. */
+  kind: 1 | 2 | 3;
+  /** The store type's reference name, for a banner of kind 1. */
+  storeTypeName?: string;
+  /** The store (kind 2) or the item (kind 3) the banner opens. */
+  target?: number;
   restaurantId: number;
 }
 
@@ -531,16 +536,7 @@ export const seedAds: SeedAd[] = [
 ];
 
 export const seedSliders: SeedSlider[] = [
-  {
-    sliderHomeId: 1,
-    imagePath: img('slider-ramadan'),
-    storeTypeName: { ar: 'مطاعم', en: 'Restaurants' },
-    restaurantId: 14,
-  },
-  {
-    sliderHomeId: 2,
-    imagePath: img('slider-market'),
-    storeTypeName: { ar: 'بقالة', en: 'Grocery' },
-    restaurantId: 21,
-  },
+  { sliderHomeId: 1, imagePath: img('slider-ramadan'), kind: 2, target: 14, restaurantId: 14 },
+  { sliderHomeId: 2, imagePath: img('slider-market'), kind: 1, storeTypeName: 'Grocery', restaurantId: 21 },
+  { sliderHomeId: 3, imagePath: img('slider-margherita'), kind: 3, target: 1401, restaurantId: 14 },
 ];

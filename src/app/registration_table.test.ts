@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { IConfigurationRepositoryToken, SystemSharedModelToken } from '../core_models/system_shared_model';
 import { ErrorResult } from '../models/result';
+import { IAnalyticsServiceToken, type IAnalyticsService } from '../contract/i_analytics_service';
 import { AppLanguageToken } from '../language/app_language';
 import { QolviApis } from '../apis/src/qolvi_apis';
 import { Container, NotRegisteredError, token } from './container';
 import { $initGetIt, SelectedUserLocationToken } from './registration_table';
+
+// A start-up row; the home view model, made while the table runs, logs its screen view through it.
+const analytics = { logScreenView: () => Promise.resolve() } as unknown as IAnalyticsService;
 
 describe("the app's registrations", () => {
   it('give one shared state model over the configuration repository, and a lazy Arabic language holder', () => {
@@ -17,6 +21,7 @@ describe("the app's registrations", () => {
     c.registerInstance(IConfigurationRepositoryToken, repository);
     // The start-up registers the main client before the table; eager repositories are built over it.
     c.registerInstance(token<QolviApis>('QolviApis'), new QolviApis('https://api.qolvi.test', []));
+    c.registerInstance(IAnalyticsServiceToken, analytics);
     $initGetIt(c);
     expect(c.get(SystemSharedModelToken)).toBe(c.get(SystemSharedModelToken));
     expect(c.get(SystemSharedModelToken).configurationRepository).toBe(repository);
@@ -31,6 +36,7 @@ describe("the app's registrations", () => {
       featureManagement: () => Promise.reject(new Error()),
     });
     c.registerInstance(token<QolviApis>('QolviApis'), new QolviApis('https://api.qolvi.test', []));
+    c.registerInstance(IAnalyticsServiceToken, analytics);
     $initGetIt(c);
     expect(() => c.get(SelectedUserLocationToken)).toThrow(NotRegisteredError);
   });

@@ -10,6 +10,8 @@ import { SelectedUserLocation } from '../models/selected_user_location';
 import { getIt, PlainDouble, token, type Container } from './container';
 import { domainRows } from './domain_registrations';
 import { wayInRows } from './way_in_registrations';
+import { homeRows } from './home_registrations';
+import { addressRows } from './address_registrations';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IAnnouncementRepositoryToken } from '../contract/remote/i_announcement_repository';
 import { AnnouncementToken } from '../models/announcement';
@@ -51,7 +53,8 @@ export const SelectedUserLocationToken = token<SelectedUserLocation>('SelectedUs
  * REST clients, rows 1 to 10). One line per type, each with its row number:
  * the rows run in number order, so a line may be added anywhere. An eager
  * row is built while the table runs, so what it is given must have a lower
- * number.
+ * number. A screen's view model is a factory row without a number:
+ * `factory(ItemDetailsViewModelToken, makeItemDetailsViewModel)`.
  */
 export const registrationTable: RegistrationRow[] = [
   // Rows 11 to 92, one line per type:
@@ -66,6 +69,8 @@ export const registrationTable: RegistrationRow[] = [
   eager(67, IAnnouncementServiceToken, makeAnnouncementService),
   ...domainRows,
   ...wayInRows,
+  ...homeRows,
+  ...addressRows,
   lazy(14, DeepLinkResolverToken, makeDeepLinkResolver),
   eager(23, IConnectionServiceToken, makeConnectionService),
   factory(25, ICountDownServiceToken, makeCountDownService),

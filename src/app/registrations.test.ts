@@ -19,6 +19,13 @@ describe('the registration table', () => {
     expect(c.kindOf(C)).toBe('factory');
   });
 
+  it('takes a factory row without a number, and still refuses a token registered twice', () => {
+    const c = new Container();
+    runRegistrations(c, [factory(C, () => ({})), lazy(1, A, () => ({ name: 'a' }))]);
+    expect(c.kindOf(C)).toBe('factory');
+    expect(() => runRegistrations(c, [factory(C, () => ({}))])).toThrow('C is already registered');
+  });
+
   it('refuses a table with one number given twice', () => {
     expect(() =>
       runRegistrations(new Container(), [lazy(1, A, () => ({ name: 'a' })), factory(1, C, () => ({}))]),

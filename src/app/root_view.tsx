@@ -10,6 +10,8 @@ import { reportInterfaceError } from '../routes/interface_error_handler';
 import { onGenerateRoute } from '../routes/route_table';
 import type { RouteGenerator } from '../routes/route_types';
 import { applyTheme } from '../theme/apply_theme';
+import { getIt, type Container } from './container';
+import { ContainerProvider } from './container_context';
 
 export interface RootViewProps {
   environmentStatus: string | undefined;
@@ -18,6 +20,8 @@ export interface RootViewProps {
   /** The route table; the app's own unless a test page brings its own. */
   routeGenerator?: RouteGenerator;
   appName?: string;
+  /** Where the screens look their view models up: the app's container unless a test brings its own. */
+  container?: Container;
 }
 
 /** The locale in force: a language change's, else the root holder's; a language without a table shows Arabic. */
@@ -56,6 +60,7 @@ export function RootView({
   appLanguage,
   routeGenerator = onGenerateRoute,
   appName = 'Qolvi',
+  container = getIt,
 }: RootViewProps) {
   const language = useRootLanguage(appLanguage);
   const locale = useAppLocale(language);
@@ -101,17 +106,19 @@ export function RootView({
   }, []);
 
   return (
-    <LocalizationsContext.Provider value={table}>
-      <div
-        className="app-column"
-        lang={locale}
-        dir={locale === 'ar' ? 'rtl' : 'ltr'}
-        data-environment-status={environmentStatus ?? ''}
-      >
-        {/* The route table is in place before the first route is made. */}
-        {table && <Navigator />}
-        <OverlayHost />
-      </div>
-    </LocalizationsContext.Provider>
+    <ContainerProvider container={container}>
+      <LocalizationsContext.Provider value={table}>
+        <div
+          className="app-column"
+          lang={locale}
+          dir={locale === 'ar' ? 'rtl' : 'ltr'}
+          data-environment-status={environmentStatus ?? ''}
+        >
+          {/* The route table is in place before the first route is made. */}
+          {table && <Navigator />}
+          <OverlayHost />
+        </div>
+      </LocalizationsContext.Provider>
+    </ContainerProvider>
   );
 }

@@ -3,6 +3,7 @@ import { fakeSettings } from '../../fake_backend/fake_settings';
 import { useFakeBackend } from '../../fake_backend/node';
 import { IAnalyticsServiceToken, type IAnalyticsService } from '../contract/i_analytics_service';
 import { Preference } from '../helper/preference';
+import { AppLanguageToken } from '../language/app_language';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/key_value_store';
 import { RecordingStartUpPlatform } from '../platform/start_up_platform';
 import { reportInterfaceError, setInterfaceErrorHandler } from '../routes/interface_error_handler';
@@ -58,7 +59,11 @@ describe('start-up by environment status', () => {
       recordFatal: (error) => fatal.push(error),
       makeAnalytics: (isTesting) => {
         analyticsModes.push(isTesting);
-        return { initAsync: () => Promise.resolve() } as unknown as IAnalyticsService;
+        // The home and location view models, made while the table runs, log their screen views.
+        return {
+          initAsync: () => Promise.resolve(),
+          logScreenView: () => Promise.resolve(),
+        } as unknown as IAnalyticsService;
       },
       errorSource: source,
     });
@@ -106,12 +111,33 @@ describe('start-up by environment status', () => {
     const { container, platform } = await start(
       () => void Preference.instance.saveData('language_code', 'en'),
     );
-    expect(platform.calls.slice(0, 3)).toEqual(['keepNativeSplash', 'initialiseFirebase', 'lockPortrait']);
+    expect(platform.calls.slice(0, 4)).toEqual([
+      'keepNativeSplash',
+      'initialiseFirebase',
+      'lockPortrait',
+      'fixTextZoom',
+    ]);
     expect(platform.calls).toContain('styleSystemBars');
     expect(container.get(AppConfigToken)).toBe(qolviAppConfig);
     expect(container.isRegistered(IAnalyticsServiceToken)).toBe(true);
     expect(container.isRegistered({ name: 'SplashScreenViewModel' })).toBe(true);
     expect(started?.appLanguage.appLocale).toBe('en');
+  });
+
+  it('after a restart in English, the first calls already ask for English', async () => {
+    const { container } = await start(() => void Preference.instance.saveData('language_code', 'en'));
+    expect(container.get(AppLanguageToken)).toBe(started?.appLanguage);
+    // The start's own call, then one of the first screen's.
+    await container
+      .get(QolviApisToken)
+      .getCustomerUserApi()
+      .customerUserChangePreferredLanguage({ languageId: 1 })
+      .catch(() => undefined);
+    const apiCalls = backend().requests.filter((request) => request.url.startsWith(live.api));
+    expect(apiCalls.length).toBeGreaterThanOrEqual(2);
+    expect(apiCalls.map((request) => request.headers['accept-language'])).toEqual(
+      apiCalls.map(() => 'en-US'),
+    );
   });
 
   it("makes a new view model of the first screens at every lookup, each logging its screen's view", async () => {

@@ -5,7 +5,7 @@ import type { IAppService } from '../contract/i_app_service';
 import { SystemSharedModelToken } from '../core_models/system_shared_model';
 import { LoggerManager } from '../helper/logger_manager';
 import { Preference } from '../helper/preference';
-import { AppLanguage } from '../language/app_language';
+import { AppLanguageToken, type AppLanguage } from '../language/app_language';
 import type { PerformanceTracer } from '../platform/performance_tracer';
 import type { StartUpPlatform } from '../platform/start_up_platform';
 import { sharedBoxStore } from '../repository/local_repository/box/app_box_store';
@@ -31,7 +31,7 @@ export interface StartUpOptions {
 
 export interface StartedApp {
   readonly appService: IAppService;
-  /** The root's language holder, its saved language loaded. */
+  /** The run's one language holder (the container's), its saved language loaded. */
   readonly appLanguage: AppLanguage;
   /** Removes the uncaught-error handlers (tests only: the app keeps them for its life). */
   readonly stop: () => void;
@@ -87,6 +87,7 @@ export async function startUpBody(options: StartUpOptions): Promise<StartedApp> 
   platform.keepNativeSplash();
   await platform.initialiseFirebase();
   background(() => platform.lockPortrait());
+  background(() => platform.fixTextZoom());
   // Errors while drawing are shown as usual and always recorded; whether they leave the phone is the collection switch's affair.
   setInterfaceErrorHandler((error: unknown, info?: ErrorInfo) => {
     console.error(error, info?.componentStack ?? '');
@@ -100,6 +101,10 @@ export async function startUpBody(options: StartUpOptions): Promise<StartedApp> 
   container.registerInstance(IAnalyticsServiceToken, analytics);
   await registerSession(container, config, options.tracer);
   $initGetIt(container);
+  // One language holder for the run, the root view's too, read before the first call
+  // goes out: the calls' Accept-Language comes from it.
+  const appLanguage = container.get(AppLanguageToken);
+  await appLanguage.fetchLocale();
 
   // The boxes know their types from the app's adapter registry; opening the store early warms it.
   background(() => Promise.resolve(sharedBoxStore()));
@@ -110,8 +115,6 @@ export async function startUpBody(options: StartUpOptions): Promise<StartedApp> 
   background(() => Preference.instance.initSharedPreference());
   background(() => platform.styleSystemBars());
 
-  const appLanguage = new AppLanguage();
-  await appLanguage.fetchLocale();
   await container.get(SystemSharedModelToken).getSplashScreen();
   return { appService, appLanguage, stop: zone.stop };
 }

@@ -96,10 +96,9 @@ function makeLoginViewModel(c: Container): LoginViewModel {
   });
 }
 
-/** The first screens' view models: a new one at every lookup. */
+/** The first screens' view models: a new one at every lookup, so their rows need no number. */
 export const wayInRows: readonly RegistrationRow[] = [
   factory(
-    52,
     SelectLanguageViewModelToken,
     (c) =>
       new SelectLanguageViewModel(
@@ -108,6 +107,6 @@ export const wayInRows: readonly RegistrationRow[] = [
         c.get(AppConfigToken),
       ),
   ),
-  factory(77, LoginViewModelToken, makeLoginViewModel),
-  factory(87, SplashScreenViewModelToken, makeSplashScreenViewModel),
+  factory(LoginViewModelToken, makeLoginViewModel),
+  factory(SplashScreenViewModelToken, makeSplashScreenViewModel),
 ];

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Announcement, type AnnouncementFields } from '../models/announcement';
 import { AnnouncementOverlayNavigatorObserver } from './announcement_overlay_navigator_observer';
-import { FakeOverlayHost } from './fake_overlay_host';
+import { FakeOverlayHost } from './overlay_host_test_kit';
 
 const page = (name: string | undefined) => ({ name });
 

@@ -4,18 +4,29 @@ import { assetPaths } from './asset_paths';
 import styles from './store_badges.module.css';
 import { useTranslate } from './use_translate';
 
-/** The "busy" clock laid across a store card's picture, in the primary colour. */
-export function BusyImage() {
+/** The "busy" clock laid across a store card's picture, in the primary colour (90 units unless given). */
+export function BusyImage({
+  size = 90,
+  color = 'var(--qolvi-primary, #1c4e4f)',
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <div className={styles.badgeRow}>
       <AssetIcon
         src={assetPaths.clock}
-        color="var(--qolvi-primary, #1c4e4f)"
-        width="calc(90 * var(--u))"
-        height="calc(90 * var(--uh))"
+        color={color}
+        width={`calc(${size} * var(--u))`}
+        height={`calc(${size} * var(--uh))`}
       />
     </div>
   );
+}
+
+/** Darkens a whole store card that cannot take orders now. */
+export function BusyBackground() {
+  return <div className={styles.darkening} aria-hidden="true" />;
 }
 
 export interface BusyBottomTextProps {

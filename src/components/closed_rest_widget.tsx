@@ -1,14 +1,14 @@
 import { assetPaths } from './asset_paths';
 import styles from './store_badges.module.css';
 
-/** The "closed" badge laid across a store card's picture. */
-export function ClosedImage() {
+/** The "closed" badge laid across a store card's picture (40 units unless given). */
+export function ClosedImage({ size = 40 }: { size?: number }) {
   return (
     <div className={styles.badgeRow}>
       <img
         src={assetPaths.closed}
         alt=""
-        style={{ width: 'calc(40 * var(--u))', height: 'calc(40 * var(--uh))' }}
+        style={{ width: `calc(${size} * var(--u))`, height: `calc(${size} * var(--uh))` }}
       />
     </div>
   );

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorResult, ValueResult, type Result } from '../models/result';
+import { PagedList } from '../screens/base/paged_list';
 import { LoadMore, type LoadMoreList } from './load_more';
 
 /** A page loader whose answers the test gives by hand. */
@@ -100,5 +102,80 @@ describe('LoadMore', () => {
     await answer(true);
     await wait(100);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LoadMore drawing a paged list', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A paged list of pages of 2 whose answers the test gives by hand. */
+  function handList() {
+    const answers: Array<(result: Result<readonly string[]>) => void> = [];
+    const loadPage = vi.fn(
+      (_page: number) => new Promise<Result<readonly string[]>>((resolve) => answers.push(resolve)),
+    );
+    const list = new PagedList<string>({ loadPage, pageSize: 2 });
+    const answer = (result: Result<readonly string[]>) =>
+      act(async () => {
+        answers.shift()?.(result);
+        await Promise.resolve();
+        await Promise.resolve();
+      });
+    const asked = () => loadPage.mock.calls.map(([page]) => page);
+    return { list, answer, asked };
+  }
+
+  const draw = (list: PagedList<string>) =>
+    render(<LoadMore pagedList={list} itemBuilder={(name) => <span>{name}</span>} />);
+
+  it('draws the pages as they arrive and asks for the next one when its footer is drawn', async () => {
+    const { list, answer, asked } = handList();
+    draw(list);
+    expect(screen.queryByRole('status')).toBeNull();
+    void list.loadNext();
+    await wait(0);
+    expect(footer()).toHaveAttribute('data-status', 'loading');
+    await answer(new ValueResult(['a', 'b']));
+    expect(screen.getByText('b')).toBeInTheDocument();
+    await wait(16);
+    expect(asked()).toEqual([1, 2]);
+    await answer(new ValueResult(['c']));
+    expect(screen.getAllByText(/^[abc]$/)).toHaveLength(3);
+    expect(footer()).toHaveAttribute('data-status', 'nomore');
+    fireEvent.click(footer());
+    await wait(100);
+    expect(asked()).toEqual([1, 2]);
+  });
+
+  it('shows a failed page as the failed footer, even on an empty list, and asks for the same page on a tap', async () => {
+    const { list, answer, asked } = handList();
+    draw(list);
+    void list.loadNext();
+    await answer(new ErrorResult('No connection'));
+    expect(footer()).toHaveAttribute('data-status', 'fail');
+    await wait(1000);
+    expect(asked()).toEqual([1]);
+    fireEvent.click(footer());
+    expect(footer()).toHaveAttribute('data-status', 'loading');
+    await answer(new ValueResult(['a', 'b']));
+    await wait(16);
+    await answer(new ErrorResult('No connection'));
+    fireEvent.click(footer());
+    expect(asked()).toEqual([1, 1, 2, 2]);
+    expect(screen.getAllByText(/^[ab]$/)).toHaveLength(2);
+  });
+
+  it('shows the new query only, once the list is reset while a page is in flight', async () => {
+    const { list, answer } = handList();
+    draw(list);
+    void list.loadNext();
+    act(() => list.reset());
+    expect(screen.queryByRole('status')).toBeNull();
+    void list.loadNext();
+    await answer(new ValueResult(['old1', 'old2']));
+    await answer(new ValueResult(['new']));
+    expect(screen.queryByText('old1')).toBeNull();
+    expect(screen.getByText('new')).toBeInTheDocument();
   });
 });

@@ -8,6 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import styles from './load_more.module.css';
+import type { PagedList, PagedListStatus } from '../screens/base/paged_list';
+import { useSelected } from '../screens/base/use_selected';
 import { useTranslate } from './use_translate';
 
 /** The footer's state. */
@@ -39,15 +41,26 @@ export type LoadMoreList =
     }
   | { children: readonly ReactNode[] };
 
-export interface LoadMoreProps {
+interface LoadMoreLook {
+  textBuilder?: (status: LoadMoreStatus) => string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A list whose caller loads the pages and says when it is complete. */
+export interface LoadMoreProps extends LoadMoreLook {
   child: LoadMoreList;
   /** Loads the next page; true when it succeeded, false when it failed. */
   onLoadMore: () => Promise<boolean>;
   /** The list is complete: no more pages are asked for. */
   isFinish: boolean;
-  textBuilder?: (status: LoadMoreStatus) => string;
-  className?: string;
-  style?: CSSProperties;
+}
+
+/** A list drawn from a view model's `PagedList`, which holds the rows, the page and the status. */
+export interface PagedLoadMoreProps<T> extends LoadMoreLook {
+  pagedList: PagedList<T, unknown>;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  separatorBuilder?: (index: number) => ReactNode;
 }
 
 function rows(list: LoadMoreList): ReactNode[] {
@@ -82,22 +95,19 @@ function useNearView(element: HTMLElement | null): boolean {
 /**
  * Wraps a list so that it asks for the next page when its end comes into
  * view. One load runs at a time; a failed page waits for a tap on the footer.
+ * Either the caller loads the pages (`onLoadMore`, `isFinish`), or the list
+ * is a view model's `PagedList` (`pagedList`, `itemBuilder`).
  */
-export function LoadMore({
-  child,
-  onLoadMore,
-  isFinish,
-  textBuilder = buildEnglishText,
-  className,
-  style,
-}: LoadMoreProps) {
+export function LoadMore<T>(props: LoadMoreProps | PagedLoadMoreProps<T>) {
+  return 'pagedList' in props ? <PagedLoadMore {...props} /> : <CallbackLoadMore {...props} />;
+}
+
+function CallbackLoadMore({ child, onLoadMore, isFinish, ...look }: LoadMoreProps) {
   // The status is set directly when the footer is drawn, without a redraw of its own.
   const status = useRef<LoadMoreStatus>(LoadMoreStatus.idle);
   const running = useRef(false);
   const mounted = useRef(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [footer, setFooter] = useState<HTMLElement | null>(null);
-  const nearView = useNearView(footer);
   const empty = isEmpty(child);
 
   if (!empty) {
@@ -127,26 +137,88 @@ export function LoadMore({
       });
   }, [onLoadMore]);
 
-  const current = status.current;
-  // The footer was drawn while idle: ask for the next page a moment later, if still idle and shown.
+  return (
+    <LoadMoreFrame
+      {...look}
+      rows={rows(child)}
+      status={status.current}
+      hasFooter={!empty}
+      onBuilt={() => {
+        if (mounted.current && status.current === LoadMoreStatus.idle) load();
+      }}
+      onRetry={() => {
+        if (status.current === LoadMoreStatus.fail || status.current === LoadMoreStatus.idle) load();
+      }}
+    />
+  );
+}
+
+/** The footer's status for each status of a paged list. */
+const footerStatus: Record<PagedListStatus, LoadMoreStatus> = {
+  idle: LoadMoreStatus.idle,
+  loading: LoadMoreStatus.loading,
+  failed: LoadMoreStatus.fail,
+  finished: LoadMoreStatus.nomore,
+};
+
+function PagedLoadMore<T>({ pagedList, itemBuilder, separatorBuilder, ...look }: PagedLoadMoreProps<T>) {
+  const items = useSelected(pagedList, (list) => list.items);
+  const status = useSelected(pagedList, (list) => list.status);
+  const child: LoadMoreList = {
+    itemCount: items.length,
+    itemBuilder: (index) => itemBuilder(items[index]!, index),
+    separatorBuilder,
+  };
+  // A first page that is loading or failed has its footer too, so its spinner, or its failure
+  // and the retry, show instead of an empty list.
+  const hasFooter = items.length > 0 || status === 'loading' || status === 'failed';
+  return (
+    <LoadMoreFrame
+      {...look}
+      rows={rows(child)}
+      status={footerStatus[status]}
+      hasFooter={hasFooter}
+      onBuilt={() => void pagedList.loadNext()}
+      onRetry={() => void (status === 'failed' ? pagedList.retry() : pagedList.loadNext())}
+    />
+  );
+}
+
+interface LoadMoreFrameProps extends LoadMoreLook {
+  rows: ReactNode[];
+  status: LoadMoreStatus;
+  hasFooter: boolean;
+  /** The footer was drawn while idle and is still near the view. */
+  onBuilt: () => void;
+  onRetry: () => void;
+}
+
+/** The rows and the footer, which asks for the next page a moment after it is drawn while idle. */
+function LoadMoreFrame({
+  rows: drawn,
+  status,
+  hasFooter,
+  onBuilt,
+  onRetry,
+  textBuilder = buildEnglishText,
+  className,
+  style,
+}: LoadMoreFrameProps) {
+  const [footer, setFooter] = useState<HTMLElement | null>(null);
+  const nearView = useNearView(footer);
+
   useEffect(() => {
-    if (empty || !nearView || current !== LoadMoreStatus.idle) return;
-    const timer = setTimeout(() => {
-      if (mounted.current && status.current === LoadMoreStatus.idle) load();
-    }, buildNoticeDelayMs);
+    if (!hasFooter || !nearView || status !== LoadMoreStatus.idle) return;
+    const timer = setTimeout(onBuilt, buildNoticeDelayMs);
     return () => clearTimeout(timer);
   });
 
-  const retry = () => {
-    if (status.current === LoadMoreStatus.fail || status.current === LoadMoreStatus.idle) load();
-  };
-
   return (
     <div className={className ?? styles.list} style={style}>
-      {rows(child)}
-      {!empty && (
+      {drawn}
+      {hasFooter && (
         <div ref={setFooter}>
-          <DefaultLoadMoreView status={current} textBuilder={textBuilder} onRetry={retry} />
+          <DefaultLoadMoreView status={status} textBuilder={textBuilder} onRetry={onRetry} />
         </div>
       )}
     </div>

@@ -1,74 +1,73 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type ReactNode } from 'react';
 import styles from './network_image.module.css';
 
 export interface NetworkImageProps {
-  /** The picture's address from the server; empty or absent shows the error icon. */
-  url: string | null | undefined;
+  /** The picture's address from the server; absent counts as a failure. */
+  src: string | null | undefined;
+  /** Any CSS sizes: the frame keeps them while the picture loads, so nothing shifts. */
   width: string;
   height: string;
   borderRadius?: string;
-  /** Pictures in the first screen load at once; the rest when they come near the view. */
-  eager?: boolean;
+  fit?: 'cover' | 'contain';
+  /** Shown in place of a picture that failed; the error icon when absent. */
+  fallback?: ReactNode;
+  /** Shown while the picture loads; a pulsing frame when absent (cheap enough for a screenful of cards). */
+  placeholder?: ReactNode;
   className?: string;
-  style?: CSSProperties;
-  alt?: string;
 }
 
-/**
- * A picture from the server: its box is reserved (nothing moves when it
- * arrives), a placeholder shows while it loads and an error icon when it
- * cannot be loaded.
- */
-export function NetworkImage({
-  url,
-  width,
-  height,
-  borderRadius,
-  eager,
-  className,
-  style,
-  alt = '',
-}: NetworkImageProps) {
-  const [state, setState] = useState<{ url: typeof url; status: 'loading' | 'loaded' | 'failed' }>({
-    url,
-    status: 'loading',
-  });
-  // A new address starts over.
-  const status = state.url === url ? state.status : 'loading';
-  if (state.url !== url) setState({ url, status: 'loading' });
-  const missing = !url;
+/** The error icon of a picture that could not be loaded. */
+export function ImageErrorIcon() {
   return (
-    <span
-      className={`${styles.frame} ${className ?? ''}`}
-      style={{ width, height, borderRadius, ...style }}
-      data-image-status={missing ? 'failed' : status}
-    >
-      {!missing && status !== 'failed' && (
-        <img
-          className={styles.picture}
-          src={url}
-          alt={alt}
-          loading={eager ? 'eager' : 'lazy'}
-          decoding="async"
-          onLoad={() => setState({ url, status: 'loaded' })}
-          onError={() => setState({ url, status: 'failed' })}
-        />
-      )}
-      {!missing && status === 'loading' && <span className={styles.placeholder} aria-hidden="true" />}
-      {(missing || status === 'failed') && (
-        <span className={styles.error} aria-hidden="true">
-          <ErrorIcon />
-        </span>
-      )}
-    </span>
+    <svg className={styles.errorIcon} viewBox="0 0 24 24" role="img" aria-label="error">
+      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M12 7v6M12 16.5v.5" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+    </svg>
   );
 }
 
-function ErrorIcon() {
+/**
+ * Every picture that comes from the server: loaded lazily, its frame sized
+ * up front, a placeholder while it loads and a fallback when it fails.
+ */
+export function NetworkImage({
+  src,
+  width,
+  height,
+  borderRadius,
+  fit = 'cover',
+  fallback,
+  placeholder,
+  className,
+}: NetworkImageProps) {
+  const address = src ?? '';
+  const [state, setState] = useState<{ address: string; shown: 'loading' | 'shown' | 'failed' }>({
+    address,
+    shown: address === '' ? 'failed' : 'loading',
+  });
+  // A new address starts over.
+  const shown = state.address === address ? state.shown : address === '' ? 'failed' : 'loading';
+  const set = (next: 'shown' | 'failed') => setState({ address, shown: next });
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24">
-      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 6.5v7M12 16.5v1" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
+    <div
+      className={[styles.frame, className].filter(Boolean).join(' ')}
+      style={{ width, height, borderRadius }}
+      data-image-state={shown}
+    >
+      {address !== '' && shown !== 'failed' && (
+        <img
+          src={address}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          className={styles.image}
+          style={{ objectFit: fit, opacity: shown === 'shown' ? 1 : 0 }}
+          onLoad={() => set('shown')}
+          onError={() => set('failed')}
+        />
+      )}
+      {shown === 'loading' && (placeholder ?? <div className={styles.placeholder} aria-hidden="true" />)}
+      {shown === 'failed' && <div className={styles.fallback}>{fallback ?? <ImageErrorIcon />}</div>}
+    </div>
   );
 }

@@ -9,16 +9,23 @@ export interface VersionOverlayDependencies {
 }
 
 /**
- * Installed only in the testing environment: every page pushed adds one more
- * version strip (they lie exactly on top of one another and are never removed).
+ * Installed only in the testing environment: the first page pushed adds the
+ * version strip, which stays above every page for the app's life. One strip
+ * only: strips laid over one another would darken with every page.
  */
 export class VersionOverlayNavigatorObserver {
+  private inserted = false;
+
   constructor(private readonly deps: VersionOverlayDependencies) {}
 
   didPush(_route: NamedRoute, _previous?: NamedRoute): void {
+    if (this.inserted) return;
     (this.deps.afterFrame ?? afterCurrentFrame)(() => {
       const overlay = (this.deps.overlay ?? appOverlay)();
-      overlay?.insert(() => <VersionOverlay version={this.deps.version()} />);
+      // Before the root view is up there is nowhere to draw: a later push tries again.
+      if (!overlay || this.inserted) return;
+      this.inserted = true;
+      overlay.insert(() => <VersionOverlay version={this.deps.version()} />);
     });
   }
 }

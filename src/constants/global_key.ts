@@ -11,4 +11,16 @@ export class GlobalKey {
   readonly ref = (element: HTMLElement | null): void => {
     this.current = element;
   };
+
+  /**
+   * A ref for an element that takes the key only while no other element on
+   * screen holds it, and gives it back when it goes.
+   */
+  readonly refIfFree = (element: HTMLElement | null): void => {
+    if (element === null) {
+      if (this.current && !this.current.isConnected) this.current = null;
+      return;
+    }
+    if (this.current === null || !this.current.isConnected) this.current = element;
+  };
 }

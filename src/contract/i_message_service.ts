@@ -11,6 +11,67 @@ export interface ReOrderRestaurantValidation {
 /** An action a dialog button runs; the dialog waits for it when it answers a promise. */
 export type DialogAction = () => unknown;
 
+/** A question with two answers side by side, under an animation. */
+export interface DecisionDialogProps {
+  readonly title: string;
+  readonly description: string;
+  /** "Cancel" when not given. */
+  readonly cancelLabel?: string | null;
+  /** "Ok" when not given. */
+  readonly confirmLabel?: string | null;
+  readonly cancelAction: DialogAction;
+  readonly confirmAction: DialogAction;
+  /** The animation's asset; the orange warning when not given. */
+  readonly lottieJson?: string;
+  readonly confirmColor?: number;
+  readonly cancelColor?: number;
+}
+
+/** A question with two stacked answers, which the system back does not close. */
+export interface VerticalButtonsDialogProps {
+  readonly title: string;
+  readonly description: string;
+  readonly cancelLabel: string;
+  readonly confirmLabel: string;
+  readonly cancelAction: DialogAction;
+  readonly confirmAction: DialogAction;
+}
+
+/** The cart's price-change question: a green answer above an outlined and a brand-coloured one. */
+export interface PriceChangesDialogProps {
+  readonly title: string;
+  readonly description: string;
+  readonly outlinedLabel: string;
+  readonly brandLabel: string;
+  readonly greenLabel: string;
+  readonly outlinedAction: DialogAction;
+  readonly brandAction: DialogAction;
+  readonly greenAction: DialogAction;
+}
+
+/** A description with one button. */
+export interface TitleDescriptionDialogProps {
+  readonly description: string;
+  readonly buttonLabel: string;
+  readonly action: DialogAction;
+  readonly lottieJson?: string;
+}
+
+/** A warning written left to right (a server's message), with one button. */
+export interface WarningDialogProps {
+  readonly message: string;
+  readonly buttonLabel: string;
+  readonly action: DialogAction;
+}
+
+/** What keeps some items of an old order from being ordered again. */
+export interface ReOrderDialogProps {
+  readonly message: string;
+  readonly cancelLabel: string;
+  readonly confirmLabel: string;
+  readonly validations: Iterable<ReOrderRestaurantValidation>;
+}
+
 /**
  * Message bars and dialogs for view models and services, drawn without a
  * screen of their own. Texts come translated, except where a dialog names its
@@ -31,49 +92,15 @@ export interface IMessageService {
   showSuccessElegantNotificationAlert(message?: string | null): void;
   showInfoElegantNotificationAlert(message?: string | null): void;
 
-  showDecisionAlertDialog(
-    cancelLabel: string | null | undefined,
-    confirmLabel: string | null | undefined,
-    description: string,
-    cancelAction: DialogAction,
-    confirmAction: DialogAction,
-    title: string,
-    options?: { lottieJson?: string; confirmColor?: number; cancelColor?: number },
-  ): Promise<unknown>;
-  showDecisionAlertDialogWithVerticalButtons(
-    cancelLabel: string,
-    confirmLabel: string,
-    description: string,
-    cancelAction: DialogAction,
-    confirmAction: DialogAction,
-    title: string,
-  ): Promise<unknown>;
-  showDecisionAlertDialogWithVerticalButtonsForPriceChanges(
-    outlinedLabel: string,
-    brandLabel: string,
-    description: string,
-    outlinedAction: DialogAction,
-    brandAction: DialogAction,
-    greenAction: DialogAction,
-    title: string,
-    greenLabel: string,
-  ): Promise<unknown>;
-  showTitleDescriptionAlertDialog(
-    buttonLabel: string,
-    description: string,
-    action: DialogAction,
-    options?: { lottieJson?: string },
-  ): Promise<unknown>;
-  showWarningDialog(buttonLabel: string, message: string, action: DialogAction): Promise<unknown>;
+  showDecisionAlertDialog(props: DecisionDialogProps): Promise<unknown>;
+  showDecisionAlertDialogWithVerticalButtons(props: VerticalButtonsDialogProps): Promise<unknown>;
+  showDecisionAlertDialogWithVerticalButtonsForPriceChanges(props: PriceChangesDialogProps): Promise<unknown>;
+  showTitleDescriptionAlertDialog(props: TitleDescriptionDialogProps): Promise<unknown>;
+  showWarningDialog(props: WarningDialogProps): Promise<unknown>;
   /** The "please wait" dialog shown while an order is placed; false once it has closed. */
   askIfHeRelayWantToBack(action: DialogAction): Promise<boolean>;
   /** True when the customer confirms the re-order, false on cancel, undefined when closed by a tap outside. */
-  showValidationReOrderDialog(
-    cancelLabel: string,
-    confirmLabel: string,
-    message: string,
-    validations: Iterable<ReOrderRestaurantValidation>,
-  ): Promise<boolean | undefined>;
+  showValidationReOrderDialog(props: ReOrderDialogProps): Promise<boolean | undefined>;
 }
 
 export const IMessageServiceToken = token<IMessageService>('IMessageService');

@@ -182,6 +182,48 @@ describe('the shared state model', () => {
     expect(model.customerInfo.addresslist).toEqual(before.addresslist);
   });
 
+  it.each<[string, (model: SystemSharedModel) => unknown]>([
+    ['the address', (m) => (m.selectedAddress = address({ userAddressId: 1 }))],
+    ['the saved location', (m) => (m.selectedUserLocation = new SelectedUserLocation({ latitude: 30 }))],
+    ['the tab', (m) => (m.currentTabIndex = 2)],
+    ['the sign-in flag', (m) => (m.isLoggedIn = true)],
+    ['the customer', (m) => (m.customerInfo = CustomeruserDto((b) => (b.firstName = 'Sara')))],
+    ['the sort options', (m) => m.fillSortTypesList()],
+    ['a chip checked in place', (m) => m.setFoodTypeChecked(0, true)],
+    ['the chips reset in place', (m) => m.resetFoodTypesListCheckedItems()],
+    ['the sign-out reset', (m) => m.clear()],
+    ['the configuration, once loaded', (m) => m.getAppConfiguration()],
+    ['the chat flag, once read', (m) => m.getChatFeatureManagement()],
+    ['the address flag, once read', (m) => m.getAddressFeatureManagement()],
+  ])('tells its listeners when %s changes', async (_case, change) => {
+    setKeyValueStore(new MemoryKeyValueStore());
+    const model = new SystemSharedModel(repository());
+    model.foodTypes = [
+      new FoodTypeModel(undefined, undefined, undefined, false, 'All'),
+      new FoodTypeModel(3, 'pizza', 2, true, 'Pizza'),
+    ];
+    const heard = vi.fn();
+    model.addListener(heard);
+    const before = model.version;
+    await change(model);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(model.version).toBe(before + 1);
+  });
+
+  it('tells no one when a field is given the value it holds', () => {
+    const model = new SystemSharedModel(repository());
+    const chosen = address({ userAddressId: 1 });
+    model.selectedAddress = chosen;
+    model.foodTypes = [new FoodTypeModel(3, 'pizza', 2, false, 'Pizza')];
+    const heard = vi.fn();
+    model.addListener(heard);
+    model.selectedAddress = chosen;
+    model.currentTabIndex = 1;
+    model.setFoodTypeChecked(0, false);
+    model.setFoodTypeChecked(5, true);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
   it('reads the splash image from its setting', async () => {
     setKeyValueStore(new MemoryKeyValueStore());
     const model = new SystemSharedModel(repository());

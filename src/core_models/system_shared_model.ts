@@ -5,41 +5,134 @@ import { translate } from '../language/translate';
 import { FoodTypeModel } from '../models/food_type_model';
 import type { SelectedUserLocation } from '../models/selected_user_location';
 import { SortByModel } from '../models/sort_by_model';
+import { ChangeNotifier } from '../screens/base/change_notifier';
 import type { ConfigurationDto } from '../apis/src/model/configuration_dto';
 import type { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
 import type { CustomeruserDto } from '../apis/src/model/customeruser_dto';
 import type { UpdateCustomerInfoDTO } from '../apis/src/model/update_customer_info_dto';
+import type { MessageKey } from '../language/message_key';
 
 /** The settings key of the splash image's address. */
 export const splashScreenAnimatedKey = 'splash_screen_animated';
 
 /** The sort options of the store lists: the title's message key and the key sent to the back end. */
-const sortTypes: readonly (readonly [titleKey: string, key: string])[] = [
+const sortTypes: readonly (readonly [titleKey: MessageKey, key: string])[] = [
   ['ratingsSortType', 'ratings'],
   ['newestSortType', 'newest'],
   ['atoZSortType', 'atoz'],
   ['Nearst_places', 'fastestdelivery'],
 ];
 
-/**
- * The app-wide shared state, made once by the container. It only holds data:
- * it tells no one when a field changes, so readers read it when they draw or act.
- */
-export class SystemSharedModel {
-  isChatFeatureEnabled = false;
-  isChangeAddressEnabled = false;
+/** What the shared model holds; each field is read and written through its accessor. */
+interface SharedFields {
+  isChatFeatureEnabled: boolean;
+  isChangeAddressEnabled: boolean;
   selectedUserLocation: SelectedUserLocation | undefined;
   customerInfo: CustomeruserDto | undefined;
   selectedAddress: CustomerAdressDto | undefined;
-  isLoggedIn = false;
-  /** 0 offers, 1 home, 2 cart, 3 account. */
-  currentTabIndex = 1;
-  foodTypes: FoodTypeModel[] = [];
-  sortTypes: SortByModel[] = [];
+  isLoggedIn: boolean;
+  currentTabIndex: number;
+  foodTypes: FoodTypeModel[];
+  sortTypes: readonly SortByModel[];
   configuration: ConfigurationDto | undefined;
   splashImageUrl: string | undefined;
+}
 
-  constructor(readonly configurationRepository: IConfigurationRepository<ConfigurationDto>) {}
+/**
+ * The app-wide shared state, made once by the container. It tells its
+ * listeners whenever a field changes, in place or not, and its version moves
+ * with every change, so a header or a badge reading it is redrawn at once.
+ * Its lists are edited only through its own methods, never in place by a
+ * reader, or nobody would hear of the change.
+ */
+export class SystemSharedModel extends ChangeNotifier {
+  private readonly fields: SharedFields = {
+    isChatFeatureEnabled: false,
+    isChangeAddressEnabled: false,
+    selectedUserLocation: undefined,
+    customerInfo: undefined,
+    selectedAddress: undefined,
+    isLoggedIn: false,
+    currentTabIndex: 1,
+    foodTypes: [],
+    sortTypes: [],
+    configuration: undefined,
+    splashImageUrl: undefined,
+  };
+
+  get isChatFeatureEnabled() {
+    return this.fields.isChatFeatureEnabled;
+  }
+  set isChatFeatureEnabled(value: boolean) {
+    this.put('isChatFeatureEnabled', value);
+  }
+  get isChangeAddressEnabled() {
+    return this.fields.isChangeAddressEnabled;
+  }
+  set isChangeAddressEnabled(value: boolean) {
+    this.put('isChangeAddressEnabled', value);
+  }
+  get selectedUserLocation() {
+    return this.fields.selectedUserLocation;
+  }
+  set selectedUserLocation(value: SelectedUserLocation | undefined) {
+    this.put('selectedUserLocation', value);
+  }
+  get customerInfo() {
+    return this.fields.customerInfo;
+  }
+  set customerInfo(value: CustomeruserDto | undefined) {
+    this.put('customerInfo', value);
+  }
+  get selectedAddress() {
+    return this.fields.selectedAddress;
+  }
+  set selectedAddress(value: CustomerAdressDto | undefined) {
+    this.put('selectedAddress', value);
+  }
+  get isLoggedIn() {
+    return this.fields.isLoggedIn;
+  }
+  set isLoggedIn(value: boolean) {
+    this.put('isLoggedIn', value);
+  }
+  /** 0 offers, 1 home, 2 cart, 3 account. */
+  get currentTabIndex() {
+    return this.fields.currentTabIndex;
+  }
+  set currentTabIndex(value: number) {
+    this.put('currentTabIndex', value);
+  }
+  /** The food-type chips, "all" first; a chip is changed through `setFoodTypeChecked`. */
+  get foodTypes(): readonly FoodTypeModel[] {
+    return this.fields.foodTypes;
+  }
+  /** Takes the given list object itself. */
+  set foodTypes(chips: FoodTypeModel[]) {
+    this.put('foodTypes', chips);
+  }
+  get sortTypes() {
+    return this.fields.sortTypes;
+  }
+  set sortTypes(options: readonly SortByModel[]) {
+    this.put('sortTypes', options);
+  }
+  get configuration() {
+    return this.fields.configuration;
+  }
+  set configuration(value: ConfigurationDto | undefined) {
+    this.put('configuration', value);
+  }
+  get splashImageUrl() {
+    return this.fields.splashImageUrl;
+  }
+  set splashImageUrl(value: string | undefined) {
+    this.put('splashImageUrl', value);
+  }
+
+  constructor(readonly configurationRepository: IConfigurationRepository<ConfigurationDto>) {
+    super();
+  }
 
   /** Each value on its own: the chosen address's, else the saved location's, else 0. */
   get userLatitude(): number {
@@ -78,19 +171,42 @@ export class SystemSharedModel {
 
   /** Unchecks every food type, in the same list object, so screens holding it see the change. */
   resetFoodTypesListCheckedItems(): void {
-    for (let i = 0; i < this.foodTypes.length; i++) {
-      const chip = this.foodTypes[i]!;
-      this.foodTypes[i] = new FoodTypeModel(chip.id, chip.referenceName, chip.order, false, chip.name);
+    const chips = this.fields.foodTypes;
+    for (let i = 0; i < chips.length; i++) {
+      const chip = chips[i]!;
+      chips[i] = new FoodTypeModel(chip.id, chip.referenceName, chip.order, false, chip.name);
     }
+    if (chips.length > 0) this.notifyListeners();
+  }
+
+  /**
+   * Checks or unchecks one chip, replacing it in place (the list object stays
+   * the same) like the reset does; an index outside the list changes nothing.
+   */
+  setFoodTypeChecked(index: number, isChecked: boolean): void {
+    const chip = this.fields.foodTypes[index];
+    if (!chip || chip.isChecked === isChecked) return;
+    this.fields.foodTypes[index] = new FoodTypeModel(
+      chip.id,
+      chip.referenceName,
+      chip.order,
+      isChecked,
+      chip.name,
+    );
+    this.notifyListeners();
   }
 
   /** The reset on sign-out; the location, the tab, the flags, the configuration and the splash image stay. */
   clear(): void {
-    this.isLoggedIn = false;
-    this.selectedAddress = undefined;
-    this.customerInfo = undefined;
-    this.foodTypes = [];
-    this.sortTypes = [];
+    Object.assign(this.fields, {
+      isLoggedIn: false,
+      selectedAddress: undefined,
+      customerInfo: undefined,
+      foodTypes: [],
+      sortTypes: [],
+    } satisfies Partial<SharedFields>);
+    // One notice for the whole reset, so no reader sees it half done.
+    this.notifyListeners();
   }
 
   /** The customer's record after a profile update: name, birth date and sex from the update, the rest kept. */
@@ -107,6 +223,13 @@ export class SystemSharedModel {
   async getSplashScreen(): Promise<void> {
     const stored = await Preference.instance.getData(splashScreenAnimatedKey);
     this.splashImageUrl = stored === undefined ? undefined : String(stored);
+  }
+
+  /** Writes one field and tells the listeners, unless it already held that value. */
+  private put<K extends keyof SharedFields>(key: K, value: SharedFields[K]): void {
+    if (Object.is(this.fields[key], value)) return;
+    this.fields[key] = value;
+    this.notifyListeners();
   }
 
   /** The flag's value (false when absent), or undefined when it could not be read. */

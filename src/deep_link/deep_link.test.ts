@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeRouteNavigator } from '../notification/fake_route_navigator';
+import { FakeRouteNavigator } from '../notification/route_navigator_test_kit';
 import { FakeShareSheetAdapter } from '../platform/share_sheet';
 import type { StoreTypesForCityDto } from '../apis/src/model/store_types_for_city_dto';
 import { restaurantsScreenFromStoreType, type StoreTypeTile } from '../models/restaurants_screen_arguments';

@@ -1,14 +1,15 @@
 import type { RouteNavigator } from '../contract/route_navigator';
 import type { ShareSheetAdapter } from '../platform/share_sheet';
-import { parseWholeNumber } from '../notification/whole_number';
+import { parseOutsideId, parseWholeNumber } from '../notification/whole_number';
 import type { IDynamicLinks } from './dynamic_links';
+import type { TranslateKey } from '../models/translate_key';
 
 /** What the link kinds need: where to navigate, how to shorten and share, the texts. */
 export interface DeepLinkContext {
   readonly navigator: RouteNavigator;
   readonly dynamicLinks: IDynamicLinks;
   readonly shareSheet: ShareSheetAdapter;
-  readonly translate: (key: string) => string;
+  readonly translate: TranslateKey;
   readonly settings: {
     readonly appLinkPrefix: string;
     readonly promosPrefix: string;
@@ -30,6 +31,13 @@ export function requiredParameter(link: URL, key: string): string {
 export function requiredWholeNumber(link: URL, key: string): number {
   const value = parseWholeNumber(requiredParameter(link, key));
   if (value === undefined) throw new DeepLinkError(`The link's "${key}" is not a whole number: ${link.href}`);
+  return value;
+}
+
+/** An id the link must carry: a whole number above 0, as no record has another. */
+export function requiredId(link: URL, key: string): number {
+  const value = parseOutsideId(requiredParameter(link, key));
+  if (value === undefined) throw new DeepLinkError(`The link's "${key}" is not an id: ${link.href}`);
   return value;
 }
 

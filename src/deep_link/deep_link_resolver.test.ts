@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeRouteNavigator, type FakePage } from '../notification/fake_route_navigator';
+import { FakeRouteNavigator, type FakePage } from '../notification/route_navigator_test_kit';
 import { FakeAppLinksAdapter } from '../platform/app_links';
 import { FakeShareSheetAdapter } from '../platform/share_sheet';
 import { DeepLinkResolver } from './deep_link_resolver';
@@ -128,6 +128,13 @@ describe('DeepLinkResolver: navigation by path and current route', () => {
       { storeTypeReference: 'food', title: 'Food', storeId: 3, foodTypeId: 9 },
     ],
     [
+      'every food type (the "all" chip shares -1)',
+      `${L}/foodTypes?storeId=3&storeRef=Food&storeName=food&foodTypeId=-1`,
+      [home],
+      ['push resturants'],
+      { storeTypeReference: 'food', title: 'Food', storeId: 3, foodTypeId: -1 },
+    ],
+    [
       'restaurants list showing',
       `${L}/foodTypes?storeId=3&storeRef=R&storeName=N&foodTypeId=9`,
       [home, { name: 'resturants' }],
@@ -176,6 +183,15 @@ describe('DeepLinkResolver: navigation by path and current route', () => {
   it.each([
     ['a missing id', `${L}/items`],
     ['an id that is not whole', `${L}/items?itemId=5.5`],
+    ['an item id 0', `${L}/items?itemId=0`],
+    ['an item id -5', `${L}/items?itemId=-5`],
+    ['an item id 1.5', `${L}/items?itemId=1.5`],
+    ['an item id "x"', `${L}/items?itemId=x`],
+    ['a restaurant id 0', `${L}/restaurants?restaurantId=0&isLargeMenu=false`],
+    ['a restaurant id -5', `${L}/restaurants?restaurantId=-5&isLargeMenu=false`],
+    ['a store id 0', `${L}/stores?storeId=0&storeRef=R&storeName=N&isRestaurant=true`],
+    ['a food type -5', `${L}/foodTypes?storeId=3&storeRef=R&storeName=N&foodTypeId=-5`],
+    ['a food type 0', `${L}/foodTypes?storeId=3&storeRef=R&storeName=N&foodTypeId=0`],
     ['a missing store name', `${L}/stores?storeId=3&storeRef=R&isRestaurant=true`],
     ['campaign keys without medium', `${L}/items?itemId=5&utm_source=a&utm_campaign=c`],
   ])('reports %s to crash reporting and opens nothing', async (_case, link) => {

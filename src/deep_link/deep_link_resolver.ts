@@ -36,6 +36,11 @@ export class DeepLinkResolver {
 
   constructor(private readonly deps: DeepLinkResolverDependencies) {}
 
+  /** What the links it builds need: the app-link settings, the navigator, the share sheet. */
+  get context(): DeepLinkContext {
+    return this.deps;
+  }
+
   /** Listens to incoming app links and handles the launching one; both once per run. */
   async initDeepLinkListener(): Promise<void> {
     if (!this.appLinksListening) {
@@ -100,7 +105,7 @@ export class DeepLinkResolver {
     if (!link) return;
     this.logUtmMetaData(link, text);
     if (!(await this.deps.tokenLocal.isLogedInUser())) {
-      void this.deps.navigator.pushNamedAndRemoveUntil('login', () => false);
+      void this.deps.navigator.navigateAndClear('login');
       return;
     }
     const kind = this.kindFor(link.pathname.split('/').find((segment) => segment !== ''));

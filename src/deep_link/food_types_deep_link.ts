@@ -1,5 +1,12 @@
 import type { RestaurantsScreenArguments } from '../models/restaurants_screen_arguments';
-import { buildLink, campaignPairs, DeepLink, requiredParameter, requiredWholeNumber } from './deep_link';
+import {
+  buildLink,
+  campaignPairs,
+  DeepLink,
+  requiredId,
+  requiredParameter,
+  requiredWholeNumber,
+} from './deep_link';
 
 /** Links to a store type's restaurants with one food type chosen ("/foodTypes"). */
 export class FoodTypesDeepLink extends DeepLink {
@@ -19,10 +26,10 @@ export class FoodTypesDeepLink extends DeepLink {
   }
 
   navigate(link: URL): Promise<void> {
-    const storeId = requiredWholeNumber(link, 'storeId');
+    const storeId = requiredId(link, 'storeId');
     const storeRef = requiredParameter(link, 'storeRef');
     const storeName = requiredParameter(link, 'storeName');
-    const foodTypeId = requiredWholeNumber(link, 'foodTypeId');
+    const foodTypeId = requiredFoodTypeId(link);
     const navigator = this.context.navigator;
     if (navigator.currentRoute === 'resturants') return Promise.resolve();
     const args: RestaurantsScreenArguments = {
@@ -31,7 +38,16 @@ export class FoodTypesDeepLink extends DeepLink {
       storeId,
       foodTypeId,
     };
-    void navigator.pushNamed('resturants', args);
+    void navigator.navigate('resturants', args);
     return Promise.resolve();
   }
+}
+
+/** The food type a shared list link names: an id, or -1, which the list's "all" chip shares. */
+const allFoodTypes = -1;
+
+function requiredFoodTypeId(link: URL): number {
+  return requiredWholeNumber(link, 'foodTypeId') === allFoodTypes
+    ? allFoodTypes
+    : requiredId(link, 'foodTypeId');
 }

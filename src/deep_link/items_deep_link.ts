@@ -1,4 +1,4 @@
-import { DeepLink, requiredWholeNumber } from './deep_link';
+import { DeepLink, requiredId } from './deep_link';
 
 /** Links to one item ("/items"); the app builds none of its own. */
 export class ItemsDeepLink extends DeepLink {
@@ -7,16 +7,16 @@ export class ItemsDeepLink extends DeepLink {
   }
 
   navigate(link: URL): Promise<void> {
-    const itemId = requiredWholeNumber(link, 'itemId');
+    const itemId = requiredId(link, 'itemId');
     const navigator = this.context.navigator;
     const item = { itemId };
     if (navigator.currentRoute !== 'item_details') {
-      void navigator.pushNamed('item_details', item);
+      void navigator.navigate('item_details', item);
       return Promise.resolve();
     }
     const shownId = itemIdOf(navigator.currentArguments);
-    if (shownId === undefined) void navigator.pushNamed('item_details', item);
-    else if (shownId !== itemId) void navigator.pushReplacementNamed('item_details', item);
+    if (shownId === undefined) void navigator.navigate('item_details', item);
+    else if (shownId !== itemId) void navigator.navigateReplace('item_details', item);
     return Promise.resolve();
   }
 }

@@ -1,5 +1,5 @@
 import { parseWholeNumber } from '../notification/whole_number';
-import { buildLink, campaignPairs, DeepLink, requiredWholeNumber } from './deep_link';
+import { buildLink, campaignPairs, DeepLink, requiredId } from './deep_link';
 
 const menuRoutes = new Set(['resturan_menu', 'restaurant_details_by_category']);
 
@@ -17,18 +17,18 @@ export class RestaurantsDeepLink extends DeepLink {
   }
 
   navigate(link: URL): Promise<void> {
-    const restaurantId = requiredWholeNumber(link, 'restaurantId');
+    const restaurantId = requiredId(link, 'restaurantId');
     const navigator = this.context.navigator;
     const menu = { restaurant_id: restaurantId };
     if (menuRoutes.has(navigator.currentRoute)) {
       const shownId = restaurantIdOf(navigator.currentArguments);
-      if (shownId === undefined) void navigator.pushNamed('resturan_menu', menu);
-      else if (shownId !== restaurantId) void navigator.pushReplacementNamed('resturan_menu', menu);
+      if (shownId === undefined) void navigator.navigate('resturan_menu', menu);
+      else if (shownId !== restaurantId) void navigator.navigateReplace('resturan_menu', menu);
       return Promise.resolve();
     }
     const route =
       link.searchParams.get('isLargeMenu') === 'true' ? 'restaurant_details_by_category' : 'resturan_menu';
-    void navigator.pushNamed(route, menu);
+    void navigator.navigate(route, menu);
     return Promise.resolve();
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { routeForEntity } from '../notification/push_routing';
-import { FakeRouteNavigator } from '../notification/fake_route_navigator';
+import { FakeRouteNavigator } from '../notification/route_navigator_test_kit';
 import { routeRules, type RouteName } from '../routes/route_rules';
 import { LongLinkDynamicLinks } from './dynamic_links';
 import { FakeShareSheetAdapter } from '../platform/share_sheet';

@@ -1,6 +1,6 @@
 import type { RestaurantsScreenArguments } from '../models/restaurants_screen_arguments';
 import type { StoreTypesScreenArguments } from '../models/store_types_screen_arguments';
-import { buildLink, campaignPairs, DeepLink, requiredParameter, requiredWholeNumber } from './deep_link';
+import { buildLink, campaignPairs, DeepLink, requiredParameter, requiredId } from './deep_link';
 
 /** Links to a store type's list ("/stores"): the restaurants list or the stores list. */
 export class StoresDeepLink extends DeepLink {
@@ -19,7 +19,7 @@ export class StoresDeepLink extends DeepLink {
   }
 
   navigate(link: URL): Promise<void> {
-    const storeId = requiredWholeNumber(link, 'storeId');
+    const storeId = requiredId(link, 'storeId');
     const storeRef = requiredParameter(link, 'storeRef');
     const storeName = requiredParameter(link, 'storeName');
     const isRestaurant = requiredParameter(link, 'isRestaurant').toLowerCase() === 'true';
@@ -29,11 +29,11 @@ export class StoresDeepLink extends DeepLink {
     if (isRestaurant) {
       if (current === 'resturants') return Promise.resolve();
       const args: RestaurantsScreenArguments = { storeTypeReference: storeName, title: storeRef, storeId };
-      void navigator.pushNamed('resturants', args);
+      void navigator.navigate('resturants', args);
     } else {
       if (current === 'store_types') return Promise.resolve();
       const args: StoreTypesScreenArguments = { storeTypeReference: storeRef, title: storeName, storeId };
-      void navigator.pushNamed('store_types', args);
+      void navigator.navigate('store_types', args);
     }
     return Promise.resolve();
   }

@@ -1,6 +1,7 @@
 import { translate } from '../language/translate';
+import type { MessageKey } from '../language/message_key';
 
-const standardTitles: Readonly<Record<string, string>> = {
+const standardTitles: Readonly<Record<string, MessageKey>> = {
   البيت: 'my_land',
   Home: 'my_land',
   الشغل: 'work',

@@ -130,6 +130,25 @@ describe('crash reporting of errors', () => {
       expect(JSON.stringify(record)).not.toContain(secret);
   });
 
+  it('records an answer it could not read by that kind, never quoting it', () => {
+    const request = options();
+    const answer = new HttpAnswer(
+      request,
+      200,
+      '',
+      new Map([['content-type', ['text/html']]]),
+      '<html>eyJhbGciOiJub25lIn0.token-fragment</html>',
+    );
+    const reading = new TypeError('Unexpected token < in "<html>eyJhbGciOiJub25lIn0.token-fragment"');
+    ErrorHandler.handleErrorMessage(
+      new HttpClientError({ kind: 'other', requestOptions: request, response: answer, error: reading }),
+    );
+    expect(crashes.records.map((record) => record.message)).toEqual([
+      'POST https://identity.qolvi.test/api/Customer/ResetPassword answered 200 with an unreadable answer',
+    ]);
+    expect(JSON.stringify(crashes.records)).not.toContain('token-fragment');
+  });
+
   it.each([
     ['a 400 answer', () => httpError(400, '{"errorMessage":"bad"}'), false, 0],
     ['any error in the testing environment', () => httpError(500), true, 0],

@@ -20,3 +20,19 @@ export function serverErrorMessageOf(error: unknown): string | undefined {
 export function addressOf(error: HttpClientError): string {
   return requestUri({ ...error.requestOptions, queryParameters: [] }).split('?')[0]!;
 }
+
+/**
+ * One line on a failed call, safe for crash reporting: the method, the address
+ * without its query, the status (or how it failed without one) and the
+ * server's "errorMessage". An answer that cannot be read is named by that
+ * kind, never quoted: it may carry a token or personal data.
+ */
+export function httpFailureSummary(error: HttpClientError): string {
+  const status = error.response?.statusCode;
+  const where = `${error.requestOptions.method} ${addressOf(error)}`;
+  if (status === undefined) return `${where} failed (${error.kind})`;
+  // The operations raise "other" with the answer attached when they cannot read it.
+  if (error.kind === 'other') return `${where} answered ${status} with an unreadable answer`;
+  const serverText = serverErrorMessageOf(error);
+  return `${where} answered ${status}${serverText === undefined ? '' : `: ${serverText}`}`;
+}

@@ -2,7 +2,7 @@ import { getIt, token } from '../app/container';
 import { HttpClientError } from '../client_core/http_client_error';
 import type { RequestOptions } from '../client_core/request_options';
 import { crashReporter, type CrashRecord } from '../platform/crash_reporter';
-import { addressOf, httpStatusOf, serverErrorMessageOf } from './http_error_facts';
+import { httpFailureSummary, httpStatusOf } from './http_error_facts';
 
 /** What crash reporting needs of the app service: whether the app runs in the testing environment. */
 interface EnvironmentStatus {
@@ -44,11 +44,11 @@ function framesOnly(stack: string | undefined): string | undefined {
  */
 function crashRecordOf(error: unknown, stackTrace: string | undefined): CrashRecord {
   if (error instanceof HttpClientError) {
-    const status = httpStatusOf(error);
-    const serverText = serverErrorMessageOf(error);
-    const outcome = status === undefined ? `failed (${error.kind})` : `answered ${status}`;
-    const message = `${error.requestOptions.method} ${addressOf(error)} ${outcome}${serverText === undefined ? '' : `: ${serverText}`}`;
-    return { message, fatal: true, stack: framesOnly(stackTrace ?? error.stackTrace) ?? '' };
+    return {
+      message: httpFailureSummary(error),
+      fatal: true,
+      stack: framesOnly(stackTrace ?? error.stackTrace) ?? '',
+    };
   }
   if (error instanceof Error)
     return { message: `${error.name}: ${error.message}`, fatal: true, stack: stackTrace ?? error.stack };

@@ -4,7 +4,6 @@ import {
   HttpClientError,
   passOn,
   rejectWith,
-  requestUri,
   resolveWith,
   setHeader,
   type ErrorOutcome,
@@ -13,7 +12,8 @@ import {
   type RequestOutcome,
   type Transport,
 } from '../client_core';
-import type { ITokenService } from '../services/token_service';
+import { httpFailureSummary } from '../helper/http_error_facts';
+import { endsSession, type ITokenService } from '../services/token_service';
 import type { InterceptorAppConfig } from './app_config';
 
 /** Where the token interceptor reports failed calls. */
@@ -45,16 +45,14 @@ export class AuthInterceptor implements Interceptor {
   ) {}
 
   async onRequest(options: RequestOptions): Promise<RequestOutcome> {
+    const refreshFailed = () =>
+      rejectWith(new HttpClientError({ kind: 'other', requestOptions: options, error: 'Token refresh failed' }));
     const answer = await this.tokenService.getAccessTokenAsync();
-    if (answer.isError) return passOn(options);
+    if (answer.isError) return endsSession(answer) ? refreshFailed() : passOn(options);
     let token = answer.value;
     if (this.tokenService.isTokenExpired(token)) {
       token = await this.tokenService.getNewAccessToken(token);
-      if (token === '') {
-        return rejectWith(
-          new HttpClientError({ kind: 'other', requestOptions: options, error: 'Token refresh failed' }),
-        );
-      }
+      if (token === '') return refreshFailed();
     }
     this.sign(options, token);
     return passOn(options);
@@ -63,9 +61,8 @@ export class AuthInterceptor implements Interceptor {
   async onError(error: HttpClientError): Promise<ErrorOutcome> {
     const status = error.response?.statusCode;
     if (status === 401 || status === 403) return this.renewAndReplay(error);
-    const address = requestUri(error.requestOptions);
-    const data = error.response?.hasData ? `\n${error.response.text}` : '';
-    this.log.recordNonFatal(error.error ?? error, error.stackTrace, `Trying to call ${address}${data}`);
+    // The query and the answer may carry phone numbers, positions and push tokens: never recorded.
+    this.log.recordNonFatal(error, error.stackTrace, `Trying to call ${httpFailureSummary(error)}`);
     return rejectWith(error);
   }
 

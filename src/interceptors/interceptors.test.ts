@@ -39,18 +39,31 @@ describe('interceptors on the ordering API client', () => {
     expect(request?.headers['content-type']).toBe('application/json');
   });
 
-  it('reports a 500 with the full address and the answer, but not a 401 or 403', async () => {
+  it('reports a failure by method, address without query, status and the server text, but not a 401 or 403', async () => {
     const session = await signedIn();
-    backend().misbehave({ path: languagePath, status: 500, body: '{"errorMessage":"boom"}', times: 1 });
-    await expect(
-      session.apis.getCustomerUserApi().customerUserChangePreferredLanguage({ languageId: 2 }),
-    ).rejects.toMatchObject({ kind: 'badResponse', statusCode: 500 });
-    expect(session.crashLog.map((entry) => entry.reason)).toEqual([
-      `Trying to call ${api}${languagePath}?languageId=2\n{"errorMessage":"boom"}`,
-    ]);
+    const devicePath = '/api/CustomerUser/AddDeviceIds';
+    const pushToken = 'push-token-secret';
+    const customerApi = () => session.apis.getCustomerUserApi();
+    const cases = [
+      [languagePath, 500, '{"errorMessage":"boom"}', `POST ${api}${languagePath} answered 500: boom`],
+      // The query carries the push token and the answer quotes it: neither is recorded.
+      [devicePath, 502, `<html>${pushToken}</html>`, `POST ${api}${devicePath} answered 502`],
+      [devicePath, 400, `{"title":"${pushToken}"}`, `POST ${api}${devicePath} answered 400`],
+    ] as const;
+    for (const [path, status, body] of cases) {
+      backend().misbehave({ path, status, body, times: 1 });
+      const call =
+        path === languagePath
+          ? customerApi().customerUserChangePreferredLanguage({ languageId: 2 })
+          : customerApi().customerUserAddDeviceIds({ androidDevice: pushToken });
+      await expect(call).rejects.toMatchObject({ kind: 'badResponse', statusCode: status });
+    }
+    expect(session.crashLog.map((entry) => entry.reason)).toEqual(
+      cases.map(([, , , reason]) => `Trying to call ${reason}`),
+    );
     backend().misbehave({ path: languagePath, status: 403, times: 1 });
-    await session.apis.getCustomerUserApi().customerUserChangePreferredLanguage({ languageId: 2 });
-    expect(session.crashLog).toHaveLength(1);
+    await customerApi().customerUserChangePreferredLanguage({ languageId: 2 });
+    expect(session.crashLog).toHaveLength(cases.length);
   });
 
   it("closes each call's trace however the call ends", async () => {

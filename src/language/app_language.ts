@@ -18,9 +18,9 @@ export function deviceLanguageCode(): string {
 }
 
 /**
- * The holder of the chosen language. Every instance starts in Arabic; the
- * root view's instance loads the saved language at start, the container's
- * instance only when its own `fetchLocale` is called.
+ * The holder of the chosen language. It starts in Arabic until `fetchLocale`
+ * reads the saved language; the run has one, the container's, which start-up
+ * reads before the first call and hands to the root view.
  */
 export class AppLanguage extends ChangeNotifier {
   appLocale = 'ar';

@@ -2,6 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizations, AppLocalizationsDelegate, type TableLoader } from './app_localizations';
+import type { useTranslate } from './localizations_context';
+import { translate } from './translate';
 
 const tableOf =
   (table: Record<string, unknown>): TableLoader =>
@@ -21,16 +23,16 @@ describe('translation', () => {
     ['applies parameters one after another', '{a} {b}', { a: '{b}', b: 'x' }, 'x x'],
     ['writes a number parameter as text', '{n} items', { n: 3 }, '3 items'],
   ])('%s', async (_case, text, params, expected) => {
-    expect((await loaded({ key: text })).translate('key', params)).toBe(expected);
+    expect((await loaded({ server_error: text })).translate('server_error', params)).toBe(expected);
   });
 
-  it('gives the empty text for a missing key, never the key', async () => {
-    expect((await loaded({ key: 'text' })).translate('absent')).toBe('');
+  it('gives the empty text for a key the table lacks, never the key', async () => {
+    expect((await loaded({ ok: 'text' })).translate('close')).toBe('');
   });
 
   it('keeps a number value as its text form', async () => {
-    expect((await loaded({ count: 12, real: 1.5 })).translate('count')).toBe('12');
-    expect((await loaded({ count: 12, real: 1.5 })).translate('real')).toBe('1.5');
+    const localizations = await loaded({ min: 12, max: 1.5 });
+    expect([localizations.translate('min'), localizations.translate('max')]).toEqual(['12', '1.5']);
   });
 
   it('reads the table named after the language', async () => {
@@ -47,6 +49,21 @@ describe('translation', () => {
     expect(await delegate.load('en')).toBe(first);
     expect(reads).toBe(1);
     expect(['ar', 'en', 'fr'].map((code) => delegate.isSupported(code))).toEqual([true, true, false]);
+  });
+});
+
+describe('message keys', () => {
+  it('are the keys of the tables: a misspelt key or any text does not compile', async () => {
+    const localizations = await loaded({ ok: 'OK' });
+    expect(localizations.translate('ok')).toBe('OK');
+    // @ts-expect-error "okk" is no key of the tables
+    expect(localizations.translate('okk')).toBe('');
+    const fromData: string = 'ok';
+    // @ts-expect-error a text from data is not a key; it goes through a table typed as MessageKey
+    expect(translate(fromData)).toBe('');
+    const screenTranslate: ReturnType<typeof useTranslate> = () => '';
+    // @ts-expect-error screens are held to the same keys
+    expect(screenTranslate('Ok')).toBe('');
   });
 });
 

@@ -8,6 +8,8 @@ export const fetchTableLoader: TableLoader = async (assetName) => {
   return answer.text();
 };
 
+import type { MessageKey } from './message_key';
+
 export type TranslationParams = Readonly<Record<string, string | number>>;
 
 /** The message table of one language. */
@@ -36,7 +38,7 @@ export class AppLocalizations {
    * The key's text with each `{name}` replaced by its parameter, in the order
    * the parameters are given; a key the table lacks gives the empty text.
    */
-  translate(key: string, params?: TranslationParams): string {
+  translate(key: MessageKey, params?: TranslationParams): string {
     let text = this.localizedStrings.get(key);
     if (text === undefined) return '';
     if (params)

@@ -3,6 +3,7 @@ import { required } from './required';
 import { Item } from './item';
 import { OptionsItem } from './options_item';
 import { Price } from './price';
+import { ChangeNotifier } from '../screens/base/change_notifier';
 
 /** The fields of a server cart option that a local option is built from. */
 export interface CartOptionSource {
@@ -40,8 +41,11 @@ const sumBy = (lines: readonly Item[], select: (line: Item) => number): number =
 /**
  * The local copy of the customer's server cart. It changes only after the
  * back end accepted a change; lines are told apart by their cart-line id.
+ * Every change, a line's quantity in place included, moves its version and
+ * tells its listeners, so a badge or a total is redrawn at once; a line of
+ * the cart is therefore changed through the cart, never on the line itself.
  */
-export class Cart {
+export class Cart extends ChangeNotifier {
   private readonly _items: Item[] = [];
 
   /** A read-only view of the live list. */
@@ -53,27 +57,48 @@ export class Cart {
   addItem(line: Item): void {
     const index = this._items.findIndex((existing) => existing.cartItemId === line.cartItemId);
     const existing = this._items[index];
-    if (!existing) {
+    if (existing) {
+      this._items.splice(index, 1);
+      existing.quantity += line.quantity;
+      this._items.push(existing);
+    } else {
       this._items.push(line);
-      return;
     }
-    this._items.splice(index, 1);
-    existing.quantity += line.quantity;
-    this._items.push(existing);
+    this.notifyListeners();
+  }
+
+  /** Gives a line a new quantity in place; the line keeps its place in the list. */
+  changeQuantity(line: Item, quantity: number): void {
+    if (line.quantity === quantity) return;
+    line.quantity = quantity;
+    this.notifyListeners();
   }
 
   removeItem(line: Item): void {
+    const before = this._items.length;
     for (let i = this._items.length - 1; i >= 0; i--) {
       if (this._items[i]?.cartItemId === line.cartItemId) this._items.splice(i, 1);
     }
+    if (this._items.length !== before) this.notifyListeners();
   }
 
   clear(): void {
+    if (this._items.length === 0) return;
     this._items.splice(0, this._items.length);
+    this.notifyListeners();
   }
 
   addAllRemoteItems(lines: readonly Item[]): void {
+    if (lines.length === 0) return;
     this._items.push(...lines);
+    this.notifyListeners();
+  }
+
+  /** Puts the server's lines in place of the local ones, with one notice, so no reader sees an empty cart between. */
+  replaceAll(lines: readonly Item[]): void {
+    if (this._items.length === 0 && lines.length === 0) return;
+    this._items.splice(0, this._items.length, ...lines);
+    this.notifyListeners();
   }
 
   /** A new cart line from a configured item, with its own copies of the chosen options. */

@@ -1,11 +1,12 @@
 import type { TranslateKey } from './translate_key';
+import type { MessageKey } from '../language/message_key';
 
 export interface DeliveryRateReasons {
   readonly id: number;
   readonly reason: string;
 }
 
-const reasonKeys: ReadonlyArray<readonly [number, string]> = [
+const reasonKeys: ReadonlyArray<readonly [number, MessageKey]> = [
   [1, 'arrive_on_time'],
   [2, 'general_appearance'],
   [3, 'interaction_style'],

@@ -3,7 +3,23 @@
  * value, or an error the caller can show. Failed HTTP calls never throw above
  * the repositories; they come back as an `ErrorResult`.
  */
-export type Result<T, E = string> = ValueResult<T> | ErrorResult<E>;
+export type Result<T, E = string, K extends ErrorKind = ErrorKind> = ValueResult<T> | ErrorResult<E, K>;
+
+/**
+ * What a failure means where callers act on more than its text. A failure
+ * without a kind is only its text.
+ */
+export type ErrorKind =
+  /** The password grant refused an account that is not activated yet: the code screen follows. */
+  | 'inactiveAccount'
+  /** The back end did not confirm the phone's cart total. */
+  | 'totalsDiffer'
+  /** A list or search request cancelled through its token; callers drop it silently. */
+  | 'cancelled'
+  /** The server answered 401 or 403 (the text is "401"). */
+  | 'unauthorized'
+  /** A success whose body is not the record the operation returns (an HTML page, another shape, none). */
+  | 'unreadableAnswer';
 
 export class ValueResult<T> {
   readonly isValue = true as const;
@@ -17,21 +33,37 @@ export class ValueResult<T> {
   }
 }
 
-export class ErrorResult<E = string> {
+export class ErrorResult<E = string, K extends ErrorKind = ErrorKind> {
   readonly isValue = false as const;
   readonly isError = true as const;
   /**
-   * `error` is, as a rule, the text to show; a few operations put a flag there.
-   * `stackTrace` is for diagnosis only and empty for the texts and flags the app makes itself.
+   * `error` is the text to show ('' where the failure has none); `kind`
+   * says what the failure means where callers act on it. `stackTrace` is for
+   * diagnosis only and empty for the failures the app makes itself.
    */
   constructor(
     readonly error: E,
     readonly stackTrace: string = '',
+    readonly kind?: K,
   ) {}
+
+  /** A failure of a kind, with its display text where there is one. */
+  static ofKind<K extends ErrorKind>(kind: K, text = '', stackTrace = ''): KindedError<K> {
+    return new KindedError(kind, text, stackTrace);
+  }
+
   get asValue(): undefined {
     return undefined;
   }
-  get asError(): ErrorResult<E> {
+  get asError(): ErrorResult<E, K> {
     return this;
+  }
+}
+
+/** An error result whose kind is always set, so that a check of the kind tells it from the others. */
+export class KindedError<K extends ErrorKind> extends ErrorResult<string, K> {
+  declare readonly kind: K;
+  constructor(kind: K, text: string, stackTrace: string) {
+    super(text, stackTrace, kind);
   }
 }

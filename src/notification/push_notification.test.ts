@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeLocalNotificationsAdapter } from '../platform/local_notifications';
 import { FakePushMessagingAdapter } from '../platform/push_messaging';
-import { FakeRouteNavigator } from './fake_route_navigator';
+import { FakeRouteNavigator } from './route_navigator_test_kit';
 import { PushNotification } from './push_notification';
 import { PushNotificationListener } from './push_notification_listener';
 
@@ -22,6 +22,7 @@ function setUp(options: { testing?: boolean; navigator?: FakeRouteNavigator } = 
     isTestingEnv: () => options.testing ?? false,
     announcements,
     attribution,
+    isAcceptedLink: (link: URL) => link.protocol === 'https:' && link.hostname === 'links.qolvi.test',
     analytics,
     toast,
     reportError: vi.fn(),
@@ -155,6 +156,22 @@ describe('PushNotification', () => {
     expect(analytics.logFirebaseNotificationClickedAction).toHaveBeenCalledTimes(1);
     expect(navigator.stack.at(-1)).toEqual({ name: 'item_details', arguments: { itemId: 41 } });
   });
+
+  it.each([
+    ['another host', 'https://evil.example/x'],
+    ['plain http', 'http://links.qolvi.test/x'],
+    ['a script', 'javascript:alert(1)'],
+    ['not a link', 'links.qolvi.test/x'],
+  ])(
+    'keeps an attribution link from %s from the attribution service, and still opens the item',
+    async (_case, link) => {
+      const { messaging, navigator, attribution } = setUp();
+      messaging.tapInBackground({ data: { entity_type: '3', entity_id: '41', deep_link: link } });
+      await flush();
+      expect(attribution.processDeepLink).not.toHaveBeenCalled();
+      expect(navigator.stack.at(-1)).toEqual({ name: 'item_details', arguments: { itemId: 41 } });
+    },
+  );
 
   it('does nothing at all for a message that forbids redirection', async () => {
     const { messaging, navigator, attribution, analytics } = setUp();

@@ -20,6 +20,8 @@ export interface PushNotificationDependencies {
   readonly isTestingEnv: () => boolean;
   readonly announcements: { getAnnouncementData(): Promise<unknown> };
   readonly attribution: { processDeepLink(link: string): void };
+  /** Whether a link comes from the app's own origins (its app-link hosts and schemes). */
+  readonly isAcceptedLink: (link: URL) => boolean;
   readonly analytics: { logFirebaseNotificationClickedAction(): Promise<void> };
   /** A short system toast. */
   readonly toast: (text: string) => void;
@@ -130,7 +132,9 @@ export class PushNotification {
     if ((data.CanRedirect ?? '') === 'false') return Promise.resolve();
     const deepLink = data.deep_link ?? '';
     if (deepLink !== '') {
-      this.deps.attribution.processDeepLink(deepLink);
+      // The attribution service acts on the link it is given: only one of the app's own origins goes on.
+      if (URL.canParse(deepLink) && this.deps.isAcceptedLink(new URL(deepLink)))
+        this.deps.attribution.processDeepLink(deepLink);
       void this.quietly(this.deps.analytics.logFirebaseNotificationClickedAction());
     }
     const route = routeForPushData(data);

@@ -39,6 +39,8 @@ describe('routeForPushData', () => {
     ['13', '8', { name: 'order_details', arguments: { entityId: 8 } }],
     ['14', '8', { name: 'order_details', arguments: { entityId: 8 } }],
     ['15', '8', { name: 'wallet' }],
+    // The wallet carries no id, so its id is not looked at beyond being a number.
+    ['15', '0', { name: 'wallet' }],
   ])('entity type %s, id %s', (entity_type, entity_id, expected) => {
     expect(routeForPushData({ entity_type, entity_id })).toEqual(expected);
   });
@@ -54,6 +56,15 @@ describe('routeForPushData', () => {
     ['3', ' 4'],
     ['3', '1e3'],
     ['3', '99999999999999999999'],
+    // Ids from outside are whole numbers above 0.
+    ['3', '0'],
+    ['3', '-5'],
+    ['3', '1.5'],
+    ['3', 'x'],
+    ['0', '0'],
+    ['1', '-5'],
+    ['2', '0'],
+    ['12', '-1'],
     [undefined, '1'],
     ['3', undefined],
   ])('opens nothing for type %s and id %s', (entity_type, entity_id) => {

@@ -1,4 +1,4 @@
-import { parseWholeNumber } from './whole_number';
+import { parseOutsideId, parseWholeNumber } from './whole_number';
 
 export const trackOrderRoute = 'New_Track_Order_Screen';
 
@@ -46,10 +46,16 @@ export function routeForEntity(entityType: number, entityId: number): PushRoute 
   }
 }
 
-/** The route a tapped message's data opens; undefined when its type or id is not a whole number. */
+/**
+ * The route a tapped message's data opens; undefined when its type or id is
+ * not a whole number, or when the route carries the id and it is not above 0
+ * (no record has another). The wallet, which carries none, does not look at it.
+ */
 export function routeForPushData(data: Readonly<Record<string, string | undefined>>): PushRoute | undefined {
   const entityType = parseWholeNumber(data.entity_type);
   const entityId = parseWholeNumber(data.entity_id);
   if (entityType === undefined || entityId === undefined) return undefined;
-  return routeForEntity(entityType, entityId);
+  const route = routeForEntity(entityType, entityId);
+  if (route?.arguments !== undefined && parseOutsideId(data.entity_id) === undefined) return undefined;
+  return route;
 }

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { TextZoom } from '@capacitor/text-zoom';
 import { crashReporter } from './crash_reporter';
 
 /** The tracking prompt's answers. */
@@ -18,6 +19,11 @@ export interface StartUpPlatform {
   removeNativeSplash(): Promise<void>;
   initialiseFirebase(): Promise<void>;
   lockPortrait(): Promise<void>;
+  /**
+   * The design already scales its text; the system font size must not scale
+   * it a second time, so the web view's text zoom is held at 100 %.
+   */
+  fixTextZoom(): Promise<void>;
   /** Navigation bar black, status bar transparent with dark icons. */
   styleSystemBars(): Promise<void>;
   setDataCollection(enabled: boolean): Promise<void>;
@@ -57,6 +63,8 @@ export function devicePlatform(): StartUpPlatform {
     removeNativeSplash: () => (native ? SplashScreen.hide() : Promise.resolve()),
     // On a device Firebase is configured when the app is built; the browser has no Firebase.
     initialiseFirebase: () => Promise.resolve(),
+    // A browser page has no text zoom of its own to fix.
+    fixTextZoom: () => (native ? TextZoom.set({ value: 1 }) : Promise.resolve()),
     // The browser refuses the lock outside full screen: only a device locks.
     lockPortrait: () =>
       native ? ScreenOrientation.lock({ orientation: 'portrait-primary' }) : Promise.resolve(),
@@ -119,6 +127,7 @@ export class RecordingStartUpPlatform implements StartUpPlatform {
   removeNativeSplash = () => this.step('removeNativeSplash');
   initialiseFirebase = () => this.step('initialiseFirebase');
   lockPortrait = () => this.step('lockPortrait');
+  fixTextZoom = () => this.step('fixTextZoom');
   styleSystemBars = () => this.step('styleSystemBars');
   setDataCollection = (on: boolean) => this.step(`setDataCollection ${on}`);
   setResourceManagement = (on: boolean) => this.step(`setResourceManagement ${on}`);

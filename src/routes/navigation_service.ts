@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../language/app_localizations';
 import { ChangeNotifier } from '../screens/base/change_notifier';
+import type { RouteInput, RouteName, RouteResult } from './route_rules';
 import type {
   AppRoute,
   BackInterceptor,
@@ -32,6 +33,10 @@ export interface OverlayRouteOptions {
 }
 
 let nextEntryId = 1;
+
+/** The input of a route as the rest of a call: optional where the route takes none or a flag. */
+export type InputArgs<N extends RouteName> =
+  undefined extends RouteInput<N> ? [input?: RouteInput<N>] : [input: RouteInput<N>];
 
 /**
  * The navigation layer: one stack of pages, dialogs and bottom sheets, driven
@@ -100,7 +105,34 @@ export class NavigationService extends ChangeNotifier {
     return this.stack.length > 1;
   }
 
-  // ---- pushing ----
+  // ---- navigating by a name known in code ----
+
+  /**
+   * Opens the named route above the page on show. The name and the input are
+   * checked by the type checker; the answer is what the route's page is
+   * popped with.
+   */
+  navigate<N extends RouteName>(name: N, ...[input]: InputArgs<N>): Promise<RouteResult<N> | undefined> {
+    return this.pushNamed<RouteResult<N>>(name, input);
+  }
+
+  /** Opens the named route in place of the entry on top. */
+  navigateReplace<N extends RouteName>(
+    name: N,
+    ...[input]: InputArgs<N>
+  ): Promise<RouteResult<N> | undefined> {
+    return this.pushReplacementNamed<RouteResult<N>>(name, input);
+  }
+
+  /** Clears the whole stack and opens the named route. */
+  navigateAndClear<N extends RouteName>(
+    name: N,
+    ...[input]: InputArgs<N>
+  ): Promise<RouteResult<N> | undefined> {
+    return this.pushNamedAndRemoveUntil<RouteResult<N>>(name, () => false, input);
+  }
+
+  // ---- pushing by a name that arrives from outside (push data, links) ----
 
   /** Pushes the named route. A refused argument rejects the promise and leaves the stack as it was. */
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
@@ -143,6 +175,11 @@ export class NavigationService extends ChangeNotifier {
       this.changed();
       return promise;
     });
+  }
+
+  /** Pushes a page built on the spot, without a route name. */
+  pushPage<R = unknown>(build: () => ReactNode): Promise<R | undefined> {
+    return this.guard(() => this.push<R>({ kind: 'page', settings: undefined, build }));
   }
 
   /** Opens content as a dialog above the current page. */

@@ -19,11 +19,21 @@ export class RouteRefusedError extends Error {
 /** Thrown by a rule; the route table turns it into a `RouteRefusedError` naming the route. */
 export class ArgumentRefusal extends Error {}
 
-export interface ArgumentRule<T> {
+/**
+ * `T` is what the rule reads out for the page; `I` is what the app's own
+ * callers pass (`navigate` checks it). Names that arrive from outside (push
+ * data, links) go through `read` unchecked and may be refused there.
+ */
+export interface ArgumentRule<T, I = T> {
   /** When the argument is read: as the route is made, or as its page is built (then a refusal is a page error). */
   readonly readAt: 'push' | 'build';
   read(argument: unknown): T;
+  /** Never set; carries the input type for the type checker. */
+  readonly __input?: (input: I) => void;
 }
+
+/** What callers pass to a rule. */
+export type InputOf<R> = R extends ArgumentRule<unknown, infer I> ? I : never;
 
 // ---- fields of a screen argument ----
 
@@ -83,13 +93,13 @@ export type FieldsOf<F extends Record<string, AnyField>> = Simplify<
 // ---- the argument kinds ----
 
 /** No argument: whatever is given is ignored. */
-export const none: ArgumentRule<undefined> = { readAt: 'push', read: () => undefined };
+export const none: ArgumentRule<undefined, undefined> = { readAt: 'push', read: () => undefined };
 
 /**
  * An argument read by the screen itself through the navigation layer; the
  * route takes nothing from it.
  */
-export const readByScreen: ArgumentRule<undefined> = none;
+export const readByScreen: ArgumentRule<undefined, unknown> = { readAt: 'push', read: () => undefined };
 
 /** A props object of the screen; only the listed fields are copied. */
 export function screen<F extends Record<string, AnyField>>(fields: F): ArgumentRule<FieldsOf<F>> {
@@ -114,7 +124,7 @@ export function screen<F extends Record<string, AnyField>>(fields: F): ArgumentR
 }
 
 /** A flag; an absent or null argument counts as false. */
-export const flagOrFalse: ArgumentRule<boolean> = {
+export const flagOrFalse: ArgumentRule<boolean, boolean | undefined> = {
   readAt: 'push',
   read(argument) {
     if (argument === undefined || argument === null) return false;
@@ -152,6 +162,15 @@ export function recordAtBuild<T extends object = object>(
   };
 }
 
+/** What callers pass to a restaurant route: the link's own keys. */
+export interface RestaurantInput {
+  readonly restaurant?: object | undefined;
+  readonly restaurant_id: number;
+}
+export interface RestaurantItemsInput extends RestaurantInput {
+  readonly category: object;
+}
+
 /** What a restaurant map gives its screen. */
 export interface RestaurantArgument {
   readonly restaurant: object | undefined;
@@ -177,10 +196,13 @@ function readRestaurantMap(argument: unknown): RestaurantArgument {
 }
 
 /** A map with "restaurant" (optional record) and "restaurant_id" (required whole number). */
-export const restaurantMap: ArgumentRule<RestaurantArgument> = { readAt: 'push', read: readRestaurantMap };
+export const restaurantMap: ArgumentRule<RestaurantArgument, RestaurantInput> = {
+  readAt: 'push',
+  read: readRestaurantMap,
+};
 
 /** The restaurant map with "category" (required record) as well. */
-export const restaurantItemsMap: ArgumentRule<RestaurantItemsArgument> = {
+export const restaurantItemsMap: ArgumentRule<RestaurantItemsArgument, RestaurantItemsInput> = {
   readAt: 'push',
   read(argument) {
     const base = readRestaurantMap(argument);

@@ -10,7 +10,21 @@ import {
   text,
   wholeNumber,
   type ArgumentRule,
+  type FieldRule,
+  type InputOf,
 } from './route_arguments';
+import { AreaDto } from '../apis/src/model/area_dto';
+import { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
+import type { AnySchema, RecordOf } from '../wire/schema';
+
+/** A record of one wire schema, so that a page gets the record it reads. */
+function recordOf<S extends AnySchema>(schema: S): FieldRule<RecordOf<S>, false> {
+  return { optional: false, describe: `a ${schema.wireName}`, check: (v): v is RecordOf<S> => schema.is(v) };
+}
+
+function optionalRecordOf<S extends AnySchema>(schema: S): FieldRule<RecordOf<S>, true> {
+  return { ...recordOf(schema), optional: true };
+}
 
 /**
  * Every route of the app, in the order names are compared, with the rule for
@@ -27,7 +41,7 @@ export const routeRules = {
   language: none,
   terms_condition: none,
   item_details: screen({ itemId: field.int, restaurantId: field.optionalInt }),
-  rate: recordAtBuild(),
+  rate: recordAtBuild<object>(),
   complain: none,
   search_result: none,
   delivery_dork_wit_us: none,
@@ -46,14 +60,14 @@ export const routeRules = {
     address: field.text,
     latitude: field.double,
     longitude: field.double,
-    area: field.record,
+    area: recordOf(AreaDto),
   }),
   edit_location_address: screen({
-    address: field.record,
+    address: recordOf(CustomerAdressDto),
     latitude: field.optionalDouble,
     longitude: field.optionalDouble,
     locationAddress: field.optionalText,
-    area: field.optionalRecord,
+    area: optionalRecordOf(AreaDto),
   }),
   resturants: screen({
     title: field.text,
@@ -87,15 +101,28 @@ export const routeRules = {
   'login/recover_password': none,
   confirm_code_screen: screen({ phone: field.text, type: field.text }),
   // Only the saved address is copied; the other fields of the screen stay absent.
-  edit_address: screen({ address: field.record }),
+  edit_address: screen({ address: recordOf(CustomerAdressDto) }),
   pick_location: none,
   online_payment: text,
-} satisfies Record<string, ArgumentRule<unknown>>;
+} satisfies Record<string, ArgumentRule<unknown, never>>;
 
 export type RouteName = keyof typeof routeRules;
 
 /** What a route's page is given, once its rule read the argument. */
 export type RouteArgument<N extends RouteName> = ReturnType<(typeof routeRules)[N]['read']>;
+
+/** What the app's own callers pass to a route (`navigate` checks it). */
+export type RouteInput<N extends RouteName> = InputOf<(typeof routeRules)[N]>;
+
+/**
+ * The value a route's page is popped with, for the routes that pop one; a
+ * screen whose page answers its caller adds its line here. Every other
+ * route answers undefined. A line reads `route_name: TheResultType;`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its lines come with the screens that pop a result
+export interface RouteResults {}
+
+export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : never;
 
 /** The route names in the order they are compared. */
 export const routeNames = Object.keys(routeRules) as RouteName[];

@@ -1,3 +1,5 @@
+import { AreaDto } from '../apis/src/model/area_dto';
+import { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
 import { describe, expect, it } from 'vitest';
 import { RouteRefusedError } from './route_arguments';
 import { routeNames, routeRules } from './route_rules';
@@ -83,13 +85,14 @@ describe('the route table', () => {
   });
 
   it('copies only the listed fields, so the page gets a fresh object', () => {
-    const saved = { userAddressId: 4 };
+    // The address routes take the wire records themselves.
+    const saved = CustomerAdressDto((b) => (b.userAddressId = 4));
     const full = {
       address: saved,
       latitude: 30.1,
       longitude: 31.2,
       locationAddress: 'Street',
-      area: { areaId: 1 },
+      area: AreaDto((b) => (b.areaId = 1)),
     };
     expect(read('edit_address', full)).toEqual({ address: saved });
     expect(read('edit_location_address', full)).toEqual(full);
@@ -104,6 +107,7 @@ describe('the route table', () => {
     ['resturan_menu', { restaurant_id: '7' }],
     ['items', { restaurant_id: 7 }],
     ['item_details', undefined],
+    ['edit_address', { address: { userAddressId: 4 } }],
     ['item_details', { itemId: 1.5 }],
     ['item_details', { restaurantId: 7 }],
     ['reviews', { restaurantName: 'x' }],

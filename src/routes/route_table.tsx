@@ -1,49 +1,68 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { LoadingWidget } from '../components/loading_widget';
+import type { ReactNode } from 'react';
 import { ArgumentRefusal, RouteRefusedError } from './route_arguments';
 import { routeNames, routeRules, type RouteArgument, type RouteName } from './route_rules';
 import type { AppRoute, EntryKind, RouteGenerator, RouteSettings } from './route_types';
-import { BottomTapsScreen } from '../screens/boottom_navigaton_screen/bottom_taps_screen';
-import { LoginScreen } from '../screens/login/login_screen';
-import { MainIntroScreen } from '../screens/on_boarding_screen/main_intro_screen';
-import { SelectLanguageScreen } from '../screens/select_language/select_language_screen';
+import { lazyScreen } from './lazy_screen';
+// The splash is the first screen and the fallback route: it comes with the app's own code.
 import { SplashScreen } from '../screens/splash/splash_screen';
-import { SuccessRegistrationScreen } from '../screens/success/success_registration_screen';
-import { SuccessScreen } from '../screens/success/success_screen';
 
-/** A screen whose code is loaded when its route is first opened. */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<LoadingWidget />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
+// Every other screen is its own chunk, fetched when its route is first drawn.
+const SelectLanguageScreen = lazyScreen(() =>
+  import('../screens/select_language/select_language_screen').then((m) => m.SelectLanguageScreen),
+);
+const MainIntroScreen = lazyScreen(() =>
+  import('../screens/on_boarding_screen/main_intro_screen').then((m) => m.MainIntroScreen),
+);
+const LoginScreen = lazyScreen(() => import('../screens/login/login_screen').then((m) => m.LoginScreen));
+const SuccessScreen = lazyScreen(() =>
+  import('../screens/success/success_screen').then((m) => m.SuccessScreen),
+);
+const SuccessRegistrationScreen = lazyScreen(() =>
+  import('../screens/success/success_registration_screen').then((m) => m.SuccessRegistrationScreen),
+);
+const BottomTapsScreen = lazyScreen(() =>
+  import('../screens/bottom_navigation_screen/bottom_tabs_screen').then((m) => m.BottomTapsScreen),
+);
 
-const RestaurantDetailsScreen = lazyScreen(
-  async () =>
-    (await import('../screens/restaurant_details/by_items/restaurant_details_screen'))
-      .RestaurantDetailsScreen,
+const PickLocationScreen = lazyScreen(() =>
+  import('../screens/pick_location/pick_location_screen').then((m) => m.PickLocationScreen),
 );
-const RestaurantDetailsByCategoryScreen = lazyScreen(
-  async () =>
-    (await import('../screens/restaurant_details/by_category/restaurant_details_by_category_screen'))
-      .RestaurantDetailsByCategoryScreen,
+const PickAnotherLocationScreen = lazyScreen(() =>
+  import('../screens/pick_another_location/pick_another_location_screen').then(
+    (m) => m.PickAnotherLocationScreen,
+  ),
 );
-const ItemsScreen = lazyScreen(async () => (await import('../screens/items/items_screen')).ItemsScreen);
-const ItemDetailsScreen = lazyScreen(
-  async () => (await import('../screens/item_details/item_details_screen')).ItemDetailsScreen,
+const WriteAddressDetails = lazyScreen(() =>
+  import('../screens/pick_another_location/write_address_details').then((m) => m.WriteAddressDetails),
 );
-const AllReviewsScreen = lazyScreen(
-  async () => (await import('../screens/all_reviews/all_reviews_screen')).AllReviewsScreen,
+const EditAddressDetails = lazyScreen(() =>
+  import('../screens/edit_address/edit_address_details').then((m) => m.EditAddressDetails),
 );
-const RestaurantSearchItemsScreen = lazyScreen(
-  async () =>
-    (await import('../screens/restaurant_item_searching/restaurant_search_items_screen'))
-      .RestaurantSearchItemsScreen,
+const AddressesScreen = lazyScreen(() =>
+  import('../screens/addresses/addresses_screen').then((m) => m.AddressesScreen),
+);
+
+const RestaurantDetailsScreen = lazyScreen(() =>
+  import('../screens/restaurant_details/by_items/restaurant_details_screen').then(
+    (m) => m.RestaurantDetailsScreen,
+  ),
+);
+const RestaurantDetailsByCategoryScreen = lazyScreen(() =>
+  import('../screens/restaurant_details/by_category/restaurant_details_by_category_screen').then(
+    (m) => m.RestaurantDetailsByCategoryScreen,
+  ),
+);
+const ItemsScreen = lazyScreen(() => import('../screens/items/items_screen').then((m) => m.ItemsScreen));
+const ItemDetailsScreen = lazyScreen(() =>
+  import('../screens/item_details/item_details_screen').then((m) => m.ItemDetailsScreen),
+);
+const AllReviewsScreen = lazyScreen(() =>
+  import('../screens/all_reviews/all_reviews_screen').then((m) => m.AllReviewsScreen),
+);
+const RestaurantSearchItemsScreen = lazyScreen(() =>
+  import('../screens/restaurant_item_searching/restaurant_search_items_screen').then(
+    (m) => m.RestaurantSearchItemsScreen,
+  ),
 );
 
 /** How one route draws its screen from what its rule read. */
@@ -51,7 +70,9 @@ export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) =>
 
 /**
  * The screens of the app's routes. One line per screen, added with the
- * screen: `item_details: (props) => <ItemDetailsScreen {...props} />,`.
+ * screen and its lazy import above:
+ * `const ItemDetailsScreen = lazyScreen(() => import('../screens/…').then((m) => m.ItemDetailsScreen));`
+ * and here `item_details: (props) => <ItemDetailsScreen {...props} />,`.
  * A route without a line here is not in the table yet and gives the
  * fallback, as an unknown name does.
  */
@@ -63,6 +84,13 @@ export const routeBuilders: RouteBuilders = {
   success_Screen: () => <SuccessScreen />,
   success_registration: () => <SuccessRegistrationScreen />,
   Bottom_Navigation_Screen: (props) => <BottomTapsScreen {...props} />,
+  pick_location: () => <PickLocationScreen />,
+  pick_another_location: (hideBackButton) => <PickAnotherLocationScreen hideBackButton={hideBackButton} />,
+  add_address_details: (props) => <WriteAddressDetails {...props} />,
+  // Only the saved address: the form starts from it alone.
+  edit_address: ({ address }) => <EditAddressDetails address={address} />,
+  edit_location_address: (props) => <EditAddressDetails {...props} />,
+  addresses: () => <AddressesScreen />,
   resturan_menu: (props) => <RestaurantDetailsScreen {...props} />,
   restaurant_details_by_category: (props) => <RestaurantDetailsByCategoryScreen {...props} />,
   items: (props) => <ItemsScreen {...props} />,

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderInLanguage } from '../components/locale_for_tests';
+import { containerWith, renderInLanguage } from '../components/locale_for_tests';
 import { Preference } from '../helper/preference';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/key_value_store';
 import { navigationService } from '../routes/navigation_service';
-import type { SystemSharedModel } from '../core_models/system_shared_model';
-import { BottomTapsScreen } from './boottom_navigaton_screen/bottom_taps_screen';
+import { SystemSharedModelToken, type SystemSharedModel } from '../core_models/system_shared_model';
+import { BottomTapsScreen } from './bottom_navigation_screen/bottom_tabs_screen';
 import { testNavigator } from './login/login_test_kit';
 import { MainIntroScreen } from './on_boarding_screen/main_intro_screen';
 import { SelectLanguageScreen } from './select_language/select_language_screen';
-import { SelectLanguageViewModel } from './select_language/select_language_view_model';
+import {
+  SelectLanguageViewModel,
+  SelectLanguageViewModelToken,
+} from './select_language/select_language_view_model';
 import { SuccessRegistrationScreen } from './success/success_registration_screen';
 import { SuccessScreen } from './success/success_screen';
 
@@ -41,7 +44,8 @@ describe('the bottom tabs', () => {
     await renderInLanguage(
       'en',
       table,
-      <BottomTapsScreen currentPage={given} sharedModel={shared(current)} />,
+      <BottomTapsScreen currentPage={given} />,
+      containerWith(SystemSharedModelToken, shared(current)),
     );
     expect(document.querySelector('[data-screen="Bottom_Navigation_Screen"]')).toHaveAttribute(
       'data-tab',
@@ -51,7 +55,7 @@ describe('the bottom tabs', () => {
 
   it('a tap on offers selects it in the shared model and shows the offers, its title tinted', async () => {
     const model = shared(1);
-    await renderInLanguage('en', table, <BottomTapsScreen sharedModel={model} />);
+    await renderInLanguage('en', table, <BottomTapsScreen />, containerWith(SystemSharedModelToken, model));
     expect(highlighted()).toEqual(['false', 'true', 'false', 'false']);
     fireEvent.click(screen.getByRole('tab', { name: 'Offers' }));
     expect(model.currentTabIndex).toBe(0);
@@ -77,7 +81,12 @@ describe('the language choice', () => {
       {},
       navigator,
     );
-    await renderInLanguage('ar', table, <SelectLanguageScreen viewModel={model} />);
+    await renderInLanguage(
+      'ar',
+      table,
+      <SelectLanguageScreen />,
+      containerWith(SelectLanguageViewModelToken, model),
+    );
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(navigator.locale).toBe(code);
     expect(changed).toEqual([code]);

@@ -7,7 +7,9 @@ import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { AnnouncementToken } from '../models/announcement';
 import { navigationService } from '../routes/navigation_service';
 
-const announcementRows = registrationTable.filter((row) => [11, 17, 67].includes(row.row));
+const announcementRows = registrationTable.filter(
+  (row) => row.row !== undefined && [11, 17, 67].includes(row.row),
+);
 
 describe('the announcement registrations', () => {
   beforeEach(() => {

@@ -1,6 +1,7 @@
 import type { IMessageService } from '../contract/i_message_service';
 import { ErrorResult, ValueResult, type Result } from '../models/result';
 import { PaymentSheetPlatformError, type PaymentSheetAdapter } from '../platform/payment_sheet';
+import type { TranslateKey } from '../models/translate_key';
 
 const knownAnswers = new Set(['Successfull', 'Rejected', 'Pending']);
 
@@ -13,7 +14,7 @@ export class ApplePayService {
   constructor(
     private readonly messages: IMessageService,
     private readonly sheet: PaymentSheetAdapter,
-    private readonly translate: (key: string) => string,
+    private readonly translate: TranslateKey,
   ) {}
 
   get isApplePaySupported(): boolean {

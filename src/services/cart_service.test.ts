@@ -1,8 +1,12 @@
+import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useFakeBackend as fakeBackendOfFile } from '../../fake_backend/node';
 import { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
 import { CustomerCartDto } from '../apis/src/model/customer_cart_dto';
 import { SystemSharedModel } from '../core_models/system_shared_model';
+import { AppLocalizations } from '../language/app_localizations';
+import { navigationService } from '../routes/navigation_service';
 import { ErrorResult } from '../models/result';
 import { Cart } from '../models/cart';
 import { Item } from '../models/item';
@@ -160,6 +164,24 @@ describe('the local cart stays equal to the server cart', () => {
   });
 });
 
+describe("the cart's readers", () => {
+  it('hear every accepted change, the quantity changed in place included, and no refused one', async () => {
+    const { cart, service } = await setUp();
+    const heard: number[] = [];
+    cart.addListener(() => heard.push(cart.itemsCount));
+    await service.addItemToCartActionAsync(koshary(1));
+    const line = cart.items[0] as Item;
+    await service.changeItemQuantityActionAsync(line.cartItemId as number, true, line);
+    await service.changeItemQuantityActionAsync(line.cartItemId as number, false, line);
+    await service.changeItemQuantityActionAsync(line.cartItemId as number, false, line);
+    await service.cartDetailsAsync();
+    await service.removeItemFromCartActionAsync(cart.items[0] as Item);
+    // Add, up, down, (refused below 1), one notice for the whole reload, removal.
+    expect(heard).toEqual([1, 2, 1, 1, 0]);
+    expect(cart.version).toBe(5);
+  });
+});
+
 describe('refusals change nothing locally', () => {
   it('refuses a quantity below 1 without a request', async () => {
     const { cart, service } = await setUp();
@@ -204,7 +226,7 @@ describe('validation and promo codes', () => {
     const { cart, service } = await setUp();
     await service.addItemToCartActionAsync(koshary(2));
     expect((await service.validateCartAsync(cart.total)).asValue?.value).toEqual([]);
-    expect((await service.validateCartAsync(cart.total + 1)).asError?.error).toBe(true);
+    expect((await service.validateCartAsync(cart.total + 1)).asError?.kind).toBe('totalsDiffer');
     // A whole total keeps its fraction on the way.
     await service.validateCartAsync(100);
     expect(backend().requests.at(-1)?.url).toMatch(/TotalValidateCart\?totalOfItems=100\.0$/);
@@ -240,13 +262,22 @@ describe('validation and promo codes', () => {
     ['NEWONLY', 'promo_code_new_customer_only'],
     ['USEDUP', 'promo_code_usage_no_for_user_reached'],
     ['FARAWAY', 'promo_code_area_not_supported'],
-  ])('maps the refusal of %s to its message', async (code) => {
+  ] as const)('maps the refusal of %s to the text of %s, in both languages', async (code, key) => {
     const { service } = await setUp();
-    testErrorTexts.handled.length = 0;
-    const result = await service.applyPromoCodeDiscountActionAsync(101, code);
-    expect(result.isError).toBe(true);
-    // Translated by the app, not by the error handler: nothing is logged.
-    expect(testErrorTexts.handled).toEqual([]);
+    for (const locale of ['ar', 'en']) {
+      const table = new AppLocalizations(locale, (path) =>
+        readFile(resolve(import.meta.dirname, '../../public', path), 'utf8'),
+      );
+      await table.load();
+      navigationService.localizations = table;
+      testErrorTexts.handled.length = 0;
+      const result = await service.applyPromoCodeDiscountActionAsync(101, code);
+      expect(result.asError?.error).toBe(table.translate(key));
+      expect(result.asError?.error).toMatch(/\S/);
+      // Translated by the app, not by the error handler: nothing is logged.
+      expect(testErrorTexts.handled).toEqual([]);
+    }
+    navigationService.localizations = undefined;
   });
 
   it('gives the discount of a valid code, and the general text for an unknown refusal', async () => {
@@ -256,7 +287,8 @@ describe('validation and promo codes', () => {
       (await service.applyPromoCodeDiscountActionAsync(101, 'QOLVI10')).asValue?.value.promoCodeDiscount,
     ).toBe(10);
     expect((await service.applyPromoCodeDiscountActionAsync(101, 'NOPE')).asError?.error).toBe(
-      'Promo code not found',
+      // The server's text, in the language the call asked for.
+      'كود الخصم غير موجود',
     );
   });
 });

@@ -9,7 +9,7 @@ import type { Cart } from '../models/cart';
 import type { CheckOut } from '../models/check_out';
 import type { Item } from '../models/item';
 import { required } from '../models/required';
-import { ErrorResult, ValueResult, type Result } from '../models/result';
+import { ErrorResult, ValueResult, type ErrorKind, type Result } from '../models/result';
 import { wireDouble } from '../models/wire_double';
 import type { ICartService } from './i_cart_service';
 
@@ -18,9 +18,9 @@ export interface CartAddressHolder {
   readonly selectedAddress?: { readonly userAddressId?: number | null } | null;
 }
 
-/** The same error value in a result of the caller's type. */
-const passOn = <E>(result: ErrorResult<E>): ErrorResult<E> =>
-  new ErrorResult(result.error, result.stackTrace);
+/** The same error, its kind included, in a result of the caller's type. */
+const passOn = <E, K extends ErrorKind>(result: ErrorResult<E, K>): ErrorResult<E, K> =>
+  new ErrorResult(result.error, result.stackTrace, result.kind);
 
 /**
  * Changes the back end's cart first and the local copy only once the back end
@@ -67,7 +67,7 @@ export class CartService implements ICartService {
     const result = await this.cartRepository.changeItemQuantityAsync(change);
     if (result.isError) return passOn(result);
     // The line holds what was sent, so overlapping changes end where the server ends.
-    line.quantity = quantity;
+    this.cart.changeQuantity(line, quantity);
     return new ValueResult(true);
   }
 
@@ -96,8 +96,7 @@ export class CartService implements ICartService {
     const lines = result.value ?? [];
     this.serverCartItems = lines;
     const local = lines.length > 0 ? this.cart.copyCartListFromListOfCustomerCartItemsDto(lines) : [];
-    this.cart.clear();
-    this.cart.addAllRemoteItems(local);
+    this.cart.replaceAll(local);
     return new ValueResult(lines);
   }
 
@@ -161,7 +160,9 @@ export class CartService implements ICartService {
   }
 
   /** A repository answer whose error, if any, is passed on unchanged. */
-  private async passThrough<T, E>(pending: Promise<Result<T, E>>): Promise<Result<T, E>> {
+  private async passThrough<T, E, K extends ErrorKind>(
+    pending: Promise<Result<T, E, K>>,
+  ): Promise<Result<T, E, K>> {
     const result = await pending;
     return result.isError ? passOn(result) : result;
   }

@@ -151,6 +151,7 @@ export function pushNotification(c: Container): PushNotification {
     isTestingEnv: () => c.isRegistered(IAppServiceToken) && c.get(IAppServiceToken).isTestingEnv,
     announcements: { getAnnouncementData: () => c.get(IAnnouncementServiceToken).getAnnouncementData() },
     attribution: attributionAdapter,
+    isAcceptedLink: (link) => isAcceptedLink(link, linkOrigins(deviceSettings)),
     analytics: {
       logFirebaseNotificationClickedAction: () =>
         c.get(IAnalyticsServiceToken).logFirebaseNotificationClickedAction(),

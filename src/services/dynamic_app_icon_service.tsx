@@ -2,6 +2,7 @@ import type { IAppSettingRepository } from '../contract/local/i_app_setting_repo
 import type { LauncherIconAdapter } from '../platform/launcher_icon';
 import type { NavigationService } from '../routes/navigation_service';
 import { UpdateIconDialog } from './message_dialogs/update_icon_dialog';
+import type { TranslateKey } from '../models/translate_key';
 
 export const defaultIconType = 1;
 export const ramadanIconType = 2;
@@ -13,7 +14,7 @@ export interface DynamicAppIconDependencies {
   readonly sharedModel: { readonly configuration?: { readonly appIconTypeId?: number | null } | null };
   readonly launcherIcon: LauncherIconAdapter;
   readonly navigation: Pick<NavigationService, 'showDialog'>;
-  readonly translate: (key: string) => string;
+  readonly translate: TranslateKey;
   readonly applicationId: string;
   readonly reportError: (error: unknown) => void;
 }

@@ -18,7 +18,7 @@ export interface ICartService {
   cartDetailsAsync(): Promise<Result<readonly CustomerCartItemsDto[]>>;
   getUpdatedCartDetailsItemsAsync(): Promise<Result<Item[]>>;
   updateCartPricingItemAsync(): Promise<Result<true>>;
-  validateCartAsync(total: number): Promise<Result<readonly CartITemsValidationsDto[], string | true>>;
+  validateCartAsync(total: number): Promise<Result<readonly CartITemsValidationsDto[]>>;
   applyPromoCodeDiscountActionAsync(
     addressId: number,
     promoCode: string,

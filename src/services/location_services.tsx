@@ -2,6 +2,7 @@ import { translate as translateKey } from '../language/translate';
 import { CapacitorGeolocationAdapter, type GeolocationAdapter, type Position } from '../platform/geolocation';
 import { navigationService, type NavigationService } from '../routes/navigation_service';
 import { EnableLocationDialog } from './message_dialogs/enable_location_dialog';
+import type { TranslateKey } from '../models/translate_key';
 
 /** The failure of a permission request: its text is what the caller may show. */
 export class LocationPermissionError extends Error {
@@ -17,7 +18,7 @@ export class LocationServices {
   constructor(
     private readonly geolocation: GeolocationAdapter = new CapacitorGeolocationAdapter(),
     private readonly navigation: Pick<NavigationService, 'showDialog'> = navigationService,
-    private readonly translate: (key: string) => string = translateKey,
+    private readonly translate: TranslateKey = translateKey,
   ) {}
 
   static get instance(): LocationServices {

@@ -6,7 +6,7 @@ import { OverlayHost } from '../routes/overlay_host';
 import { OverlayService, overlayService } from '../routes/overlay_service';
 import type { AppRoute, RouteSettings } from '../routes/route_types';
 import type { RestaurantValidationsDto } from '../apis/src/model/restaurant_validations_dto';
-import type { ReOrderRestaurantValidation } from '../contract/i_message_service';
+import type { DecisionDialogProps, ReOrderRestaurantValidation } from '../contract/i_message_service';
 import { reOrderLines } from './message_dialogs/validation_re_order_dialog';
 
 // The re-order check's records are what the dialog lists.
@@ -31,6 +31,18 @@ function deferred() {
   const promise = new Promise<void>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+/** A yes-or-no question whose answers do nothing unless a test says otherwise. */
+const question = (changes: Partial<DecisionDialogProps> = {}): DecisionDialogProps => ({
+  title: 'T',
+  description: 'Sure?',
+  cancelLabel: 'No',
+  confirmLabel: 'Yes',
+  cancelAction: vi.fn(),
+  confirmAction: vi.fn(),
+  ...changes,
+});
+const reOrder = { cancelLabel: 'Cancel', confirmLabel: 'Re-order', message: 'Attention' };
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -166,14 +178,13 @@ describe('MessageService dialogs', () => {
     let answer!: Promise<unknown>;
     act(
       () =>
-        void (answer = service.showDecisionAlertDialog(
-          null,
-          undefined,
-          'Sure?',
-          vi.fn(),
-          confirm,
-          'Warning',
-        )),
+        void (answer = service.showDecisionAlertDialog({
+          cancelLabel: null,
+          description: 'Sure?',
+          cancelAction: vi.fn(),
+          confirmAction: confirm,
+          title: 'Warning',
+        })),
     );
     expect(screen.getByRole('dialog')).toHaveTextContent('Warning');
     const ok = screen.getByText('Ok');
@@ -198,7 +209,7 @@ describe('MessageService dialogs', () => {
     act(() => void navigationService.pushNamed('details'));
     const cancel = vi.fn(() => navigationService.pop(false));
     let answer!: Promise<unknown>;
-    act(() => void (answer = service.showDecisionAlertDialog('No', 'Yes', 'Sure?', cancel, vi.fn(), 'T')));
+    act(() => void (answer = service.showDecisionAlertDialog(question({ cancelAction: cancel }))));
     fireEvent.click(screen.getByText('No'));
     expect(cancel).toHaveBeenCalledTimes(1);
     await expect(answer).resolves.toBe(false);
@@ -209,7 +220,7 @@ describe('MessageService dialogs', () => {
   it('back closes a decision dialog before the page under it', async () => {
     act(() => void navigationService.pushNamed('details'));
     let answer!: Promise<unknown>;
-    act(() => void (answer = service.showDecisionAlertDialog('No', 'Yes', 'Sure?', vi.fn(), vi.fn(), 'T')));
+    act(() => void (answer = service.showDecisionAlertDialog(question())));
     await act(() => navigationService.handleBack());
     await expect(answer).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -218,9 +229,7 @@ describe('MessageService dialogs', () => {
 
   it('shows no decision dialog without a screen', async () => {
     const detached = new MessageService(new NavigationService());
-    await expect(
-      detached.showDecisionAlertDialog('a', 'b', 'c', vi.fn(), vi.fn(), 'd'),
-    ).resolves.toBeUndefined();
+    await expect(detached.showDecisionAlertDialog(question())).resolves.toBeUndefined();
   });
 
   it('the vertical dialog ignores back, and while an action runs shows a spinner for its title and ignores both buttons', async () => {
@@ -229,14 +238,14 @@ describe('MessageService dialogs', () => {
     const cancel = vi.fn();
     act(
       () =>
-        void service.showDecisionAlertDialogWithVerticalButtons(
-          'Delete all',
-          'Remove',
-          'Lines',
-          cancel,
-          confirm,
-          'Problems',
-        ),
+        void service.showDecisionAlertDialogWithVerticalButtons({
+          cancelLabel: 'Delete all',
+          confirmLabel: 'Remove',
+          description: 'Lines',
+          cancelAction: cancel,
+          confirmAction: confirm,
+          title: 'Problems',
+        }),
     );
     await act(() => navigationService.handleBack());
     expect(screen.getByRole('dialog')).toBeInTheDocument();
@@ -265,16 +274,16 @@ describe('MessageService dialogs', () => {
     const brand = vi.fn();
     act(
       () =>
-        void service.showDecisionAlertDialogWithVerticalButtonsForPriceChanges(
-          'Clear cart',
-          'Clear items',
-          ' - Soup',
-          vi.fn(),
-          brand,
-          green,
-          'Prices changed',
-          'Update prices',
-        ),
+        void service.showDecisionAlertDialogWithVerticalButtonsForPriceChanges({
+          outlinedLabel: 'Clear cart',
+          brandLabel: 'Clear items',
+          description: ' - Soup',
+          outlinedAction: vi.fn(),
+          brandAction: brand,
+          greenAction: green,
+          title: 'Prices changed',
+          greenLabel: 'Update prices',
+        }),
     );
     fireEvent.click(screen.getByText('Update prices'));
     fireEvent.click(screen.getByText('Update prices'));
@@ -293,7 +302,14 @@ describe('MessageService dialogs', () => {
 
   it('the warning dialog lays its message out left to right and never closes itself', () => {
     const action = vi.fn();
-    act(() => void service.showWarningDialog('OK', 'These items cannot go together', action));
+    act(
+      () =>
+        void service.showWarningDialog({
+          buttonLabel: 'OK',
+          message: 'These items cannot go together',
+          action,
+        }),
+    );
     fireEvent.click(screen.getByText('OK'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(screen.getByText('These items cannot go together')).toHaveAttribute('dir', 'ltr');
@@ -314,7 +330,7 @@ describe('MessageService dialogs', () => {
     ['cancel', false],
   ])('the re-order dialog closed by %s gives %s', async (how, expected) => {
     let answer!: Promise<boolean | undefined>;
-    act(() => void (answer = service.showValidationReOrderDialog('Cancel', 'Re-order', 'Attention', [])));
+    act(() => void (answer = service.showValidationReOrderDialog({ ...reOrder, validations: [] })));
     if (how === 'a tap outside') fireEvent.click(document.querySelector('[data-barrier]')!);
     else fireEvent.click(screen.getByText(how === 'confirm' ? 'Re-order' : 'Cancel'));
     await expect(answer).resolves.toBe(expected);
@@ -347,10 +363,13 @@ describe('re-order validation lines', () => {
   it('draws each restaurant name in order, an absent one as an empty line', () => {
     act(
       () =>
-        void service.showValidationReOrderDialog('Cancel', 'Re-order', 'Attention', [
-          { restaurantName: 'Pizza', isValid: false, errorMessage: 'Closed' },
-          { isValid: true, itemsValidations: [{ errorMessage: 'Soup' }] },
-        ]),
+        void service.showValidationReOrderDialog({
+          ...reOrder,
+          validations: [
+            { restaurantName: 'Pizza', isValid: false, errorMessage: 'Closed' },
+            { isValid: true, itemsValidations: [{ errorMessage: 'Soup' }] },
+          ],
+        }),
     );
     const content = document.querySelector('[data-validation-content]')!;
     expect([...content.querySelectorAll('p')].map((p) => p.textContent)).toEqual([

@@ -1,7 +1,12 @@
 import type {
+  DecisionDialogProps,
   DialogAction,
   IMessageService,
-  ReOrderRestaurantValidation,
+  PriceChangesDialogProps,
+  ReOrderDialogProps,
+  TitleDescriptionDialogProps,
+  VerticalButtonsDialogProps,
+  WarningDialogProps,
 } from '../contract/i_message_service';
 import { translate as translateKey } from '../language/translate';
 import { navigationService, type NavigationService } from '../routes/navigation_service';
@@ -13,6 +18,7 @@ import { PriceChangesDialog } from './message_dialogs/price_changes_dialog';
 import { SingleButtonDialog } from './message_dialogs/single_button_dialog';
 import { ValidationReOrderDialog } from './message_dialogs/validation_re_order_dialog';
 import { VerticalButtonsDialog } from './message_dialogs/vertical_buttons_dialog';
+import type { TranslateKey } from '../models/translate_key';
 
 export const errorRed = 0xffd93232;
 export const brandArgb = 0xff1c4e4f;
@@ -27,7 +33,7 @@ export class MessageService implements IMessageService {
   constructor(
     private readonly navigation: NavigationService = navigationService,
     private readonly overlays: OverlayService = overlayService,
-    private readonly translate: (key: string) => string = translateKey,
+    private readonly translate: TranslateKey = translateKey,
   ) {}
 
   // ---- message bars ----
@@ -93,91 +99,49 @@ export class MessageService implements IMessageService {
 
   // ---- dialogs ----
 
-  showDecisionAlertDialog(
-    cancelLabel: string | null | undefined,
-    confirmLabel: string | null | undefined,
-    description: string,
-    cancelAction: DialogAction,
-    confirmAction: DialogAction,
-    title: string,
-    options: { lottieJson?: string; confirmColor?: number; cancelColor?: number } = {},
-  ): Promise<unknown> {
+  showDecisionAlertDialog(props: DecisionDialogProps): Promise<unknown> {
     if (!this.navigation.hasContext) return Promise.resolve(undefined);
     return this.navigation.showDialog(
       () => (
         <DecisionAlertDialog
-          cancelLabel={cancelLabel ?? 'Cancel'}
-          confirmLabel={confirmLabel ?? 'Ok'}
-          description={description}
-          title={title}
-          lottieJson={options.lottieJson ?? 'assets/warning_orange.json'}
-          cancelAction={cancelAction}
-          confirmAction={confirmAction}
+          cancelLabel={props.cancelLabel ?? 'Cancel'}
+          confirmLabel={props.confirmLabel ?? 'Ok'}
+          description={props.description}
+          title={props.title}
+          lottieJson={props.lottieJson ?? 'assets/warning_orange.json'}
+          cancelAction={props.cancelAction}
+          confirmAction={props.confirmAction}
         />
       ),
       { barrierDismissible: false },
     );
   }
 
-  showDecisionAlertDialogWithVerticalButtons(
-    cancelLabel: string,
-    confirmLabel: string,
-    description: string,
-    cancelAction: DialogAction,
-    confirmAction: DialogAction,
-    title: string,
-  ): Promise<unknown> {
-    return this.navigation.showDialog(
-      () => (
-        <VerticalButtonsDialog
-          cancelLabel={cancelLabel}
-          confirmLabel={confirmLabel}
-          description={description}
-          title={title}
-          cancelAction={cancelAction}
-          confirmAction={confirmAction}
-        />
-      ),
-      { barrierDismissible: false, dismissOnBack: false },
-    );
+  showDecisionAlertDialogWithVerticalButtons(props: VerticalButtonsDialogProps): Promise<unknown> {
+    return this.navigation.showDialog(() => <VerticalButtonsDialog {...props} />, {
+      barrierDismissible: false,
+      dismissOnBack: false,
+    });
   }
 
   showDecisionAlertDialogWithVerticalButtonsForPriceChanges(
-    outlinedLabel: string,
-    brandLabel: string,
-    description: string,
-    outlinedAction: DialogAction,
-    brandAction: DialogAction,
-    greenAction: DialogAction,
-    title: string,
-    greenLabel: string,
+    props: PriceChangesDialogProps,
   ): Promise<unknown> {
-    return this.navigation.showDialog(
-      () => (
-        <PriceChangesDialog
-          outlinedLabel={outlinedLabel}
-          brandLabel={brandLabel}
-          greenLabel={greenLabel}
-          description={description}
-          title={title}
-          outlinedAction={outlinedAction}
-          brandAction={brandAction}
-          greenAction={greenAction}
-        />
-      ),
-      { barrierDismissible: false, dismissOnBack: false },
-    );
+    return this.navigation.showDialog(() => <PriceChangesDialog {...props} />, {
+      barrierDismissible: false,
+      dismissOnBack: false,
+    });
   }
 
-  showTitleDescriptionAlertDialog(
-    buttonLabel: string,
-    description: string,
-    action: DialogAction,
-    options: { lottieJson?: string } = {},
-  ): Promise<unknown> {
+  showTitleDescriptionAlertDialog({
+    buttonLabel,
+    description,
+    action,
+    lottieJson,
+  }: TitleDescriptionDialogProps): Promise<unknown> {
     return this.navigation.showDialog(
       () => (
-        <SingleButtonDialog buttonLabel={buttonLabel} action={action} lottieJson={options.lottieJson}>
+        <SingleButtonDialog buttonLabel={buttonLabel} action={action} lottieJson={lottieJson}>
           <p className={`${styles.description} ${styles.grey}`}>{description}</p>
         </SingleButtonDialog>
       ),
@@ -185,7 +149,7 @@ export class MessageService implements IMessageService {
     );
   }
 
-  showWarningDialog(buttonLabel: string, message: string, action: DialogAction): Promise<unknown> {
+  showWarningDialog({ buttonLabel, message, action }: WarningDialogProps): Promise<unknown> {
     return this.navigation.showDialog(
       () => (
         <SingleButtonDialog
@@ -220,25 +184,15 @@ export class MessageService implements IMessageService {
     return false;
   }
 
-  async showValidationReOrderDialog(
-    cancelLabel: string,
-    confirmLabel: string,
-    message: string,
-    validations: Iterable<ReOrderRestaurantValidation>,
-  ): Promise<boolean | undefined> {
+  async showValidationReOrderDialog({
+    validations,
+    ...labels
+  }: ReOrderDialogProps): Promise<boolean | undefined> {
     const list = [...validations];
-    const result = await this.navigation.showDialog<boolean>(
-      () => (
-        <ValidationReOrderDialog
-          cancelLabel={cancelLabel}
-          confirmLabel={confirmLabel}
-          message={message}
-          validations={list}
-        />
-      ),
+    return this.navigation.showDialog<boolean>(
+      () => <ValidationReOrderDialog {...labels} validations={list} />,
       { barrierDismissible: true },
     );
-    return result;
   }
 
   private standardBar(message: string | null | undefined, color: number): void {

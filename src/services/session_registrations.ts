@@ -102,6 +102,7 @@ export async function registerSession(
         },
         describeError: (error) => ErrorHandler.handleErrorMessage(error, error.stackTrace),
         translate: (key) => translate(key),
+        recordFailure: (error) => LoggerManager.logFirebaseCrashlytics(error, error.stackTrace),
       }),
   );
   const tokenService = container.registerSingleton(
@@ -138,7 +139,7 @@ export async function registerSession(
           get currentRouteName() {
             return navigationService.currentRoute;
           },
-          replaceAllWith: (name) => navigationService.pushNamedAndRemoveUntil(name, () => false),
+          replaceAllWith: (name) => navigationService.navigateAndClear(name),
         },
       }),
   );

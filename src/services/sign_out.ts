@@ -1,3 +1,4 @@
+import { waitAtMost } from '../helper/time_limit';
 import type { ITokenLocalRepository } from '../contract/local/i_token_local_repository';
 
 /** The longest a call that needs the token may hold up a sign-out. */
@@ -10,7 +11,7 @@ export interface SignOutDependencies {
   navigator: {
     readonly currentRouteName: string | undefined;
     /** Removes every route and opens the named one. */
-    replaceAllWith(name: string): unknown;
+    replaceAllWith(name: 'login'): unknown;
   };
 }
 
@@ -59,17 +60,11 @@ export class SignOut {
   }
 }
 
-async function withinLimit(call: Step): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, signOutCallLimitMs)));
-  try {
-    await Promise.race([
-      Promise.resolve()
-        .then(call)
-        .catch(() => undefined),
-      limit,
-    ]);
-  } finally {
-    clearTimeout(timer);
-  }
+function withinLimit(call: Step): Promise<unknown> {
+  return waitAtMost(
+    Promise.resolve()
+      .then(call)
+      .catch(() => undefined),
+    signOutCallLimitMs,
+  );
 }

@@ -86,6 +86,41 @@ describe('token rules against the fake identity server', () => {
     expect(await session.tokenLocalRepository.isLogedInUser()).toBe(false);
   });
 
+  it('fails the calls that waited on a refused refresh with the sign-out: no guest token, nothing sent again', async () => {
+    const session = await storedSession(600);
+    backend().state.refreshTokens[session.store.entries.get('refresh_token')!]!.used = true;
+    backend().misbehave({ path: '/connect/token', delayMs: 50, times: 1 });
+    const first = Array.from({ length: 25 }, () => changeLanguage(session));
+    await vi.waitFor(() => expect(tokenGrants(backend())).toEqual(['refresh_token']));
+    // These find the refresh under way and wait for it.
+    const waiting = Array.from({ length: 25 }, () => changeLanguage(session));
+    const outcomes = await Promise.allSettled([...first, ...waiting]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(50).fill('rejected'));
+    expect(tokenGrants(backend())).toEqual(['refresh_token']);
+    expect(bearersTo(backend(), languagePath)).toEqual([]);
+    expect(session.navigator.replacements).toEqual(['login']);
+  });
+
+  it('uses a refresh answer only once its tokens are written', async () => {
+    const session = await storedSession(600);
+    const spent = session.store.entries.get('refresh_token');
+    let releaseWrite: () => void = () => undefined;
+    const written = new Promise<void>((resolve) => (releaseWrite = resolve));
+    const set = session.store.set.bind(session.store);
+    session.store.set = async (key, value) => {
+      await written;
+      await set(key, value);
+    };
+    const call = changeLanguage(session);
+    await vi.waitFor(() => expect(tokenGrants(backend())).toEqual(['refresh_token']));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(bearersTo(backend(), languagePath)).toEqual([]);
+    releaseWrite();
+    expect((await call).statusCode).toBe(200);
+    expect(session.store.entries.get('refresh_token')).not.toBe(spent);
+    expect(bearersTo(backend(), languagePath)).toEqual([session.store.entries.get('access_token')]);
+  });
+
   it('does not navigate when the refusal comes while "login" shows', async () => {
     const session = await storedSession(600);
     session.navigator.currentRouteName = 'login';
@@ -181,7 +216,7 @@ describe('token rules against the fake identity server', () => {
       demoAccounts.inactive.userName,
       demoAccounts.inactive.password,
     );
-    expect(refused.isError && refused.error).toBe(false);
+    expect(refused.asError?.kind).toBe('inactiveAccount');
     const wrong = await session.tokenService.loginAsync(demoAccounts.active.userName, 'wrong');
     expect(wrong.isError && wrong.error).toBe('Invalid phone number or password');
     expect(fakeSettings.VITE_IDENTITY_CLIENT_SECRET).not.toBe('');

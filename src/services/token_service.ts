@@ -1,7 +1,10 @@
 import { jwtDecode } from 'jwt-decode';
-import type { HttpClientError } from '../client_core';
 import type { ITokenLocalRepository } from '../contract/local/i_token_local_repository';
-import { TokenRefreshError, type ITokenRepository } from '../contract/remote/i_token_repository';
+import {
+  TokenRefreshError,
+  type ITokenRepository,
+  type LoginResult,
+} from '../contract/remote/i_token_repository';
 import { ErrorResult, ValueResult, type Result } from '../models/result';
 import type { Token } from '../models/token';
 
@@ -18,6 +21,11 @@ export interface ITokenService {
    * already another, valid one, it is given without renewing again.
    */
   getNewAccessToken(seen?: string): Promise<string>;
+}
+
+/** Whether a token answer is the identity server's refusal of the refresh token, which signs the customer out. */
+export function endsSession(answer: Result<unknown>): answer is TokenRefreshError {
+  return answer instanceof TokenRefreshError && answer.refused;
 }
 
 /**
@@ -40,12 +48,9 @@ export class TokenService implements ITokenService {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async loginAsync(
-    userName: string,
-    password: string,
-  ): Promise<Result<Token, string | false | HttpClientError>> {
+  async loginAsync(userName: string, password: string): Promise<LoginResult> {
     const answer = await this.tokenRepository.loginAsync(userName, password);
-    if (answer.isError) return new ErrorResult(answer.error);
+    if (answer.isError) return answer;
     await this.tokenLocalRepository.saveTokenAsync(answer.value);
     this.take(answer.value);
     return new ValueResult(answer.value);
@@ -53,7 +58,11 @@ export class TokenService implements ITokenService {
 
   async getAccessTokenAsync(): Promise<Result<string>> {
     // A token fetch under way decides which token the call takes.
-    if (this.operation) await this.operation.catch(() => undefined);
+    if (this.operation) {
+      const outcome = await this.operation.catch(() => undefined);
+      // Calls that waited on a refresh the server refused end with the sign-out: no guest token, no resend.
+      if (outcome !== undefined && endsSession(outcome)) return outcome;
+    }
     if (this.current) return new ValueResult(this.current.accessToken);
     const answer = await (this.operation ?? this.share(() => this.load()));
     return answer.isValue ? new ValueResult(answer.value.accessToken) : answer;
@@ -125,22 +134,28 @@ export class TokenService implements ITokenService {
     if (current.refreshToken === undefined) return this.fetchAppToken();
     const answer = await this.tokenRepository.refreshToken(current.refreshToken);
     if (answer.isValue) {
+      const loggedInMeanwhile = () => this.current !== current && this.current !== undefined;
       // A customer who logged in meanwhile keeps the token of that login.
-      if (this.current !== current && this.current) return new ValueResult(this.current);
+      if (loggedInMeanwhile() && this.current) return new ValueResult(this.current);
       // An answer without a refresh token keeps the one we had.
       const token: Token = {
         ...answer.value,
         refreshToken: answer.value.refreshToken ?? current.refreshToken,
       };
+      // The server has retired the old refresh token: the new one counts only once it is
+      // on the phone, so an app ended right now does not start again with a spent one. A
+      // write that fails still leaves the new token the only one that works.
+      await this.tokenLocalRepository.saveTokenAsync(token).catch(() => undefined);
+      if (loggedInMeanwhile() && this.current) return new ValueResult(this.current);
       this.take(token);
-      this.tokenLocalRepository.saveTokenAsync(token).catch(() => undefined);
       return new ValueResult(token);
     }
     // Only a refusal of the refresh token ends the session; a time-out or a
     // server fault fails this call and keeps the customer signed in.
-    if (answer instanceof TokenRefreshError && answer.refused) {
+    if (endsSession(answer)) {
       this.forgetToken();
       await this.onRefreshRefused();
+      return answer;
     }
     return new ErrorResult(answer.error);
   }

@@ -19,7 +19,7 @@ const checks: Check[] = [
     'home sliders',
     async (a) =>
       (await a.getHomePageApi().homePageGetSliderHomeByLocation(here)).data?.map((s) => s.restaurantId),
-    [14, 21],
+    [14, 21, 14],
   ],
   [
     'nearest places in Arabic',
@@ -51,15 +51,13 @@ const checks: Check[] = [
     'restaurant search',
     async (a) =>
       (
-        await a
-          .getHomePageApi()
-          .homePageSearchRestaurnat({
-            restaurnatName: 'بيتزا',
-            longudite: here.longitude,
-            lat: here.latitude,
-            langId: 2,
-            pageNumber: 1,
-          })
+        await a.getHomePageApi().homePageSearchRestaurnat({
+          restaurnatName: 'بيتزا',
+          longudite: here.longitude,
+          lat: here.latitude,
+          langId: 2,
+          pageNumber: 1,
+        })
       ).data?.map((r) => r.restaurantName),
     ['بيتزا نابولي'],
   ],
@@ -67,14 +65,12 @@ const checks: Check[] = [
     'item search',
     async (a) =>
       (
-        await a
-          .getHomePageApi()
-          .homePageSearchItem({
-            itemName: 'pizza',
-            langId: 1,
-            pageNumber: 1,
-            ...{ longudite: here.longitude, lat: here.latitude },
-          })
+        await a.getHomePageApi().homePageSearchItem({
+          itemName: 'pizza',
+          langId: 1,
+          pageNumber: 1,
+          ...{ longudite: here.longitude, lat: here.latitude },
+        })
       ).data?.map((i) => i.itemId),
     [1402],
   ],
@@ -82,16 +78,14 @@ const checks: Check[] = [
     'restaurants of a food type',
     async (a) =>
       (
-        await a
-          .getResturantApi()
-          .resturantGetAllRestaurant({
-            ...here,
-            foodTypeIds: [1, 2],
-            langId: 1,
-            storeTypes: 'Restaurants',
-            pageSize: 10,
-            pageNumber: 1,
-          })
+        await a.getResturantApi().resturantGetAllRestaurant({
+          ...here,
+          foodTypeIds: [1, 2],
+          langId: 1,
+          storeTypes: 'Restaurants',
+          pageSize: 10,
+          pageNumber: 1,
+        })
       ).data?.map((r) => [r.restaurantName, r.isBusy]),
     [
       ['Pizza Napoli', false],
@@ -128,14 +122,12 @@ const checks: Check[] = [
     'search in a restaurant',
     async (a) =>
       (
-        await a
-          .getResturantApi()
-          .resturantSearchItemInRestaurnant({
-            langId: 1,
-            itemSearch: 'mango',
-            restaurantId: 14,
-            pageNumber: 1,
-          })
+        await a.getResturantApi().resturantSearchItemInRestaurnant({
+          langId: 1,
+          itemSearch: 'mango',
+          restaurantId: 14,
+          pageNumber: 1,
+        })
       ).data?.map((i) => i.isNotAvailable),
     [true],
   ],
@@ -325,18 +317,24 @@ describe('catalogue and content operations against the fake back end', () => {
     expect(await call(apis)).toEqual(expected);
   });
 
-  it("answers a point outside the service with the server's error text", async () => {
-    const { apis } = makeSession({ now: Date.now });
-    const error = await apis
-      .getAreaApi()
-      .areaGetAreaByCoordinates({ longitude: 0, latitude: 0, langId: 1 })
-      .catch((e: unknown) => e);
-    expect(error).toMatchObject({
-      kind: 'badResponse',
-      statusCode: 400,
-      response: { text: '{"errorMessage":"This area is not supported"}' },
-    });
-  });
+  it.each([
+    ['ar', 'هذه المنطقة غير مدعومة'],
+    ['en', 'This area is not supported'],
+  ])(
+    "answers a point outside the service with the server's error text in the call's language (%s)",
+    async (locale, text) => {
+      const { apis } = makeSession({ now: Date.now, locale: () => locale });
+      const error = await apis
+        .getAreaApi()
+        .areaGetAreaByCoordinates({ longitude: 0, latitude: 0, langId: 1 })
+        .catch((e: unknown) => e);
+      expect(error).toMatchObject({
+        kind: 'badResponse',
+        statusCode: 400,
+        response: { text: JSON.stringify({ errorMessage: text }) },
+      });
+    },
+  );
 
   it('refuses the catalogue without a token', async () => {
     backend().misbehave({ path: '/connect/token', status: 500, body: '{}' });

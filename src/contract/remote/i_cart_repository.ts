@@ -18,8 +18,8 @@ export interface ICartRepository {
   /** The server's lines as they came; absent when the answer had no body. */
   getCartDetailsAsync(): Promise<Result<readonly CustomerCartItemsDto[] | undefined>>;
   updateCartItemsPrice(): Promise<Result<true>>;
-  /** The refused lines; the error true when the back end does not confirm the total. */
-  validateCartAsync(totalOfItems: number): Promise<Result<readonly CartITemsValidationsDto[], string | true>>;
+  /** The refused lines; the kind "totalsDiffer" when the back end does not confirm the total. */
+  validateCartAsync(totalOfItems: number): Promise<Result<readonly CartITemsValidationsDto[]>>;
   calculateCartPromoCodeDiscountAsync(
     currentCustomerAddressId: number,
     promoCode: string,

@@ -1,5 +1,5 @@
 import type { HttpClientError } from '../../client_core';
-import { ErrorResult, type Result } from '../../models/result';
+import { ErrorResult, type ErrorKind, type Result } from '../../models/result';
 import type { Token } from '../../models/token';
 
 /**
@@ -10,18 +10,26 @@ export class TokenRefreshError extends ErrorResult<string> {
   constructor(
     error: string,
     readonly refused: boolean,
+    kind?: ErrorKind,
   ) {
-    super(error);
+    super(error, '', kind);
   }
 }
 
+/**
+ * The password grant's outcome. Errors: the kind "inactiveAccount" for an
+ * account not yet activated, "unreadableAnswer" (with the server-error text)
+ * for a success that is not a token; else the server's text for another
+ * refusal, or the HTTP error itself.
+ */
+export type LoginResult = Result<Token, LoginError, LoginFailureKind>;
+export type LoginError = string | HttpClientError;
+export type LoginFailureKind = 'inactiveAccount' | 'unreadableAnswer';
+
 /** The identity server's token endpoint. */
 export interface ITokenRepository {
-  /**
-   * The password grant. Errors: false for an account not yet activated, the
-   * server's text for another refusal, or the HTTP error itself.
-   */
-  loginAsync(userName: string, password: string): Promise<Result<Token, string | false | HttpClientError>>;
+  /** The password grant. */
+  loginAsync(userName: string, password: string): Promise<LoginResult>;
   refreshToken(refreshToken: string): Promise<Result<Token> | TokenRefreshError>;
   /** The client-credentials grant: a guest's app token. */
   getAppTokenAsync(): Promise<Result<Token>>;

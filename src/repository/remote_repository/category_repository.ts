@@ -1,5 +1,4 @@
 import type { CategoryApi } from '../../apis/src/api/category_api';
-import type { MenuCategoryDto } from '../../apis/src/model/menu_category_dto';
 import type { ICategoryRepository } from '../../contract/remote/i_catalogue_repositories';
 import { languageId, ApiRepository } from './repository_call';
 
@@ -8,7 +7,7 @@ export class CategoryRepository extends ApiRepository implements ICategoryReposi
 
   /** A restaurant's categories, in one page. */
   getCategoryByRestaurantIdAsync(restaurantId: number) {
-    return this.record<readonly MenuCategoryDto[]>('categories', () =>
+    return this.record('categories', () =>
       this.categoryApi.categoryGetCategoryByRestaurantId({ langId: languageId(), restaurantId }),
     );
   }

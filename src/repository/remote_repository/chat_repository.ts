@@ -1,5 +1,4 @@
 import type { TawkToApi } from '../../apis/src/api/tawk_to_api';
-import type { ChatWidgetDto } from '../../apis/src/model/chat_widget_dto';
 import type { IChatRepository } from '../../contract/remote/i_customer_repositories';
 import { ApiRepository } from './repository_call';
 
@@ -8,6 +7,6 @@ export class ChatRepository extends ApiRepository implements IChatRepository {
   private readonly tawkToApi: TawkToApi = this.apis.getTawkToApi();
 
   getChatsURls() {
-    return this.record<ChatWidgetDto>('chat links', () => this.tawkToApi.tawkToGetChatWidgetLinks());
+    return this.record('chat links', () => this.tawkToApi.tawkToGetChatWidgetLinks());
   }
 }

@@ -2,7 +2,6 @@ import type { ContactUsApi } from '../../apis/src/api/contact_us_api';
 import type { AddComplaintsAndSuggestionsDTO } from '../../apis/src/model/add_complaints_and_suggestions_dto';
 import type { AddWorkUsDeliveryDTO } from '../../apis/src/model/add_work_us_delivery_dto';
 import type { AddWorkUsRestaurantDTO } from '../../apis/src/model/add_work_us_restaurant_dto';
-import type { ContactUsNumbersDTO } from '../../apis/src/model/contact_us_numbers_dto';
 import type { IContactUsRepository } from '../../contract/remote/i_customer_repositories';
 import { ApiRepository } from './repository_call';
 
@@ -11,9 +10,7 @@ export class ContactUsRepository extends ApiRepository implements IContactUsRepo
   private readonly contactUsApi: ContactUsApi = this.apis.getContactUsApi();
 
   getTechnicalSupportNumbers() {
-    return this.record<ContactUsNumbersDTO>('support numbers', () =>
-      this.contactUsApi.contactUsGetContactUsNubers(),
-    );
+    return this.record('support numbers', () => this.contactUsApi.contactUsGetContactUsNubers());
   }
 
   sendSuggestOrComplain(complaint: AddComplaintsAndSuggestionsDTO) {

@@ -1,6 +1,4 @@
 import type { FavouriteApi } from '../../apis/src/api/favourite_api';
-import type { GetFavouriteItemDTO } from '../../apis/src/model/get_favourite_item_dto';
-import type { GetFavouritePlacesDTO } from '../../apis/src/model/get_favourite_places_dto';
 import type { IFavouritesRepository } from '../../contract/remote/i_customer_repositories';
 import { ApiRepository, languageId } from './repository_call';
 
@@ -9,13 +7,13 @@ export class FavouritesRepository extends ApiRepository implements IFavouritesRe
   private readonly favouriteApi: FavouriteApi = this.apis.getFavouriteApi();
 
   getFavouritesItems() {
-    return this.record<readonly GetFavouriteItemDTO[]>('favourite items', () =>
+    return this.record('favourite items', () =>
       this.favouriteApi.favouriteGetFavouriteItems({ langId: languageId() }),
     );
   }
 
   getFavouritesRestaurants() {
-    return this.record<readonly GetFavouritePlacesDTO[]>('favourite places', () =>
+    return this.record('favourite places', () =>
       this.favouriteApi.favouriteGetFavouritePalces({ langId: languageId() }),
     );
   }

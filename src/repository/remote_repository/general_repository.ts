@@ -1,7 +1,5 @@
 import type { AboutAppApi } from '../../apis/src/api/about_app_api';
 import type { AreaApi } from '../../apis/src/api/area_api';
-import type { AboutAppDto } from '../../apis/src/model/about_app_dto';
-import type { AreaDto } from '../../apis/src/model/area_dto';
 import type { IGeneralRepository } from '../../contract/remote/i_customer_repositories';
 import { ApiRepository, languageId } from './repository_call';
 
@@ -11,12 +9,12 @@ export class GeneralRepository extends ApiRepository implements IGeneralReposito
   private readonly aboutAppApi: AboutAppApi = this.apis.getAboutAppApi();
 
   getAreaByCoordinates(latitude: number, longitude: number) {
-    return this.record<AreaDto>('area', () =>
+    return this.record('area', () =>
       this.areaApi.areaGetAreaByCoordinates({ langId: languageId(), latitude, longitude }),
     );
   }
 
   aboutApp() {
-    return this.record<AboutAppDto>('about data', () => this.aboutAppApi.aboutAppAboutAppInfo());
+    return this.record('about data', () => this.aboutAppApi.aboutAppAboutAppInfo());
   }
 }

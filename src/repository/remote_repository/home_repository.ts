@@ -2,15 +2,6 @@ import type { CustomerUserApi } from '../../apis/src/api/customer_user_api';
 import type { HomePageApi } from '../../apis/src/api/home_page_api';
 import type { OrderApi } from '../../apis/src/api/order_api';
 import type { StoreTypesApi } from '../../apis/src/api/store_types_api';
-import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
-import type { BestOfferDTO } from '../../apis/src/model/best_offer_dto';
-import type { CurrentWithUnReviewedOrderDto } from '../../apis/src/model/current_with_un_reviewed_order_dto';
-import type { GetSliderHomeByLocationDto } from '../../apis/src/model/get_slider_home_by_location_dto';
-import type { SearchItemDTO } from '../../apis/src/model/search_item_dto';
-import type { SearchRestaurantDTO } from '../../apis/src/model/search_restaurant_dto';
-import type { StoreTypesForCityDto } from '../../apis/src/model/store_types_for_city_dto';
-import type { TheNearestDTO } from '../../apis/src/model/the_nearest_dto';
-import type { TheNewPlacesDTO } from '../../apis/src/model/the_new_places_dto';
 import type { CancelToken } from '../../client_core';
 import type { IHomeRepository } from '../../contract/remote/i_catalogue_repositories';
 import { languageId, ApiRepository } from './repository_call';
@@ -23,19 +14,19 @@ export class HomeRepository extends ApiRepository implements IHomeRepository {
   private readonly customerUserApi: CustomerUserApi = this.apis.getCustomerUserApi();
 
   getUserInfo() {
-    return this.record<CustomeruserDto>('customer', () =>
+    return this.record('customer', () =>
       this.customerUserApi.customerUserGetCustomerInfo({ langId: languageId() }),
     );
   }
 
   getNewestPlaces(latitude: number, longitude: number) {
-    return this.record<readonly TheNewPlacesDTO[]>('newest places', () =>
+    return this.record('newest places', () =>
       this.homePageApi.homePageGetTheNewPlacesV1({ langaugeId: languageId(), latitude, longitude }),
     );
   }
 
   getNearestPlaces(areaId: number, latitude: number, longitude: number, addressId: number) {
-    return this.record<readonly TheNearestDTO[]>('nearest places', () =>
+    return this.record('nearest places', () =>
       this.homePageApi.homePageGetTheNearest({
         areaId,
         langaugeId: languageId(),
@@ -47,7 +38,7 @@ export class HomeRepository extends ApiRepository implements IHomeRepository {
   }
 
   getBestOffers(areaId: number, latitude: number, longitude: number, addressId: number | undefined) {
-    return this.record<readonly BestOfferDTO[]>('best offers', () =>
+    return this.record('best offers', () =>
       this.homePageApi.homePageGetTheBestOffer({
         areaId,
         langaugeId: languageId(),
@@ -59,7 +50,7 @@ export class HomeRepository extends ApiRepository implements IHomeRepository {
   }
 
   storeTypesGetAllStoreTypes(latitude: number, longitude: number) {
-    return this.record<readonly StoreTypesForCityDto[]>('store types', () =>
+    return this.record('store types', () =>
       this.storeTypesApi.storeTypesGetAllStoreTypesForCityByLocation({
         langId: languageId(),
         latitude,
@@ -69,13 +60,13 @@ export class HomeRepository extends ApiRepository implements IHomeRepository {
   }
 
   homePageDailyOffer(latitude: number, longitude: number) {
-    return this.record<readonly GetSliderHomeByLocationDto[]>('sliders', () =>
+    return this.record('sliders', () =>
       this.homePageApi.homePageGetSliderHomeByLocation({ latitude, longitude }),
     );
   }
 
   getCurrentWithUnreviewedOrderIfAny() {
-    return this.record<CurrentWithUnReviewedOrderDto>('current order', () =>
+    return this.record('current order', () =>
       this.orderApi.orderUnReviewedOrderWithCuurentOrder({ languageId: languageId() }),
     );
   }
@@ -87,7 +78,7 @@ export class HomeRepository extends ApiRepository implements IHomeRepository {
     pageNumber: number,
     searchText: string,
   ) {
-    return this.record<readonly SearchRestaurantDTO[]>(
+    return this.record(
       'places found',
       () =>
         this.homePageApi.homePageSearchRestaurnat({
@@ -109,7 +100,7 @@ export class HomeRepository extends ApiRepository implements IHomeRepository {
     pageNumber: number,
     searchText: string,
   ) {
-    return this.record<readonly SearchItemDTO[]>(
+    return this.record(
       'items found',
       () =>
         this.homePageApi.homePageSearchItem({

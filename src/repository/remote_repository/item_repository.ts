@@ -1,12 +1,10 @@
 import type { ItemApi } from '../../apis/src/api/item_api';
-import type { MenuItemDto } from '../../apis/src/model/menu_item_dto';
 import { ResturantItemDto } from '../../apis/src/model/resturant_item_dto';
-import type { ResturantItemDto2 } from '../../apis/src/model/resturant_item_dto2';
 import { SelectedItemsDto } from '../../apis/src/model/selected_items_dto';
 import type { IItemRepository } from '../../contract/remote/i_catalogue_repositories';
 import type { Item } from '../../models/item';
 import { ValueResult } from '../../models/result';
-import { dataOf, languageId, ApiRepository, repositoryCall } from './repository_call';
+import { languageId, ApiRepository, repositoryCall } from './repository_call';
 
 /** An item's details, a category's items, a whole menu, and whether chosen items can still be ordered. */
 export class ItemRepository extends ApiRepository implements IItemRepository {
@@ -22,25 +20,25 @@ export class ItemRepository extends ApiRepository implements IItemRepository {
     );
     return repositoryCall(
       this.errors,
-      async () => dataOf<boolean>(await this.itemApi.itemCheckSelectedItems(body)) ?? false,
+      async () => (await this.itemApi.itemCheckSelectedItems(body)).data ?? false,
     );
   }
 
   getItemById(itemId: number) {
-    return this.record<MenuItemDto>('item', () =>
+    return this.record('item', () =>
       this.itemApi.itemGetItemDetailsById({ langId: languageId(), menuItemId: itemId }),
     );
   }
 
   getItemsByCategoryId(categoryId: number, pageNumber: number, restaurantId: number) {
-    return this.record<readonly ResturantItemDto[]>('category items', () =>
+    return this.record('category items', () =>
       this.itemApi.itemGetItemsByCategoryId({ langId: languageId(), categoryId, restaurantId, pageNumber }),
     );
   }
 
   /** The whole menu in one page, each item copied field by field into the list record. */
   async getAllItemsInRestaurant(restaurantId: number) {
-    const answer = await this.record<readonly ResturantItemDto2[]>('menu', () =>
+    const answer = await this.record('menu', () =>
       this.itemApi.itemGetAllRestaurantItemsV2({ langId: languageId(), restaurantId }),
     );
     if (answer.isError) return answer;

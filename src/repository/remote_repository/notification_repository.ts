@@ -1,5 +1,4 @@
 import type { CustomerUserApi } from '../../apis/src/api/customer_user_api';
-import type { ListedCustomerNotificationDto } from '../../apis/src/model/listed_customer_notification_dto';
 import type { HttpAnswer } from '../../client_core';
 import type { INotificationRepository } from '../../contract/remote/i_customer_repositories';
 import { ApiRepository, repositoryCall } from './repository_call';
@@ -9,9 +8,7 @@ export class NotificationRepository extends ApiRepository implements INotificati
   private readonly customerUserApi: CustomerUserApi = this.apis.getCustomerUserApi();
 
   getNotificationsAsync() {
-    return this.record<ListedCustomerNotificationDto>('notifications', () =>
-      this.customerUserApi.customerUserGetCustomerNotification(),
-    );
+    return this.record('notifications', () => this.customerUserApi.customerUserGetCustomerNotification());
   }
 
   markNotificationAsReadAsync(notificationId: number) {

@@ -1,17 +1,12 @@
 import type { OrderApi } from '../../apis/src/api/order_api';
 import { DataValidateExpectedDeliveryTimeDTO } from '../../apis/src/model/data_validate_expected_delivery_time_dto';
-import type { DeliveryFeesWithServicesFeesDto } from '../../apis/src/model/delivery_fees_with_services_fees_dto';
-import type { GetOrderDetailsByOrderIdDto } from '../../apis/src/model/get_order_details_by_order_id_dto';
-import type { IntentionAPIApplePayDto } from '../../apis/src/model/intention_api_apple_pay_dto';
-import type { OrdersAndCountCustomerIdDto } from '../../apis/src/model/orders_and_count_customer_id_dto';
-import type { ReorderValidationsDto } from '../../apis/src/model/reorder_validations_dto';
 import { VaildateOrderRestaurantDTO } from '../../apis/src/model/vaildate_order_restaurant_dto';
-import type { ValidateUserAddressResponse } from '../../apis/src/model/validate_user_address_response';
 import type { IOrderRepository } from '../../contract/remote/i_order_repository';
 import { translate } from '../../language/translate';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import type { DateTime } from '../../wire/date_time';
-import { dataOf, languageId, ApiRepository, repositoryCall } from './repository_call';
+import { languageId, ApiRepository, repositoryCall } from './repository_call';
+import type { MessageKey } from '../../language/message_key';
 
 /** The customer's orders and what can still be done with one. */
 export class OrdersRepository extends ApiRepository implements IOrderRepository {
@@ -21,12 +16,12 @@ export class OrdersRepository extends ApiRepository implements IOrderRepository 
   getAllMyOrders(page: number, _pageSize?: number) {
     return repositoryCall(this.errors, async () => {
       const answer = await this.orderApi.orderGetAllOrderByCustomerId({ langId: languageId(), page });
-      return dataOf<OrdersAndCountCustomerIdDto>(answer)?.orders ?? [];
+      return answer.data?.orders ?? [];
     });
   }
 
   getOrderDetailsById(orderId: number) {
-    return this.record<GetOrderDetailsByOrderIdDto>('order details', () =>
+    return this.record('order details', () =>
       this.orderApi.orderGetOrderDetailsById({ langId: languageId(), orderId }),
     );
   }
@@ -54,18 +49,16 @@ export class OrdersRepository extends ApiRepository implements IOrderRepository 
 
   /** A check the back end answers with a truth value: the literal false is a refusal, not a pass. */
   private async check(
-    refusalKey: string,
-    call: () => Promise<{ readonly data: unknown }>,
+    refusalKey: MessageKey,
+    call: () => Promise<{ readonly data: boolean | undefined }>,
   ): Promise<Result<true>> {
-    const answer = await repositoryCall(this.errors, async () => dataOf<boolean>(await call()));
+    const answer = await repositoryCall(this.errors, async () => (await call()).data);
     if (answer.isError) return answer;
     return answer.value === false ? new ErrorResult(translate(refusalKey)) : new ValueResult(true);
   }
 
   reOrderAsync(orderId: number) {
-    return this.record<ReorderValidationsDto>('re-order check', () =>
-      this.orderApi.orderReorder({ orderId }),
-    );
+    return this.record('re-order check', () => this.orderApi.orderReorder({ orderId }));
   }
 
   cancelOrderAsync(orderId: number) {
@@ -73,7 +66,7 @@ export class OrdersRepository extends ApiRepository implements IOrderRepository 
   }
 
   checkIfICanChangOrderAddress(orderId: number, addressId: number) {
-    return this.record<ValidateUserAddressResponse>('address check', () =>
+    return this.record('address check', () =>
       this.orderApi.orderValidateCustomerAddress({
         userAddressId: addressId,
         languageId: languageId(),
@@ -87,7 +80,7 @@ export class OrdersRepository extends ApiRepository implements IOrderRepository 
   }
 
   getDeliveryFeesAsync(addressId: number) {
-    return this.record<DeliveryFeesWithServicesFeesDto>('fees', () =>
+    return this.record('fees', () =>
       this.orderApi.orderGetDeliveryFeesWithOrderFees({ userAddressId: addressId }),
     );
   }
@@ -97,7 +90,7 @@ export class OrdersRepository extends ApiRepository implements IOrderRepository 
     orderId: number,
     walletMobileNumber: string | undefined,
   ) {
-    return this.record<string>('payment page address', () =>
+    return this.record('payment page address', () =>
       this.orderApi.orderCreateNewSession({ orderId, customerCartId, walletMobileNumber }),
     );
   }
@@ -107,7 +100,7 @@ export class OrdersRepository extends ApiRepository implements IOrderRepository 
     orderAmount: number | undefined,
     orderCode: string,
   ) {
-    return this.record<IntentionAPIApplePayDto>('payment intention', () =>
+    return this.record('payment intention', () =>
       this.orderApi.orderCallIntentionAPIForApplePay({ orderAmount, customerId, orderCode }),
     );
   }

@@ -1,7 +1,5 @@
 import type { OrderApi } from '../../apis/src/api/order_api';
 import type { PaymentMethodApi } from '../../apis/src/api/payment_method_api';
-import type { GetAllPaymentsByAddressDto } from '../../apis/src/model/get_all_payments_by_address_dto';
-import type { ServiceFeesConfigDto } from '../../apis/src/model/service_fees_config_dto';
 import type { IPaymentRepository } from '../../contract/remote/i_payment_repository';
 import { ApiRepository } from './repository_call';
 
@@ -11,13 +9,13 @@ export class PaymentRepository extends ApiRepository implements IPaymentReposito
   private readonly orderApi: OrderApi = this.apis.getOrderApi();
 
   paymentMethodGetAllPaymentMethodsAsync(addressId: number) {
-    return this.record<readonly GetAllPaymentsByAddressDto[]>('payment methods', () =>
+    return this.record('payment methods', () =>
       this.paymentMethodApi.paymentMethodGetAllPaymentMethodsByAddress({ userAddressId: addressId }),
     );
   }
 
   orderGetServiceFeesConfiguration(addressId?: number) {
-    return this.record<ServiceFeesConfigDto>('service-fee rule', () =>
+    return this.record('service-fee rule', () =>
       this.orderApi.orderGetServiceFeesConfiguration({ userAddressId: addressId }),
     );
   }

@@ -325,33 +325,46 @@ describe('the language id', () => {
 
 describe('failures are error results', () => {
   it.each([
-    ['a malformed answer', { status: 200, body: '{"orders":[{"orderId":1.5}]}' }, 'server_error'],
-    ['a dropped connection', { networkError: true }, 'server_error'],
+    [
+      'a malformed answer',
+      { status: 200, body: '{"orders":[{"orderId":1.5}]}' },
+      'server_error',
+      'unreadableAnswer',
+    ],
+    [
+      'an HTML page',
+      { status: 200, body: '<html>Gateway</html>', contentType: 'text/html' },
+      'server_error',
+      'unreadableAnswer',
+    ],
+    ['a dropped connection', { networkError: true }, 'server_error', undefined],
+    ['a server fault', { status: 500, body: '{}' }, 'server_error', undefined],
     [
       'a refusal with the server’s text',
       { status: 400, body: '{"errorMessage":"Order not found"}' },
       'Order not found',
+      undefined,
     ],
-    ['an authorisation failure', { status: 403, body: '' }, '401'],
-  ])('%s', async (_, rule, text) => {
+    ['an authorisation failure', { status: 403, body: '' }, '401', 'unauthorized'],
+  ])('%s', async (_, rule, text, kind) => {
     backend().misbehave({ path: '/api/Order/GetAllOrderByCustomerId', ...rule });
     const result = await repos().orders.getAllMyOrders(1);
-    expect(result.asError?.error).toBe(text);
+    expect([result.asError?.error, result.asError?.kind]).toEqual([text, kind]);
   });
 
-  it('gives the general error text for a record the answer lacks', async () => {
+  it('gives the kind "unreadableAnswer" for a record the answer lacks', async () => {
     answer('/api/Order/GetOrderDetailsById', '');
-    expect((await repos().orders.getOrderDetailsById(5)).isError).toBe(true);
+    expect((await repos().orders.getOrderDetailsById(5)).asError?.kind).toBe('unreadableAnswer');
   });
 
-  it('gives "cancel" for a cancelled search, unlogged', async () => {
+  it('gives the kind "cancelled" for a cancelled search, unlogged', async () => {
     const token = new CancelToken();
     backend().misbehave({ path: '/api/HomePage/SearchItem', delayMs: 50 });
     answer('/api/HomePage/SearchItem', '[]');
     testErrorTexts.handled.length = 0;
     const pending = repos().home.searchForItems(token, 30, 31, 1, 'فول');
     token.cancel();
-    expect((await pending).asError?.error).toBe('cancel');
+    expect((await pending).asError?.kind).toBe('cancelled');
     expect(testErrorTexts.handled).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { ErrorHandler, fallbackErrorText } from '../../helper/error_handler';
 import { HttpClientError } from '../../client_core';
 import { translate } from '../../language/translate';
 import { navigationService } from '../../routes/navigation_service';
-import { ErrorResult, ValueResult, type Result } from '../../models/result';
+import { ErrorResult, ValueResult, type ErrorKind, type Result } from '../../models/result';
 import type { QolviApis } from '../../apis/src/qolvi_apis';
 
 /** Turns a failed HTTP call into the text shown to the customer (and logs it). */
@@ -25,13 +25,16 @@ export const generalErrorText = (): string =>
   navigationService.hasContext ? translate('server_error') : fallbackErrorText;
 
 export interface CallOptions {
-  /** Lists and searches that take a cancel token answer a cancelled call with "cancel", unlogged. */
+  /** Lists and searches that take a cancel token answer a cancelled call with the kind "cancelled", unlogged. */
   cancellable?: boolean;
+  /** The text of a refusal the operation explains itself (unlogged), or undefined for the error handler's. */
+  explain?: (error: HttpClientError) => string | undefined;
 }
 
 /**
  * Runs one REST operation: its value on success; the display text of the
- * error handler when the HTTP client fails. Any other failure reaches the caller.
+ * error handler when the HTTP client fails, with the failure's kind where it
+ * has one. Any other failure reaches the caller.
  */
 export async function repositoryCall<T>(
   errors: ErrorTextHandler,
@@ -41,11 +44,28 @@ export async function repositoryCall<T>(
   try {
     return new ValueResult(await call());
   } catch (error) {
-    if (error instanceof MissingAnswerError) return new ErrorResult(generalErrorText());
+    if (error instanceof MissingAnswerError)
+      return ErrorResult.ofKind('unreadableAnswer', generalErrorText());
     if (!(error instanceof HttpClientError)) throw error;
-    if (options.cancellable && error.kind === 'cancel') return new ErrorResult('cancel');
-    return new ErrorResult(errors.handleErrorMessage(error, error.stackTrace), error.stackTrace);
+    if (options.cancellable && error.kind === 'cancel') return ErrorResult.ofKind('cancelled');
+    const explained = options.explain?.(error);
+    if (explained !== undefined) return new ErrorResult(explained);
+    return new ErrorResult(
+      errors.handleErrorMessage(error, error.stackTrace),
+      error.stackTrace,
+      kindOf(error),
+    );
   }
+}
+
+/** The kind of a failed call, where callers act on more than its text. */
+function kindOf(error: HttpClientError): ErrorKind | undefined {
+  const status = error.statusCode;
+  if (status === 401 || status === 403) return 'unauthorized';
+  // The operations report an answer the record reader refused as "other", with the answer.
+  if (error.kind === 'other' && status !== undefined && status >= 200 && status < 300)
+    return 'unreadableAnswer';
+  return undefined;
 }
 
 /** A successful answer without the record the operation must return. */
@@ -62,31 +82,26 @@ export function present<T>(value: T | undefined, what: string): T {
   return value;
 }
 
-/**
- * The answer's data as the record type the operation declares; the operation
- * groups type their answers loosely, the registry has read them as records.
- */
-export const dataOf = <T>(answer: { readonly data: unknown }): T | undefined => answer.data as T | undefined;
-
-type Answered = () => Promise<{ readonly data: unknown }>;
+/** An operation of the REST client: its answer's data has the type the operation reads. */
+type Operation<T> = () => Promise<{ readonly data: T | undefined }>;
 
 /** The shapes of answer every remote repository gives, on the one result convention. */
 export abstract class RemoteRepository {
   constructor(protected readonly errors: ErrorTextHandler = containerErrorHandler) {}
 
   /** The answer's record, which a successful answer must hold. */
-  protected record<T>(what: string, call: Answered, options?: CallOptions): Promise<Result<T>> {
-    return repositoryCall(this.errors, async () => present(dataOf<T>(await call()), what), options);
+  protected record<T>(what: string, call: Operation<T>, options?: CallOptions): Promise<Result<T>> {
+    return repositoryCall(this.errors, async () => present((await call()).data, what), options);
   }
 
   /** The answer's list; an answer without a body is an empty list. */
-  protected list<T>(call: Answered, options?: CallOptions): Promise<Result<readonly T[]>> {
-    return repositoryCall(this.errors, async () => dataOf<readonly T[]>(await call()) ?? [], options);
+  protected list<T>(call: Operation<readonly T[]>, options?: CallOptions): Promise<Result<readonly T[]>> {
+    return repositoryCall(this.errors, async () => (await call()).data ?? [], options);
   }
 
   /** The answer's data as it came, absent included. */
-  protected optional<T>(call: Answered): Promise<Result<T | undefined>> {
-    return repositoryCall(this.errors, async () => dataOf<T>(await call()));
+  protected optional<T>(call: Operation<T>): Promise<Result<T | undefined>> {
+    return repositoryCall(this.errors, async () => (await call()).data);
   }
 
   /** true once the call succeeded; its body is not read. */

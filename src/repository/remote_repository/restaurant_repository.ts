@@ -1,5 +1,4 @@
 import type { ResturantApi } from '../../apis/src/api/resturant_api';
-import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
 import type { IRestaurantRepository } from '../../contract/remote/i_catalogue_repositories';
 import { ApiRepository } from './repository_call';
 
@@ -8,7 +7,7 @@ export class RestaurantRepository extends ApiRepository implements IRestaurantRe
   private readonly resturantApi: ResturantApi = this.apis.getResturantApi();
 
   getRestaurantByIdAsync(languageId: number, latitude: number, longitude: number, restaurantId: number) {
-    return this.record<RestaurantActiveDTO>('restaurant', () =>
+    return this.record('restaurant', () =>
       this.resturantApi.resturantGetRestaurantInfoByRestaurantId({
         langId: languageId,
         restaurantId,

@@ -1,10 +1,6 @@
 import type { AdsApi } from '../../apis/src/api/ads_api';
 import type { FoodTypesApi } from '../../apis/src/api/food_types_api';
 import type { ResturantApi } from '../../apis/src/api/resturant_api';
-import type { CustomerAdDto } from '../../apis/src/model/customer_ad_dto';
-import type { FoodtypeDto } from '../../apis/src/model/foodtype_dto';
-import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
-import type { SearchItemsInRestaurantDTO } from '../../apis/src/model/search_items_in_restaurant_dto';
 import type {
   IRestaurantsSearchRepository,
   OffersQuery,
@@ -20,7 +16,7 @@ export class RestaurantsRepository extends ApiRepository implements IRestaurants
 
   /** No cancel token: this list never answers "cancel". */
   getRestaurantsList(query: RestaurantsListQuery) {
-    return this.list<RestaurantActiveDTO>(() =>
+    return this.list(() =>
       this.resturantApi.resturantGetAllRestaurant({
         longitude: query.longitude,
         latitude: query.latitude,
@@ -37,7 +33,7 @@ export class RestaurantsRepository extends ApiRepository implements IRestaurants
   }
 
   getAllOffers(query: OffersQuery) {
-    return this.list<RestaurantActiveDTO>(
+    return this.list(
       () =>
         this.resturantApi.resturantGetAllStoresOffers({
           longitude: query.longitude,
@@ -55,13 +51,11 @@ export class RestaurantsRepository extends ApiRepository implements IRestaurants
   }
 
   getFoodsTypesList(storeTypeId = 0) {
-    return this.list<FoodtypeDto>(() =>
-      this.foodTypesApi.foodTypesGetAllFoodTypes({ langId: languageId(), storeTypeId }),
-    );
+    return this.list(() => this.foodTypesApi.foodTypesGetAllFoodTypes({ langId: languageId(), storeTypeId }));
   }
 
   searchForRestaurantsItems(pageNumber: number, restaurantId: number, searchText: string) {
-    return this.record<readonly SearchItemsInRestaurantDTO[]>('items found', () =>
+    return this.record('items found', () =>
       this.resturantApi.resturantSearchItemInRestaurnant({
         langId: languageId(),
         itemSearch: searchText,
@@ -72,8 +66,6 @@ export class RestaurantsRepository extends ApiRepository implements IRestaurants
   }
 
   getAllAdsForForStoreType(latitude: number, longitude: number, storeTypeId: number) {
-    return this.record<readonly CustomerAdDto[]>('ads', () =>
-      this.adsApi.adsGet({ storeTypeId, latitude, longitude }),
-    );
+    return this.record('ads', () => this.adsApi.adsGet({ storeTypeId, latitude, longitude }));
   }
 }

@@ -1,6 +1,5 @@
 import type { ResturantApi } from '../../apis/src/api/resturant_api';
 import type { RestaurantWithDeliveryReviewPostDto } from '../../apis/src/model/restaurant_with_delivery_review_post_dto';
-import type { ResturantReviewDto } from '../../apis/src/model/resturant_review_dto';
 import type { IRestaurantReviewsRepository } from '../../contract/remote/i_catalogue_repositories';
 import { ApiRepository } from './repository_call';
 
@@ -8,7 +7,7 @@ export class RestaurantsReviewsRepository extends ApiRepository implements IRest
   private readonly resturantApi: ResturantApi = this.apis.getResturantApi();
 
   getRestaurantReviews(pageNumber: number, restaurantId: number) {
-    return this.record<readonly ResturantReviewDto[]>('reviews', () =>
+    return this.record('reviews', () =>
       this.resturantApi.resturantGetRestaurantReviews({ restaurantId, pageNumber }),
     );
   }

@@ -81,7 +81,7 @@ describe('an order from the cart', () => {
       new Cart(),
     );
     const refused = await service.checkOutActionAsync(new CheckOut({ change: 0, currentAddressId: 101 }));
-    expect(refused.asError?.error).toBe('Cart is empty');
+    expect(refused.asError?.error).toBe('السلة فارغة');
   });
 });
 

@@ -72,10 +72,37 @@ describe('token repository against the fake identity server', () => {
     expect((await repository().getAppTokenAsync()).asError?.error).toBe(text);
   });
 
-  it('passes an answer that is not a token on as an exception', async () => {
-    backend().misbehave({ path: '/connect/token', body: '{"access_token":"a","expires_in":3600.5}' });
-    await expect(
-      repository().loginAsync(demoAccounts.active.userName, demoAccounts.active.password),
-    ).rejects.toThrow('expires_in');
+  it('gives an account not yet activated the kind "inactiveAccount", without a text', async () => {
+    const answer = await repository().loginAsync(
+      demoAccounts.inactive.userName,
+      demoAccounts.inactive.password,
+    );
+    expect([answer.asError?.kind, answer.asError?.error]).toEqual(['inactiveAccount', '']);
   });
+
+  const unreadable = [
+    ['an HTML page', { body: '<html><body>Gateway</body></html>', contentType: 'text/html' }],
+    ['another JSON shape', { body: '{"token":"abc"}' }],
+    ['a token record the reader refuses', { body: '{"access_token":"a","expires_in":3600.5}' }],
+  ] as const;
+  const grants = [
+    ['login', () => repository().loginAsync(demoAccounts.active.userName, demoAccounts.active.password)],
+    ['refresh', () => repository().refreshToken('R')],
+    ['app token', () => repository().getAppTokenAsync()],
+  ] as const;
+  it.each(
+    unreadable.flatMap(([answer, rule]) =>
+      grants.map(([grant, call]) => [grant, answer, rule, call] as const),
+    ),
+  )(
+    'a %s answered with %s is the kind "unreadableAnswer" with the server-error text, quoting nothing',
+    async (_grant, _answer, rule, call) => {
+      backend().misbehave({ path: '/connect/token', ...rule });
+      const answer = await call();
+      expect([answer.asError?.kind, answer.asError?.error]).toEqual(['unreadableAnswer', 'خطأ في الخادم']);
+      expect(answer.asError?.stackTrace).toBe('');
+      // A refresh that could not be read is no refusal: the customer stays signed in.
+      expect('refused' in answer && answer.refused).toBe(false);
+    },
+  );
 });

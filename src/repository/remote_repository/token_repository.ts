@@ -1,7 +1,13 @@
 import { formEncode, HttpAnswer, HttpClient, HttpClientError, type Transport } from '../../client_core';
-import { TokenRefreshError, type ITokenRepository } from '../../contract/remote/i_token_repository';
-import { ErrorResult, ValueResult, type Result } from '../../models/result';
+import {
+  TokenRefreshError,
+  type ITokenRepository,
+  type LoginResult,
+} from '../../contract/remote/i_token_repository';
+import { fallbackErrorText } from '../../helper/error_handler';
+import { ErrorResult, ValueResult, type KindedError, type Result } from '../../models/result';
 import { tokenFromJson, type Token } from '../../models/token';
+import type { TranslateKey } from '../../models/translate_key';
 
 /** The identity client's settings of the build: the secret is never committed. */
 export interface TokenClientSettings {
@@ -18,7 +24,12 @@ export interface TokenRepositoryOptions {
   /** The display text of a failed call (the app's error handler). */
   describeError: (error: HttpClientError) => string;
   /** Looks a message key up in the current language. */
-  translate: (key: string) => string;
+  translate: TranslateKey;
+  /**
+   * Crash reporting of an answer that is not a token: the error carries the
+   * answer (without the form), which the record names by its kind only.
+   */
+  recordFailure?: (error: HttpClientError) => void;
   transport?: Transport;
 }
 
@@ -43,10 +54,7 @@ export class TokenRepository implements ITokenRepository {
     });
   }
 
-  async loginAsync(
-    userName: string,
-    password: string,
-  ): Promise<Result<Token, string | false | HttpClientError>> {
+  async loginAsync(userName: string, password: string): Promise<LoginResult> {
     const { clientId, clientSecret, customerScope } = this.options.client;
     const answer = await this.post([
       ['username', userName],
@@ -57,11 +65,12 @@ export class TokenRepository implements ITokenRepository {
       ['scope', customerScope],
     ]);
     if (answer.isValue) return answer;
+    if (answer.kind === 'unreadableAnswer') return answer;
     const error = answer.error;
     if (error.response?.statusCode === 400) {
       const isActive = member(error.response, 'IsActive');
-      if (isActive === 0) return new ErrorResult(false);
-      return new ErrorResult(textOf(member(error.response, 'error')));
+      if (isActive === 0) return ErrorResult.ofKind('inactiveAccount');
+      return new ErrorResult(this.refusalText(error.response));
     }
     return new ErrorResult(error);
   }
@@ -76,6 +85,7 @@ export class TokenRepository implements ITokenRepository {
       ['refresh_token', refreshToken],
     ]);
     if (answer.isValue) return answer;
+    if (answer.kind === 'unreadableAnswer') return new TokenRefreshError(answer.error, false, answer.kind);
     const status = answer.error.response?.statusCode;
     const refused = answer.error.kind === 'badResponse' && (status === 400 || status === 401);
     return new TokenRefreshError(this.options.describeError(answer.error), refused);
@@ -90,17 +100,20 @@ export class TokenRepository implements ITokenRepository {
       ['scope', appScope],
     ]);
     if (answer.isValue) return answer;
+    if (answer.kind === 'unreadableAnswer') return answer;
     if (answer.error.response?.statusCode === 400) {
-      return new ErrorResult(textOf(member(answer.error.response, 'error')));
+      return new ErrorResult(this.refusalText(answer.error.response));
     }
-    return new ErrorResult(this.options.translate('server_error') || '');
+    return new ErrorResult(this.serverErrorText());
   }
 
   /**
-   * One form POST to "/connect/token". Only the HTTP client's error is caught;
-   * an answer that is not a token reaches the caller as an exception.
+   * One form POST to "/connect/token": the token, the HTTP client's error, or
+   * the kind "unreadableAnswer" with the server-error text for a success that
+   * is not a token. The reader's own error is dropped: it quotes the answer,
+   * which may hold a token.
    */
-  private async post(fields: [string, string][]): Promise<Result<Token, HttpClientError>> {
+  private async post(fields: [string, string][]): Promise<Posted> {
     let answer: HttpAnswer;
     try {
       answer = await this.http.request({
@@ -110,10 +123,39 @@ export class TokenRepository implements ITokenRepository {
         body: fields.map(([key, value]) => `${formEncode(key)}=${formEncode(value)}`).join('&'),
       });
     } catch (error) {
-      if (error instanceof HttpClientError) return new ErrorResult(withoutForm(error));
+      if (error instanceof HttpClientError)
+        return new ErrorResult<HttpClientError, never>(withoutForm(error));
       throw error;
     }
-    return new ValueResult(tokenFromJson(JSON.parse(answer.text)));
+    const token = readToken(answer.text);
+    if (token) return new ValueResult(token);
+    this.options.recordFailure?.(
+      withoutForm(
+        new HttpClientError({ kind: 'other', requestOptions: answer.requestOptions, response: answer }),
+      ),
+    );
+    return ErrorResult.ofKind('unreadableAnswer', this.serverErrorText());
+  }
+
+  private serverErrorText(): string {
+    return this.options.translate('server_error') || fallbackErrorText;
+  }
+
+  /** The identity server's "error" text of a refusal; the server-error text when it gave none to read. */
+  private refusalText(answer: HttpAnswer): string {
+    const text = member(answer, 'error');
+    return typeof text === 'string' && text.trim() !== '' ? text : this.serverErrorText();
+  }
+}
+
+type Posted = ValueResult<Token> | ErrorResult<HttpClientError, never> | KindedError<'unreadableAnswer'>;
+
+/** The token of an answer's text; undefined when the text is not a token record. */
+function readToken(text: string): Token | undefined {
+  try {
+    return tokenFromJson(JSON.parse(text));
+  } catch {
+    return undefined;
   }
 }
 
@@ -145,9 +187,4 @@ function member(answer: HttpAnswer, name: string): unknown {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)[name]
     : undefined;
-}
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
 }

@@ -1,5 +1,4 @@
 import type { OrderApi } from '../../apis/src/api/order_api';
-import type { TrackingOrderDTO } from '../../apis/src/model/tracking_order_dto';
 import type { ITrackOrderRepository } from '../../contract/remote/i_track_order_repository';
 import { ApiRepository } from './repository_call';
 
@@ -7,6 +6,6 @@ export class TrackOrderRepository extends ApiRepository implements ITrackOrderRe
   private readonly orderApi: OrderApi = this.apis.getOrderApi();
 
   getTrackingInfo(orderId: number) {
-    return this.record<TrackingOrderDTO>('tracking', () => this.orderApi.orderTrackingOrder({ orderId }));
+    return this.record('tracking', () => this.orderApi.orderTrackingOrder({ orderId }));
   }
 }

@@ -10,7 +10,7 @@ export class UserAddressesRepository extends ApiRepository implements IUserAddre
 
   /** The new address's id. */
   addUserNewAddress(address: AddNewAddressCommandDTO) {
-    return this.record<number>('address id', () => this.customerUserApi.customerUserAddNewAddress(address));
+    return this.record('address id', () => this.customerUserApi.customerUserAddNewAddress(address));
   }
 
   updateUserNewAddress(address: CustomerAdressDto) {

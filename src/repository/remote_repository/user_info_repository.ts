@@ -1,6 +1,4 @@
 import type { CustomerUserApi } from '../../apis/src/api/customer_user_api';
-import type { CardDto } from '../../apis/src/model/card_dto';
-import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import type { UpdateCustomerInfoDTO } from '../../apis/src/model/update_customer_info_dto';
 import type { ICustomerInfoRepository } from '../../contract/remote/i_customer_repositories';
 import { ApiRepository, languageId } from './repository_call';
@@ -10,7 +8,7 @@ export class UserInfoRepository extends ApiRepository implements ICustomerInfoRe
   private readonly customerUserApi: CustomerUserApi = this.apis.getCustomerUserApi();
 
   getUserInfo() {
-    return this.record<CustomeruserDto>('customer', () =>
+    return this.record('customer', () =>
       this.customerUserApi.customerUserGetCustomerInfo({ langId: languageId() }),
     );
   }
@@ -20,9 +18,7 @@ export class UserInfoRepository extends ApiRepository implements ICustomerInfoRe
   }
 
   getUserCards() {
-    return this.record<readonly CardDto[]>('cards', () =>
-      this.customerUserApi.customerUserGetCustomerCards(),
-    );
+    return this.record('cards', () => this.customerUserApi.customerUserGetCustomerCards());
   }
 
   deleteUserCards(customerCardId: number) {

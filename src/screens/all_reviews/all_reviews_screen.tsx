@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ResturantReviewDto } from '../../apis/src/model/resturant_review_dto';
-import { getIt } from '../../app/container';
+import { useContainer } from '../../app/container_context';
 import { AssetIcon } from '../../components/asset_icon';
 import { assetPaths } from '../../components/asset_paths';
 import { LoadingWidget } from '../../components/loading_widget';
@@ -18,8 +18,9 @@ import styles from './all_reviews_screen.module.css';
 /** What customers wrote about one restaurant, page by page. */
 export function AllReviewsScreen(argument: AllReviewsArgument) {
   const t = useTranslate();
+  const container = useContainer();
   const model = useOwnedViewModel(
-    () => new RestaurantReviewsViewModel(restaurantReviewsDependencies(getIt), argument),
+    () => new RestaurantReviewsViewModel(restaurantReviewsDependencies(container), argument),
   );
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -56,7 +57,7 @@ export function AllReviewsScreen(argument: AllReviewsArgument) {
         </button>
       </div>
       <div className={styles.restaurant}>
-        <NetworkImage url={restaurantLogoUrl} width="64px" height="64px" borderRadius="50%" eager />
+        <NetworkImage src={restaurantLogoUrl} width="64px" height="64px" borderRadius="50%" />
         <div>
           <p className={styles.name}>{restaurantName}</p>
           <div className={styles.rating}>

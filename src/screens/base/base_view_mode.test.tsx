@@ -3,7 +3,10 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { navigationService } from '../../routes/navigation_service';
 import { Navigator } from '../../routes/navigator';
+import { Container, token } from '../../app/container';
+import { ContainerProvider } from '../../app/container_context';
 import { BaseViewMode } from './base_view_mode';
+import { useOwnedScreenViewModel, useScreenViewModel } from './use_screen_view_model';
 import { useOwnedViewModel, useViewModel } from './use_view_model';
 
 class CounterViewModel extends BaseViewMode {
@@ -108,6 +111,51 @@ describe('a late answer and its page', () => {
     expect(vm.isPageOnStack).toBe(true);
     act(() => navigationService.pop());
     expect(vm.isPageOnStack).toBe(false);
+    navigationService.resetForTests();
+  });
+});
+
+const CounterToken = token<CounterViewModel>('CounterViewModel');
+
+function HeldScreen() {
+  return <span>screen {useScreenViewModel(CounterToken).count}</span>;
+}
+function OwnedScreen() {
+  return <span>screen {useOwnedScreenViewModel(CounterToken).count}</span>;
+}
+
+describe("a screen's view model from the container of the context", () => {
+  it.each([
+    ['held', false],
+    ['owned', true],
+  ])('a %s view model is tied to its page and redraws the screen', async (_kind, owned) => {
+    navigationService.resetForTests();
+    const made: CounterViewModel[] = [];
+    const container = new Container();
+    container.registerFactory(CounterToken, () => {
+      const vm = new CounterViewModel();
+      made.push(vm);
+      return vm;
+    });
+    navigationService.setRouteGenerator((settings) => ({
+      kind: 'page',
+      settings,
+      build: () => (settings.name !== 'form' ? <span>home</span> : owned ? <OwnedScreen /> : <HeldScreen />),
+    }));
+    render(
+      <ContainerProvider container={container}>
+        <Navigator />
+      </ContainerProvider>,
+    );
+    act(() => void navigationService.pushNamed('form'));
+    expect(made).toHaveLength(1);
+    const vm = made[0]!;
+    act(() => void vm.loadLater(Promise.resolve(3)));
+    expect(await screen.findByText('screen 3')).toBeInTheDocument();
+    act(() => navigationService.pop());
+    expect(vm.isPageOnStack).toBe(false);
+    await Promise.resolve();
+    expect(vm.isDisposed).toBe(owned);
     navigationService.resetForTests();
   });
 });

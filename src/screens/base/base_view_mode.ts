@@ -1,4 +1,4 @@
-import { navigationService } from '../../routes/navigation_service';
+import { navigationService, type NavigationService } from '../../routes/navigation_service';
 import { ChangeNotifier } from './change_notifier';
 
 /**
@@ -20,7 +20,12 @@ export class BaseViewMode extends ChangeNotifier {
     return this.disposedFlag;
   }
 
-  /** Ties the view model to the page it is shown on (the binding does this). */
+  /** The navigator whose stack holds the page; a view model given its own navigator names it here. */
+  protected get pageNavigator(): Pick<NavigationService, 'isOnStack'> {
+    return navigationService;
+  }
+
+  /** Ties the view model to the page it is shown on (the screen's view-model hook does this). */
   attachToPage(entryId: number): void {
     this.pageEntryId = entryId;
   }
@@ -31,7 +36,7 @@ export class BaseViewMode extends ChangeNotifier {
    * only updates the state. True while no page is known.
    */
   get isPageOnStack(): boolean {
-    return this.pageEntryId === undefined || navigationService.isOnStack(this.pageEntryId);
+    return this.pageEntryId === undefined || this.pageNavigator.isOnStack(this.pageEntryId);
   }
 
   override notifyListeners = (): void => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getIt } from '../../app/container';
+import { useContainer } from '../../app/container_context';
 import { AssetIcon } from '../../components/asset_icon';
 import { assetPaths } from '../../components/asset_paths';
 import { ease } from '../../components/ease';
@@ -12,6 +12,7 @@ import { StringFormat } from '../../extensions/string_format';
 import type { ItemOptionByCategory } from '../../models/item_option_by_category';
 import type { OptionsItem } from '../../models/options_item';
 import type { Price } from '../../models/price';
+import { useCart } from '../base/use_shared_state';
 import { useOwnedViewModel } from '../base/use_view_model';
 import { ForwardArrowIcon } from '../restaurant_details/restuarant_details_elements/restaurant_header';
 import { itemDetailsDependencies } from '../restaurant_details/restuarant_details_elements/restaurant_screen_registrations';
@@ -28,8 +29,9 @@ const isDiscounted = (price: number, after: number) => after !== 0 && after < pr
 
 /** One item: its picture and texts, price options, option groups, note, and the add with the quantity. */
 export function ItemDetailsScreen({ itemId, restaurantId }: ItemDetailsScreenProps) {
+  const container = useContainer();
   const model = useOwnedViewModel(
-    () => new ItemsDetailsViewModel(itemDetailsDependencies(getIt), itemId, restaurantId),
+    () => new ItemsDetailsViewModel(itemDetailsDependencies(container), itemId, restaurantId),
   );
   const [page] = useState(() => new ScrollController('vertical'));
   useEffect(() => {
@@ -56,6 +58,7 @@ export function ItemDetailsScreen({ itemId, restaurantId }: ItemDetailsScreenPro
 function AppBar({ model }: { model: ItemsDetailsViewModel }) {
   const t = useTranslate();
   const showStore = model.isFromMenu || model.isFromSearch;
+  const cartCount = useCart((cart) => cart.itemsCount);
   return (
     <div className={styles.appBar}>
       <button
@@ -71,7 +74,7 @@ function AppBar({ model }: { model: ItemsDetailsViewModel }) {
           height="26px"
         />
         <span className={styles.cartCount} data-testid="cart-count">
-          {model.cartItemsCount}
+          {cartCount}
         </span>
       </button>
       {showStore ? (
@@ -105,7 +108,7 @@ function ItemBody({ model, page }: { model: ItemsDetailsViewModel; page: ScrollC
   return (
     <>
       <div className={styles.pictureCard}>
-        <NetworkImage url={item?.imageUrl ?? ''} width="100%" height="calc(272 * var(--uh))" eager />
+        <NetworkImage src={item?.imageUrl ?? ''} width="100%" height="calc(272 * var(--uh))" />
         <button
           type="button"
           className={styles.heart}

@@ -11,6 +11,7 @@ import { Item } from '../../models/item';
 import type { ItemOptionByCategory } from '../../models/item_option_by_category';
 import type { OptionsItem } from '../../models/options_item';
 import type { Price } from '../../models/price';
+import type { TranslateKey } from '../../models/translate_key';
 import type { ICartService } from '../../services/i_cart_service';
 import { BaseViewMode } from '../base/base_view_mode';
 import type {
@@ -45,7 +46,7 @@ export interface ItemDetailsDependencies {
   systemSharedModel: RestaurantSharedState;
   navigator: ScreenNavigator;
   languageId: () => number;
-  translate: (key: string) => string;
+  translate: TranslateKey;
 }
 
 /**
@@ -220,16 +221,16 @@ export class ItemsDetailsViewModel extends BaseViewMode {
         ? 'busy_place'
         : 'item_not_available';
     const { messageService, navigator, translate } = this.deps;
-    void messageService.showTitleDescriptionAlertDialog(
-      translate('back_home'),
-      translate(key),
-      () => {
+    void messageService.showTitleDescriptionAlertDialog({
+      buttonLabel: translate('back_home'),
+      description: translate(key),
+      action: () => {
         // The dialog, then the item screen under it.
         navigator.pop();
         if (this.isPageOnStack) navigator.pop();
       },
-      { lottieJson: 'assets/warning_orange.json' },
-    );
+      lottieJson: 'assets/warning_orange.json',
+    });
   }
 
   private filterNotEmptyCategories(): void {
@@ -376,7 +377,7 @@ export class ItemsDetailsViewModel extends BaseViewMode {
 
   goToCartAction(): void {
     this.deps.systemSharedModel.currentTabIndex = 2;
-    void this.deps.navigator.pushNamed('Bottom_Navigation_Screen', { currentPage: 2 });
+    void this.deps.navigator.navigate('Bottom_Navigation_Screen', { currentPage: 2 });
   }
 
   backAction(): void {
@@ -385,7 +386,7 @@ export class ItemsDetailsViewModel extends BaseViewMode {
 
   goToRestaurantDetailsAction(): void {
     if (this.restaurantId === undefined) return;
-    void this.deps.navigator.pushNamed('resturan_menu', { restaurant_id: this.restaurantId });
+    void this.deps.navigator.navigate('resturan_menu', { restaurant_id: this.restaurantId });
   }
 }
 

@@ -1,4 +1,5 @@
 import type { IMessageService } from '../../contract/i_message_service';
+import type { TranslateKey } from '../../models/translate_key';
 import type { ScreenNavigator } from '../restaurant_details/restuarant_details_elements/restaurant_screen_dependencies';
 
 const signInColor = 0xff1c4e4f;
@@ -10,20 +11,22 @@ const cancelColor = 0xffffffff;
  */
 export function showRegistrationRequiredDialog(deps: {
   messageService: Pick<IMessageService, 'showDecisionAlertDialog'>;
-  navigator: Pick<ScreenNavigator, 'pop' | 'pushNamedAndRemoveUntil'>;
-  translate: (key: string) => string;
+  navigator: Pick<ScreenNavigator, 'pop' | 'navigateAndClear'>;
+  translate: TranslateKey;
 }): void {
   const { messageService, navigator, translate } = deps;
-  void messageService.showDecisionAlertDialog(
-    translate('cancel'),
-    translate('signIn'),
-    translate('login_required_desc'),
-    () => undefined,
-    () => {
+  void messageService.showDecisionAlertDialog({
+    title: translate('login_required'),
+    description: translate('login_required_desc'),
+    cancelLabel: translate('cancel'),
+    confirmLabel: translate('signIn'),
+    cancelAction: () => undefined,
+    confirmAction: () => {
       navigator.pop();
-      void navigator.pushNamedAndRemoveUntil('login', () => false);
+      void navigator.navigateAndClear('login');
     },
-    translate('login_required'),
-    { lottieJson: 'assets/warning_animation.json', confirmColor: signInColor, cancelColor },
-  );
+    lottieJson: 'assets/warning_animation.json',
+    confirmColor: signInColor,
+    cancelColor,
+  });
 }

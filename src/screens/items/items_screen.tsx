@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { MenuCategoryDto } from '../../apis/src/model/menu_category_dto';
-import { getIt } from '../../app/container';
+import { useContainer } from '../../app/container_context';
 import { LoadingWidget } from '../../components/loading_widget';
 import { PagedListFooter } from '../../components/paged_list_footer';
 import type { RestaurantItemsArgument } from '../../routes/route_arguments';
@@ -18,10 +18,11 @@ import styles from './items_screen.module.css';
 
 /** The items of one category of a large store, as the menu's cards. */
 export function ItemsScreen({ restaurant, restaurantId, category }: RestaurantItemsArgument) {
+  const container = useContainer();
   const model = useOwnedViewModel(
     () =>
       new ItemsViewModel(
-        restaurantScreenDependencies(getIt),
+        restaurantScreenDependencies(container),
         restaurant as RestaurantRecord | undefined,
         restaurantId,
         category as MenuCategoryDto,
@@ -73,7 +74,7 @@ export function ItemsScreen({ restaurant, restaurantId, category }: RestaurantIt
           </>
         )}
       </div>
-      <CartBadge count={model.cartItemsCount} onPressed={() => model.goToCartAction()} />
+      <CartBadge onPressed={() => model.goToCartAction()} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { HttpClientError } from '../../client_core';
+import type { LoginError, LoginFailureKind } from '../../contract/remote/i_token_repository';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IAnnouncementService } from '../../contract/i_announcement_service';
 import type { IMessageService } from '../../contract/i_message_service';
@@ -8,6 +8,7 @@ import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import type { Result } from '../../models/result';
 import type { ICartService } from '../../services/i_cart_service';
 import type { WayInNavigator } from '../splash/way_in_navigator';
+import type { TranslateKey } from '../../models/translate_key';
 
 /** The customer's record as the first screens read it. */
 export type CustomerRecord = CustomeruserDto;
@@ -45,10 +46,7 @@ export interface LoginDependencies {
   userAuthorizationRepository: { changeLanguage(languageId: number): Promise<unknown> };
   messageService: Pick<IMessageService, 'snackBarAlert' | 'noInternetConnectionAlert'>;
   tokenService: {
-    loginAsync(
-      userName: string,
-      password: string,
-    ): Promise<Result<unknown, string | false | HttpClientError>>;
+    loginAsync(userName: string, password: string): Promise<Result<unknown, LoginError, LoginFailureKind>>;
   };
   announcementService: Pick<IAnnouncementService, 'getAnnouncementData'>;
   systemSharedModel: LoginSharedState;
@@ -60,7 +58,7 @@ export interface LoginDependencies {
   setCrashUserIdentifier: (id: string) => void;
   /** The language code on show ("ar", "en"). */
   currentLanguage: () => string;
-  translate: (key: string) => string;
+  translate: TranslateKey;
   navigator: WayInNavigator;
   /** Errors that no caller waits for. */
   reportError: (error: unknown) => void;

@@ -1,23 +1,20 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
-import { getIt } from '../../app/container';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { BorderGeneralButton } from '../../components/border_general_button';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
+import { useKeepFormAboveKeyboard } from '../../components/use_keep_form_above_keyboard';
+import { latinDigits } from '../../extensions/latin_digits';
 import { Validator } from '../../helper/validator';
-import { useRouteEntry } from '../../routes/route_entry_context';
 import { dh } from '../../theme/design_units';
-import { useViewModel } from '../base/use_view_model';
+import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { preloadPictures, wayInPictures } from '../splash/way_in_pictures';
 import { LoginViewModelToken, type LoginViewModel } from './login_view_model';
 import styles from './login_screen.module.css';
 
 /** The login: phone and password, or on as a guest. */
-export function LoginScreen({ viewModel }: { viewModel?: LoginViewModel }) {
-  const [model] = useState(() => viewModel ?? getIt.get(LoginViewModelToken));
-  const entry = useRouteEntry();
-  model.entryId = entry?.id;
-  useViewModel(model);
+export function LoginScreen() {
+  const model = useOwnedScreenViewModel(LoginViewModelToken);
   const scroller = useRef<HTMLDivElement>(null);
   useKeepFormAboveKeyboard(scroller);
   useEffect(() => preloadPictures(wayInPictures.loginLogo), []);
@@ -43,7 +40,17 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
   const t = useTranslate();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const phoneInvalid = Validator.isValidPhone(phone);
+  const phoneInvalid = Validator.isValidPhone(latinDigits(phone));
+  const submit = () => {
+    model.loginAccountAction(phone, password);
+    (document.activeElement as HTMLElement | null)?.blur();
+  };
+  // The keyboard's Enter or Go in either field does what the login button does.
+  const submitOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    submit();
+  };
   return (
     <form className={styles.card} noValidate onSubmit={(event) => event.preventDefault()}>
       <h2 className={styles.cardTitle}>{t('enter_your_phone')}</h2>
@@ -62,8 +69,10 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
           inputMode="tel"
           autoComplete="tel-national"
           placeholder={t('enter_your_phone_number')}
+          enterKeyHint="go"
           value={phone}
           onChange={(event) => setPhone(event.target.value)}
+          onKeyDown={submitOnEnter}
         />
       </div>
       {phoneInvalid && <p className={styles.fieldError}>{t('please_enter_vaild_phone')}</p>}
@@ -75,8 +84,10 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
           id="login-password"
           type={model.isPasswordVisible ? 'text' : 'password'}
           autoComplete="current-password"
+          enterKeyHint="go"
           value={password}
           onChange={(event) => setPassword(event.target.value)}
+          onKeyDown={submitOnEnter}
         />
         <button
           type="button"
@@ -96,15 +107,7 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
           <LoadingWidget />
         </div>
       ) : (
-        <GeneralButton
-          text={t('register')}
-          fontSize={18}
-          height={dh(48)}
-          onTap={() => {
-            model.loginAccountAction(phone, password);
-            (document.activeElement as HTMLElement | null)?.blur();
-          }}
-        />
+        <GeneralButton text={t('register')} fontSize={18} height={dh(48)} onTap={submit} />
       )}
       <button
         type="button"
@@ -142,27 +145,4 @@ function EyeIcon({ open }: { open: boolean }) {
       )}
     </svg>
   );
-}
-
-/** When the keyboard opens (the view gets shorter), the form scrolls to its end above it. */
-function useKeepFormAboveKeyboard(scroller: RefObject<HTMLDivElement | null>): void {
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const initial = viewport.height;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const onResize = () => {
-      if (viewport.height === initial) return;
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        const element = scroller.current;
-        if (element) element.scrollTop = element.scrollHeight;
-      }, 90);
-    };
-    viewport.addEventListener('resize', onResize);
-    return () => {
-      clearTimeout(timer);
-      viewport.removeEventListener('resize', onResize);
-    };
-  }, [scroller]);
 }

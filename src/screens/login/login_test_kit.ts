@@ -2,6 +2,7 @@
 import { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import { ListBuilder } from '../../wire/list_builder';
+import type { LoginError, LoginFailureKind } from '../../contract/remote/i_token_repository';
 import { ValueResult, ErrorResult, type Result } from '../../models/result';
 import { NavigationService } from '../../routes/navigation_service';
 import type { CustomerRecord, LoginDependencies } from './login_dependencies';
@@ -28,11 +29,15 @@ export function customerRecord(fields: { addresslist: { userAddressId: number }[
 
 export interface LoginKitOptions {
   connected?: boolean;
-  login?: Result<unknown, string | false | import('../../client_core').HttpClientError>;
+  login?: Result<unknown, LoginError, LoginFailureKind>;
   customer?: Result<CustomerRecord>;
   pushToken?: string | undefined;
   language?: string;
+  /** Loads after the login that answer only when the test releases them. */
+  held?: HeldLoad[];
 }
+
+type HeldLoad = 'customer' | 'cart';
 
 export function loginKit(options: LoginKitOptions = {}) {
   const calls: string[] = [];
@@ -47,6 +52,11 @@ export function loginKit(options: LoginKitOptions = {}) {
     currentTabIndex: 3,
   };
   const record = (name: string) => calls.push(name);
+  const releases = new Map<HeldLoad, () => void>();
+  const answer = <T>(load: HeldLoad, value: () => T): Promise<T> =>
+    options.held?.includes(load)
+      ? new Promise<T>((resolve) => releases.set(load, () => resolve(value())))
+      : Promise.resolve(value());
   const deps: LoginDependencies = {
     analyticsService: {
       logScreenView: (name) => Promise.resolve(void record(`screen ${name}`)),
@@ -56,13 +66,14 @@ export function loginKit(options: LoginKitOptions = {}) {
     notificationRepository: { addDeviceIdAsync: (token) => Promise.resolve(record(`device ${token}`)) },
     userLocalRepository: { saveUser: (user) => void saved.push(user) },
     cartService: {
-      cartDetailsAsync: () => Promise.resolve(new ValueResult([]).asValue).finally(() => record('cart')),
+      cartDetailsAsync: () => answer('cart', () => (record('cart'), new ValueResult([]))),
     },
     homeRepository: {
       getUserInfo: () => {
         record('customer');
-        return Promise.resolve(
-          options.customer ?? new ValueResult(customerRecord({ addresslist: [{ userAddressId: 7 }] })),
+        return answer(
+          'customer',
+          () => options.customer ?? new ValueResult(customerRecord({ addresslist: [{ userAddressId: 7 }] })),
         );
       },
     },
@@ -101,6 +112,16 @@ export function loginKit(options: LoginKitOptions = {}) {
     reportError: (error) => record(`error ${String(error)}`),
   };
   const model = new LoginViewModel(deps);
-  model.entryId = navigator.topEntry?.id;
-  return { model, calls, bars, saved, navigator, shared, errorResult: (e: string) => new ErrorResult(e) };
+  model.attachToPage(navigator.topEntry!.id);
+  const release = (load: HeldLoad) => releases.get(load)?.();
+  return {
+    model,
+    calls,
+    bars,
+    saved,
+    navigator,
+    shared,
+    release,
+    errorResult: (e: string) => new ErrorResult(e),
+  };
 }

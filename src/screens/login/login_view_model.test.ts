@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpClientError } from '../../client_core';
 import { ErrorResult, ValueResult } from '../../models/result';
 import { customerRecord, loginKit } from './login_test_kit';
@@ -21,6 +21,30 @@ describe('the login checks', () => {
     expect(kit.calls).toEqual(['screen Login']);
   });
 
+  it.each([
+    ['Arabic-Indic digits', '٠١٠٠٠٠٠٠٠٠١'],
+    ['Eastern Arabic-Indic digits', '۰۱۰۰۰۰۰۰۰۰۱'],
+    ['digits of both kinds mixed with Latin ones', '01٠٠٠۰۰٠٠0١'],
+  ])('%s are read as the Latin digits they stand for', async (_case, typed) => {
+    const kit = loginKit({ login: ErrorResult.ofKind('inactiveAccount') });
+    kit.model.loginAccountAction(typed, 'secret');
+    await settle();
+    expect(kit.bars).toEqual([]);
+    expect(kit.calls).toContain('token 01000000001 secret');
+    expect(kit.navigator.entries.map((e) => e.arguments)).toEqual([
+      { phone: '01000000001', type: 'signUpType' },
+    ]);
+  });
+
+  it.each([
+    ['a space inside', '٠١٠٠ ٠٠٠٠٠٠١'],
+    ['the country code', '+20١٠٠٠٠٠٠٠٠١'],
+  ])('%s stays refused', (_case, typed) => {
+    const kit = loginKit();
+    kit.model.loginAccountAction(typed, 'secret');
+    expect(kit.bars).toEqual([{ text: '[please_enter_vaild_phone]' }]);
+  });
+
   it('without a connection: the alert, no login request, the button back', async () => {
     const kit = loginKit({ connected: false });
     kit.model.loginAccountAction('01000000001', 'secret');
@@ -35,6 +59,15 @@ describe('the login checks', () => {
     kit.model.loginAccountAction('01000000001', 'wrong');
     await settle();
     expect(kit.bars).toEqual([{ text: 'Invalid phone number or password', color: loginErrorColor }]);
+    expect(kit.navigator.currentRoute).toBe('login');
+    expect(kit.model.isLoading).toBe(false);
+  });
+
+  it('a token answer that cannot be read shows its server-error text in red and stays', async () => {
+    const kit = loginKit({ login: ErrorResult.ofKind('unreadableAnswer', 'server error text') });
+    kit.model.loginAccountAction('01000000001', 'secret');
+    await settle();
+    expect(kit.bars).toEqual([{ text: 'server error text', color: loginErrorColor }]);
     expect(kit.navigator.currentRoute).toBe('login');
     expect(kit.model.isLoading).toBe(false);
   });
@@ -61,7 +94,7 @@ describe('the login checks', () => {
   });
 
   it('an inactive account replaces the login with the code entry of its sign-up, without a message', async () => {
-    const kit = loginKit({ login: new ErrorResult(false as const) });
+    const kit = loginKit({ login: ErrorResult.ofKind('inactiveAccount') });
     kit.model.loginAccountAction('01000000002', 'secret');
     await settle();
     expect(kit.bars).toEqual([]);
@@ -144,6 +177,45 @@ describe('after a good login', () => {
     kit.model.loginAccountAction('01000000001', 'Demo@1234');
     await settle();
     expect(kit.calls.filter((c) => c.startsWith('token'))).toHaveLength(1);
+  });
+});
+
+describe('slow loads after a good login', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the customer record', 'customer'],
+    ['the cart', 'cart'],
+  ] as const)('%s hanging past 15 s: the tabs open then, without a message', async (_name, held) => {
+    vi.useFakeTimers();
+    const kit = loginKit({ held: [held] });
+    kit.model.loginAccountAction('01000000001', 'Demo@1234');
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(kit.navigator.currentRoute).toBe('login');
+    expect(kit.model.isLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(kit.navigator.entries.map((e) => e.name)).toEqual(['Bottom_Navigation_Screen']);
+    expect(kit.model.isLoading).toBe(false);
+    expect(kit.bars).toEqual([]);
+    // Nothing failed: nothing goes to crash reporting.
+    expect(kit.calls.filter((call) => call.startsWith('error'))).toEqual([]);
+  });
+
+  it('a customer record without addresses that comes after the tabs is kept and navigates nowhere', async () => {
+    vi.useFakeTimers();
+    const kit = loginKit({
+      held: ['customer'],
+      customer: new ValueResult(customerRecord({ addresslist: [] })),
+    });
+    kit.model.loginAccountAction('01000000001', 'Demo@1234');
+    await vi.advanceTimersByTimeAsync(15_000);
+    kit.release('customer');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kit.shared.customerInfo?.firstName).toBe('Demo');
+    expect(kit.saved).toHaveLength(1);
+    expect(kit.navigator.entries.map((e) => [e.name, e.arguments])).toEqual([
+      ['Bottom_Navigation_Screen', {}],
+    ]);
   });
 });
 

@@ -1,19 +1,22 @@
 import { token } from '../../app/container';
 import { HttpClientError } from '../../client_core';
+import { latinDigits } from '../../extensions/latin_digits';
+import { TimeLimit, wayInStepLimitMs } from '../../helper/time_limit';
 import { Validator } from '../../helper/validator';
-import { ChangeNotifier } from '../base/change_notifier';
+import { BaseViewMode } from '../base/base_view_mode';
+import type { WayInNavigator } from '../splash/way_in_navigator';
 import type { CustomerRecord, LoginDependencies } from './login_dependencies';
 import { userFromCustomer } from './user_from_customer';
+import type { TranslateKey } from '../../models/translate_key';
 
 /** The red of the bars that show a server's refusal. */
 export const loginErrorColor = 0xfff20303;
 
 /** The text shown for a failed login: the server's words, never the request. */
-export function loginFailureText(
-  error: string | HttpClientError,
-  translate: (key: string) => string,
-): string {
-  if (typeof error === 'string') return error;
+export function loginFailureText(error: string | HttpClientError, translate: TranslateKey): string {
+  const serverError = () => translate('server_error') || 'Error Occurred Please Try Again Later';
+  // Never an empty bar: a refusal without a text of its own says the server failed.
+  if (typeof error === 'string') return error.trim() !== '' ? error : serverError();
   // The client's own description names the address and may carry the form; it is not shown.
   if (
     error.kind === 'connectionTimeout' ||
@@ -21,7 +24,7 @@ export function loginFailureText(
     error.kind === 'connectionError'
   )
     return translate('Please_check_your_internet_connection') || 'Error Occurred Please Try Again Later';
-  return translate('server_error') || 'Error Occurred Please Try Again Later';
+  return serverError();
 }
 
 /**
@@ -29,12 +32,10 @@ export function loginFailureText(
  * After a login it restores the customer, the cart, push and the language
  * on the back end, then the tabs.
  */
-export class LoginViewModel extends ChangeNotifier {
+export class LoginViewModel extends BaseViewMode {
   customerInfo: CustomerRecord | undefined;
   private loading = false;
   isPasswordVisible = false;
-  /** The stack entry of the login page, once drawn: a late answer navigates only while it is there. */
-  entryId: number | undefined;
 
   constructor(private readonly deps: LoginDependencies) {
     super();
@@ -50,12 +51,13 @@ export class LoginViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private get pageOnStack(): boolean {
-    return this.entryId === undefined || this.deps.navigator.isOnStack(this.entryId);
+  protected override get pageNavigator(): WayInNavigator {
+    return this.deps.navigator;
   }
 
-  loginAccountAction(phone: string, password: string): void {
+  loginAccountAction(typedPhone: string, password: string): void {
     const { messageService, translate } = this.deps;
+    const phone = latinDigits(typedPhone);
     if (phone === '' || password === '') {
       messageService.snackBarAlert(translate('please_fill_fields'));
       return;
@@ -85,27 +87,33 @@ export class LoginViewModel extends ChangeNotifier {
     const login = await d.tokenService.loginAsync(phone, password);
     if (login.isError) {
       this.isLoading = false;
-      const error = login.error;
-      if (error === false) {
-        if (this.pageOnStack)
+      if (login.kind === 'inactiveAccount') {
+        if (this.isPageOnStack)
           d.navigator
-            .pushReplacementNamed('confirm_code_screen', { phone, type: 'signUpType' })
+            .navigateReplace('confirm_code_screen', { phone, type: 'signUpType' })
             .catch(d.reportError);
         return;
       }
-      d.messageService.snackBarAlert(loginFailureText(error, d.translate), { color: loginErrorColor });
+      // An unreadable token answer carries the server-error text, shown like a refusal.
+      d.messageService.snackBarAlert(loginFailureText(login.error, d.translate), { color: loginErrorColor });
       return;
     }
-    await this._getUserInfoAsync();
-    await this._loadCartItemsAsync();
+    // The customer and the cart together hold the spinner 15 s at most; a late answer still
+    // fills the shared state, and navigates only while the login is on show.
+    const limit = new TimeLimit(wayInStepLimitMs, d.reportError);
+    try {
+      await limit.wait(this._getUserInfoAsync());
+      await limit.wait(this._loadCartItemsAsync());
+    } finally {
+      limit.end();
+    }
     d.push
       .unsubscribeToAllUserTopic()
       .then(() => d.push.subscribeToAllUserTopic(), d.reportError)
       .catch(d.reportError);
     d.systemSharedModel.isLoggedIn = true;
     d.systemSharedModel.currentTabIndex = 1;
-    if (this.pageOnStack)
-      d.navigator.pushReplacementNamed('Bottom_Navigation_Screen', {}).catch(d.reportError);
+    if (this.isPageOnStack) d.navigator.navigateReplace('Bottom_Navigation_Screen', {}).catch(d.reportError);
     const pushToken = await d.push.token.catch(() => undefined);
     // Without a push token there is nothing to register; the rest of the sequence still runs.
     if (pushToken) {
@@ -133,10 +141,8 @@ export class LoginViewModel extends ChangeNotifier {
     d.systemSharedModel.currentTabIndex = 1;
     this.saveUser(record);
     d.setCrashUserIdentifier(String(record.customerId ?? ''));
-    if (this.pageOnStack)
-      d.navigator
-        .pushNamedAndRemoveUntil('Bottom_Navigation_Screen', () => false, { currentPage: 1 })
-        .catch(d.reportError);
+    if (this.isPageOnStack)
+      d.navigator.navigateAndClear('Bottom_Navigation_Screen', { currentPage: 1 }).catch(d.reportError);
     void d.analyticsService
       .logSetUserEvent(record.mobileNumber ?? '', record.firstName ?? '')
       .catch(d.reportError);
@@ -162,18 +168,18 @@ export class LoginViewModel extends ChangeNotifier {
 
   loginAsGuest(): void {
     const d = this.deps;
-    d.navigator.pushNamedAndRemoveUntil('pick_location', () => false).catch(d.reportError);
+    d.navigator.navigateAndClear('pick_location').catch(d.reportError);
     void d.analyticsService.logLoginEvent('Guest').catch(d.reportError);
   }
 
   goToRegisterNewAccountAction(): void {
     const d = this.deps;
-    d.navigator.pushNamed('login/signup').catch(d.reportError);
+    d.navigator.navigate('login/signup').catch(d.reportError);
     void d.analyticsService.logLoginEvent('User Name And Password').catch(d.reportError);
   }
 
   goToForgetPasswordAction(): void {
-    this.deps.navigator.pushNamed('login/recover_password').catch(this.deps.reportError);
+    this.deps.navigator.navigate('login/recover_password').catch(this.deps.reportError);
   }
 
   showHidePasswordAction(): void {

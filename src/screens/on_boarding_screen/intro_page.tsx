@@ -2,6 +2,7 @@ import { useTranslate } from '../../components/use_translate';
 import type { PageController } from './page_controller';
 import { SmoothIndicator } from './smooth_indicator';
 import styles from './main_intro_screen.module.css';
+import type { MessageKey } from '../../language/message_key';
 
 export interface IntroPageProps {
   controller: PageController;
@@ -13,8 +14,8 @@ interface IntroPageLook {
   /** Shares of the screen's height. */
   pictureHeight: string;
   cardHeight: string;
-  title: string;
-  description: string;
+  title: MessageKey;
+  description: MessageKey;
 }
 
 /** One onboarding page: a picture across the top, a white card over its lower part. */

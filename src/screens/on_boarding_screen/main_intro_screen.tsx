@@ -8,8 +8,8 @@ import { preloadPictures, wayInPictures } from '../splash/way_in_pictures';
 import { FirstIntroScreen } from './first_intro_screen';
 import type { IntroPageProps } from './intro_page';
 import { PageController } from './page_controller';
-import { SecoundIntroScreen } from './secound_intro_screen';
-import { ThiredIntroScreen } from './thired_intro_screen';
+import { SecoundIntroScreen } from './second_intro_screen';
+import { ThiredIntroScreen } from './third_intro_screen';
 import styles from './main_intro_screen.module.css';
 
 const pages: readonly ComponentType<IntroPageProps>[] = [
@@ -21,7 +21,7 @@ const nextMs = 1000;
 const previousMs = 700;
 
 function toLogin(navigator: WayInNavigator): void {
-  navigator.pushReplacementNamed('login').catch(reportInterfaceError);
+  navigator.navigateReplace('login').catch(reportInterfaceError);
 }
 
 /** The three onboarding pages, with skip, previous, the arrow and start. */

@@ -12,6 +12,7 @@ import { ItemRepository } from '../../repository/remote_repository/item_reposito
 import { languageId } from '../../repository/remote_repository/repository_call';
 import { testErrorTexts as e } from '../../repository/remote_repository/repository_test_kit';
 import { RestaurantRepository } from '../../repository/remote_repository/restaurant_repository';
+import type { RouteName } from '../../routes/route_rules';
 import { CartService } from '../../services/cart_service';
 import type {
   RestaurantLink,
@@ -50,19 +51,23 @@ export function recordingMessages() {
     showSuccessSnackBarAlert: bar('successSnackBar'),
     showSuccessElegantNotificationAlert: bar('success'),
     showInfoElegantNotificationAlert: bar('info'),
-    showDecisionAlertDialog: (cancel, confirm, description, cancelAction, confirmAction, title) => {
+    showDecisionAlertDialog: (props) => {
       dialogs.push({
         kind: 'decision',
-        texts: [title, description, confirm ?? '', cancel ?? ''],
-        confirm: confirmAction,
-        cancel: cancelAction,
+        texts: [props.title, props.description, props.confirmLabel ?? '', props.cancelLabel ?? ''],
+        confirm: props.confirmAction,
+        cancel: props.cancelAction,
       });
       return Promise.resolve(undefined);
     },
     showDecisionAlertDialogWithVerticalButtons: () => Promise.resolve(undefined),
     showDecisionAlertDialogWithVerticalButtonsForPriceChanges: () => Promise.resolve(undefined),
-    showTitleDescriptionAlertDialog: (button, description, action) => {
-      dialogs.push({ kind: 'titleDescription', texts: [description, button], confirm: action });
+    showTitleDescriptionAlertDialog: (props) => {
+      dialogs.push({
+        kind: 'titleDescription',
+        texts: [props.description, props.buttonLabel],
+        confirm: props.action,
+      });
       return Promise.resolve(undefined);
     },
     showWarningDialog: () => Promise.resolve(undefined),
@@ -95,12 +100,12 @@ export function recordingNavigator(previousRoute = 'resturan_menu') {
     pushes,
     events,
     previousRoute,
-    pushNamed(name: string, args?: unknown) {
+    navigate(name: RouteName, args?: unknown) {
       pushes.push({ name, args });
       return Promise.resolve(undefined);
     },
-    pushNamedAndRemoveUntil(name: string, keep: () => boolean, args?: unknown) {
-      events.push(`clear to ${name}${keep() ? ' (kept)' : ''}`);
+    navigateAndClear(name: RouteName, args?: unknown) {
+      events.push(`clear to ${name}`);
       pushes.push({ name, args });
       return Promise.resolve(undefined);
     },

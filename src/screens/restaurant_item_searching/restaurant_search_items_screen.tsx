@@ -1,5 +1,5 @@
 import type { SearchItemsInRestaurantDTO } from '../../apis/src/model/search_items_in_restaurant_dto';
-import { getIt } from '../../app/container';
+import { useContainer } from '../../app/container_context';
 import { LoadingWidget } from '../../components/loading_widget';
 import { NetworkImage } from '../../components/network_image';
 import { PagedListFooter } from '../../components/paged_list_footer';
@@ -17,8 +17,9 @@ import styles from './restaurant_search_items_screen.module.css';
 /** The search inside one restaurant. */
 export function RestaurantSearchItemsScreen({ restaurantId }: { restaurantId: number }) {
   const t = useTranslate();
+  const container = useContainer();
   const model = useOwnedViewModel(
-    () => new RestaurantSearchingItemsViewModel(restaurantSearchingItemsDependencies(getIt), restaurantId),
+    () => new RestaurantSearchingItemsViewModel(restaurantSearchingItemsDependencies(container), restaurantId),
   );
   const text = useControllerText(model.searchController);
   const hint = t('search_general') || 'ابحث عن وجبتك';
@@ -129,7 +130,7 @@ function ItemSearchCard({ hit, onTap }: { hit: SearchItemsInRestaurantDTO; onTap
           )}
         </span>
       </span>
-      <NetworkImage url={hit.imageUrl ?? ''} width="96px" height="96px" borderRadius="5px" />
+      <NetworkImage src={hit.imageUrl ?? ''} width="96px" height="96px" borderRadius="5px" />
     </button>
   );
 }

@@ -9,7 +9,7 @@ import type { ScreenNavigator } from '../restaurant_details/restuarant_details_e
 export interface RestaurantSearchingItemsDependencies {
   analyticsService: Pick<IAnalyticsService, 'logScreenView' | 'logSearchForItemEvent'>;
   searchRepository: Pick<IRestaurantsSearchRepository, 'searchForRestaurantsItems'>;
-  navigator: Pick<ScreenNavigator, 'pushNamed'>;
+  navigator: Pick<ScreenNavigator, 'navigate'>;
 }
 
 /**
@@ -73,6 +73,6 @@ export class RestaurantSearchingItemsViewModel extends BaseViewMode {
   }
 
   goToItemDetailsAction(itemId: number): void {
-    void this.deps.navigator.pushNamed('item_details', { itemId, restaurantId: this.restaurantId });
+    void this.deps.navigator.navigate('item_details', { itemId, restaurantId: this.restaurantId });
   }
 }

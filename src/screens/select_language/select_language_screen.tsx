@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
-import { getIt } from '../../app/container';
+import { useEffect } from 'react';
 import { BorderGeneralButton } from '../../components/border_general_button';
 import { GeneralButton } from '../../components/general_button';
 import { useTranslate } from '../../components/use_translate';
 import { dh } from '../../theme/design_units';
 import { preloadPictures, wayInPictures } from '../splash/way_in_pictures';
-import { SelectLanguageViewModelToken, type SelectLanguageViewModel } from './select_language_view_model';
+import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { SelectLanguageViewModelToken } from './select_language_view_model';
 import styles from './select_language_screen.module.css';
 
 /** The first screen of a first start: Arabic or English. */
-export function SelectLanguageScreen({ viewModel }: { viewModel?: SelectLanguageViewModel }) {
-  const [model] = useState(() => viewModel ?? getIt.get(SelectLanguageViewModelToken));
+export function SelectLanguageScreen() {
+  const model = useOwnedScreenViewModel(SelectLanguageViewModelToken);
   const t = useTranslate();
   useEffect(() => preloadPictures(wayInPictures.logo), []);
   return (

@@ -26,7 +26,7 @@ export class SelectLanguageViewModel extends BaseViewMode {
     this.navigator.updateLocale(locale);
     this.appLanguage.changeLanguage(locale).catch(reportInterfaceError);
     Preference.instance.saveData(languageCodeKey, currentLanguageCode(locale)).catch(reportInterfaceError);
-    this.navigator.pushReplacementNamed('onbording').catch(reportInterfaceError);
+    this.navigator.navigateReplace('onbording').catch(reportInterfaceError);
   }
 }
 

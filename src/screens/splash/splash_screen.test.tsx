@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInLanguage } from '../../components/locale_for_tests';
+import { containerWith, renderInLanguage } from '../../components/locale_for_tests';
 import { ChangeNotifier } from '../base/change_notifier';
 import { SplashScreen } from './splash_screen';
-import type { SplashScreenViewModel } from './splash_screen_view_model';
+import { SplashScreenViewModelToken, type SplashScreenViewModel } from './splash_screen_view_model';
 
 /** A view model that only answers what the splash draws. */
 class DrawnSplash extends ChangeNotifier {
   failed = false;
-  entryId: number | undefined;
   runs = 0;
   constructor(
     readonly isInMaintenance: boolean,
@@ -26,7 +25,8 @@ const draw = (model: DrawnSplash) =>
   renderInLanguage(
     'en',
     { retry: 'Try again' },
-    <SplashScreen viewModel={model as unknown as SplashScreenViewModel} />,
+    <SplashScreen />,
+    containerWith(SplashScreenViewModelToken, model as unknown as SplashScreenViewModel),
   );
 
 describe('the splash screen', () => {

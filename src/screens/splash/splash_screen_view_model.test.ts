@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorResult, ValueResult } from '../../models/result';
 import { Address } from '../../models/address';
 import { User } from '../../models/user';
@@ -14,7 +14,11 @@ interface SplashCase {
   storedUser?: User;
   customer?: CustomerRecord | 'error';
   routes?: string[];
+  /** Loads that answer only when the test lets them. */
+  held?: HeldLoad[];
 }
+
+type HeldLoad = 'cart' | 'customer' | 'announcement';
 
 function splashKit(c: SplashCase = {}) {
   const calls: string[] = [];
@@ -23,6 +27,12 @@ function splashKit(c: SplashCase = {}) {
   void navigator.pushNamed('/');
   const platform = new RecordingStartUpPlatform();
   const updatePages: Array<() => void> = [];
+  const releases = new Map<HeldLoad, () => void>();
+  /** Answers at once, or when the test releases a held load. */
+  const answer = <T>(load: HeldLoad, value: () => T): Promise<T> =>
+    c.held?.includes(load)
+      ? new Promise<T>((resolve) => releases.set(load, () => resolve(value())))
+      : Promise.resolve(value());
   const shared: SplashSharedState = {
     customerInfo: undefined,
     selectedAddress: undefined,
@@ -36,13 +46,15 @@ function splashKit(c: SplashCase = {}) {
       logSetUserEvent: (m, n) => Promise.resolve(void calls.push(`set user ${m} ${n}`)),
     },
     cartService: {
-      cartDetailsAsync: () => Promise.resolve(new ValueResult([]).asValue).finally(() => calls.push('cart')),
+      cartDetailsAsync: () => answer('cart', () => (calls.push('cart'), new ValueResult([]))),
     },
     appService: {
       isAppNeedUpdate: () => c.status === 'ForceUpdate',
       isInMaintenance: () => c.status === 'InMaintenence',
     },
-    announcementService: { getAnnouncementData: () => Promise.resolve(calls.push('announcement') as never) },
+    announcementService: {
+      getAnnouncementData: () => answer('announcement', () => calls.push('announcement') as never),
+    },
     appConfig: { flavour: 'qolvi' },
     systemSharedModel: shared,
     locationLocalRepository: {
@@ -58,7 +70,7 @@ function splashKit(c: SplashCase = {}) {
       getUserInfo: () => {
         calls.push('customer');
         const customer = c.customer ?? customerRecord({ addresslist: [{ userAddressId: 5 }] });
-        return Promise.resolve(
+        return answer('customer', () =>
           customer === 'error' ? new ErrorResult('server_error') : new ValueResult(customer),
         );
       },
@@ -78,9 +90,10 @@ function splashKit(c: SplashCase = {}) {
     reportError: (error) => calls.push(`error ${String(error)}`),
     debugLog: (text) => calls.push(text),
   });
-  model.entryId = navigator.topEntry?.id;
+  model.attachToPage(navigator.topEntry!.id);
   const stack = () => navigator.entries.map((e) => [e.name, e.arguments]);
-  return { model, calls, saved, navigator, platform, shared, updatePages, stack };
+  const release = (load: HeldLoad) => releases.get(load)?.();
+  return { model, calls, saved, navigator, platform, shared, updatePages, stack, release };
 }
 
 const lang = { language_code: 'en' };
@@ -157,7 +170,7 @@ describe('the splash decision', () => {
     kit.navigator.resetForTests();
     kit.navigator.setRouteGenerator((settings) => ({ kind: 'page', settings, build: () => null }));
     void kit.navigator.pushNamed('login');
-    kit.model.entryId = undefined;
+    kit.model.attachToPage(kit.navigator.topEntry!.id);
     await kit.model.initAsync();
     expect(kit.stack()).toEqual([['login', undefined]]);
   });
@@ -242,5 +255,44 @@ describe('restoring the signed-in customer', () => {
       ['Bottom_Navigation_Screen', { currentPage: 1 }],
       ['pick_another_location', true],
     ]);
+  });
+});
+
+describe('slow loads of a signed-in start', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a hung cart load reaches the tabs after 15 s, and the late cart still arrives', async () => {
+    vi.useFakeTimers();
+    const kit = splashKit({ signedIn: true, held: ['cart'] });
+    const deciding = kit.model.initAsync();
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(kit.navigator.currentRoute).toBe('/');
+    await vi.advanceTimersByTimeAsync(1);
+    await deciding;
+    expect(kit.stack()).toEqual([['Bottom_Navigation_Screen', { currentPage: 1 }]]);
+    expect(kit.model.failed).toBe(false);
+    kit.release('cart');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kit.calls).toContain('cart');
+  });
+
+  it('loads that all wait on a hung token refresh hold the splash 15 s in all, not 15 s each', async () => {
+    vi.useFakeTimers();
+    const kit = splashKit({
+      signedIn: true,
+      held: ['cart', 'customer', 'announcement'],
+      customer: customerRecord({ addresslist: [] }),
+      routes: ['pick_another_location'],
+    });
+    const deciding = kit.model.initAsync();
+    await vi.advanceTimersByTimeAsync(15_000);
+    await deciding;
+    expect(kit.stack()).toEqual([['Bottom_Navigation_Screen', { currentPage: 1 }]]);
+    // The customer record that comes after the splash has gone is kept, and navigates nowhere.
+    kit.release('customer');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kit.shared.customerInfo?.firstName).toBe('Demo');
+    expect(kit.saved).toHaveLength(1);
+    expect(kit.stack()).toEqual([['Bottom_Navigation_Screen', { currentPage: 1 }]]);
   });
 });

@@ -6,15 +6,16 @@ import type { ILocationLocalRepository } from '../../contract/local/i_location_l
 import type { ITokenLocalRepository } from '../../contract/local/i_token_local_repository';
 import type { IUserLocalRepository } from '../../contract/local/i_user_local_repository';
 import type { PreferenceValue } from '../../helper/preference';
+import { TimeLimit, wayInStepLimitMs } from '../../helper/time_limit';
 import type { SelectedUserLocation } from '../../models/selected_user_location';
 import type { User } from '../../models/user';
 import { userFromCustomer } from '../login/user_from_customer';
 import { ListBuilder } from '../../wire/list_builder';
 import type { StartUpPlatform } from '../../platform/start_up_platform';
 import type { ICartService } from '../../services/i_cart_service';
-import { ChangeNotifier } from '../base/change_notifier';
+import { BaseViewMode } from '../base/base_view_mode';
 import type { CustomerInfoSource, CustomerRecord, PushSetUp } from '../login/login_dependencies';
-import { replaceAll, type WayInNavigator } from './way_in_navigator';
+import type { WayInNavigator } from './way_in_navigator';
 
 export const languageCodeKey = 'language_code';
 export const firstTimeKey = 'first_time';
@@ -61,13 +62,11 @@ export interface SplashDependencies {
  * screen where the customer belongs, with the customer, cart and chosen
  * address restored on the way.
  */
-export class SplashScreenViewModel extends ChangeNotifier {
+export class SplashScreenViewModel extends BaseViewMode {
   user: User | undefined;
   customerUserDto: CustomerRecord | undefined;
   /** A step of the decision failed: the splash offers to try again. */
   failed = false;
-  /** The splash's stack entry, once drawn: a late decision navigates only while it is there. */
-  entryId: number | undefined;
   private running: Promise<void> | undefined;
   /** The restored customer has no saved address: the location picker opens above the tabs. */
   private needsLocation = false;
@@ -102,6 +101,8 @@ export class SplashScreenViewModel extends ChangeNotifier {
     const firstTime = d.settings.getData(firstTimeKey);
     const location = this.getSavedUserLocation();
     this.notifyListeners();
+    // The signed-in customer's loads share one limit: slow ones never hold the splash past it.
+    const limit = new TimeLimit(wayInStepLimitMs, d.reportError);
     try {
       const [mustUpdate, languageCode, isSignedIn, firstTimeMark] = await Promise.all([
         forceUpdate,
@@ -116,41 +117,49 @@ export class SplashScreenViewModel extends ChangeNotifier {
       if (this.isInMaintenance) return;
       const noLanguage = languageCode === undefined;
       const noFirstTime = firstTimeMark === undefined;
-      if (isSignedIn) await d.cartService.cartDetailsAsync();
-      await this.navigationToNext(noLanguage, noFirstTime);
+      // Past the limit the app goes on as when the load failed; a late cart still fills the cart.
+      if (isSignedIn) await limit.wait(d.cartService.cartDetailsAsync());
+      await this.navigationToNext(noLanguage, noFirstTime, limit);
       this._navigateFromNotificationIfAny();
     } catch (error) {
       d.debugLog(`ErrorIS${String(error)}`);
       // The splash must not stay without a way on: it offers to try again.
       this.failed = true;
       this.notifyListeners();
+    } finally {
+      limit.end();
     }
   }
 
-  private get pageOnStack(): boolean {
-    return this.entryId === undefined || this.deps.navigator.isOnStack(this.entryId);
+  protected override get pageNavigator(): WayInNavigator {
+    return this.deps.navigator;
   }
 
-  async navigationToNext(noLanguage: boolean, noFirstTime: boolean): Promise<void> {
+  async navigationToNext(
+    noLanguage: boolean,
+    noFirstTime: boolean,
+    limit: TimeLimit = new TimeLimit(wayInStepLimitMs, this.deps.reportError),
+  ): Promise<void> {
     const d = this.deps;
     const shared = d.systemSharedModel;
     shared.isLoggedIn = await d.tokenLocalRepository.isLogedInUser();
     if (shared.isLoggedIn) {
-      await this._getUserInfo();
-      await d.announcementService.getAnnouncementData();
+      // A late customer record or announcement still lands in the shared state; the tabs open without waiting.
+      await limit.wait(this._getUserInfo());
+      await limit.wait(d.announcementService.getAnnouncementData());
       shared.currentTabIndex = 1;
-      if (!this.pageOnStack) return;
-      replaceAll(d.navigator, 'Bottom_Navigation_Screen', { currentPage: 1 });
+      if (!this.isPageOnStack) return;
+      d.navigator.navigateAndClear('Bottom_Navigation_Screen', { currentPage: 1 }).catch(d.reportError);
       // A customer without a saved address chooses one above the tabs, which stay below it.
       if (this.needsLocation && d.hasRoute('pick_another_location'))
-        d.navigator.pushNamed('pick_another_location', true).catch(d.reportError);
+        d.navigator.navigate('pick_another_location', true).catch(d.reportError);
       return;
     }
-    if (!this.pageOnStack) return;
-    if (noLanguage) replaceAll(d.navigator, 'language');
+    if (!this.isPageOnStack) return;
+    if (noLanguage) d.navigator.navigateAndClear('language').catch(d.reportError);
     else if (!noFirstTime) {
-      if (d.navigator.currentRoute !== 'login') replaceAll(d.navigator, 'login');
-    } else replaceAll(d.navigator, 'onbording');
+      if (d.navigator.currentRoute !== 'login') d.navigator.navigateAndClear('login').catch(d.reportError);
+    } else d.navigator.navigateAndClear('onbording').catch(d.reportError);
   }
 
   async getSavedUserLocation(): Promise<SelectedUserLocation | undefined> {

@@ -1,5 +1,6 @@
 import { GeneralButton } from '../../components/general_button';
 import { useTranslate } from '../../components/use_translate';
+import { reportInterfaceError } from '../../routes/interface_error_handler';
 import { navigationService } from '../../routes/navigation_service';
 import { dh, du } from '../../theme/design_units';
 import { wayInPictures } from '../splash/way_in_pictures';
@@ -16,7 +17,7 @@ export interface SuccessPageLook {
 
 /** Clears the stack and opens the login: the end of every flow these pages close. */
 export function goToLogin(): void {
-  void navigationService.pushNamedAndRemoveUntil('login', () => false);
+  navigationService.navigateAndClear('login').catch(reportInterfaceError);
 }
 
 /** The body the two success pages share; they differ only in sizes and the title's colour. */

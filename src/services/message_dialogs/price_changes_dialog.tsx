@@ -1,19 +1,8 @@
-import type { DialogAction } from '../../contract/i_message_service';
+import type { PriceChangesDialogProps } from '../../contract/i_message_service';
 import { DialogAnswerPair } from './dialog_answer_pair';
 import styles from './message_dialogs.module.css';
 import { useGuardedAction } from './use_guarded_action';
 import { WarningDialogHeading } from './warning_dialog_heading';
-
-export interface PriceChangesDialogProps {
-  readonly outlinedLabel: string;
-  readonly brandLabel: string;
-  readonly greenLabel: string;
-  readonly description: string;
-  readonly title: string;
-  readonly outlinedAction: DialogAction;
-  readonly brandAction: DialogAction;
-  readonly greenAction: DialogAction;
-}
 
 /**
  * The cart's price-change question with three answers. The buttons look

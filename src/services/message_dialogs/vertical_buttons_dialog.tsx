@@ -1,17 +1,8 @@
-import type { DialogAction } from '../../contract/i_message_service';
+import type { VerticalButtonsDialogProps } from '../../contract/i_message_service';
 import { DialogAnswerPair } from './dialog_answer_pair';
 import styles from './message_dialogs.module.css';
 import { useGuardedAction } from './use_guarded_action';
 import { WarningDialogHeading } from './warning_dialog_heading';
-
-export interface VerticalButtonsDialogProps {
-  readonly cancelLabel: string;
-  readonly confirmLabel: string;
-  readonly description: string;
-  readonly title: string;
-  readonly cancelAction: DialogAction;
-  readonly confirmAction: DialogAction;
-}
 
 /** Two stacked answers; while either action runs the title turns into a spinner and both buttons wait. */
 export function VerticalButtonsDialog(props: VerticalButtonsDialogProps) {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { getIt } from '../../../app/container';
+import { useContainer } from '../../../app/container_context';
 import { LoadingWidget } from '../../../components/loading_widget';
 import { NetworkImage } from '../../../components/network_image';
 import { useTranslate } from '../../../components/use_translate';
@@ -18,10 +18,11 @@ import styles from './restaurant_details_by_category_screen.module.css';
 /** A store with a very large menu: its details, then its categories as a grid. */
 export function RestaurantDetailsByCategoryScreen({ restaurant, restaurantId }: RestaurantArgument) {
   const t = useTranslate();
+  const container = useContainer();
   const model = useOwnedViewModel(
     () =>
       new RestaurantDetailsByCategoryViewModel(
-        restaurantScreenDependencies(getIt),
+        restaurantScreenDependencies(container),
         restaurant as RestaurantRecord | undefined,
         restaurantId,
       ),
@@ -55,7 +56,7 @@ export function RestaurantDetailsByCategoryScreen({ restaurant, restaurantId }: 
                   onClick={() => void model.onCategorySelectedAction(category)}
                 >
                   <NetworkImage
-                    url={category.categoryImage ?? ''}
+                    src={category.categoryImage ?? ''}
                     width="100%"
                     height="calc(120 * var(--uh))"
                     borderRadius="12px"
@@ -67,7 +68,7 @@ export function RestaurantDetailsByCategoryScreen({ restaurant, restaurantId }: 
           </>
         )}
       </div>
-      <CartBadge count={model.cartItemsCount} onPressed={() => model.goToCartAction()} />
+      <CartBadge onPressed={() => model.goToCartAction()} />
     </div>
   );
 }

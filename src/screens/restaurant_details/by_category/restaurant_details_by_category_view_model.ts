@@ -52,7 +52,7 @@ export class RestaurantDetailsByCategoryViewModel extends RestaurantActionsViewM
   }
 
   async onCategorySelectedAction(category: MenuCategoryDto): Promise<void> {
-    await this.deps.navigator.pushNamed('items', {
+    await this.deps.navigator.navigate('items', {
       restaurant: this._restaurant,
       restaurant_id: this.restaurantId,
       category,

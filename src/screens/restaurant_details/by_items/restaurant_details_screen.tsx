@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
-import { getIt } from '../../../app/container';
+import { useContainer } from '../../../app/container_context';
 import { AssetIcon } from '../../../components/asset_icon';
 import { assetPaths } from '../../../components/asset_paths';
 import { LoadingWidget } from '../../../components/loading_widget';
@@ -35,10 +35,11 @@ function heightUnit(): number {
 /** The restaurant's menu: header, then every category's items in one list under a pinned chip bar. */
 export function RestaurantDetailsScreen({ restaurant, restaurantId }: RestaurantArgument) {
   const [sliver] = useState(() => new SliverController(() => document.documentElement.dir === 'rtl'));
+  const container = useContainer();
   const model = useOwnedViewModel(
     () =>
       new RestaurantDetailsViewModel(
-        restaurantScreenDependencies(getIt),
+        restaurantScreenDependencies(container),
         sliver,
         restaurant as RestaurantRecord | undefined,
         restaurantId,
@@ -78,7 +79,7 @@ export function RestaurantDetailsScreen({ restaurant, restaurantId }: Restaurant
         )}
         {!model.isLoading && <Menu model={model} scroller={scroller} />}
       </div>
-      <CartBadge count={model.cartItemsCount} onPressed={() => model.goToCartAction()} />
+      <CartBadge onPressed={() => model.goToCartAction()} />
     </div>
   );
 }

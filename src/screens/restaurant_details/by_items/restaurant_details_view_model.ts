@@ -159,7 +159,7 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
       this.deps.messageService.showSuccessSnackBarAlert(this.deps.translate('closed_place_or_busy'));
       return;
     }
-    await this.deps.navigator.pushNamed('item_details', { itemId, restaurantId: this.restaurantId });
+    await this.deps.navigator.navigate('item_details', { itemId, restaurantId: this.restaurantId });
     this.notifyListeners();
   }
 

@@ -48,7 +48,7 @@ export const ItemDetailsCard = memo(function ItemDetailsCard({
           <p className={styles.description}>{item.itemDescription ?? ''}</p>
         </div>
         <NetworkImage
-          url={item.imageUrl ?? ''}
+          src={item.imageUrl ?? ''}
           width="calc(97 * var(--u))"
           height="calc(101 * var(--uh))"
           borderRadius="5px"

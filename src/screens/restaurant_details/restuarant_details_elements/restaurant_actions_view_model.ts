@@ -141,21 +141,21 @@ export abstract class RestaurantActionsViewModel extends BaseViewMode {
   async goToRestaurantReviewsAction(): Promise<void> {
     const argument = reviewsArgument(this.restaurant);
     if (!argument) return;
-    await this.deps.navigator.pushNamed('reviews', argument);
+    await this.deps.navigator.navigate('reviews', argument);
     this.notifyListeners();
   }
 
   /** The read-only search bar: the search inside this restaurant. */
   async goToRestaurantSearchingItemsAction(): Promise<void> {
     const restaurantId = this.restaurant?.restaurantId ?? this.restaurantId;
-    await this.deps.navigator.pushNamed('restaurant_search_items', { restaurantId });
+    await this.deps.navigator.navigate('restaurant_search_items', { restaurantId });
     this.notifyListeners();
   }
 
   /** The cart button: the bottom tabs on the cart, on top of this screen. */
   goToCartAction(): void {
     this.deps.systemSharedModel.currentTabIndex = cartTab;
-    void this.deps.navigator.pushNamed('Bottom_Navigation_Screen', { currentPage: cartTab });
+    void this.deps.navigator.navigate('Bottom_Navigation_Screen', { currentPage: cartTab });
   }
 
   get backAction(): () => void {

@@ -8,6 +8,7 @@ import { NetworkImage } from '../../../components/network_image';
 import { SearchBarWidget } from '../../../components/search_bar';
 import { useTranslate } from '../../../components/use_translate';
 import { StringFormat } from '../../../extensions/string_format';
+import { useCart } from '../../base/use_shared_state';
 import type { RestaurantActionsViewModel } from './restaurant_actions_view_model';
 import styles from './restaurant_header.module.css';
 
@@ -69,7 +70,7 @@ export function RestaurantHeader({ model, isLoading, missingRate }: RestaurantHe
       <SearchBarWidget readOnly onTap={() => void model.goToRestaurantSearchingItemsAction()} />
       <div className={styles.poster}>
         <div className={styles.cover}>
-          <NetworkImage url={restaurant.backGroundUrl ?? ''} width="100%" height="100%" eager />
+          <NetworkImage src={restaurant.backGroundUrl ?? ''} width="100%" height="100%" />
           {(!isOpen || isBusy) && (
             <>
               <span className={styles.dark} />
@@ -98,11 +99,10 @@ export function RestaurantHeader({ model, isLoading, missingRate }: RestaurantHe
         </div>
         <NetworkImage
           className={styles.logo}
-          url={restaurant.logoUrl ?? ''}
+          src={restaurant.logoUrl ?? ''}
           width="70px"
           height="70px"
           borderRadius="50%"
-          eager
         />
       </div>
       <div className={styles.details}>
@@ -202,9 +202,10 @@ function Heart({ filled }: { filled: boolean }) {
   );
 }
 
-/** The floating cart button with the cart's item count. */
-export function CartBadge({ count, onPressed }: { count: number; onPressed: () => void }) {
+/** The floating cart button with the cart's item count, redrawn whenever the cart changes. */
+export function CartBadge({ onPressed }: { onPressed: () => void }) {
   const t = useTranslate();
+  const count = useCart((cart) => cart.itemsCount);
   return (
     <button
       type="button"

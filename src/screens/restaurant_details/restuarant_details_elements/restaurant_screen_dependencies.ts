@@ -10,16 +10,12 @@ import type {
   IRestaurantRepository,
 } from '../../../contract/remote/i_catalogue_repositories';
 import type { Cart } from '../../../models/cart';
+import type { NavigationService } from '../../../routes/navigation_service';
+import type { TranslateKey } from '../../../models/translate_key';
 import type { ICartService } from '../../../services/i_cart_service';
 
-/** What the restaurant screens open: routes by name, a pop, and a whole new stack. */
-export interface ScreenNavigator {
-  pushNamed(name: string, args?: unknown): Promise<unknown>;
-  pushNamedAndRemoveUntil(name: string, keep: () => boolean, args?: unknown): Promise<unknown>;
-  pop(result?: unknown): void;
-  /** The name of the route below the one on show. */
-  readonly previousRoute: string;
-}
+/** What the restaurant screens open: routes by name with their typed input, a pop, and a whole new stack. */
+export type ScreenNavigator = Pick<NavigationService, 'navigate' | 'navigateAndClear' | 'pop' | 'previousRoute'>;
 
 /** The shared state the restaurant and item screens read and write. */
 export interface RestaurantSharedState {
@@ -56,7 +52,7 @@ export interface RestaurantScreenDependencies {
   restaurantLink: (isLargeMenu: boolean | undefined) => RestaurantLink;
   /** 2 while the app shows Arabic, else 1. */
   languageId: () => number;
-  translate: (key: string) => string;
+  translate: TranslateKey;
   /** Crash reporting, for failures the customer is not shown. */
   reportError: (error: unknown) => void;
 }

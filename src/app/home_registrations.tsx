@@ -1,0 +1,120 @@
+import { lazy as lazyComponent, Suspense } from 'react';
+import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
+import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
+import { IMessageServiceToken } from '../contract/i_message_service';
+import { IHomeRepositoryToken } from '../contract/remote/i_catalogue_repositories';
+import { SystemSharedModelToken } from '../core_models/system_shared_model';
+import { StoresDeepLink } from '../deep_link/stores_deep_link';
+import { LoggerManager } from '../helper/logger_manager';
+import { Preference } from '../helper/preference';
+import { translate } from '../language/translate';
+import { CartToken } from '../models/cart';
+import { overlayService } from '../routes/overlay_service';
+import { navigationService } from '../routes/navigation_service';
+import type { HomeDialogs } from '../screens/home/home_dependencies';
+import { HomeViewModel, HomeViewModelToken } from '../screens/home/home_view_model';
+import { IntroductionToApp } from '../screens/home/introduction_to_app';
+import {
+  DeepLinkResolverToken,
+  DynamicAppIconServiceToken,
+  installPushMessaging,
+  pushNotification,
+} from '../services/device_registrations';
+import { ICartServiceToken } from '../services/i_cart_service';
+import { LocationServices } from '../services/location_services';
+import { SignOutToken } from '../services/session_registrations';
+import type { Container } from './container';
+import { eager, type RegistrationRow } from './registrations';
+
+const reportError = (error: unknown) =>
+  LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// The dialogs and the tour are drawn only when they show: their code loads then, not with the first screen.
+const dialogs = () => import('../screens/home/parts/home_dialogs').then((m) => m.homeDialogs);
+const homeDialogs: HomeDialogs = {
+  showLocationWarning: async (actions) => (await dialogs()).showLocationWarning(actions),
+  showChangeAddress: async (actions) => (await dialogs()).showChangeAddress(actions),
+};
+const GuidedTour = lazyComponent(() =>
+  import('../screens/home/parts/guided_tour').then((m) => ({ default: m.GuidedTour })),
+);
+
+/** Metres between two points on the Earth, as the platform's location service measures them. */
+function distanceBetween(
+  from: { latitude: number; longitude: number },
+  to: { latitude: number; longitude: number },
+) {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((to.latitude - from.latitude) * rad) / 2) ** 2 +
+    Math.cos(from.latitude * rad) *
+      Math.cos(to.latitude * rad) *
+      Math.sin(((to.longitude - from.longitude) * rad) / 2) ** 2;
+  return 6371008.8 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+/** The browser's notification permission; on a device the push plugin asks. */
+const notificationPermission = {
+  isGranted: () =>
+    Promise.resolve(typeof Notification !== 'undefined' && Notification.permission === 'granted'),
+  request: () => installPushMessaging().requestPermissions(),
+};
+
+export function makeHomeViewModel(c: Container): HomeViewModel {
+  const settings = Preference.instance;
+  // Looked up when first used: the resolver needs start-up rows the table does not hold.
+  const resolver = () => c.get(DeepLinkResolverToken);
+  const viewModel = new HomeViewModel({
+    analyticsService: c.get(IAnalyticsServiceToken),
+    messageService: c.get(IMessageServiceToken),
+    announcementService: c.get(IAnnouncementServiceToken),
+    cartService: c.get(ICartServiceToken),
+    homeRepository: c.get(IHomeRepositoryToken),
+    systemSharedModel: c.get(SystemSharedModelToken),
+    cart: c.get(CartToken),
+    deepLinkResolver: {
+      initFirebaseDynamicLinkListener: () => resolver().initFirebaseDynamicLinkListener(),
+      initDeepLinkListener: () => resolver().initDeepLinkListener(),
+      storesDeepLink: (storeRef, isRestaurant) =>
+        Object.assign(new StoresDeepLink(resolver().context), { storeRef, isRestaurant }),
+    },
+    dynamicAppIconService: c.get(DynamicAppIconServiceToken),
+    push: pushNotification(c),
+    location: {
+      requestLocationPermission: () => LocationServices.instance.requestLocationPermission(),
+      getUserLocationService: () => LocationServices.instance.getUserLocationService(),
+      distanceBetween,
+    },
+    notificationPermission,
+    settings,
+    navigator: navigationService,
+    dialogs: homeDialogs,
+    introductionToApp: new IntroductionToApp({
+      settings,
+      translate: (key) => translate(key),
+      delay,
+      present: (tour) =>
+        overlayService.insert(() => (
+          <Suspense fallback={null}>
+            <GuidedTour tour={tour} />
+          </Suspense>
+        )),
+    }),
+    translate: (key) => translate(key),
+    delay,
+    reportError,
+    debugLog: (text) => console.debug(text),
+  });
+  // A sign-out forgets what the home tab held for the customer.
+  if (c.isRegistered(SignOutToken)) c.get(SignOutToken).addClearStep(() => viewModel.resetCustomerState());
+  return viewModel;
+}
+
+/**
+ * The home tab's view model, made while the table runs so that its screen
+ * view is logged once per run; the language holder finds it by its name
+ * ("HomeViewModel"), under its narrower type.
+ */
+export const homeRows: readonly RegistrationRow[] = [eager(92, HomeViewModelToken, makeHomeViewModel)];

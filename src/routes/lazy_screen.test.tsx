@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInLanguage } from '../components/locale_for_tests';
+import { EntryErrorBoundary } from './entry_error_boundary';
+import { lazyScreen } from './lazy_screen';
+import { navigationService } from './navigation_service';
+import { Navigator } from './navigator';
+import { onGenerateRoute } from './route_table';
+
+const table = { screen_load_failed: 'The page could not be loaded', retry: 'Try again' };
+
+function Greeting({ name }: { name: string }) {
+  return <p>hello {name}</p>;
+}
+
+/** A chunk loader whose answers the test gives, one per fetch. */
+function controlledLoader() {
+  const fetches: Array<{
+    resolve: (screen: ComponentType<{ name: string }>) => void;
+    reject: (e: Error) => void;
+  }> = [];
+  const load = () =>
+    new Promise<ComponentType<{ name: string }>>((resolve, reject) => fetches.push({ resolve, reject }));
+  return { load, fetches };
+}
+
+afterEach(() => navigationService.resetForTests());
+
+describe('a lazily loaded screen', () => {
+  it('shows the loading placeholder until its code has come, then the screen with its props', async () => {
+    const loader = controlledLoader();
+    const Lazy = lazyScreen(loader.load);
+    await renderInLanguage('en', table, <Lazy name="Sara" />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(() => {
+      loader.fetches[0]!.resolve(Greeting);
+      return Promise.resolve();
+    });
+    expect(await screen.findByText('hello Sara')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('offers a retry when its code fails to load, which fetches it again', async () => {
+    // React names the caught error on the console.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const loader = controlledLoader();
+    const Lazy = lazyScreen(loader.load);
+    await renderInLanguage('en', table, <Lazy name="Omar" />);
+    await act(() => {
+      loader.fetches[0]!.reject(new TypeError('Failed to fetch dynamically imported module'));
+      return Promise.resolve();
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('The page could not be loaded');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(loader.fetches).toHaveLength(2);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(() => {
+      loader.fetches[1]!.resolve(Greeting);
+      return Promise.resolve();
+    });
+    expect(await screen.findByText('hello Omar')).toBeInTheDocument();
+  });
+
+  it("leaves an error of the screen's own to the page's boundary, without a retry", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = (): never => {
+      throw new Error('broken screen');
+    };
+    const Lazy = lazyScreen(() => Promise.resolve(Broken));
+    render(
+      <EntryErrorBoundary>
+        <p>page</p>
+        <Lazy />
+      </EntryErrorBoundary>,
+    );
+    await act(() => Promise.resolve());
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.queryByText('page')).not.toBeInTheDocument();
+  });
+});
+
+describe("the app's route table", () => {
+  it('draws a lazy route: the placeholder, then the screen', async () => {
+    navigationService.setRouteGenerator(onGenerateRoute);
+    await renderInLanguage('en', { go_home: 'Go to login' }, <Navigator initialRoute="success_Screen" />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Go to login' })).toBeInTheDocument();
+    expect(document.querySelector('[data-screen="success_Screen"]')).toBeInTheDocument();
+  });
+});

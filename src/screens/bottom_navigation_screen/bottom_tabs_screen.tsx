@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { useContainer } from '../../app/container_context';
+import { BottomNavyBar, type BottomNavyBarItem } from '../../components/bottom_navy_bar';
+import { assetPaths } from '../../components/asset_paths';
+import { useTranslate } from '../../components/use_translate';
+import { ConstStrings } from '../../constants/const_strings';
+import { SystemSharedModelToken } from '../../core_models/system_shared_model';
+import { QolviTheme } from '../../theme/qolvi_theme';
+import { bottomNavScreens } from './bottom_tab_screens';
+import styles from './bottom_tabs_screen.module.css';
+
+/** The selected item's tint: the accent at half opacity. */
+export const selectedTabColor = 'rgba(212, 244, 130, 0.5)';
+
+const tabs = [
+  { icon: assetPaths.priceTag, title: 'offers' },
+  { icon: assetPaths.home, title: 'home' },
+  { icon: assetPaths.shoppingCart, title: 'cart' },
+  { icon: assetPaths.myAccount, title: 'my_account' },
+] as const;
+
+function TabIcon({ source, color }: { source: string; color: string }) {
+  return (
+    <span
+      className={styles.icon}
+      style={{ maskImage: `url("${source}")`, WebkitMaskImage: `url("${source}")`, backgroundColor: color }}
+    />
+  );
+}
+
+export interface BottomTapsScreenProps {
+  /** The tab to open; the shared model's current tab when absent. */
+  currentPage?: number;
+}
+
+/** The signed-in app's shell: offers, home, cart and account, switched by the bottom bar. */
+export function BottomTapsScreen({ currentPage }: BottomTapsScreenProps) {
+  const container = useContainer();
+  const [shared] = useState(() => container.get(SystemSharedModelToken));
+  // The given tab is not written back: callers that pass one set the shared model first.
+  const [page, setPage] = useState(() => clampTab(currentPage ?? shared.currentTabIndex));
+  const t = useTranslate();
+  const Body = bottomNavScreens[page];
+  const selected = shared.currentTabIndex;
+
+  const items: BottomNavyBarItem[] = tabs.map((tab, index) => {
+    const color = index === selected ? selectedTabColor : '#ffffff';
+    return {
+      icon: <TabIcon source={tab.icon} color="#ffffff" />,
+      activeIcon: <TabIcon source={tab.icon} color={selectedTabColor} />,
+      highlightColor: 'transparent',
+      textAlign: 'center',
+      title: (
+        <span
+          className={styles.title}
+          style={{ ...QolviTheme.bottomBarStyle, color }}
+          ref={index === 3 ? ConstStrings.accountWidgetKey.refIfFree : undefined}
+        >
+          {t(tab.title)}
+        </span>
+      ),
+    };
+  });
+
+  return (
+    <div className={styles.screen} data-screen="Bottom_Navigation_Screen" data-tab={page}>
+      <div className={styles.body}>
+        <Body />
+      </div>
+      <BottomNavyBar
+        selectedIndex={selected}
+        items={items}
+        iconSize={24}
+        containerHeight={50}
+        animationDuration={270}
+        onItemSelected={(index) => {
+          shared.currentTabIndex = index;
+          setPage(clampTab(index));
+        }}
+      />
+    </div>
+  );
+}
+
+function clampTab(index: number): 0 | 1 | 2 | 3 {
+  return (Number.isInteger(index) && index >= 0 && index <= 3 ? index : 1) as 0 | 1 | 2 | 3;
+}
