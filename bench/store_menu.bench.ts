@@ -69,7 +69,7 @@ function timeToFirstScreen(page: Page): Promise<{ total: number; answer: number 
             });
           else requestAnimationFrame(check);
         };
-        window.qolviOpenRoute?.('resturan_menu', { restaurant_id: 50 });
+        openRouteInPage('resturan_menu', { restaurant_id: 50 });
         requestAnimationFrame(check);
       }),
   );
@@ -137,6 +137,9 @@ function optionTapToPaint(page: Page): Promise<number> {
   );
 }
 
+/** The end-to-end build's way to open a route by name, inside the page. */
+declare function openRouteInPage(name: string, args?: unknown): void;
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 async function main(): Promise<void> {
@@ -152,9 +155,18 @@ async function main(): Promise<void> {
   });
   try {
     await waitForServer();
-    const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'en' });
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 690 },
+      locale: 'en',
+      // With the position allowed and the home tab's tour seen before, nothing covers the screens.
+      permissions: ['geolocation'],
+      geolocation: { latitude: 30.0561, longitude: 31.3301 },
+    });
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'b:true'));
     // tsx names the functions it compiles through a helper the page does not have.
-    await context.addInitScript('window.__name = (f) => f;');
+    await context.addInitScript(
+      'window.__name = (f) => f; window.openRouteInPage = (name, args) => window.qolviOpenRoute(name, args);',
+    );
     const page = await context.newPage();
     await signIn(page);
     const cdp = await context.newCDPSession(page);
@@ -168,15 +180,13 @@ async function main(): Promise<void> {
       // The opening scroll runs 3 s; measure the customer's own scroll after it.
       await page.waitForTimeout(3300);
       scrolls.push(await scrollToEnd(page));
-      await page.evaluate(() =>
-        window.qolviOpenRoute?.('item_details', { itemId: 500003, restaurantId: 50 }),
-      );
+      await page.evaluate(() => openRouteInPage('item_details', { itemId: 500003, restaurantId: 50 }));
       const item = page.locator('[data-screen="item_details"]').last();
       await item.locator('[role="radio"]').nth(1).click();
       await item.locator('input[type="checkbox"]').first().waitFor();
       taps.push(await optionTapToPaint(page));
       await page.goBack().catch(() => undefined);
-      await page.evaluate(() => window.qolviOpenRoute?.('Bottom_Navigation_Screen', {}));
+      await page.evaluate(() => openRouteInPage('Bottom_Navigation_Screen', {}));
       await page.locator('[data-screen="Bottom_Navigation_Screen"]').last().waitFor();
     }
     const firstScreen = median(firstScreens.map((f) => f.total));

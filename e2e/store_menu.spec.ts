@@ -1,8 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoAccounts } from '../fake_backend/fake_settings';
 import { expect, test } from './fixtures';
+import { openRoute } from './open_route';
 
 const shot = (name: string) => `/tmp/s19/shots/${name}.png`;
+
+// With the position allowed and the home tab's tour seen before on this phone, nothing covers the screens.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.0561, longitude: 31.3301 } });
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'b:true'));
+});
 
 /** Signs the demo customer in, in the given language, and waits for the tabs. */
 async function signIn(page: Page, language: 'ar' | 'en') {
@@ -18,8 +25,11 @@ async function signIn(page: Page, language: 'ar' | 'en') {
   await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
 }
 
-const openRoute = (page: Page, name: string, args: unknown) =>
-  page.evaluate(([n, a]) => window.qolviOpenRoute?.(n, a), [name, args] as const);
+/** Scrolls an element to the middle of its list, clear of the bars pinned at the top. */
+async function centred(locator: Locator): Promise<Locator> {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  return locator;
+}
 
 for (const language of ['ar', 'en'] as const) {
   test.describe(`a store's menu in ${language === 'ar' ? 'Arabic' : 'English'}`, () => {
@@ -58,7 +68,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(menu.getByRole('heading', { name: third })).toBeInViewport();
 
       // An item with sizes and options.
-      await menu.getByTestId('item-card-500103').click();
+      await centred(menu.getByTestId('item-card-500103')).then((card) => card.click());
       const item = page.locator('[data-screen="item_details"]');
       await expect(item.getByRole('radio').first()).toBeVisible();
       await item.getByRole('radio').nth(1).click();
@@ -135,7 +145,7 @@ test.describe('around a store', () => {
     const grid = page.locator('[data-screen="restaurant_details_by_category"]').getByTestId('category-grid');
     await expect(grid.getByRole('button')).toHaveCount(12);
     await page.screenshot({ path: shot('en-9-by-category') });
-    await grid.getByRole('button', { name: 'Dairy' }).click();
+    await centred(grid.getByRole('button', { name: 'Dairy' })).then((tile) => tile.click());
     const items = page.locator('[data-screen="items"]');
     await expect(items.getByText('Dairy, product 1', { exact: true })).toBeVisible();
     await items.getByTestId('item-card-510201').getByRole('button', { name: 'Add to cart' }).click();

@@ -30,7 +30,9 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
     // The end-to-end build lets a test open a screen whose entry belongs to a screen not built yet.
     if (import.meta.env.MODE === 'e2e') {
       const { navigationService } = await import('./routes/navigation_service');
-      Object.assign(window, { qolviOpenRoute: (name: string) => void navigationService.pushNamed(name) });
+      Object.assign(window, {
+        qolviOpenRoute: (name: string, args?: unknown) => void navigationService.pushNamed(name, args),
+      });
     }
   }
   // The tap that launched the app is heard from the start and kept until the splash asks.
@@ -39,7 +41,6 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
   try {
     const started = await startUpBody({ container: getIt, config, platform });
     installRouteObservers(getIt, started.appService);
-    if (import.meta.env.MODE === 'e2e') (await import('./app/end_to_end_hooks')).installEndToEndHooks();
     root.render(
       <StrictMode>
         <AppRoot

@@ -19,7 +19,8 @@ export function RestaurantSearchItemsScreen({ restaurantId }: { restaurantId: nu
   const t = useTranslate();
   const container = useContainer();
   const model = useOwnedViewModel(
-    () => new RestaurantSearchingItemsViewModel(restaurantSearchingItemsDependencies(container), restaurantId),
+    () =>
+      new RestaurantSearchingItemsViewModel(restaurantSearchingItemsDependencies(container), restaurantId),
   );
   const text = useControllerText(model.searchController);
   const hint = t('search_general') || 'ابحث عن وجبتك';

@@ -15,7 +15,10 @@ import type { TranslateKey } from '../../../models/translate_key';
 import type { ICartService } from '../../../services/i_cart_service';
 
 /** What the restaurant screens open: routes by name with their typed input, a pop, and a whole new stack. */
-export type ScreenNavigator = Pick<NavigationService, 'navigate' | 'navigateAndClear' | 'pop' | 'previousRoute'>;
+export type ScreenNavigator = Pick<
+  NavigationService,
+  'navigate' | 'navigateAndClear' | 'pop' | 'previousRoute'
+>;
 
 /** The shared state the restaurant and item screens read and write. */
 export interface RestaurantSharedState {
