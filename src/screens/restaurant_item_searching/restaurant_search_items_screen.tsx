@@ -50,7 +50,7 @@ export function RestaurantSearchItemsScreen({ restaurantId }: { restaurantId: nu
               model.setSearchingText(event.target.value);
             }}
           />
-          <SearchIcon />
+          <SearchIcon className={styles.searchIcon} />
         </label>
         <button
           type="button"
