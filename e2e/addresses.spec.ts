@@ -208,8 +208,9 @@ for (const language of ['ar', 'en'] as const) {
   });
 
   test.describe(`the demo customer edits an address (${language})`, () => {
-    // With the position allowed, no permission dialog of the home tab covers the list.
-    test.use({ permissions: ['geolocation'], geolocation: served });
+    // The phone is at the customer's home address, so neither the permission dialog nor the
+    // far-away warning of the home tab covers the list.
+    test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.0561, longitude: 31.3301 } });
     test('the map opened from the form keeps the form under it, and the update closes the form', async ({
       page,
       openApp,

@@ -135,7 +135,7 @@ export interface FakeCustomerData {
   notifications: FakeNotification[];
   walletBalance: number;
   walletTransactions: FakeWalletTransaction[];
-  cards: { customerCardId: number; cardNumber: string; cardType: string }[];
+  cards: { customerCardId: number; maskedPan: string; cardSubType: string }[];
 }
 
 export interface FakeDomainState {
@@ -220,7 +220,7 @@ function demoCustomer(customerId: number): FakeCustomerData {
       { transactionId: 1, amount: 200, description: 'شحن المحفظة', creationDate: at },
       { transactionId: 2, amount: -50, description: 'دفع طلب', creationDate: at, orderId: 1 },
     ],
-    cards: [{ customerCardId: 1, cardNumber: '**** 4242', cardType: 'Visa' }],
+    cards: [{ customerCardId: 1, maskedPan: '**** **** **** 4242', cardSubType: 'Visa' }],
   };
 }
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { FakeBackendContext } from '../context';
 import { nextId, type FakeOrder } from '../domain_state';
 import { cartTotal, lineTotal } from './cart';
-import { cents, domainOf, intQuery, ok, refuse, textQuery, customerRoutes, onApi } from './domain_context';
+import { cents, domainOf, intQuery, ok, refuse, customerRoutes, onApi } from './domain_context';
 
 const statusNames: Record<number, string> = {
   1: 'قيد الانتظار',
@@ -11,8 +11,26 @@ const statusNames: Record<number, string> = {
   4: 'تم التوصيل',
   5: 'ملغي',
 };
-const deliveryFees = 15;
-const serviceFees = 5;
+/** The delivery fee of each of the demo customer's areas; any other area pays the first. */
+const feesByArea: Readonly<Record<number, { deliveryFees: number; serviceFees: number }>> = {
+  1: { deliveryFees: 15, serviceFees: 5 },
+  2: { deliveryFees: 20, serviceFees: 5 },
+};
+/** The fee of each restaurant of an order after the first, as the configuration says. */
+const extraRestaurantFee = 5;
+const feesOf = (areaId: number | undefined) => feesByArea[areaId ?? 1] ?? feesByArea[1]!;
+
+/**
+ * The payment page of an online payment: in the browser demo the fake page
+ * on the app's own origin; elsewhere (the unit tests) a page on a fake host.
+ */
+function paymentPageAddress(orderId: number, amount: number): string {
+  const origin = globalThis.location?.origin;
+  const query = `orderId=${orderId}&amount=${amount}`;
+  return origin && origin.startsWith('http')
+    ? `${origin}/fake_payment/index.html?${query}`
+    : `https://pay.qolvi.test/session/${orderId}?${query}`;
+}
 
 interface CheckOutBody {
   excpectedDeliveredTime?: string;
@@ -124,11 +142,17 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
       if (data.cart.length === 0) return refuse(request, 'Cart is empty');
       if (!data.addresses.some((a) => a.userAddressId === body.currentAddressId))
         return refuse(request, 'Address not found');
+      const address = data.addresses.find((a) => a.userAddressId === body.currentAddressId);
+      const { deliveryFees, serviceFees } = feesOf(address?.areaId);
       const subTotal = cents(data.cart.reduce((sum, l) => sum + l.itemPrice * l.quantity, 0));
       const afterItems = cartTotal(data);
       const promo = domain().promoCodes.find((p) => p.code === body.promoCode && !p.refusal);
       const total = cents(
-        Math.max(0, afterItems - (promo?.discount ?? 0)) + deliveryFees + serviceFees + (body.tips ?? 0),
+        Math.max(0, afterItems - (promo?.discount ?? 0)) +
+          deliveryFees +
+          serviceFees +
+          extraRestaurantFee * (new Set(data.cart.map((l) => l.restaurantId)).size - 1) +
+          (body.tips ?? 0),
       );
       const wallet = body.walletAmount ?? 0;
       if (wallet > data.walletBalance) return refuse(request, 'Wallet balance is not enough');
@@ -186,7 +210,7 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
       const online = order.paymentOnlineAmount > 0 && !body.isApplePay;
       return HttpResponse.json({
         orderId,
-        ...(online ? { onlinePaymentUrl: `https://pay.qolvi.test/session/${orderId}` } : {}),
+        ...(online ? { onlinePaymentUrl: paymentPageAddress(orderId, order.paymentOnlineAmount) } : {}),
       });
     }),
     ...customerRoute('get', '/api/Order/GetAllOrderByCustomerId', (_, request, customerId) => {
@@ -284,9 +308,11 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
       ctx.save();
       return ok();
     }),
-    ...customerRoute('get', '/api/Order/GetDeliveryFeesWithOrderFees', () =>
-      HttpResponse.json({ deliveryFees, serviceFees }),
-    ),
+    ...customerRoute('get', '/api/Order/GetDeliveryFeesWithOrderFees', (data, request) => {
+      const address = data.addresses.find((a) => a.userAddressId === intQuery(request, 'userAddressId'));
+      if (!address) return refuse(request, 'There is no delivery zone for this address');
+      return HttpResponse.json(feesOf(address.areaId));
+    }),
     ...onApi('/api/Order/GetServiceFeesConfiguration').map((address) =>
       http.get(address, () =>
         HttpResponse.json({ minimumServiceFees: 5, maximumServiceFees: 20, serviceFeesPrecentage: 2.5 }),
@@ -305,9 +331,11 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
       if (Number.isNaN(at) || at < ctx.clock()) return refuse(request, 'The chosen time is not available');
       return HttpResponse.json(true);
     }),
-    ...customerRoute('post', '/api/Order/CreateNewSession', (_, request) =>
-      HttpResponse.json(`https://pay.qolvi.test/session/${textQuery(request, 'orderId') ?? ''}`),
-    ),
+    ...customerRoute('post', '/api/Order/CreateNewSession', (_, request, customerId) => {
+      const order = mine(request, customerId);
+      if (!order) return refuse(request, 'Order not found', 404);
+      return HttpResponse.json(paymentPageAddress(order.orderId, order.paymentOnlineAmount));
+    }),
     ...customerRoute('patch', '/api/Order/CancelPayment', () => ok()),
     ...customerRoute('patch', '/api/Order/ChangeOrderToCash', (_, request, customerId) => {
       const order = mine(request, customerId);

@@ -27,14 +27,19 @@ export const walletHandlers = (ctx: FakeBackendContext) => {
     }),
     ...customerRoute('get', '/api/PaymentMethod/GetAllPaymentMethodsByAddress', (data, request) => {
       const addressId = intQuery(request, 'userAddressId');
-      if (!data.addresses.some((a) => a.userAddressId === addressId))
-        return refuse(request, 'Address not found');
-      return HttpResponse.json([
+      const address = data.addresses.find((a) => a.userAddressId === addressId);
+      if (!address) return refuse(request, 'Address not found');
+      // The second area takes no wallet payments, so the app's list follows the address.
+      const walletTaken = address.areaId !== 2;
+      const methods = [
         { paymentMethodId: 1, name: 'كاش', isActive: true },
-        { paymentMethodId: 2, name: 'المحفظة', isActive: true },
+        { paymentMethodId: 2, name: 'المحفظة', isActive: walletTaken },
         { paymentMethodId: 3, name: 'بطاقة', isActive: true },
-        { paymentMethodId: 5, name: 'محفظة موبايل', isActive: true },
-      ]);
+        { paymentMethodId: 5, name: 'محفظة موبايل', isActive: walletTaken },
+        { paymentMethodId: 6, name: 'Apple Pay', isActive: false },
+      ];
+      const activeOnly = new URL(request.url).searchParams.get('activeOnly') === 'true';
+      return HttpResponse.json(activeOnly ? methods.filter((m) => m.isActive) : methods);
     }),
   ];
 };

@@ -46,7 +46,9 @@ export class AuthInterceptor implements Interceptor {
 
   async onRequest(options: RequestOptions): Promise<RequestOutcome> {
     const refreshFailed = () =>
-      rejectWith(new HttpClientError({ kind: 'other', requestOptions: options, error: 'Token refresh failed' }));
+      rejectWith(
+        new HttpClientError({ kind: 'other', requestOptions: options, error: 'Token refresh failed' }),
+      );
     const answer = await this.tokenService.getAccessTokenAsync();
     if (answer.isError) return endsSession(answer) ? refreshFailed() : passOn(options);
     let token = answer.value;

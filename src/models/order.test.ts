@@ -91,6 +91,8 @@ describe('order amounts', () => {
       isScheduled: true,
       change: 50,
       cashAmount: 10,
+      customerWalletMobileNumber: '01012345678',
+      orderNotes: 'ring twice',
     });
     order.clear();
     expect(order).toMatchObject({
@@ -102,6 +104,9 @@ describe('order amounts', () => {
     });
     expect(order.orderDetails).toBeUndefined();
     expect(order.promoCode).toBeUndefined();
+    // The wallet phone of one order never flows into the next check-out.
+    expect(order.customerWalletMobileNumber).toBeUndefined();
+    expect(order.orderNotes).toBeUndefined();
   });
 });
 

@@ -37,6 +37,9 @@ export class Order {
   payWithPayMobWallet = false;
   isApplePay = false;
   customerWalletMobileNumber?: string;
+  /** The saved card to pay with; absent for a new card. */
+  customerCardId?: number;
+  orderNotes?: string;
   promoCode?: string;
   orgin?: string;
   version?: string;
@@ -119,7 +122,10 @@ export class Order {
     this.userAddressId = 0;
     this.change = 0;
     this.orderDetails = undefined;
+    this.orderNotes = undefined;
     this.promoCode = undefined;
+    // One order's wallet phone must never be sent with the next check-out.
+    this.customerWalletMobileNumber = undefined;
     this.ramadanTimeEnabled = false;
     this.isScheduled = false;
     this.payWithPayMobWallet = false;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { lazyScreen } from './lazy_screen';
 import { ArgumentRefusal, RouteRefusedError } from './route_arguments';
 import { routeNames, routeRules, type RouteArgument, type RouteName } from './route_rules';
 import type { AppRoute, EntryKind, RouteGenerator, RouteSettings } from './route_types';
-import { lazyScreen } from './lazy_screen';
 // The splash is the first screen and the fallback route: it comes with the app's own code.
 import { SplashScreen } from '../screens/splash/splash_screen';
 
@@ -41,6 +41,20 @@ const EditAddressDetails = lazyScreen(() =>
 const AddressesScreen = lazyScreen(() =>
   import('../screens/addresses/addresses_screen').then((m) => m.AddressesScreen),
 );
+const CartScreen = lazyScreen(async () => (await import('../screens/cart/cart_screen')).CartScreen);
+const PaymentMethodScreen = lazyScreen(
+  async () => (await import('../screens/payment_methods/payment_method_screen')).PaymentMethodScreen,
+);
+const OrderSummeryScreen = lazyScreen(
+  async () => (await import('../screens/order_summary/order_summery_screen')).OrderSummeryScreen,
+);
+const OrderConfirmedScreen = lazyScreen(
+  async () => (await import('../screens/order_summary/order_confirmed_screen')).OrderConfirmedScreen,
+);
+const OnlinePaymentView = lazyScreen(
+  async () => (await import('../screens/online_payment/online_payment_view')).OnlinePaymentView,
+);
+const WalletScreen = lazyScreen(async () => (await import('../screens/wallet/wallet_screen')).WalletScreen);
 
 const RestaurantDetailsScreen = lazyScreen(() =>
   import('../screens/restaurant_details/by_items/restaurant_details_screen').then(
@@ -91,6 +105,12 @@ export const routeBuilders: RouteBuilders = {
   edit_address: ({ address }) => <EditAddressDetails address={address} />,
   edit_location_address: (props) => <EditAddressDetails {...props} />,
   addresses: () => <AddressesScreen />,
+  cart: () => <CartScreen />,
+  payment: () => <PaymentMethodScreen />,
+  order_summary: () => <OrderSummeryScreen />,
+  order_confirmed: (orderId) => <OrderConfirmedScreen orderId={orderId} />,
+  online_payment: (url) => <OnlinePaymentView url={url} />,
+  wallet: () => <WalletScreen />,
   resturan_menu: (props) => <RestaurantDetailsScreen {...props} />,
   restaurant_details_by_category: (props) => <RestaurantDetailsByCategoryScreen {...props} />,
   items: (props) => <ItemsScreen {...props} />,

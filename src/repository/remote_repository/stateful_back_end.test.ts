@@ -13,6 +13,8 @@ import { FavouritesRepository } from './favourites_repository';
 import { HomeRepository } from './home_repository';
 import { NotificationRepository } from './notification_repository';
 import { OrdersRepository } from './orders_repository';
+import { PaymentRepository } from './payment_repository';
+import { UserInfoRepository } from './user_info_repository';
 import { signedInApis, testErrorTexts as e } from './repository_test_kit';
 import { TrackOrderRepository } from './track_order_repository';
 import { UserAddressesRepository } from './user_addresses_repository';
@@ -38,24 +40,31 @@ function lineOf(priceValue: number, restaurantId = 3) {
   return item;
 }
 
+/** A cart service over the home address holding one line of 2 × 40, checked out with the given split. */
+async function checkOutOneLine(split: {
+  cashAmount: number;
+  walletAmount: number;
+  paymentOnlineAmount: number;
+}) {
+  const service = new CartService(
+    new CartRepository(apis, e),
+    { selectedAddress: { userAddressId: 101 } },
+    new Cart(),
+  );
+  await service.addItemToCartActionAsync(lineOf(40));
+  const created = await service.checkOutActionAsync(
+    new CheckOut({ change: 0, currentAddressId: 101, ...split }),
+  );
+  return { service, created };
+}
+
 describe('an order from the cart', () => {
   it('is made at check-out, empties the cart, and can be listed, tracked and cancelled', async () => {
-    const cart = new Cart();
-    const service = new CartService(
-      new CartRepository(apis, e),
-      { selectedAddress: { userAddressId: 101 } },
-      cart,
-    );
-    await service.addItemToCartActionAsync(lineOf(40));
-    const created = await service.checkOutActionAsync(
-      new CheckOut({
-        change: 0,
-        cashAmount: 100,
-        walletAmount: 0,
-        paymentOnlineAmount: 0,
-        currentAddressId: 101,
-      }),
-    );
+    const { service, created } = await checkOutOneLine({
+      cashAmount: 100,
+      walletAmount: 0,
+      paymentOnlineAmount: 0,
+    });
     const orderId = created.asValue?.value?.orderId as number;
     expect(orderId).toBeGreaterThan(0);
     expect((await service.cartDetailsAsync()).asValue?.value).toEqual([]);
@@ -82,6 +91,32 @@ describe('an order from the cart', () => {
     );
     const refused = await service.checkOutActionAsync(new CheckOut({ change: 0, currentAddressId: 101 }));
     expect(refused.asError?.error).toBe('السلة فارغة');
+  });
+});
+
+describe('the payment step’s answers', () => {
+  it('gives fees and payment methods by address, and the saved card by its masked number', async () => {
+    const orders = new OrdersRepository(apis, e);
+    const payment = new PaymentRepository(apis, e);
+    expect((await orders.getDeliveryFeesAsync(102)).asValue?.value.deliveryFees).toBe(20);
+    expect((await orders.getDeliveryFeesAsync(999)).isError).toBe(true);
+    const methods = async (id: number) =>
+      ((await payment.paymentMethodGetAllPaymentMethodsAsync(id)).asValue?.value ?? []).map(
+        (m) => m.paymentMethodId,
+      );
+    expect(await methods(101)).toEqual([1, 2, 3, 5]);
+    expect(await methods(102)).toEqual([1, 3]);
+    const cards = (await new UserInfoRepository(apis, e).getUserCards()).asValue?.value;
+    expect(cards?.map((c) => [c.customerCardId, c.maskedPan])).toEqual([[1, '**** **** **** 4242']]);
+  });
+
+  it('answers an order paid partly online with the payment page, and takes the wallet’s share', async () => {
+    const { created } = await checkOutOneLine({ cashAmount: 0, walletAmount: 50, paymentOnlineAmount: 50 });
+    // Under test the page's origin is the test document's; in the demo the app's own.
+    expect(created.asValue?.value?.onlinePaymentUrl).toMatch(
+      /\/fake_payment\/index\.html\?orderId=\d+&amount=50$/,
+    );
+    expect(backend().state.domain.customers['1']?.walletBalance).toBe(100);
   });
 });
 

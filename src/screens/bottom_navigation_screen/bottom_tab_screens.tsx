@@ -8,7 +8,7 @@ function TabPlaceholder({ name }: { name: string }) {
 
 const OffersScreen = () => <TabPlaceholder name="offers" />;
 const HomeScreen = lazyScreen(() => import('../home/home_screen').then((m) => m.HomeScreen));
-const CartScreen = () => <TabPlaceholder name="cart" />;
+const CartScreen = lazyScreen(() => import('../cart/cart_screen').then((m) => m.CartScreen));
 const AccountSettings = () => <TabPlaceholder name="account" />;
 
 /**

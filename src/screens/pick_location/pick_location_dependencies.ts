@@ -26,13 +26,7 @@ export interface LocationSharedState {
 /** The navigator verbs of the address screens. */
 export type LocationNavigator = Pick<
   NavigationService,
-  | 'navigate'
-  | 'navigateReplace'
-  | 'navigateAndClear'
-  | 'popUntil'
-  | 'isOnStack'
-  | 'topEntry'
-  | 'entries'
+  'navigate' | 'navigateReplace' | 'navigateAndClear' | 'popUntil' | 'isOnStack' | 'topEntry' | 'entries'
 >;
 
 export interface PickLocationDependencies {

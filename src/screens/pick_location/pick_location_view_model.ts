@@ -387,9 +387,7 @@ export class PickLocationViewModel extends ChangeNotifier {
         (isRealId(newId) ? addedAddress(command, newId) : reloaded[0]);
       shared.currentTabIndex = 1;
       if (page === undefined || d.navigator.isOnStack(page))
-        d.navigator
-          .navigateAndClear('Bottom_Navigation_Screen', { currentPage: 1 })
-          .catch(d.reportError);
+        d.navigator.navigateAndClear('Bottom_Navigation_Screen', { currentPage: 1 }).catch(d.reportError);
     } catch (error) {
       d.reportError(error);
       this.setLoadingAddNewAddressState(false);

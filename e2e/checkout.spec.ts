@@ -1,0 +1,286 @@
+import type { Page } from '@playwright/test';
+import { demoAccounts } from '../fake_backend/fake_settings';
+import { expect, test } from './fixtures';
+
+const shot = (name: string) => `/tmp/checkout/shots/${name}.png`;
+
+/** A quarter past noon in Cairo: a time at which "now" and a later delivery are both possible. */
+const fixedNow = new Date('2026-12-26T10:15:00Z');
+
+type Language = 'ar' | 'en';
+
+const texts = {
+  ar: {
+    language: 'العربية',
+    skip: 'تخطي',
+    phone: 'رقم الموبايل',
+    password: 'كلمة المرور',
+    signIn: 'تسجيل الدخول',
+    cart: 'السلة',
+    goToCart: 'الذهاب إلى السلة',
+    complete: 'إتمام الطلب',
+    next: 'التالي',
+    cash: 'نقداً',
+    wallet: 'المحفظة',
+    online: 'بطاقة بنكية',
+    confirm: 'تأكيد الطلب',
+    promo: 'كود الخصم',
+    use: 'تطبيق',
+  },
+  en: {
+    language: 'English',
+    skip: 'Skip',
+    phone: 'Phone number',
+    password: 'Password',
+    signIn: 'Sign in',
+    cart: 'Cart',
+    goToCart: 'Go to the cart',
+    complete: 'Complete order',
+    next: 'Next',
+    cash: 'Cash',
+    wallet: 'Wallet',
+    online: 'Card',
+    confirm: 'Confirm order',
+    promo: 'Promo code',
+    use: 'Apply',
+  },
+} as const;
+
+/** Two lines of one restaurant, written straight into the fake back end's stored cart. */
+const cartLines = [
+  {
+    cartItemId: 5001,
+    restaurantId: 12,
+    menuItemId: 1201,
+    priceId: 351,
+    notes: '',
+    itemPrice: 35,
+    unitDiscount: 0,
+    quantity: 2,
+    options: [],
+    itemName: 'كشري سادة',
+    itemImage: '',
+    priceName: 'صغير',
+    restaurantName: 'كشري التحرير',
+    restaurantLogo: '',
+    restaurantZone: 'وسط البلد',
+    averageDeliveryTime: '20 - 30 min',
+    storeTypeId: 1,
+    isLargeContent: false,
+    priceChanged: false,
+    creationDate: '2026-12-26T10:00:00.000Z',
+  },
+  {
+    cartItemId: 5002,
+    restaurantId: 12,
+    menuItemId: 1202,
+    priceId: 551,
+    notes: '',
+    itemPrice: 55,
+    unitDiscount: 5,
+    quantity: 1,
+    options: [],
+    itemName: 'كشري باللحمة',
+    itemImage: '',
+    priceName: 'صغير',
+    restaurantName: 'كشري التحرير',
+    restaurantLogo: '',
+    restaurantZone: 'وسط البلد',
+    averageDeliveryTime: '20 - 35 min',
+    storeTypeId: 1,
+    isLargeContent: false,
+    priceChanged: false,
+    creationDate: '2026-12-26T10:00:00.000Z',
+  },
+];
+
+interface StoredOrder {
+  orderId: number;
+  expectedDeliveredTime?: string;
+  cashAmount: number;
+  walletAmount: number;
+  paymentOnlineAmount: number;
+  promoCode: string;
+  total: number;
+}
+
+async function fakeState(page: Page): Promise<{ orders: StoredOrder[]; cart: unknown[] }> {
+  return page.evaluate(() => {
+    const state = JSON.parse(localStorage.getItem('qolvi.fake_backend.state') ?? '{}') as {
+      domain: { orders: StoredOrder[]; customers: Record<string, { cart: unknown[] }> };
+    };
+    return { orders: state.domain.orders, cart: state.domain.customers['1']?.cart ?? [] };
+  });
+}
+
+/** Signs the demo customer in, puts two lines into the server cart and opens the cart tab. */
+async function signInWithCart(page: Page, openApp: () => Promise<Page>, language: Language): Promise<void> {
+  const t = texts[language];
+  await page.clock.install({ time: fixedNow });
+  // The home tab's guided tour was seen before on this phone.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'b:true'));
+  await openApp();
+  await page.getByRole('button', { name: t.language }).click();
+  await page.getByRole('button', { name: t.skip }).click();
+  await page.getByLabel(t.phone, { exact: true }).fill(demoAccounts.active.userName);
+  await page.getByLabel(t.password, { exact: true }).fill(demoAccounts.active.password);
+  await page.getByRole('button', { name: t.signIn }).click();
+  await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+  await page.evaluate((lines) => {
+    const key = 'qolvi.fake_backend.state';
+    const state = JSON.parse(localStorage.getItem(key) ?? '{}') as {
+      domain: { customers: Record<string, { cart: unknown[] }> };
+    };
+    state.domain.customers['1']!.cart = lines;
+    localStorage.setItem(key, JSON.stringify(state));
+  }, cartLines);
+  await page.reload();
+  await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+  // The home tab asks about the lines left in the cart; its answer opens the cart tab.
+  await page.getByRole('button', { name: t.goToCart }).click();
+  await expect(page.getByRole('tab', { name: t.cart })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('cart-line')).toHaveCount(2);
+  // 2 × 35 + 50 after the discount of 5.
+  await expect(page.getByTestId('cart-total')).toContainText('120.00');
+}
+
+/** From the cart through the sheet ("now") to the payment step. */
+async function toPayment(page: Page, language: Language): Promise<void> {
+  const t = texts[language];
+  await page.getByRole('button', { name: t.complete }).click();
+  await expect(page.locator('[data-screen="delay_order"]')).toBeVisible();
+  await page.getByRole('button', { name: t.next }).click();
+  await expect(page.locator('[data-screen="payment"]')).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: t.cash })).toBeVisible();
+}
+
+// At the demo customer's home, so the home tab has its location and asks nothing more.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.0561, longitude: 31.3301 } });
+
+for (const language of ['ar', 'en'] as const) {
+  test.describe(`the check-out in ${language}`, () => {
+    test('cart → sheet (now) → payment (cash) → summary → the order placed', async ({
+      page,
+      openApp,
+      pageErrors,
+    }) => {
+      const t = texts[language];
+      await signInWithCart(page, openApp, language);
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await page.screenshot({ path: shot(`${language}-1-cart`) });
+      await page.getByRole('button', { name: t.complete }).click();
+      await expect(page.locator('[data-screen="delay_order"]')).toBeVisible();
+      await page.screenshot({ path: shot(`${language}-2-sheet`) });
+      await page.getByRole('button', { name: t.next }).click();
+      await expect(page.locator('[data-screen="payment"]')).toBeVisible();
+      // 120 + delivery 15 + service 5.
+      await expect(page.getByTestId('payment-total')).toContainText('140.00');
+      await page.getByRole('checkbox', { name: t.cash }).click();
+      await page.screenshot({ path: shot(`${language}-3-payment-cash`) });
+      await page.getByRole('button', { name: t.confirm }).click();
+      await expect(page.locator('[data-screen="order_summary"]')).toBeVisible();
+      await expect(page.getByTestId('summary-total')).toContainText('140.00');
+      await page.screenshot({ path: shot(`${language}-4-summary`) });
+      // A double tap places one order.
+      await page.getByRole('button', { name: t.confirm }).dblclick();
+      await expect(page.locator('[data-screen="order_summary"]')).toHaveCount(0);
+      const state = await fakeState(page);
+      expect(state.orders).toHaveLength(1);
+      expect(state.orders[0]).toMatchObject({ cashAmount: 140, walletAmount: 0, paymentOnlineAmount: 0 });
+      expect(state.cart).toEqual([]);
+      await page.screenshot({ path: shot(`${language}-5-placed`) });
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('the wallet pays the whole order, after a refused and an accepted promo code', async ({
+      page,
+      openApp,
+      pageErrors,
+    }) => {
+      const t = texts[language];
+      await signInWithCart(page, openApp, language);
+      await toPayment(page, language);
+      const field = page.getByRole('textbox', { name: t.promo });
+      await field.fill('EXPIRED');
+      await page.getByRole('button', { name: t.use }).click();
+      await expect(page.getByTestId('promo-message')).not.toBeEmpty();
+      await page.screenshot({ path: shot(`${language}-6-promo-refused`) });
+      await field.fill('QOLVI10');
+      await page.getByRole('button', { name: t.use }).click();
+      // 140 less the code's 10.
+      await expect(page.getByTestId('payment-total')).toContainText('130.00');
+      await expect(field).toBeDisabled();
+      await page.getByRole('checkbox', { name: new RegExp(`^${t.wallet}`) }).click();
+      await expect(page.getByTestId('wallet-panel')).toBeVisible();
+      await page.screenshot({ path: shot(`${language}-7-promo-wallet`) });
+      await page.getByRole('button', { name: t.confirm }).click();
+      await expect(page.locator('[data-screen="order_summary"]')).toBeVisible();
+      await expect(page.getByTestId('summary-total')).toContainText('130.00');
+      await page.getByRole('button', { name: t.confirm }).click();
+      await expect(page.locator('[data-screen="order_summary"]')).toHaveCount(0);
+      const state = await fakeState(page);
+      expect(state.orders[0]).toMatchObject({ walletAmount: 130, cashAmount: 0, promoCode: 'QOLVI10' });
+      expect(pageErrors.filter((e) => !/status of 400/.test(e))).toEqual([]);
+    });
+  });
+}
+
+test('a later delivery picked on the sheet own time picker is sent as that moment in UTC', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await signInWithCart(page, openApp, 'en');
+  await page.getByRole('button', { name: texts.en.complete }).click();
+  await page.getByRole('radio', { name: /^Later/ }).click();
+  const picker = page.getByTestId('time-picker');
+  await expect(picker).toBeVisible();
+  // Two hours and a minute after 12:15 is proposed; the hours run on to 02 tomorrow.
+  await expect(page.getByTestId('time-picker-value')).toHaveText('02:16 pm');
+  await expect(picker.getByRole('radio', { name: '02 Tomorrow' })).toBeVisible();
+  await picker.getByRole('radio', { name: '06 pm' }).click();
+  await picker.getByRole('radio', { name: '00', exact: true }).click();
+  await page.screenshot({ path: shot('en-9-time-picker') });
+  await picker.getByRole('button', { name: 'Choose' }).click();
+  await expect(page.getByTestId('delay-later-time')).toHaveText('(06:00 pm) ');
+  await page.getByRole('button', { name: texts.en.next }).click();
+  await expect(page.locator('[data-screen="payment"]')).toBeVisible();
+  await page.getByRole('checkbox', { name: texts.en.cash }).click();
+  await page.getByRole('button', { name: texts.en.confirm }).click();
+  await expect(page.getByTestId('summary-delivery-time')).toHaveText('Later: 6:00 PM');
+  await page.getByRole('button', { name: texts.en.confirm }).click();
+  await expect(page.locator('[data-screen="order_summary"]')).toHaveCount(0);
+  const state = await fakeState(page);
+  expect(state.orders[0]?.expectedDeliveredTime).toBe('2026-12-26T16:00:00.000Z');
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('paying online through the payment page', () => {
+  for (const [button, outcome] of [
+    ['Pay', 'paid'],
+    ['Fail the payment', 'failed'],
+  ] as const) {
+    test(`the card payment ${outcome} on the fake page still lands on the placed order`, async ({
+      page,
+      openApp,
+      pageErrors,
+    }) => {
+      await signInWithCart(page, openApp, 'en');
+      await toPayment(page, 'en');
+      await page.getByRole('checkbox', { name: texts.en.online }).click();
+      await page.getByRole('button', { name: texts.en.confirm }).click();
+      await expect(page.locator('[data-screen="order_summary"]')).toBeVisible();
+      await page.getByRole('button', { name: texts.en.confirm }).click();
+      await expect(page.locator('[data-screen="online_payment"]')).toBeVisible();
+      const frame = page.frameLocator('[data-testid="external-page"]');
+      await expect(frame.getByRole('button', { name: button, exact: true })).toBeVisible();
+      await page.screenshot({ path: shot(`en-8-payment-page-${outcome}`) });
+      await frame.getByRole('button', { name: button, exact: true }).click();
+      await expect(page.locator('[data-screen="online_payment"]')).toHaveCount(0);
+      await expect(page.locator('[data-screen="order_summary"]')).toHaveCount(0);
+      const state = await fakeState(page);
+      expect(state.orders[0]).toMatchObject({ paymentOnlineAmount: 140 });
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

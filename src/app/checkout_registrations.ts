@@ -1,0 +1,192 @@
+import { createElement } from 'react';
+import { showToast } from '../components/toast';
+import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
+import { IConnectionServiceToken } from '../contract/i_connection_service';
+import { IMessageServiceToken } from '../contract/i_message_service';
+import {
+  ICustomerInfoRepositoryToken,
+  IWalletRepositoryToken,
+} from '../contract/remote/i_customer_repositories';
+import { IOrderRepositoryToken } from '../contract/remote/i_order_repository';
+import { IPaymentRepositoryToken } from '../contract/remote/i_payment_repository';
+import { SystemSharedModelToken } from '../core_models/system_shared_model';
+import { systemClock } from '../extensions/clock';
+import { Preference } from '../helper/preference';
+import { translate } from '../language/translate';
+import { CartToken } from '../models/cart';
+import { OrderToken } from '../models/order';
+import { navigationService } from '../routes/navigation_service';
+import { CartViewModel, CartViewModelToken } from '../screens/cart/cart_view_model';
+import { DelayOrderViewModel, DelayOrderViewModelToken } from '../screens/delay_order/delay_order_view_model';
+import type { PickedTime } from '../screens/delay_order/scheduling_rules';
+import {
+  OnlineWalletDialogViewModel,
+  OnlineWalletDialogViewModelToken,
+} from '../screens/online_wallet/online_wallet_dialog_view_model';
+import {
+  OrderSummaryViewModel,
+  OrderSummaryViewModelToken,
+  readOrderSummaryArguments,
+} from '../screens/order_summary/order_summary_view_model';
+import {
+  PaymentMethodsViewModel,
+  PaymentMethodsViewModelToken,
+} from '../screens/payment_methods/payment_methods_view_model';
+import { WalletViewModel, WalletViewModelToken } from '../screens/wallet/wallet_view_model';
+import { ApplePayServiceToken } from '../services/device_registrations';
+import { ICartServiceToken } from '../services/i_cart_service';
+import { IAppServiceToken } from '../services/session_registrations';
+import { lazyScreen } from '../routes/lazy_screen';
+import type { Container } from './container';
+import { factory, lazy, type RegistrationRow } from './registrations';
+
+// The sheets and dialogs load with their first use, like the screens.
+const LoadingDialog = lazyScreen(async () => (await import('../components/animated_dialog')).LoadingDialog);
+const DelayOrderDialog = lazyScreen(
+  async () => (await import('../screens/delay_order/delay_order_dialog')).DelayOrderDialog,
+);
+const TimePickerDialog = lazyScreen(
+  async () => (await import('../screens/delay_order/time_picker_dialog')).TimePickerDialog,
+);
+const PhoneNumberPage = lazyScreen(
+  async () => (await import('../screens/online_wallet/phone_number_page')).PhoneNumberPage,
+);
+
+/** The modal loading dialog; the answer closes it. */
+function showLoadingDialog(): () => void {
+  void navigationService.showDialog(() => createElement(LoadingDialog), {
+    barrierDismissible: false,
+    dismissOnBack: false,
+  });
+  const entry = navigationService.topEntry;
+  return () => {
+    if (entry) navigationService.popEntry(entry.id);
+  };
+}
+
+function openTimePicker(proposal: PickedTime): Promise<PickedTime | undefined> {
+  return navigationService.showDialog<PickedTime>(() =>
+    createElement(TimePickerDialog, {
+      proposal,
+      onConfirm: (time: PickedTime) => navigationService.pop(time),
+      onCancel: () => navigationService.pop(),
+    }),
+  );
+}
+
+/** The mobile wallet's phone dialog: the confirmed number, or undefined when dismissed. */
+function askWalletPhone(): Promise<string | undefined> {
+  return navigationService.showDialog<string>(() => createElement(PhoneNumberPage, {}));
+}
+
+/** The phone's system version, as far as the browser tells it. */
+function osVersion(): string {
+  const match = /Android\s([\d.]+)/.exec(globalThis.navigator?.userAgent ?? '');
+  return match?.[1] ?? '';
+}
+
+function makeCartViewModel(c: Container): CartViewModel {
+  return new CartViewModel({
+    cart: c.get(CartToken),
+    cartService: c.get(ICartServiceToken),
+    analyticsService: c.get(IAnalyticsServiceToken),
+    connectionService: c.get(IConnectionServiceToken),
+    messageService: c.get(IMessageServiceToken),
+    systemSharedModel: c.get(SystemSharedModelToken),
+    navigator: navigationService,
+    translate: (key) => translate(key),
+    openDelayOrderSheet: () =>
+      void navigationService.showBottomSheet(() => createElement(DelayOrderDialog, {})),
+    showLoadingDialog,
+  });
+}
+
+function makePaymentMethodsViewModel(c: Container): PaymentMethodsViewModel {
+  return new PaymentMethodsViewModel({
+    appVersion: () => c.get(IAppServiceToken).appVersion,
+    cart: c.get(CartToken),
+    cartService: c.get(ICartServiceToken),
+    analyticsService: c.get(IAnalyticsServiceToken),
+    customerInfoRepository: c.get(ICustomerInfoRepositoryToken),
+    messageService: c.get(IMessageServiceToken),
+    orderRepository: c.get(IOrderRepositoryToken),
+    paymentRepository: c.get(IPaymentRepositoryToken),
+    walletRepository: c.get(IWalletRepositoryToken),
+    order: c.get(OrderToken),
+    systemSharedModel: c.get(SystemSharedModelToken),
+    navigator: navigationService,
+    translate: (key) => translate(key),
+    askWalletPhone,
+    device: { osName: 'android', osVersion: osVersion() },
+  });
+}
+
+/** A time of day in the form of the language on show, with Latin digits. */
+const timeOfDay = (moment: Date) =>
+  new Intl.DateTimeFormat(navigationService.localizations?.locale ?? navigationService.locale ?? 'ar', {
+    hour: 'numeric',
+    minute: '2-digit',
+    numberingSystem: 'latn',
+  }).format(moment);
+
+function makeOrderSummaryViewModel(c: Container): OrderSummaryViewModel {
+  return new OrderSummaryViewModel({
+    analyticsService: c.get(IAnalyticsServiceToken),
+    messageService: c.get(IMessageServiceToken),
+    applePayService: c.get(ApplePayServiceToken),
+    cartService: c.get(ICartServiceToken),
+    order: c.get(OrderToken),
+    cart: c.get(CartToken),
+    systemSharedModel: c.get(SystemSharedModelToken),
+    cartViewModel: c.get(CartViewModelToken),
+    saveSetting: (key, value) => Preference.instance.saveData(key, value),
+    navigator: navigationService,
+    translate: (key) => translate(key),
+    routeArguments: readOrderSummaryArguments(navigationService.currentArguments),
+    formatTimeOfDay: timeOfDay,
+  });
+}
+
+/** The cart, the scheduling sheet, the payment step, the summary and the wallet. */
+export const checkoutRows: readonly RegistrationRow[] = [
+  // One cart view model for the app's life, made at its first use.
+  lazy(120, CartViewModelToken, makeCartViewModel),
+  factory(
+    DelayOrderViewModelToken,
+    (c) =>
+      new DelayOrderViewModel({
+        analyticsService: c.get(IAnalyticsServiceToken),
+        orderRepository: c.get(IOrderRepositoryToken),
+        messageService: c.get(IMessageServiceToken),
+        systemSharedModel: c.get(SystemSharedModelToken),
+        cart: c.get(CartToken),
+        order: c.get(OrderToken),
+        navigator: navigationService,
+        translate: (key) => translate(key),
+        toast: (text) => showToast(text),
+        openTimePicker,
+        clock: systemClock,
+      }),
+  ),
+  factory(PaymentMethodsViewModelToken, makePaymentMethodsViewModel),
+  factory(OrderSummaryViewModelToken, makeOrderSummaryViewModel),
+  factory(
+    OnlineWalletDialogViewModelToken,
+    (c) =>
+      new OnlineWalletDialogViewModel({
+        messageService: c.get(IMessageServiceToken),
+        order: c.get(OrderToken),
+        translate: (key) => translate(key),
+        close: (phone) => navigationService.pop(phone),
+      }),
+  ),
+  factory(
+    WalletViewModelToken,
+    (c) =>
+      new WalletViewModel({
+        analyticsService: c.get(IAnalyticsServiceToken),
+        messageService: c.get(IMessageServiceToken),
+        walletRepository: c.get(IWalletRepositoryToken),
+      }),
+  ),
+];

@@ -1,0 +1,77 @@
+/** What an outside page reports while it is open. */
+export interface ExternalPageEvents {
+  /** Every address the page reaches, the first included. */
+  onAddressChange(address: string): void;
+  /** The first finished load. */
+  onFirstLoad(): void;
+}
+
+/** An open outside page; closing it removes it. */
+export interface ExternalPageHandle {
+  close(): void;
+}
+
+/**
+ * Opens outside pages (the payment page) away from the app's own page, so a
+ * page from elsewhere never reaches the app's code or widens its navigation.
+ * On a device this is an in-app browser with address-change events; in the
+ * browser build an iframe over the app for the demo's same-origin fake
+ * pages, and a new tab for any other page, which cannot be watched.
+ */
+export interface ExternalPageHost {
+  open(address: string, events: ExternalPageEvents, mount: HTMLElement): ExternalPageHandle;
+}
+
+/** The browser build's host: same-origin pages in an iframe whose address is read at each load. */
+export class BrowserExternalPageHost implements ExternalPageHost {
+  constructor(private readonly appOrigin: string = window.location.origin) {}
+
+  open(address: string, events: ExternalPageEvents, mount: HTMLElement): ExternalPageHandle {
+    if (new URL(address, this.appOrigin).origin !== this.appOrigin) {
+      // A page of another origin cannot be watched from here: it opens on its own,
+      // and the order's state comes from the back end when the customer comes back.
+      window.open(address, '_blank', 'noopener');
+      events.onFirstLoad();
+      return { close: () => undefined };
+    }
+    const frame = document.createElement('iframe');
+    frame.title = 'payment';
+    frame.setAttribute('data-testid', 'external-page');
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
+    let loaded = false;
+    frame.addEventListener('load', () => {
+      let current: string | undefined;
+      try {
+        current = frame.contentWindow?.location.href;
+      } catch {
+        current = undefined;
+      }
+      if (!loaded) {
+        loaded = true;
+        events.onFirstLoad();
+      }
+      if (current && current !== 'about:blank') events.onAddressChange(current);
+    });
+    frame.src = address;
+    mount.appendChild(frame);
+    return { close: () => frame.remove() };
+  }
+}
+
+/** A host for tests: records what was opened and lets the test move the page. */
+export class FakeExternalPageHost implements ExternalPageHost {
+  opened: string[] = [];
+  closed = 0;
+  private events: ExternalPageEvents | undefined;
+
+  open(address: string, events: ExternalPageEvents): ExternalPageHandle {
+    this.opened.push(address);
+    this.events = events;
+    return { close: () => void this.closed++ };
+  }
+
+  load(address: string): void {
+    this.events?.onFirstLoad();
+    this.events?.onAddressChange(address);
+  }
+}

@@ -1,0 +1,69 @@
+import { token } from '../../app/container';
+import type { IAnalyticsService } from '../../contract/i_analytics_service';
+import type { MessageKey } from '../../language/message_key';
+import type { TranslateKey } from '../../models/translate_key';
+import { ChangeNotifier } from '../base/change_notifier';
+import { paymentOutcomeOf, type PaymentOutcome } from './payment_outcome';
+
+export interface OnlinePaymentDependencies {
+  analyticsService: Pick<IAnalyticsService, 'logScreenView'>;
+  translate: TranslateKey;
+  /** A long toast at the bottom, on the given background. */
+  toast: (text: string, background: string) => void;
+  /** Closes the page, without a result. */
+  close: () => void;
+}
+
+const green = '#21d106';
+const red = '#f20303';
+
+const outcomeToasts: Readonly<Record<Exclude<PaymentOutcome, undefined>, [MessageKey, string]>> = {
+  completed: ['opercation_completed', green],
+  error: ['operation_error', red],
+  cancelled: ['operation_canceled', red],
+};
+
+/**
+ * Watches the hosted payment page: the first address the page reaches that
+ * stands for an outcome shows it and closes the page. Callers learn the
+ * payment's state from the back end, never from this page.
+ */
+export class OnlinePaymentViewModel extends ChangeNotifier {
+  isLoading = true;
+  private finished = false;
+
+  constructor(private readonly deps: OnlinePaymentDependencies) {
+    super();
+    void deps.analyticsService.logScreenView('Online Payment');
+  }
+
+  onWebViewFinishLoading(): void {
+    if (!this.isLoading) return;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** The rule for each address the page goes to: an outcome ends the page, anything else loads. */
+  webViewNavigationDelegate(address: string): 'navigate' | 'prevent' {
+    const outcome = paymentOutcomeOf(address);
+    if (outcome === undefined) return 'navigate';
+    this.finish(outcome);
+    return 'prevent';
+  }
+
+  /** A page that may not be opened (not https) ends as a failed payment. */
+  refuseAddress(): void {
+    this.finish('error');
+  }
+
+  private finish(outcome: Exclude<PaymentOutcome, undefined>): void {
+    // Only the first outcome counts: the page closes once.
+    if (this.finished) return;
+    this.finished = true;
+    const [key, background] = outcomeToasts[outcome];
+    this.deps.toast(this.deps.translate(key), background);
+    this.deps.close();
+  }
+}
+
+export const OnlinePaymentViewModelToken = token<OnlinePaymentViewModel>('OnlinePaymentViewModel');

@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { ForwardChevron } from '../../components/forward_chevron';
+import { LoadingWidget } from '../../components/loading_widget';
+import { useLanguageCode, useTranslate } from '../../components/use_translate';
+import type { CustomerTransactionDto } from '../../apis/src/model/customer_transaction_dto';
+import { DateTimeFormat } from '../../extensions/date_time_format';
+import { navigationService } from '../../routes/navigation_service';
+import { useScreenViewModel } from '../base/use_screen_view_model';
+import { WalletViewModelToken } from './wallet_view_model';
+import styles from './wallet_screen.module.css';
+
+/** The wallet's balance and its transactions. */
+export function WalletScreen() {
+  // A new view model for each visit; the screen does not dispose of it.
+  const model = useScreenViewModel(WalletViewModelToken);
+  const t = useTranslate();
+  useEffect(() => {
+    void model.getWalletBalanceAsync();
+    void model.getMyWalletTransactionAsync();
+  }, [model]);
+  return (
+    <div className={styles.screen} data-screen="wallet">
+      <header className={styles.header}>
+        <h1 className={styles.title}>{t('wallet')}</h1>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={t('back')}
+          onClick={() => navigationService.pop()}
+        >
+          <ForwardChevron />
+        </button>
+      </header>
+      <section className={styles.balance}>
+        <span className={styles.balanceTitle}>{t('current_balance')}</span>
+        {model.isLoading ? (
+          <LoadingWidget color="#ffffff" />
+        ) : model.balance === '' ? null : (
+          <span className={styles.balanceAmount} data-testid="wallet-balance">
+            {model.balance} {t('currency_symbol')}
+          </span>
+        )}
+      </section>
+      <h2 className={styles.operations}>{t('operations')}</h2>
+      {model.isLoading && model.transactions.length === 0 ? (
+        <LoadingWidget />
+      ) : (
+        <ul className={styles.list}>
+          {model.transactions.map((transaction, index) => (
+            <WalletOperations key={index} transaction={transaction} />
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+function WalletOperations({ transaction }: { transaction: CustomerTransactionDto }) {
+  const language = useLanguageCode();
+  // A transaction without the flag is drawn as money put in.
+  const out = transaction.withdrawal === true;
+  const date = transaction.transactionDate;
+  return (
+    <li className={out ? styles.withdrawal : styles.deposit} data-withdrawal={out}>
+      <div className={styles.operationRow}>
+        <span className={styles.description}>{transaction.transactionDescription ?? ''}</span>
+        <span className={styles.pill}>
+          <span aria-hidden="true">{out ? '↓' : '↑'}</span>
+          <b>{transaction.amount ?? ''}</b>
+        </span>
+      </div>
+      <span className={styles.date}>
+        {date ? DateTimeFormat.asMonthWeekDayDayJm(date.toLocal(), language) : ''}
+      </span>
+    </li>
+  );
+}
