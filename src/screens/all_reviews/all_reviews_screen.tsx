@@ -41,8 +41,7 @@ export function AllReviewsScreen(argument: AllReviewsArgument) {
         // Past a quarter of the way down, the next page is asked for (one at a time).
         const element = event.currentTarget;
         const extent = element.scrollHeight - element.clientHeight;
-        if (extent > 0 && element.scrollTop > extent / 4 && !model.hasFailed)
-          void model.getRestaurantsReviewsListAsync();
+        if (extent > 0 && element.scrollTop > extent / 4) void model.getRestaurantsReviewsListAsync();
       }}
     >
       <div className={styles.header}>
@@ -80,7 +79,7 @@ export function AllReviewsScreen(argument: AllReviewsArgument) {
 
 function ReviewsContent({ model }: { model: RestaurantReviewsViewModel }) {
   const t = useTranslate();
-  const retry = () => void model.getRestaurantsReviewsListAsync();
+  const retry = () => void model.retryAsync();
   if (model.reviews.length === 0) {
     if (model.isLoading) return <LoadingWidget />;
     return (

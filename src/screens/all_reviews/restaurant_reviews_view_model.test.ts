@@ -53,8 +53,11 @@ describe('the reviews', () => {
     expect([model.hasFailed, model.pageNumber, pagesAsked()]).toEqual([true, 0, []]);
     connected = true;
     backend().misbehave({ path: '/api/Restaurant/GetRestaurantReviews', status: 500, times: 1 });
-    expect(await model.getRestaurantsReviewsListAsync()).toBe(false);
-    expect(await model.getRestaurantsReviewsListAsync()).toBe(true);
+    // A failed page stops the list until the retry asks for it again.
+    await model.retryAsync();
+    await model.getRestaurantsReviewsListAsync();
+    expect([model.hasFailed, pagesAsked()]).toEqual([true, ['1']]);
+    await model.retryAsync();
     expect([model.hasFailed, model.reviews.length, pagesAsked()]).toEqual([false, 15, ['1', '1']]);
   });
 });

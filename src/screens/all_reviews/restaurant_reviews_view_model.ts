@@ -5,7 +5,7 @@ import type { IMessageService } from '../../contract/i_message_service';
 import type { IRestaurantReviewsRepository } from '../../contract/remote/i_catalogue_repositories';
 import { ErrorResult, type Result } from '../../models/result';
 import { BaseViewMode } from '../base/base_view_mode';
-import { PageLoader } from '../base/page_loader';
+import { PagedList } from '../base/paged_list';
 
 export interface RestaurantReviewsDependencies {
   connectionService: Pick<IConnectionService, 'checkConnection'>;
@@ -26,17 +26,16 @@ export interface AllReviewsArgument {
 /** What customers wrote about one restaurant, 15 a page. */
 export class RestaurantReviewsViewModel extends BaseViewMode {
   readonly pageSize = 15;
-  private readonly pages: PageLoader<ResturantReviewDto>;
+  /** The reviews, 15 a page; an empty page ends them. */
+  readonly pages: PagedList<ResturantReviewDto>;
 
   constructor(
     private readonly deps: RestaurantReviewsDependencies,
     readonly argument: AllReviewsArgument,
   ) {
     super();
-    this.pages = new PageLoader(
-      (page) => this.fetch(page),
-      () => this.notifyListeners(),
-    );
+    this.pages = new PagedList({ loadPage: (page) => this.fetch(page) });
+    this.pages.addListener(this.notifyListeners);
     void deps.analyticsService.logScreenView('Reviews');
   }
 
@@ -46,22 +45,33 @@ export class RestaurantReviewsViewModel extends BaseViewMode {
   get reviews(): readonly ResturantReviewDto[] {
     return this.pages.items;
   }
+  /** The last page that arrived; 0 before the first. */
   get pageNumber(): number {
-    return this.pages.pageNumber;
+    return this.pages.page - 1;
   }
   get isLoading(): boolean {
     return this.pages.isLoading;
   }
   get isNoMoreData(): boolean {
-    return this.pages.isNoMoreData;
+    return this.pages.isFinished;
   }
   get hasFailed(): boolean {
-    return this.pages.hasFailed;
+    return this.pages.status === 'failed';
   }
 
-  /** The next page; without a connection, the no-connection alert and the same page next time. */
-  async getRestaurantsReviewsListAsync(): Promise<boolean> {
-    return this.pages.loadNextPage();
+  /** The next page; without a connection, the no-connection alert and the same page on the retry. */
+  getRestaurantsReviewsListAsync(): Promise<void> {
+    return this.pages.loadNext();
+  }
+
+  /** The failed page, asked for again. */
+  retryAsync(): Promise<void> {
+    return this.pages.retry();
+  }
+
+  override dispose(): void {
+    this.pages.dispose();
+    super.dispose();
   }
 
   private async fetch(page: number): Promise<Result<readonly ResturantReviewDto[]>> {

@@ -38,8 +38,7 @@ export function ItemsScreen({ restaurant, restaurantId, category }: RestaurantIt
         className={styles.scroller}
         onScroll={(event) => {
           const element = event.currentTarget;
-          if (element.scrollTop + element.clientHeight >= element.scrollHeight - 200 && !pages.hasFailed)
-            void pages.loadNextPage();
+          if (element.scrollTop + element.clientHeight >= element.scrollHeight - 200) void pages.loadNext();
         }}
       >
         <RestaurantTitleBar name={model.restaurant?.restaurantName ?? ''} onBack={model.backAction} />
@@ -66,10 +65,10 @@ export function ItemsScreen({ restaurant, restaurantId, category }: RestaurantIt
               className={styles.footer}
               retryClassName={styles.retry}
               isLoading={pages.isLoading}
-              hasFailed={pages.hasFailed}
+              hasFailed={pages.status === 'failed'}
               isFinished={false}
               endText=""
-              onRetry={() => void pages.loadNextPage()}
+              onRetry={() => void pages.retry()}
             />
           </>
         )}

@@ -7,7 +7,7 @@ import type {
 } from '../restaurant_details/restuarant_details_elements/restaurant_screen_dependencies';
 import { SliverController } from '../restaurant_details/sliver_controller/sliver_controller';
 import { Item } from '../../models/item';
-import { PageLoader } from '../base/page_loader';
+import { PagedList } from '../base/paged_list';
 
 /**
  * The items of one menu category of a large store, as the menu's cards show
@@ -16,7 +16,7 @@ import { PageLoader } from '../base/page_loader';
  */
 export class ItemsViewModel extends RestaurantDetailsViewModel {
   /** The category's items, 20 a page. */
-  readonly categoryPages: PageLoader<ResturantItemDto>;
+  readonly categoryPages: PagedList<ResturantItemDto>;
 
   constructor(
     deps: RestaurantScreenDependencies,
@@ -25,10 +25,16 @@ export class ItemsViewModel extends RestaurantDetailsViewModel {
     readonly category: MenuCategoryDto,
   ) {
     super(deps, new SliverController(() => false), restaurant, restaurantId);
-    this.categoryPages = new PageLoader(
-      (page) => deps.itemRepository.getItemsByCategoryId(category.categoryId ?? 0, page, restaurantId),
-      () => this.notifyListeners(),
-    );
+    this.categoryPages = new PagedList({
+      loadPage: (page) =>
+        deps.itemRepository.getItemsByCategoryId(category.categoryId ?? 0, page, restaurantId),
+    });
+    this.categoryPages.addListener(this.notifyListeners);
+  }
+
+  override dispose(): void {
+    this.categoryPages.dispose();
+    super.dispose();
   }
 
   get categoryItems(): readonly ResturantItemDto[] {
@@ -40,7 +46,7 @@ export class ItemsViewModel extends RestaurantDetailsViewModel {
     this.isLoading = true;
     if (!this.restaurant) this.restaurant = await this.loadRestaurantRecord();
     this.item = new Item({ quantity: 1 });
-    await this.categoryPages.loadNextPage();
+    await this.categoryPages.loadNext();
     this.isLoading = false;
   }
 }

@@ -83,7 +83,7 @@ function ItemsResultList({ model }: { model: RestaurantSearchingItemsViewModel }
       onScroll={(event) => {
         // At the very end of the list the next page is asked for.
         const element = event.currentTarget;
-        if (Math.ceil(element.scrollTop + element.clientHeight) >= element.scrollHeight && !model.hasFailed)
+        if (Math.ceil(element.scrollTop + element.clientHeight) >= element.scrollHeight)
           void model.searchingForItemsAsync();
       }}
     >
@@ -101,7 +101,7 @@ function ItemsResultList({ model }: { model: RestaurantSearchingItemsViewModel }
         hasFailed={model.hasFailed}
         isFinished={model.hasReachedEnd}
         endText={t('no_more_items')}
-        onRetry={() => void model.searchingForItemsAsync()}
+        onRetry={() => void model.retryAsync()}
       />
     </div>
   );

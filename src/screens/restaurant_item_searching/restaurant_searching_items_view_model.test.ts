@@ -66,7 +66,9 @@ describe('the search in a store', () => {
     backend().misbehave({ path: '/api/Restaurant/api/Item/SearchItemInRestaurnant', status: 500, times: 1 });
     model.setSearchingText('فطيرة');
     await expect.poll(() => model.hasFailed).toBe(true);
-    expect(await model.searchingForItemsAsync()).toBe(true);
+    await model.searchingForItemsAsync();
+    expect(model.searchResults).toHaveLength(0);
+    await model.retryAsync();
     expect(model.searchResults).toHaveLength(15);
     model.searchController.text = 'x';
     model.clearSearchBarTextFieldAction();

@@ -3,7 +3,7 @@ import { TextEditingController } from '../../components/text_editing_controller'
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IRestaurantsSearchRepository } from '../../contract/remote/i_catalogue_repositories';
 import { BaseViewMode } from '../base/base_view_mode';
-import { PageLoader } from '../base/page_loader';
+import { PagedList } from '../base/paged_list';
 import type { ScreenNavigator } from '../restaurant_details/restuarant_details_elements/restaurant_screen_dependencies';
 
 export interface RestaurantSearchingItemsDependencies {
@@ -21,34 +21,36 @@ export class RestaurantSearchingItemsViewModel extends BaseViewMode {
   readonly pageSize = 15;
   searchText = '';
   readonly searchController = new TextEditingController();
-  private readonly pages: PageLoader<SearchItemsInRestaurantDTO>;
+  readonly pages: PagedList<SearchItemsInRestaurantDTO>;
 
   constructor(
     private readonly deps: RestaurantSearchingItemsDependencies,
     readonly restaurantId: number,
   ) {
     super();
-    this.pages = new PageLoader(
-      (page) => deps.searchRepository.searchForRestaurantsItems(page, restaurantId, this.searchText),
-      () => this.notifyListeners(),
-    );
+    this.pages = new PagedList({
+      loadPage: (page) =>
+        deps.searchRepository.searchForRestaurantsItems(page, restaurantId, this.searchText),
+    });
+    this.pages.addListener(this.notifyListeners);
     void deps.analyticsService.logScreenView('Search for Items Screen');
   }
 
   get searchResults(): readonly SearchItemsInRestaurantDTO[] {
     return this.pages.items;
   }
+  /** The last page that arrived; 0 before the first. */
   get pageNumber(): number {
-    return this.pages.pageNumber;
+    return this.pages.page - 1;
   }
   get isLoading(): boolean {
     return this.pages.isLoading;
   }
   get hasReachedEnd(): boolean {
-    return this.pages.isNoMoreData;
+    return this.pages.isFinished;
   }
   get hasFailed(): boolean {
-    return this.pages.hasFailed;
+    return this.pages.status === 'failed';
   }
 
   setSearchingText(text: string): void {
@@ -67,9 +69,19 @@ export class RestaurantSearchingItemsViewModel extends BaseViewMode {
     this.pages.reset();
   }
 
-  /** The next page of the current text; true when it arrived. */
-  searchingForItemsAsync(): Promise<boolean> {
-    return this.pages.loadNextPage();
+  /** The next page of the current text. */
+  searchingForItemsAsync(): Promise<void> {
+    return this.pages.loadNext();
+  }
+
+  /** The failed page, asked for again. */
+  retryAsync(): Promise<void> {
+    return this.pages.retry();
+  }
+
+  override dispose(): void {
+    this.pages.dispose();
+    super.dispose();
   }
 
   goToItemDetailsAction(itemId: number): void {
