@@ -185,7 +185,6 @@ async function main(): Promise<void> {
       await item.locator('[role="radio"]').nth(1).click();
       await item.locator('input[type="checkbox"]').first().waitFor();
       taps.push(await optionTapToPaint(page));
-      await page.goBack().catch(() => undefined);
       await page.evaluate(() => openRouteInPage('Bottom_Navigation_Screen', {}));
       await page.locator('[data-screen="Bottom_Navigation_Screen"]').last().waitFor();
     }

@@ -79,8 +79,6 @@ for (const language of ['ar', 'en'] as const) {
       await expect(item.getByTestId('cart-count')).toHaveText('1');
       await page.screenshot({ path: shot(`${language}-5-added`) });
 
-      // Back on the menu, the badge counts it.
-      await page.goBack().catch(() => undefined);
       expect(pageErrors).toEqual([]);
     });
   });
