@@ -121,7 +121,7 @@ export function restaurantView(restaurant: SeedRestaurant, lang: Language, lat?:
     deliveryTime: restaurant.deliveryTime,
     cityName: lang === 'ar' ? 'القاهرة' : 'Cairo',
     isFavourite: false,
-    isLargeContent: false,
+    isLargeContent: restaurant.isLargeContent ?? false,
     supportMultipleRestaurantOrder: false,
   };
 }
@@ -199,6 +199,6 @@ export function menuItemView(item: SeedItem, restaurant: SeedRestaurant, lang: L
     restaurantZone: areaName(restaurant, lang),
     acceptRoundOrders: false,
     isFavourite: false,
-    isLargeContent: false,
+    isLargeContent: restaurant.isLargeContent ?? false,
   };
 }

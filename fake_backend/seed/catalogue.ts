@@ -4,6 +4,7 @@
  * written from the wire keys, so that the fake back end can catch the
  * client's mistakes rather than share them.
  */
+import { largeMenuRestaurants } from './large_menus';
 import { pagingRestaurants } from './paging_catalogue';
 
 export interface Text {
@@ -95,6 +96,8 @@ export interface SeedRestaurant {
   deliveryTime: number;
   offer?: Text;
   discount?: number;
+  /** A menu too large for one list: it opens as a grid of categories. */
+  isLargeContent?: boolean;
   categories: SeedCategory[];
   items: SeedItem[];
 }
@@ -482,6 +485,7 @@ export const seedRestaurants: SeedRestaurant[] = [
   },
   // Enough stores and items for every paged list to have a second page.
   ...pagingRestaurants,
+  ...largeMenuRestaurants,
 ];
 
 export const seedReviews: SeedReview[] = [
@@ -510,6 +514,21 @@ export const seedReviews: SeedReview[] = [
     date: '2026-12-01T20:40:00.000Z',
   },
 ];
+
+const reviewers = ['سارة', 'Omar', 'هالة', 'Youssef', 'نادين'];
+const reviewTexts = ['البيتزا وصلت سخنة', 'Great crust', 'التوصيل سريع', 'A bit salty', 'هرجع أطلب تاني'];
+
+// Twenty more for Pizza Napoli, so that its reviews fill a page and part of the next.
+seedReviews.push(
+  ...Array.from({ length: 20 }, (_, n) => ({
+    restaurantReviewId: 100 + n,
+    restaurantId: 14,
+    customerName: reviewers[n % reviewers.length]!,
+    comment: reviewTexts[n % reviewTexts.length]!,
+    rate: 3 + (n % 5) * 0.5,
+    date: new Date(Date.UTC(2026, 10, 1 + n, 12)).toISOString(),
+  })),
+);
 
 export const seedAds: SeedAd[] = [
   { adId: 1, storeTypeId: 1, imagePath: img('ad-pizza'), restaurantId: 14 },

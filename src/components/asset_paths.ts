@@ -66,6 +66,10 @@ export const assetPaths = {
   favouriteEmpty: asset('favourite_empty.svg'),
   loginLogo: asset('images/login_logo.svg'),
   secondBrandLogo: asset('pellwyn_logo_white.svg'),
+  list: asset('list.svg'),
+  comments: asset('comments.svg'),
+  coupon: asset('coupon.svg'),
+  user: asset('user.svg'),
 } as const;
 
 /** The pictures of the three kinds of address, by the asset names the address kinds carry. */

@@ -133,6 +133,29 @@ const RateOrderScreen = lazyScreen(() =>
   import('../screens/rate_order/rate_order_screen').then((m) => m.RateOrderScreen),
 );
 
+const RestaurantDetailsScreen = lazyScreen(() =>
+  import('../screens/restaurant_details/by_items/restaurant_details_screen').then(
+    (m) => m.RestaurantDetailsScreen,
+  ),
+);
+const RestaurantDetailsByCategoryScreen = lazyScreen(() =>
+  import('../screens/restaurant_details/by_category/restaurant_details_by_category_screen').then(
+    (m) => m.RestaurantDetailsByCategoryScreen,
+  ),
+);
+const ItemsScreen = lazyScreen(() => import('../screens/items/items_screen').then((m) => m.ItemsScreen));
+const ItemDetailsScreen = lazyScreen(() =>
+  import('../screens/item_details/item_details_screen').then((m) => m.ItemDetailsScreen),
+);
+const AllReviewsScreen = lazyScreen(() =>
+  import('../screens/all_reviews/all_reviews_screen').then((m) => m.AllReviewsScreen),
+);
+const RestaurantSearchItemsScreen = lazyScreen(() =>
+  import('../screens/restaurant_item_searching/restaurant_search_items_screen').then(
+    (m) => m.RestaurantSearchItemsScreen,
+  ),
+);
+
 /** How one route draws its screen from what its rule read. */
 export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) => ReactNode };
 
@@ -189,6 +212,12 @@ export const routeBuilders: RouteBuilders = {
   profile_Settings: () => <ProfileSettings />,
   favorite: () => <FavouritesScreen />,
   notification_screen: () => <NotificationScreen />,
+  resturan_menu: (props) => <RestaurantDetailsScreen {...props} />,
+  restaurant_details_by_category: (props) => <RestaurantDetailsByCategoryScreen {...props} />,
+  items: (props) => <ItemsScreen {...props} />,
+  item_details: (props) => <ItemDetailsScreen {...props} />,
+  reviews: (props) => <AllReviewsScreen {...props} />,
+  restaurant_search_items: (props) => <RestaurantSearchItemsScreen {...props} />,
 };
 
 /** Any other name, the absent name and "/" included: the splash screen, on a route without settings. */

@@ -1,0 +1,154 @@
+import type { Locator, Page } from '@playwright/test';
+import { demoAccounts } from '../fake_backend/fake_settings';
+import { expect, test } from './fixtures';
+import { openRoute } from './open_route';
+
+const shot = (name: string) => `/tmp/s19/shots/${name}.png`;
+
+// With the position allowed and the home tab's tour seen before on this phone, nothing covers the screens.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.0561, longitude: 31.3301 } });
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'b:true'));
+});
+
+/** Signs the demo customer in, in the given language, and waits for the tabs. */
+async function signIn(page: Page, language: 'ar' | 'en') {
+  await page.getByRole('button', { name: language === 'ar' ? 'العربية' : 'English' }).click();
+  await page.getByRole('button', { name: language === 'ar' ? 'تخطي' : 'Skip' }).click();
+  await page
+    .getByLabel(language === 'ar' ? 'رقم الموبايل' : 'Phone number', { exact: true })
+    .fill(demoAccounts.active.userName);
+  await page
+    .getByLabel(language === 'ar' ? 'كلمة المرور' : 'Password', { exact: true })
+    .fill(demoAccounts.active.password);
+  await page.getByRole('button', { name: language === 'ar' ? 'تسجيل الدخول' : 'Sign in' }).click();
+  await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+}
+
+/** Scrolls an element to the middle of its list, clear of the bars pinned at the top. */
+async function centred(locator: Locator): Promise<Locator> {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  return locator;
+}
+
+for (const language of ['ar', 'en'] as const) {
+  test.describe(`a store's menu in ${language === 'ar' ? 'Arabic' : 'English'}`, () => {
+    test('scrolls under its following chips, and an item configured from it lands in the cart', async ({
+      page,
+      openApp,
+      pageErrors,
+    }) => {
+      await openApp();
+      await signIn(page, language);
+      await openRoute(page, 'resturan_menu', { restaurant_id: 50 });
+      const menu = page.locator('[data-screen="resturan_menu"]');
+      await expect(menu.getByTestId('restaurant-header')).toBeVisible();
+      await expect(menu.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+      await page.screenshot({ path: shot(`${language}-1-menu`) });
+      // The opening scroll takes the header away and ends on the first category.
+      const list = menu.getByTestId('menu-list');
+      await page.waitForTimeout(3200);
+      expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(300);
+
+      // The chips follow the list as it scrolls.
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollTop + 10000 }));
+      await expect(menu.locator('[role="tab"][aria-selected="true"]')).not.toHaveAttribute(
+        'data-chip-index',
+        '0',
+      );
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: shot(`${language}-2-scrolled`) });
+
+      // A chip tap lands its category under the bars.
+      await menu.locator('[data-chip-index="2"]').click();
+      await expect(menu.locator('[data-chip-index="2"]')).toHaveAttribute('aria-selected', 'true');
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: shot(`${language}-3-chip`) });
+      const third = language === 'ar' ? 'الأطباق الرئيسية 1' : 'Main dishes 1';
+      await expect(menu.getByRole('heading', { name: third })).toBeInViewport();
+
+      // An item with sizes and options.
+      await centred(menu.getByTestId('item-card-500103')).then((card) => card.click());
+      const item = page.locator('[data-screen="item_details"]');
+      await expect(item.getByRole('radio').first()).toBeVisible();
+      await item.getByRole('radio').nth(1).click();
+      await item.getByRole('radio', { name: language === 'ar' ? 'عيش سوري' : 'Syrian bread' }).click();
+      await item.getByRole('checkbox').first().check();
+      await page.screenshot({ path: shot(`${language}-4-item`) });
+      await item.getByTestId('add-to-cart').click();
+      await expect(item.getByTestId('cart-count')).toHaveText('1');
+      await page.screenshot({ path: shot(`${language}-5-added`) });
+
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}
+
+test.describe('around a store', () => {
+  test("a closed store's item is blocked by its dialog, whose button leaves it", async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await openApp();
+    await signIn(page, 'en');
+    await openRoute(page, 'item_details', { itemId: 1601, restaurantId: 16 });
+    const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog'));
+    await expect(dialog.getByText('This place is closed now; you can order when it opens')).toBeVisible();
+    await page.screenshot({ path: shot('en-6-closed-item') });
+    await dialog.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('[data-screen="item_details"]')).toHaveCount(0);
+    await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the reviews page on, and the search in the store finds an item, in Arabic', async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await openApp();
+    await signIn(page, 'ar');
+    await openRoute(page, 'resturan_menu', { restaurant_id: 14 });
+    const menu = page.locator('[data-screen="resturan_menu"]');
+    await menu.getByRole('button', { name: 'عرض' }).click();
+    const reviews = page.locator('[data-screen="reviews"]');
+    await expect(reviews.locator('article')).toHaveCount(15);
+    // Each scroll past a quarter asks for the next page; the last page is the empty one.
+    await reviews.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(reviews.locator('article')).toHaveCount(21);
+    await reviews.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(reviews.getByTestId('list-footer')).toHaveText('لا يوجد المزيد من التقييمات');
+    await page.screenshot({ path: shot('ar-7-reviews') });
+    await reviews.getByRole('button', { name: 'رجوع' }).click();
+
+    await menu.getByRole('searchbox').click();
+    const search = page.locator('[data-screen="restaurant_search_items"]');
+    await search.getByRole('searchbox').fill('كولا');
+    await expect(search.getByTestId('search-hit-1403')).toBeVisible();
+    await page.screenshot({ path: shot('ar-8-search') });
+    await search.getByTestId('search-hit-1403').click();
+    await expect(page.locator('[data-screen="item_details"]')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a large store opens as a grid of categories, each opening its items, in English', async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await openApp();
+    await signIn(page, 'en');
+    await openRoute(page, 'restaurant_details_by_category', { restaurant_id: 51 });
+    const grid = page.locator('[data-screen="restaurant_details_by_category"]').getByTestId('category-grid');
+    await expect(grid.getByRole('button')).toHaveCount(12);
+    await page.screenshot({ path: shot('en-9-by-category') });
+    await centred(grid.getByRole('button', { name: 'Dairy' })).then((tile) => tile.click());
+    const items = page.locator('[data-screen="items"]');
+    await expect(items.getByText('Dairy, product 1', { exact: true })).toBeVisible();
+    await items.getByTestId('item-card-510201').getByRole('button', { name: 'Add to cart' }).click();
+    await expect(items.getByTestId('cart-count')).toHaveText('1');
+    await page.screenshot({ path: shot('en-10-items') });
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { useContainer } from '../../../app/container_context';
+import { LoadingWidget } from '../../../components/loading_widget';
+import { NetworkImage } from '../../../components/network_image';
+import { useTranslate } from '../../../components/use_translate';
+import type { RestaurantArgument } from '../../../routes/route_arguments';
+import { useOwnedViewModel } from '../../base/use_view_model';
+import {
+  CartBadge,
+  RestaurantHeader,
+  RestaurantTitleBar,
+} from '../restuarant_details_elements/restaurant_header';
+import type { RestaurantRecord } from '../restuarant_details_elements/restaurant_screen_dependencies';
+import { restaurantScreenDependencies } from '../restuarant_details_elements/restaurant_screen_registrations';
+import { RestaurantDetailsByCategoryViewModel } from './restaurant_details_by_category_view_model';
+import styles from './restaurant_details_by_category_screen.module.css';
+
+/** A store with a very large menu: its details, then its categories as a grid. */
+export function RestaurantDetailsByCategoryScreen({ restaurant, restaurantId }: RestaurantArgument) {
+  const t = useTranslate();
+  const container = useContainer();
+  const model = useOwnedViewModel(
+    () =>
+      new RestaurantDetailsByCategoryViewModel(
+        restaurantScreenDependencies(container),
+        restaurant as RestaurantRecord | undefined,
+        restaurantId,
+      ),
+  );
+  useEffect(() => {
+    void model.initAsync();
+  }, [model]);
+  const hasRecord = model.restaurant !== undefined;
+  return (
+    <div className={styles.screen} data-screen="restaurant_details_by_category">
+      <div className={styles.scroller}>
+        <RestaurantTitleBar name={model.restaurant?.restaurantName ?? ''} onBack={model.backAction} />
+        {hasRecord ? (
+          <RestaurantHeader model={model} isLoading={model.isLoading} missingRate="" />
+        ) : (
+          !model.isLoading && <div className={styles.placeholder} />
+        )}
+        {model.isLoading ? (
+          <div className={`${styles.loading} ${hasRecord ? '' : styles.fullHeight}`}>
+            <LoadingWidget />
+          </div>
+        ) : (
+          <>
+            <div className={styles.label}>{t('shop_by_category')}</div>
+            <div className={styles.grid} data-testid="category-grid">
+              {model.categories.map((category, index) => (
+                <button
+                  key={category.categoryId ?? index}
+                  type="button"
+                  className={styles.tile}
+                  onClick={() => void model.onCategorySelectedAction(category)}
+                >
+                  <NetworkImage
+                    src={category.categoryImage ?? ''}
+                    width="100%"
+                    height="calc(120 * var(--uh))"
+                    borderRadius="12px"
+                  />
+                  <span className={styles.tileName}>{category.categoryName ?? ''}</span>
+                </button>
+              ))}
+            </div>
+          </>
+        )}
+      </div>
+      <CartBadge onPressed={() => model.goToCartAction()} />
+    </div>
+  );
+}

@@ -1,0 +1,289 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
+import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
+import { useContainer } from '../../../app/container_context';
+import { AssetIcon } from '../../../components/asset_icon';
+import { assetPaths } from '../../../components/asset_paths';
+import { LoadingWidget } from '../../../components/loading_widget';
+import { useLanguageCode } from '../../../components/use_translate';
+import type { RestaurantArgument } from '../../../routes/route_arguments';
+import { useOwnedViewModel, useViewModel } from '../../base/use_view_model';
+import { ItemDetailsCard } from '../restuarant_details_elements/item_details_card';
+import {
+  CartBadge,
+  RestaurantHeader,
+  RestaurantTitleBar,
+} from '../restuarant_details_elements/restaurant_header';
+import type { RestaurantRecord } from '../restuarant_details_elements/restaurant_screen_dependencies';
+import { restaurantScreenDependencies } from '../restuarant_details_elements/restaurant_screen_registrations';
+import { SliverController } from '../sliver_controller/sliver_controller';
+import { isSimpleItem, RestaurantDetailsViewModel } from './restaurant_details_view_model';
+import styles from './restaurant_details_screen.module.css';
+
+/** One row of the menu list: a category's title, or one of its items. */
+type MenuRow =
+  | { kind: 'title'; categoryIndex: number; category: MenuCategoryDto }
+  | { kind: 'item'; categoryIndex: number; index: number; item: ResturantItemDto; isLast: boolean };
+
+/** The pixels of one height unit of the design. */
+function heightUnit(): number {
+  const value = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--uh'));
+  return Number.isFinite(value) && value > 0 ? value : window.innerHeight / 690;
+}
+
+/** The restaurant's menu: header, then every category's items in one list under a pinned chip bar. */
+export function RestaurantDetailsScreen({ restaurant, restaurantId }: RestaurantArgument) {
+  const [sliver] = useState(() => new SliverController(() => document.documentElement.dir === 'rtl'));
+  const container = useContainer();
+  const model = useOwnedViewModel(
+    () =>
+      new RestaurantDetailsViewModel(
+        restaurantScreenDependencies(container),
+        sliver,
+        restaurant as RestaurantRecord | undefined,
+        restaurantId,
+      ),
+  );
+  useViewModel(sliver);
+  useEffect(() => {
+    void model.initAsync();
+  }, [model]);
+
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    sliver.menuScrollController.attach(scroller.current);
+  }, [sliver]);
+
+  const hasRecord = model.restaurant !== undefined;
+  return (
+    <div className={styles.screen} data-screen="resturan_menu">
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        onScroll={(event) => sliver.onMenuScrolled(event.currentTarget.scrollTop)}
+        data-testid="menu-list"
+        data-card-height={sliver.itemCardHeight}
+        data-first-category-offset={sliver.firstCategoryOffset}
+      >
+        <RestaurantTitleBar
+          name={model.restaurant?.restaurantName ?? ''}
+          onBack={model.backAction}
+          barRef={sliver.titleBarKey.ref}
+        />
+        <RestaurantHeader model={model} isLoading={model.isLoading} missingRate="4.2" />
+        {model.isLoading && (
+          <div className={`${styles.loading} ${hasRecord ? '' : styles.fullHeight}`}>
+            <LoadingWidget />
+          </div>
+        )}
+        {!model.isLoading && <Menu model={model} scroller={scroller} />}
+      </div>
+      <CartBadge onPressed={() => model.goToCartAction()} />
+    </div>
+  );
+}
+
+function Menu({
+  model,
+  scroller,
+}: {
+  model: RestaurantDetailsViewModel;
+  scroller: React.RefObject<HTMLDivElement | null>;
+}) {
+  const sliver = model.sliverController;
+  const rows = useMemo(() => menuRows(model.itemsByCategory), [model.itemsByCategory]);
+  const list = useRef<HTMLDivElement>(null);
+  const [listTop, setListTop] = useState(0);
+  const unit = useMemo(heightUnit, []);
+  useLayoutEffect(() => {
+    if (list.current) setListTop(list.current.offsetTop);
+  }, []);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => (rows[index]?.kind === 'title' ? 48 : 164) * unit,
+    overscan: 6,
+    scrollMargin: listTop,
+    // Rows are drawn in React's own time, not inside each scroll event.
+    useFlushSync: false,
+  });
+
+  // Once the list is laid out: measure it, then scroll from the header down to the first category.
+  useEffect(() => {
+    if (!model.menuReadyToScroll || listTop === 0) return;
+    const frame = requestAnimationFrame(() => void model.openMenuAsync());
+    return () => cancelAnimationFrame(frame);
+  }, [model, listTop]);
+
+  return (
+    <>
+      <CategoryBar model={model} selectedIndex={sliver.selectedCategoryIndex} categories={model.categories} />
+      <div ref={list} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((virtual) => {
+          const row = rows[virtual.index];
+          if (!row) return null;
+          return (
+            <div
+              key={virtual.key}
+              className={styles.row}
+              style={{ transform: `translateY(${virtual.start - listTop}px)`, height: virtual.size }}
+            >
+              {row.kind === 'title' ? (
+                <h3
+                  className={styles.categoryTitle}
+                  ref={row.categoryIndex === 0 ? sliver.firstCategoryTitleKey.ref : undefined}
+                >
+                  {row.category.categoryName ?? ''}
+                </h3>
+              ) : (
+                <MenuItemCard
+                  model={model}
+                  row={row}
+                  isAdding={model.isCardAdding(row.index, row.item.menuCategoryId)}
+                />
+              )}
+            </div>
+          );
+        })}
+      </div>
+      <div className={styles.endSpace} />
+    </>
+  );
+}
+
+/** A card redraws only when its row or its quick-add state changes, not on every scroll of the list. */
+const MenuItemCard = memo(function MenuItemCard({
+  model,
+  row,
+  isAdding,
+}: {
+  model: RestaurantDetailsViewModel;
+  row: Extract<MenuRow, { kind: 'item' }>;
+  isAdding: boolean;
+}) {
+  const { item, index, categoryIndex } = row;
+  return (
+    <ItemDetailsCard
+      item={item}
+      cardRef={categoryIndex === 0 && index === 0 ? model.sliverController.firstItemCardKey.ref : undefined}
+      isAdding={isAdding}
+      isSimpleItem={isSimpleItem(item)}
+      dividerColor={row.isLast ? 'var(--qolvi-primary, #1c4e4f)' : '#d3d3d6'}
+      onTap={() => void model.goToItemDetailsAction(item.itemId ?? 0)}
+      onAddToCart={() =>
+        model.showItemCountOnAddCartAction(index, item.itemId ?? 0, item.menuCategoryId ?? 0)
+      }
+    />
+  );
+});
+
+function menuRows(itemsByCategory: ReadonlyMap<MenuCategoryDto, readonly ResturantItemDto[]>): MenuRow[] {
+  const rows: MenuRow[] = [];
+  let categoryIndex = 0;
+  for (const [category, items] of itemsByCategory) {
+    rows.push({ kind: 'title', categoryIndex, category });
+    items.forEach((item, index) =>
+      rows.push({ kind: 'item', categoryIndex, index, item, isLast: index === items.length - 1 }),
+    );
+    categoryIndex++;
+  }
+  return rows;
+}
+
+/** The chips redraw when the selection or the categories change, not on every scroll of the list. */
+const CategoryBar = memo(function CategoryBar({
+  model,
+  selectedIndex,
+  categories,
+}: {
+  model: RestaurantDetailsViewModel;
+  selectedIndex: number;
+  categories: readonly MenuCategoryDto[];
+}) {
+  const sliver = model.sliverController;
+  const chips = useRef<HTMLDivElement>(null);
+  const titleBarHeight = sliver.titleBarKey.current?.getBoundingClientRect().height ?? 48;
+  useLayoutEffect(() => {
+    sliver.categoriesScrollController.attach(chips.current);
+  }, [sliver]);
+  return (
+    <div
+      className={styles.categoryBar}
+      ref={sliver.categoryBarKey.ref}
+      style={{ top: titleBarHeight }}
+      data-testid="category-bar"
+    >
+      <AssetIcon
+        src={assetPaths.list}
+        color="#302e2e"
+        width="calc(19 * var(--u))"
+        height="calc(19 * var(--u))"
+      />
+      <div className={styles.chips} ref={chips} role="tablist">
+        {categories.map((category, index) => (
+          <CategoryChip
+            key={category.categoryId ?? index}
+            name={category.categoryName ?? ''}
+            index={index}
+            selected={selectedIndex === index}
+            sliver={sliver}
+            bar={chips}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+function CategoryChip({
+  name,
+  index,
+  selected,
+  sliver,
+  bar,
+}: {
+  name: string;
+  index: number;
+  selected: boolean;
+  sliver: SliverController;
+  bar: React.RefObject<HTMLDivElement | null>;
+}) {
+  const chip = useRef<HTMLButtonElement>(null);
+  const isArabic = useLanguageCode() === 'ar';
+  // Reported once, at the chip's first frame: where it stands from the bar's start edge.
+  useLayoutEffect(() => {
+    const element = chip.current;
+    const row = bar.current;
+    if (!element || !row) return;
+    const box = element.getBoundingClientRect();
+    // Measured from the bar's start edge (the screen's, mirrored right to left), as if the bar were not scrolled.
+    const barBox = (row.parentElement ?? row).getBoundingClientRect();
+    const fromStart = isArabic
+      ? barBox.right - box.right - row.scrollLeft
+      : box.left - barBox.left + row.scrollLeft;
+    sliver.setChipPosition(index, fromStart);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per chip, as it first appears
+  }, []);
+  return (
+    <button
+      ref={chip}
+      type="button"
+      role="tab"
+      className={styles.chip}
+      aria-selected={selected}
+      data-chip-index={index}
+      onClick={() => sliver.onCategoryHeaderSelected(index)}
+    >
+      <span>{name}</span>
+      <span
+        className={styles.underline}
+        style={
+          selected
+            ? { width: `calc(${Math.min(name.length * 10, 160)} * var(--u))`, height: '6px' }
+            : undefined
+        }
+      />
+    </button>
+  );
+}

@@ -1,0 +1,152 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useFakeBackend as fakeBackendOfFile } from '../../../../fake_backend/node';
+import type { QolviApis } from '../../../apis/src/qolvi_apis';
+import { signedInApis } from '../../../repository/remote_repository/repository_test_kit';
+import { navigationService } from '../../../routes/navigation_service';
+import { restaurantKit, type RestaurantKitOptions } from '../restaurant_screen_test_kit';
+import { SliverController } from '../sliver_controller/sliver_controller';
+import { RestaurantDetailsViewModel } from './restaurant_details_view_model';
+
+const backend = fakeBackendOfFile();
+let apis: QolviApis;
+beforeEach(async () => {
+  navigationService.updateLocale('en');
+  apis = await signedInApis(() => 'en');
+});
+
+async function loaded(restaurantId: number, options: RestaurantKitOptions = {}) {
+  const kit = restaurantKit(apis, options);
+  const sliver = new SliverController(() => false);
+  const model = new RestaurantDetailsViewModel(kit.deps, sliver, undefined, restaurantId);
+  await model.initAsync();
+  return { ...kit, model, sliver };
+}
+
+const grouped = (model: RestaurantDetailsViewModel) =>
+  [...model.itemsByCategory].map(([category, items]) => [category.categoryId, items.map((i) => i.itemName)]);
+
+describe('the menu', () => {
+  it('loads the record, the categories and every item, grouped in server order', async () => {
+    const { model, sliver, analytics } = await loaded(14);
+    expect(model.restaurant?.restaurantName).toBe('Pizza Napoli');
+    expect(grouped(model)).toEqual([
+      [141, ['Margherita', 'Vegetarian pizza']],
+      [142, ['Cola', 'Mango juice']],
+    ]);
+    expect(sliver.categoryChipOffsets).toEqual([0, 1]);
+    expect(model.menuReadyToScroll).toBe(true);
+    expect(model.isLoading).toBe(false);
+    expect(analytics).toEqual(['logScreenView Restaurant Details', 'logSelectStoreEvent pizza-napoli']);
+  });
+
+  it('drops categories no item carries and sorts an alphabetical one by code units', async () => {
+    backend().misbehave({
+      path: '/api/Category/GetCategoryByRestaurantId',
+      status: 200,
+      times: 1,
+      body: JSON.stringify([
+        { categoryId: 999, categoryName: 'Empty' },
+        { categoryId: 142, categoryName: 'Drinks', alphabeticalOrder: true },
+        { categoryId: 141, categoryName: 'Pizza' },
+      ]),
+    });
+    backend().misbehave({
+      path: '/api/Item/GetAllRestaurantItemsV2',
+      status: 200,
+      times: 1,
+      body: JSON.stringify([
+        { itemId: 1, itemName: 'mango', menuCategoryId: 142 },
+        { itemId: 2, itemName: 'Water', menuCategoryId: 142 },
+        { itemId: 3, menuCategoryId: 142 },
+        { itemId: 4, itemName: 'b', menuCategoryId: 141 },
+        { itemId: 5, itemName: 'a', menuCategoryId: 141 },
+      ]),
+    });
+    const { model } = await loaded(14);
+    expect(grouped(model)).toEqual([
+      [142, [undefined, 'Water', 'mango']],
+      [141, ['b', 'a']],
+    ]);
+  });
+
+  it('without its record shows the error and ends empty, with no scroll and no store event', async () => {
+    const { model, messages, analytics } = await loaded(9999);
+    expect(messages.shown).toEqual([
+      { kind: 'snackBarAlert', text: 'Restaurant not found', color: 0xfff20303 },
+    ]);
+    expect(model.categories).toEqual([]);
+    expect(model.items).toEqual([]);
+    expect(model.menuReadyToScroll).toBe(false);
+    expect(analytics).toEqual(['logScreenView Restaurant Details']);
+  });
+});
+
+describe('the menu actions', () => {
+  it('opens an item of an open store and refuses one of a busy store', async () => {
+    const open = await loaded(14);
+    await open.model.goToItemDetailsAction(1401);
+    expect(open.navigator.pushes).toEqual([
+      { name: 'item_details', args: { itemId: 1401, restaurantId: 14 } },
+    ]);
+    const busy = await loaded(15);
+    await busy.model.goToItemDetailsAction(1501);
+    expect(busy.navigator.pushes).toEqual([]);
+    expect(busy.messages.shown).toEqual([{ kind: 'successSnackBar', text: 'closed_place_or_busy' }]);
+  });
+
+  it('quick-adds a simple item with the spinner on its own card only, then resets the form', async () => {
+    const { model, cart, messages } = await loaded(14);
+    model.showItemCountOnAddCartAction(0, 1403, 142);
+    expect(model.isCardAdding(0, 142)).toBe(true);
+    expect(model.isCardAdding(0, 141)).toBe(false);
+    await expect.poll(() => model.addToCartLoading).toBe(false);
+    expect(cart.itemsCount).toBe(1);
+    expect(messages.shown.at(-1)).toEqual({ kind: 'success', text: 'item_added' });
+    expect(model.item?.quantity).toBe(1);
+    expect(model.item?.selectedItemPrice?.menuItemPriceId).toBe(14031);
+    expect(model.isCardAdding(0, 142)).toBe(false);
+  });
+
+  it('asks a guest to sign in only after loading the item', async () => {
+    const { model, messages, navigator } = await loaded(14, { isLoggedIn: false });
+    model.showItemCountOnAddCartAction(0, 1403, 142);
+    await expect.poll(() => messages.dialogs.length).toBe(1);
+    expect(backend().requests.filter((r) => r.url.includes('/api/Item/Details'))).toHaveLength(1);
+    expect(model.addToCartLoading).toBe(false);
+    void messages.dialogs[0]?.confirm();
+    expect(navigator.events).toEqual(['pop', 'clear to login']);
+  });
+
+  it('toggles the heart with each successful call, and opens the cart tab on top', async () => {
+    const { model, messages, navigator, shared } = await loaded(14);
+    await model.addRestaurantToFavouriteAction();
+    expect(model.isRestaurantFavourite).toBe(true);
+    await model.addRestaurantToFavouriteAction();
+    await expect.poll(() => model.isRestaurantFavourite).toBe(false);
+    expect(messages.shown.map((s) => s.text)).toEqual([
+      'restaurant_added_successfully',
+      'restaurant_removed_from_favourite_successfully',
+    ]);
+    model.goToCartAction();
+    expect(shared.currentTabIndex).toBe(2);
+    expect(navigator.pushes.at(-1)).toEqual({ name: 'Bottom_Navigation_Screen', args: { currentPage: 2 } });
+  });
+
+  it('opens the reviews with the header texts, and shares the long link of its menu kind', async () => {
+    const { model, navigator, shares } = await loaded(14);
+    await model.goToRestaurantReviewsAction();
+    expect(navigator.pushes.at(-1)).toEqual({
+      name: 'reviews',
+      args: {
+        restaurantId: 14,
+        restaurantName: 'Pizza Napoli',
+        restaurantLogoUrl: 'https://images.qolvi.test/logo-pizza-napoli.png',
+        restaurantRate: '4.20',
+        reviewsCount: '120',
+      },
+    });
+    model.shareFirebaseLinkAction();
+    model.shareFacebookAppLinkAction();
+    await expect.poll(() => shares).toEqual(['promos 14 Pizza Napoli false', 'app 14 Pizza Napoli false']);
+  });
+});

@@ -1,0 +1,265 @@
+import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
+import type { MenuItemDto } from '../../../apis/src/model/menu_item_dto';
+import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
+import { ErrorLocalization } from '../../../helper/error_localization';
+import { Item } from '../../../models/item';
+import type { Price } from '../../../models/price';
+import { token } from '../../../app/container';
+import {
+  loadErrorColor,
+  RestaurantActionsViewModel,
+} from '../restuarant_details_elements/restaurant_actions_view_model';
+import type {
+  RestaurantRecord,
+  RestaurantScreenDependencies,
+} from '../restuarant_details_elements/restaurant_screen_dependencies';
+import type { SliverController } from '../sliver_controller/sliver_controller';
+import { showRegistrationRequiredDialog } from '../../item_details/registration_required_dialog';
+
+/** The opening scroll of a loaded menu, from the header down to the first category. */
+export const openingScrollMs = 3000;
+
+/** Code-unit order of two names, a missing name counting as the empty text. */
+const byName = (a: ResturantItemDto, b: ResturantItemDto): number => {
+  const x = a.itemName ?? '';
+  const y = b.itemName ?? '';
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+/** A simple item: neither sizes nor options, both said explicitly. */
+export const isSimpleItem = (item: ResturantItemDto): boolean =>
+  item.isHaveAtLeastOneOption === false && item.isHaveMultiSizes === false;
+
+/**
+ * One restaurant's whole menu, category after category: it loads the record
+ * (unless given), the categories and every item, groups them, and carries the
+ * menu's actions: opening an item, the quick add of a simple item from its
+ * card, and the restaurant's own actions.
+ */
+export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
+  private _restaurant: RestaurantRecord | undefined;
+  private _isLoading = false;
+  categories: MenuCategoryDto[] = [];
+  items: ResturantItemDto[] = [];
+  itemsByCategory = new Map<MenuCategoryDto, ResturantItemDto[]>();
+  isAddingItem = false;
+  addToCartLoading = false;
+  addingItemIndex = 0;
+  addingItemCategoryId = 0;
+  item: Item | undefined;
+  itemDto: MenuItemDto | undefined;
+
+  constructor(
+    deps: RestaurantScreenDependencies,
+    readonly sliverController: SliverController,
+    restaurant: RestaurantRecord | undefined,
+    private readonly _restaurantId: number,
+  ) {
+    super(deps);
+    this._restaurant = restaurant;
+    void this.analytics.logScreenView('Restaurant Details');
+  }
+
+  /** The services, through accessors a derived view model may answer with its own. */
+  protected get analytics() {
+    return this.deps.analyticsService;
+  }
+
+  override get restaurant(): RestaurantRecord | undefined {
+    return this._restaurant;
+  }
+
+  protected set restaurant(record: RestaurantRecord | undefined) {
+    this._restaurant = record;
+  }
+
+  override get restaurantId(): number {
+    return this._restaurantId;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  set isLoading(value: boolean) {
+    this._isLoading = value;
+    this.notifyListeners();
+  }
+
+  /** The first load: the record when absent, then the categories and all items together. */
+  async initAsync(): Promise<void> {
+    this.isLoading = true;
+    if (!this.restaurant) {
+      this.restaurant = await this.loadRestaurantRecord();
+      if (!this.restaurant) this._isLoading = false;
+    }
+    this.item = new Item({ quantity: 1 });
+    const restaurantIdOfItems = this.restaurant?.restaurantId;
+    await Promise.all([
+      this.deps.categoryRepository.getCategoryByRestaurantIdAsync(this.restaurantId).then((result) => {
+        if (result.isValue) this.categories.push(...result.value);
+        else this.deps.messageService.snackBarAlert(result.error, { color: loadErrorColor });
+      }),
+      restaurantIdOfItems === undefined
+        ? Promise.resolve()
+        : this.deps.itemRepository.getAllItemsInRestaurant(restaurantIdOfItems).then((result) => {
+            if (result.isValue) this.items.push(...result.value);
+            else this.deps.messageService.snackBarAlert(result.error, { color: loadErrorColor });
+          }),
+    ]);
+    if (this.categories.length > 0) this.groupItemsByCategory();
+    this.isLoading = false;
+  }
+
+  private groupItemsByCategory(): void {
+    const byCategory = new Map<number | undefined, ResturantItemDto[]>();
+    for (const item of this.items) {
+      const list = byCategory.get(item.menuCategoryId);
+      if (list) list.push(item);
+      else byCategory.set(item.menuCategoryId, [item]);
+    }
+    this.categories = this.categories.filter((category) => byCategory.has(category.categoryId));
+    this.itemsByCategory = new Map();
+    for (const category of this.categories) {
+      const list = [...(byCategory.get(category.categoryId) ?? [])];
+      if (category.alphabeticalOrder === true) list.sort(byName);
+      this.itemsByCategory.set(category, list);
+    }
+    if (this.items.length === 0) return;
+    this.sliverController.init(this.categories.length, this.itemsByCategory);
+    this.menuReadyToScroll = true;
+    const name = this.restaurant?.refrenceName;
+    if (name) void this.analytics.logSelectStoreEvent(name);
+  }
+
+  /**
+   * Set once a menu with items is grouped: the screen, once it has laid the
+   * list out, calls `openMenuAsync`.
+   */
+  menuReadyToScroll = false;
+
+  /**
+   * Measures the laid-out list, then scrolls from the header down to the
+   * first category. Measuring first lets a chip tapped during the opening
+   * scroll land on its category.
+   */
+  async openMenuAsync(): Promise<void> {
+    if (!this.menuReadyToScroll) return;
+    this.menuReadyToScroll = false;
+    const controller = this.sliverController;
+    controller.registerHights();
+    if (!controller.menuScrollController.hasClients) return;
+    await controller.menuScrollController.animateTo(controller.firstCategoryOffset, openingScrollMs);
+  }
+
+  /** A card's tap: the item's screen, unless the restaurant is closed or busy. */
+  async goToItemDetailsAction(itemId: number): Promise<void> {
+    const restaurant = this.restaurant;
+    if (restaurant?.isOpen !== true || restaurant.isBusy === true) {
+      this.deps.messageService.showSuccessSnackBarAlert(this.deps.translate('closed_place_or_busy'));
+      return;
+    }
+    await this.deps.navigator.navigate('item_details', { itemId, restaurantId: this.restaurantId });
+    this.notifyListeners();
+  }
+
+  /** The add button of a simple item's card: loads the item, then adds one of it. */
+  showItemCountOnAddCartAction(index: number, itemId: number, menuCategoryId: number): void {
+    this.addingItemIndex = index;
+    this.isAddingItem = true;
+    this.addingItemCategoryId = menuCategoryId;
+    void this.getItemByIdAsync(itemId);
+    this.notifyListeners();
+  }
+
+  async getItemByIdAsync(itemId: number): Promise<void> {
+    this.setAddToCartLoading(true);
+    const result = await this.deps.itemRepository.getItemById(itemId);
+    if (result.isError) {
+      this.deps.messageService.showErrorElegantNotificationAlert(result.error);
+      this.setAddToCartLoading(false);
+      return;
+    }
+    this.itemDto = result.value;
+    this.item = this.freshItemForm(result.value);
+    void this.analytics.logSelectItemEvent(this.item.itemName ?? '');
+    void this.addItemToCartAction();
+    this.notifyListeners();
+  }
+
+  private freshItemForm(dto: MenuItemDto): Item {
+    const item = Item.fromItemDto(dto);
+    const [only, ...others] = item.priceList ?? [];
+    if (only && others.length === 0) item.selectedItemPrice = only;
+    return item;
+  }
+
+  private async addItemToCartAction(): Promise<void> {
+    const item = this.item;
+    if (!item) return;
+    if (!this.deps.systemSharedModel.isLoggedIn) {
+      this.showRegistrationRequiredDialogAction();
+      this.setAddToCartLoading(false);
+      return;
+    }
+    if (!this.deps.systemSharedModel.selectedAddress) {
+      this.deps.messageService.showErrorElegantNotificationAlert(
+        this.deps.translate('noAddressSelectedPleaseSelectOneFirst'),
+      );
+      this.setAddToCartLoading(false);
+      return;
+    }
+    item.quantity = 1;
+    item.notes = '';
+    // The totals read the chosen options stored on the item.
+    void item.selectedOptions;
+    const result = await this.deps.cartService.addItemToCartActionAsync(item);
+    if (result.isError) {
+      this.deps.messageService.showErrorElegantNotificationAlert(
+        ErrorLocalization.localizeError(result.error),
+      );
+      this.setAddToCartLoading(false);
+      return;
+    }
+    void this.analytics.logAddToCartEvent(item);
+    if (this.itemDto) this.item = this.freshItemForm(this.itemDto);
+    this.setAddToCartLoading(false);
+    this.isAddingItem = false;
+    this.deps.messageService.showSuccessElegantNotificationAlert(this.deps.translate('item_added'));
+    this.notifyListeners();
+  }
+
+  onPriceSelectedAction(price: Price): void {
+    if (this.item) this.item.selectedItemPrice = price;
+    this.notifyListeners();
+  }
+
+  private setAddToCartLoading(value: boolean): void {
+    this.addToCartLoading = value;
+    this.notifyListeners();
+  }
+
+  showRegistrationRequiredDialogAction(): void {
+    showRegistrationRequiredDialog(this.deps);
+  }
+
+  /** The chip bar's controller goes with the screen's view model. */
+  override dispose(): void {
+    this.sliverController.dispose();
+    super.dispose();
+  }
+
+  /** Whether the card at `index` of category `menuCategoryId` shows the quick add's spinner. */
+  isCardAdding(index: number, menuCategoryId: number | undefined): boolean {
+    return (
+      this.isAddingItem &&
+      this.addToCartLoading &&
+      this.addingItemIndex === index &&
+      menuCategoryId === this.addingItemCategoryId
+    );
+  }
+}
+
+export const RestaurantDetailsViewModelToken = token<RestaurantDetailsViewModel>(
+  'RestaurantDetailsViewModel',
+);

@@ -1,0 +1,142 @@
+import { memo } from 'react';
+import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
+import { LoadingWidget } from '../../../components/loading_widget';
+import { NetworkImage } from '../../../components/network_image';
+import { useTranslate } from '../../../components/use_translate';
+import { StringFormat } from '../../../extensions/string_format';
+import styles from './item_details_card.module.css';
+
+export interface ItemDetailsCardProps {
+  item: ResturantItemDto;
+  onTap: () => void;
+  onAddToCart: () => void;
+  /** The quick add runs on this card: its button gives way to a spinner. */
+  isAdding: boolean;
+  isSimpleItem: boolean;
+  dividerColor?: string;
+  cardRef?: (element: HTMLElement | null) => void;
+}
+
+/** A number as the server wrote it: 45 as "45", 45.5 as "45.5". */
+const plainNumber = (value: number) => String(value);
+
+/** One item of a menu: name, description, price line with the add button, and its picture. */
+export const ItemDetailsCard = memo(function ItemDetailsCard({
+  item,
+  onTap,
+  onAddToCart,
+  isAdding,
+  isSimpleItem,
+  dividerColor = '#d3d3d6',
+  cardRef,
+}: ItemDetailsCardProps) {
+  return (
+    <div
+      ref={cardRef}
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      data-testid={`item-card-${item.itemId}`}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap();
+      }}
+    >
+      <div className={styles.row}>
+        <div className={styles.texts}>
+          <p className={styles.name}>{item.itemName ?? ''}</p>
+          <p className={styles.description}>{item.itemDescription ?? ''}</p>
+        </div>
+        <NetworkImage
+          src={item.imageUrl ?? ''}
+          width="calc(97 * var(--u))"
+          height="calc(101 * var(--uh))"
+          borderRadius="5px"
+        />
+      </div>
+      <PriceAndPreviousPrice item={item} isAdding={isAdding} onAdd={isSimpleItem ? onAddToCart : onTap} />
+      <div className={styles.divider} style={{ background: dividerColor }} />
+    </div>
+  );
+});
+
+function PriceAndPreviousPrice({
+  item,
+  isAdding,
+  onAdd,
+}: {
+  item: ResturantItemDto;
+  isAdding: boolean;
+  onAdd: () => void;
+}) {
+  const t = useTranslate();
+  const price = item.defaultPrice ?? 0;
+  const after = item.defaultPriceAfterDiscount ?? 0;
+  const startFrom = item.isHaveMultiSizes === true && (
+    <span className={styles.startFrom}>{t('startFrom')}</span>
+  );
+  if (price - after === 0 && price === 0)
+    return (
+      <div className={styles.priceLine}>
+        <span className={styles.forYou}>{t('for_you')}</span>
+      </div>
+    );
+  return (
+    <div className={styles.priceLine}>
+      <span className={styles.prices}>
+        {startFrom}
+        {price - after !== 0 ? (
+          <>
+            <span className={styles.now}>{plainNumber(after)}</span>
+            <span className={styles.previous}>{plainNumber(price)}</span>
+            <span className={styles.currency}>{t('currency_symbol')}</span>
+          </>
+        ) : (
+          <span className={styles.now}>{StringFormat.asCurrency(price)}</span>
+        )}
+      </span>
+      <AddToCart isAdding={isAdding} onAdd={onAdd} />
+    </div>
+  );
+}
+
+function AddToCart({ isAdding, onAdd }: { isAdding: boolean; onAdd: () => void }) {
+  const t = useTranslate();
+  if (isAdding)
+    return (
+      <span className={styles.adding}>
+        <LoadingWidget />
+      </span>
+    );
+  return (
+    <button
+      type="button"
+      className={styles.addButton}
+      onClick={(event) => {
+        event.stopPropagation();
+        onAdd();
+      }}
+    >
+      <CartIcon />
+      {t('add_order')}
+    </button>
+  );
+}
+
+/** Drawn inline: a masked picture on every card of a long menu costs a paint of its own. */
+function CartIcon() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M2 3h3l2.4 11.2a1.5 1.5 0 0 0 1.5 1.2h8.7a1.5 1.5 0 0 0 1.5-1.1L21 7H6"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <circle cx="9.5" cy="20" r="1.6" fill="currentColor" />
+      <circle cx="17" cy="20" r="1.6" fill="currentColor" />
+    </svg>
+  );
+}

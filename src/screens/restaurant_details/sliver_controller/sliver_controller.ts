@@ -1,0 +1,145 @@
+import { ease } from '../../../components/ease';
+import { ElementKey, ScrollController } from '../../../components/scroll_controller';
+import { ChangeNotifier } from '../../base/change_notifier';
+
+/** How long a chip tap's scroll of the menu, and of the chip bar, lasts. */
+export const categoryScrollMs = 350;
+/** A chip is brought into view this far from the bar's start edge. */
+const chipLeadPx = 50;
+
+/**
+ * Keeps the menu's pinned bar of category chips in step with the one long
+ * list of the menu: a chip tap scrolls the list to its category, and the
+ * category whose title last passed under the pinned bars selects its chip.
+ * Positions are computed from a few measured heights, never by laying out
+ * the cards between here and there, so it holds for menus of any length.
+ */
+export class SliverController extends ChangeNotifier {
+  readonly categoriesScrollController = new ScrollController('horizontal');
+  readonly menuScrollController = new ScrollController('vertical');
+  readonly firstCategoryTitleKey = new ElementKey();
+  readonly firstItemCardKey = new ElementKey();
+  /** The bars pinned above the list (the title bar and the chip bar): a category lands just under them. */
+  readonly titleBarKey = new ElementKey();
+  readonly categoryBarKey = new ElementKey();
+
+  categoryChipOffsets: number[] = [];
+  selectedCategoryIndex = 0;
+  isScrollingToCategory = false;
+  itemCardHeight = 0;
+  categoryTitleHeight = 0;
+  firstCategoryOffset = 0;
+  private itemCounts: number[] = [];
+  private scrollingTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** `isArabic` tells which way the chip bar runs. */
+  constructor(private readonly isArabic: () => boolean) {
+    super();
+  }
+
+  /** One placeholder offset per category (its own index) until its chip reports; the map's order is the chips' order. */
+  init(
+    numberOfCategories: number,
+    mapOfCategoryWithItsItems: ReadonlyMap<unknown, readonly unknown[]>,
+  ): void {
+    this.categoryChipOffsets = Array.from({ length: numberOfCategories }, (_, index) => index);
+    this.itemCounts = [...mapOfCategoryWithItsItems.values()].map((items) => items.length);
+  }
+
+  /**
+   * Measures the first item card, the first category title and where the
+   * first category starts in the list. Without both views on screen nothing
+   * is measured and every chip keeps scrolling to the top.
+   */
+  registerHights(): void {
+    const card = this.firstItemCardKey.current;
+    const title = this.firstCategoryTitleKey.current;
+    const list = this.menuScrollController.attachedElement;
+    if (!card?.isConnected || !title?.isConnected || !list) return;
+    this.itemCardHeight = card.getBoundingClientRect().height;
+    this.categoryTitleHeight = title.getBoundingClientRect().height;
+    const pinned = [this.titleBarKey, this.categoryBarKey].reduce(
+      (sum, key) => sum + (key.current?.getBoundingClientRect().height ?? 0),
+      0,
+    );
+    const titleTop = title.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+    this.firstCategoryOffset = Math.max(0, titleTop - pinned);
+    this.notifyListeners();
+  }
+
+  /** A chip's first frame reports where it stands, measured from the bar's start edge. */
+  setChipPosition(index: number, startEdgeX: number): void {
+    if (index < 0 || index >= this.categoryChipOffsets.length) return;
+    this.categoryChipOffsets[index] = startEdgeX - chipLeadPx;
+  }
+
+  /** A chip's tap: the list scrolls to its category; titles passing meanwhile change nothing. */
+  onCategoryHeaderSelected(index: number): void {
+    this.isScrollingToCategory = true;
+    this.selectedCategoryIndex = index;
+    const target = this.getPosition(index);
+    if (this.menuScrollController.hasClients) {
+      void this.menuScrollController.animateTo(target, categoryScrollMs, ease);
+      clearTimeout(this.scrollingTimer);
+      this.scrollingTimer = setTimeout(() => {
+        this.isScrollingToCategory = false;
+      }, categoryScrollMs);
+    }
+    queueMicrotask(this.notifyListeners);
+  }
+
+  /** A category's title passed under the pinned bars: its chip is selected and brought into view. */
+  onCategoryVisible(index: number): void {
+    if (this.isScrollingToCategory) return;
+    this.selectedCategoryIndex = index;
+    if (this.categoriesScrollController.hasClients) {
+      const offset = this.categoryChipOffsets[index] ?? index;
+      // Right to left, the bar's scroll offsets run negative from its start edge.
+      const target = this.isArabic() ? -offset : offset;
+      void this.categoriesScrollController.animateTo(target, categoryScrollMs, ease);
+    }
+    queueMicrotask(this.notifyListeners);
+  }
+
+  /** The list offset that brings category `index` under the pinned bars. */
+  getPosition(index: number): number {
+    if (index === 0) return this.firstCategoryOffset;
+    return (
+      this.getNumberOFItems(index) * this.itemCardHeight +
+      index * this.categoryTitleHeight +
+      this.firstCategoryOffset
+    );
+  }
+
+  /** The items of the categories before `index`. */
+  getNumberOFItems(index: number): number {
+    return this.itemCounts.slice(0, index).reduce((sum, count) => sum + count, 0);
+  }
+
+  /**
+   * The category whose title has passed under the pinned bars last at list
+   * offset `offset`, or undefined while none has (or nothing is measured).
+   */
+  categoryIndexAt(offset: number): number | undefined {
+    if (this.itemCardHeight === 0 || this.itemCounts.length === 0) return undefined;
+    let found: number | undefined;
+    // Half a pixel of slack: a scroll that lands on a computed offset counts as having passed it.
+    for (let index = 0; index < this.itemCounts.length; index++) {
+      if (this.getPosition(index) <= offset + 0.5) found = index;
+      else break;
+    }
+    return found;
+  }
+
+  /** Reports the list's new offset; selects a chip only when the category there changed. */
+  onMenuScrolled(offset: number): void {
+    const index = this.categoryIndexAt(offset);
+    if (index === undefined || index === this.selectedCategoryIndex) return;
+    this.onCategoryVisible(index);
+  }
+
+  override dispose(): void {
+    clearTimeout(this.scrollingTimer);
+    super.dispose();
+  }
+}
