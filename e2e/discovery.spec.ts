@@ -121,12 +121,12 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(screen.locator('[data-food-type-bar] [role="tab"]')).toHaveCount(1);
       await page.screenshot({ path: shot(`${lang}-4-filtered`) });
 
-      const firstId = await cards.first().getAttribute('data-store-card');
+      const firstName = (await cards.first().getByRole('heading').first().textContent()) ?? '';
       await cards.first().click();
-      await expect(page.locator('[data-route-name="resturan_menu"]')).toBeAttached();
-      await expect(page.locator('[data-route-name="resturan_menu"]')).toContainText(
-        `"restaurantId":${firstId}`,
-      );
+      // The card opens that store's menu.
+      const menu = page.locator('[data-screen="resturan_menu"]');
+      await expect(menu).toBeVisible();
+      await expect(menu).toContainText(firstName);
       expect(pageErrors).toEqual([]);
     });
 
