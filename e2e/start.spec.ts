@@ -23,3 +23,58 @@ test.describe('start of the app', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('the splash of the first paint', () => {
+  test('the page draws the splash before any script runs', async ({ browser }) => {
+    const context = await browser.newContext({
+      javaScriptEnabled: false,
+      viewport: { width: 360, height: 690 },
+    });
+    const page = await context.newPage();
+    await page.goto('/');
+    const logo = page.locator('#boot-splash img');
+    await expect(logo).toBeVisible();
+    await expect(logo).toHaveAttribute('src', '/assets/images/logo.svg');
+    await expect(page.locator('#boot-splash')).toHaveCSS('background-color', 'rgb(28, 78, 79)');
+    expect(await logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(
+      true,
+    );
+    await context.close();
+  });
+
+  test("the app's splash draws the logo where the page's splash drew it, and the page's splash is gone", async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    // The page's logo box is taken before the scripts run; the app's when its splash enters the page.
+    await page.addInitScript(() => {
+      const box = (element: Element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      };
+      const seen: Record<string, unknown> = {};
+      Object.assign(window, { splashBoxes: seen });
+      document.addEventListener('readystatechange', () => {
+        const image = document.querySelector('#boot-splash img');
+        if (document.readyState === 'interactive' && image) seen.page = box(image);
+      });
+      new MutationObserver((_, observer) => {
+        const image = document.querySelector('[data-screen="splash"] img');
+        if (!image) return;
+        seen.app = box(image);
+        seen.pageSplashLeft = document.getElementById('boot-splash') !== null;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp();
+    await page.waitForFunction(() => 'app' in (window as unknown as { splashBoxes: object }).splashBoxes);
+    const boxes = await page.evaluate(
+      () => (window as unknown as { splashBoxes: Record<string, unknown> }).splashBoxes,
+    );
+    expect(boxes.page).toBeDefined();
+    expect(boxes.app).toEqual(boxes.page);
+    expect(boxes.pageSplashLeft).toBe(false);
+    expect(pageErrors).toEqual([]);
+  });
+});
