@@ -1,9 +1,10 @@
-import { readdirSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import { fakeSettings } from './fake_backend/fake_settings.ts';
+import { scopedWorkerSource } from './fake_backend/service_hosts.ts';
 
 /**
  * Settings left empty take the fake back end's values while the fake back end
@@ -35,20 +36,36 @@ function testPages(mode: string): Record<string, string> {
   return pages;
 }
 
-/** A build for a real back end ships no service worker of the fake back end. */
-function withoutFakeWorker(mode: string): Plugin {
+const fakeWorkerName = 'mockServiceWorker.js';
+
+/**
+ * A build for a real back end ships no service worker of the fake back end;
+ * the demo's worker (built and served alike) sends only the fake services'
+ * requests to the page and leaves every other one to the browser.
+ */
+function fakeWorker(mode: string): Plugin {
   const usesFake = (loadEnv(mode, process.cwd(), 'VITE_').VITE_USE_FAKE_BACKEND ?? 'true') !== 'false';
+  const scoped = () =>
+    scopedWorkerSource(readFileSync(resolve(import.meta.dirname, 'public', fakeWorkerName), 'utf8'));
   return {
-    name: 'qolvi-without-fake-worker',
-    apply: 'build',
+    name: 'qolvi-fake-worker',
+    configureServer(server) {
+      server.middlewares.use(`/${fakeWorkerName}`, (_request, response) => {
+        response.setHeader('Content-Type', 'text/javascript');
+        response.end(scoped());
+      });
+    },
     writeBundle(options) {
-      if (!usesFake && options.dir) rmSync(resolve(options.dir, 'mockServiceWorker.js'), { force: true });
+      if (!options.dir) return;
+      const built = resolve(options.dir, fakeWorkerName);
+      if (usesFake) writeFileSync(built, scoped());
+      else rmSync(built, { force: true });
     },
   };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), withoutFakeWorker(mode)],
+  plugins: [react(), fakeWorker(mode)],
   define: fakeSettingDefaults(mode),
   server: { port: 5173 },
   preview: { strictPort: true },

@@ -78,3 +78,17 @@ test.describe('the splash of the first paint', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test("the demo's fake back end answers its services and leaves the page's own files to the browser", async ({
+  page,
+  openApp,
+}) => {
+  const versions = page.waitForResponse((response) => response.url().includes('/Versions/app/'));
+  await openApp();
+  // Taken by the fake back end's worker: a service request.
+  expect((await versions).fromServiceWorker()).toBe(true);
+  // Not taken, while the fake back end runs: a file of the page asked for afterwards.
+  const picture = page.waitForResponse((response) => response.url().endsWith('/favicon.svg?later'));
+  await page.evaluate(() => fetch('/favicon.svg?later').then((answer) => answer.text()));
+  expect((await picture).fromServiceWorker()).toBe(false);
+});
