@@ -64,8 +64,35 @@ function fakeWorker(mode: string): Plugin {
   };
 }
 
+/**
+ * The demo's fake back end is loaded by the entry before the app starts; it
+ * is fetched together with the entry (modulepreload) rather than after it.
+ */
+function fakeBackendPreload(): Plugin {
+  return {
+    name: 'qolvi-fake-backend-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/fake_backend/browser.ts'),
+        );
+        if (!chunk || !context.chunk?.isEntry) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), fakeWorker(mode)],
+  plugins: [react(), fakeWorker(mode), fakeBackendPreload()],
   define: fakeSettingDefaults(mode),
   server: { port: 5173 },
   preview: { strictPort: true },
