@@ -10,7 +10,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { fakeSettings } from '../fake_backend/fake_settings';
 import { launchChromium, median } from './chromium';
 
@@ -56,7 +56,7 @@ const types: Record<string, string> = {
   '.json': 'application/json',
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
+
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
 };
@@ -90,25 +90,47 @@ function serve(dir: string): Promise<{ server: Server; origin: string }> {
   );
 }
 
+/**
+ * Notes in the page when the app's first screen enters it (a screen may stay
+ * for a moment only). Written as text: the bench's compiler would name the
+ * functions with a helper the page does not have.
+ */
+async function watchFirstScreen(page: Page, selector: string): Promise<void> {
+  await page.addInitScript(`
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(${JSON.stringify(selector)})) return;
+      window.firstScreenAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  `);
+}
+
+/** When the first screen was drawn: in the page's time, and as an epoch time like the requests'. */
+async function firstScreenAt(page: Page): Promise<{ pageTime: number; epoch: number }> {
+  await page.waitForFunction('window.firstScreenAt !== undefined', undefined, { timeout: 60_000 });
+  return page.evaluate<{ pageTime: number; epoch: number }>(
+    '({ pageTime: window.firstScreenAt, epoch: performance.timeOrigin + window.firstScreenAt })',
+  );
+}
+
 /** The JavaScript on the wire, gzip, before the first screen is drawn (no throttling). */
 async function firstScreenScripts(browser: Browser, build: Build, origin: string) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'ar' });
   const page = await context.newPage();
-  const scripts: { url: string; request: import('playwright-core').Request }[] = [];
-  let drawn = false;
+  await watchFirstScreen(page, build.firstScreen);
+  const scripts: Request[] = [];
   page.on('requestfinished', (request) => {
-    const script = request.resourceType() === 'script' || /\.m?js(\?|$)/.test(request.url());
-    if (!drawn && script) scripts.push({ url: request.url(), request });
+    if (request.resourceType() === 'script' || /\.m?js(\?|$)/.test(request.url())) scripts.push(request);
   });
   await page.goto(origin);
-  await page.locator(build.firstScreen).first().waitFor();
-  drawn = true;
+  const drawnAt = await firstScreenAt(page);
+  const before = scripts.filter((request) => request.timing().startTime <= drawnAt.epoch);
   let total = 0;
   const files: string[] = [];
-  for (const { url, request } of scripts) {
+  for (const request of before) {
     const sizes = await request.sizes();
     total += sizes.responseBodySize;
-    files.push(`${new URL(url).pathname} ${(sizes.responseBodySize / 1024).toFixed(1)}`);
+    files.push(`${new URL(request.url()).pathname} ${(sizes.responseBodySize / 1024).toFixed(1)}`);
   }
   await context.close();
   return { total, files };
@@ -123,14 +145,8 @@ interface Paints {
 }
 
 /** The page's own paint timings and the blocking time of long tasks after the first paint. */
-async function paints(page: Page, firstScreen: string): Promise<Paints> {
-  // Written as text: the bench's own compiler would name a function, which the page cannot resolve.
-  const appDrawn = await page.evaluate<number>(
-    `new Promise((done) => {
-      const look = () => document.querySelector(${JSON.stringify(firstScreen)}) ? done(performance.now()) : requestAnimationFrame(look);
-      look();
-    })`,
-  );
+async function paints(page: Page): Promise<Paints> {
+  const appDrawn = (await firstScreenAt(page)).pageTime;
   await page.waitForTimeout(1000);
   const timings = await page.evaluate(
     () =>
@@ -158,14 +174,15 @@ async function startTimes(browser: Browser, build: Build, origin: string) {
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'ar' });
     const page = await context.newPage();
+    await watchFirstScreen(page, build.firstScreen);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', slow4g);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(origin, { waitUntil: 'commit' });
-    cold.push(await paints(page, build.firstScreen));
+    cold.push(await paints(page));
     await page.goto(origin, { waitUntil: 'commit' });
-    repeat.push(await paints(page, build.firstScreen));
+    repeat.push(await paints(page));
     await context.close();
   }
   const summary = (list: Paints[]) => ({
