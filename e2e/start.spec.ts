@@ -92,3 +92,27 @@ test("the demo's fake back end answers its services and leaves the page's own fi
   await page.evaluate(() => fetch('/favicon.svg?later').then((answer) => answer.text()));
   expect((await picture).fromServiceWorker()).toBe(false);
 });
+
+test("the first screen's face comes with the page, as a WOFF2 subset", async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await openApp();
+  await page.locator('[data-screen]:not([data-screen="splash"])').first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/fonts/'))
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+  );
+  // Preloaded by the page itself; nothing fetched as TrueType.
+  expect(fonts).toContainEqual({ path: '/fonts/NotoSansArabic-Arabic-Regular.woff2', by: 'link' });
+  expect(fonts.every((font) => font.path.endsWith('.woff2'))).toBe(true);
+  expect(await page.evaluate(() => document.fonts.check('16px QolviSans', 'عربي'))).toBe(true);
+  expect(pageErrors).toEqual([]);
+});
