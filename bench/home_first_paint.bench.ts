@@ -29,21 +29,55 @@ interface Timing {
   sections: number;
 }
 
+/**
+ * Notes, in the page's own clock, when each awaited element first appears
+ * (polling from outside would add its own delay). A text, so that the
+ * bench's compiler adds nothing the page lacks.
+ */
+const watchFirstAppearance = (selectors: Record<string, string>) => `
+  const selectors = ${JSON.stringify(selectors)};
+  const seen = {};
+  window.firstSeen = seen;
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors))
+      if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true });
+`;
+
 async function oneRun(page: Page): Promise<Timing> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(
+    watchFirstAppearance({
+      frame: '[data-screen="home"]',
+      storeTypes: '[data-section="store-types"] [data-store-type]',
+      nearest: '[data-card="nearest"]',
+    }),
+  );
   await page.goto(`http://localhost:${port}/`);
   await page.getByRole('button', { name: 'English' }).click();
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByLabel('Phone number', { exact: true }).fill(demoAccounts.active.userName);
   await page.getByLabel('Password', { exact: true }).fill(demoAccounts.active.password);
-  const start = Date.now();
+  await page.evaluate(() =>
+    document.addEventListener(
+      'pointerdown',
+      () => ((window as unknown as { tapped: number }).tapped = performance.now()),
+      { capture: true },
+    ),
+  );
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.locator('[data-screen="home"]').waitFor();
-  const frame = Date.now() - start;
-  await page.locator('[data-section="store-types"] [data-store-type]').first().waitFor();
   await page.locator('[data-card="nearest"]').first().waitFor({ state: 'attached' });
-  return { frame, sections: Date.now() - start };
+  await page.locator('[data-section="store-types"] [data-store-type]').first().waitFor({ state: 'attached' });
+  const { tapped, firstSeen } = await page.evaluate(() => ({
+    tapped: (window as unknown as { tapped: number }).tapped,
+    firstSeen: (window as unknown as { firstSeen: Record<string, number> }).firstSeen,
+  }));
+  return {
+    frame: Math.round(firstSeen.frame! - tapped),
+    sections: Math.round(Math.max(firstSeen.storeTypes!, firstSeen.nearest!) - tapped),
+  };
 }
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });

@@ -50,6 +50,19 @@ const nearestNames = (page: Page) =>
     .locator('[data-card="nearest"]')
     .evaluateAll((cards) => cards.map((card) => card.querySelector('p')?.textContent ?? ''));
 
+/**
+ * Notes the most pages the navigator held at once: a card opens its route as
+ * a page above the tabs (the route's own screen may not be built yet, and
+ * what stands for it moves on by itself).
+ */
+const mostPagesOpen = `
+  window.mostPages = 0;
+  new MutationObserver(() => {
+    window.mostPages = Math.max(window.mostPages, document.querySelectorAll('[data-entry-kind="page"]').length);
+  }).observe(document, { subtree: true, childList: true });
+`;
+const mostPages = (page: Page) => page.evaluate(() => (window as unknown as { mostPages: number }).mostPages);
+
 /** Counts the requests of one home operation, to see a section asked again. */
 function countRequests(page: Page, path: string) {
   const seen: string[] = [];
@@ -69,6 +82,7 @@ test.describe('the home tab, signed in', () => {
       pageErrors,
     }) => {
       const nearestAsked = countRequests(page, '/api/HomePage/GetTheNearest');
+      await page.addInitScript(mostPagesOpen);
       await openApp();
       await signIn(page, lang);
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
@@ -133,7 +147,7 @@ test.describe('the home tab, signed in', () => {
 
       // A store card opens its route: a page above the tabs.
       await page.locator('[data-card="nearest"]').first().click();
-      await expect(page.locator('[data-entry-kind="page"]')).toHaveCount(2);
+      await expect.poll(() => mostPages(page)).toBe(2);
       expect(pageErrors).toEqual([]);
     });
   }
@@ -167,4 +181,57 @@ test.describe('the home tab, far from the address', () => {
     await expect.poll(() => nearestAsked.at(-1) ?? '').toContain('userAddressId=102');
     expect(pageErrors).toEqual([]);
   });
+});
+
+const guestTexts = {
+  en: {
+    language: 'English',
+    skip: 'Skip',
+    guest: 'Continue as a guest',
+    confirmPoint: 'Yes, this is my location',
+  },
+  ar: { language: 'العربية', skip: 'تخطي', guest: 'المتابعة كزائر', confirmPoint: 'نعم، هذا موقعي' },
+} as const;
+/** Downtown Cairo, a served point. */
+const downtown = { latitude: 30.0444, longitude: 31.2357 };
+
+test.describe('the home tab, as a guest', () => {
+  test.use({ permissions: ['geolocation'], geolocation: downtown });
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`in ${lang}: the chosen point's line and the five sections, without badge, search or tour`, async ({
+      page,
+      openApp,
+      pageErrors,
+    }) => {
+      const t = guestTexts[lang];
+      const nearestAsked = countRequests(page, '/api/HomePage/GetTheNearest');
+      await page.addInitScript(mostPagesOpen);
+      await openApp();
+      await page.getByRole('button', { name: t.language }).click();
+      await page.getByRole('button', { name: t.skip }).click();
+      await page.getByRole('button', { name: t.guest }).click();
+      const map = page.locator('[data-screen="pick_location"] [data-map="demo"]');
+      await expect(map).toHaveAttribute('data-center-lat', downtown.latitude.toFixed(6));
+      await map.click();
+      const point = page.getByTestId('location-address');
+      await expect(point).toContainText('ميدان التحرير');
+      const pointText = (await point.textContent()) ?? '';
+      await page.getByRole('button', { name: t.confirmPoint }).click();
+
+      await expect(page.locator('[data-screen="home"]')).toBeVisible();
+      await expectFiveSections(page);
+      await expect(page.locator('[data-part="guest-address"]')).toHaveText(pointText);
+      await expect(page.locator('[data-part="cart-badge"]')).toHaveCount(0);
+      await expect(page.locator('[data-screen="home"] input[type="search"]')).toHaveCount(0);
+      expect(nearestAsked.at(-1)).toContain('userAddressId=0');
+      await page.waitForTimeout(500);
+      await expect(page.locator('[data-tour-step]')).toHaveCount(0);
+      await page.screenshot({ path: shot(`${lang}-guest-home`) });
+
+      await page.locator('[data-card="newest"]').first().click();
+      await expect.poll(() => mostPages(page)).toBe(2);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import { demoAccounts } from '../fake_backend/fake_settings';
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { smallTouchTargets } from './touch_targets';
 
 const shot = (name: string) => `/tmp/wayin/shots/${name}.png`;
 
@@ -147,52 +147,6 @@ test.describe('the back end stops the app', () => {
     await page.screenshot({ path: shot('13-testing') });
   });
 });
-
-/**
- * The tappable controls on show whose 48 × 48 px square around their centre
- * does not all answer as the control: each is named with the corner that
- * missed and what was hit there instead.
- */
-async function smallTouchTargets(page: Page): Promise<string[]> {
-  // Controls that are still moving in are measured where they come to rest.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  return page.evaluate(() => {
-    const controls = [
-      ...document.querySelectorAll<HTMLElement>(
-        'button, a[href], [role="button"], [role="tab"], input, select',
-      ),
-    ];
-    const misses: string[] = [];
-    for (const control of controls) {
-      // A control below the fold is measured once scrolled to, as the customer reaches it.
-      control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
-      const box = control.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || getComputedStyle(control).visibility === 'hidden') continue;
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      for (const [dx, dy] of [
-        [-23.5, -23.5],
-        [23.5, -23.5],
-        [-23.5, 23.5],
-        [23.5, 23.5],
-      ] as const) {
-        const hit = document.elementFromPoint(x + dx, y + dy);
-        if (hit !== null && (hit === control || control.contains(hit))) continue;
-        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? control.tagName;
-        misses.push(`${name} at ${dx},${dy}: ${hit?.tagName ?? 'nothing'}.${hit?.className ?? ''}`);
-        break;
-      }
-    }
-    return misses;
-  });
-}
 
 test.describe('the way in, by touch and keyboard', () => {
   test('every control of the first screens answers on 48 × 48 px, and Enter logs in', async ({

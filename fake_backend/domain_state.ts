@@ -99,8 +99,12 @@ export interface FakeOrder {
   orderCode: string;
   customerId: number;
   userAddressId: number;
-  /** 1 placed, 2 accepted, 3 on the way, 4 delivered, 5 cancelled. */
+  /** The ordering API's status ids: 1 pending, 2 confirmed, 7 preparing, 4 on the way, 5 delivered, 3 rejected. */
   status: number;
+  /** 1 the online payment waits, 3 it failed; absent or 0 when settled or not online. */
+  paymentOnlineStatusId?: number;
+  /** When the order started moving on (its payment settled); the creation date when absent. */
+  progressFrom?: string;
   paymentMethodId: number;
   walletAmount: number;
   cashAmount: number;
@@ -149,6 +153,8 @@ export interface FakeDomainState {
   priceChanges: Record<string, number>;
   /** Test hook: answer the next adds without their cart-line id (the line is still added). */
   answerAddsWithoutId: boolean;
+  /** Test hook: online payments fail (at check-out and when paid again), so that they can be paid again. */
+  failOnlinePayments?: boolean;
   sequence: number;
 }
 

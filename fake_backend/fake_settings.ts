@@ -42,3 +42,6 @@ export const demoAccounts = {
   active: { userName: '01000000001', password: 'Demo@1234', customerId: 1, name: 'Demo Customer' },
   inactive: { userName: '01000000002', password: 'Demo@1234', customerId: 2, name: 'Inactive Customer' },
 } as const;
+
+/** The code of every fake text message, for the fake back end only. */
+export const demoVerificationCode = '1234';

@@ -8,6 +8,7 @@ const texts: ReadonlyArray<readonly [english: string, arabic: string]> = [
   ['Invalid phone number or password', 'رقم الهاتف أو كلمة المرور غير صحيحة'],
   ['Account is not active', 'الحساب غير مفعل'],
   ['Invalid code', 'الكود غير صحيح'],
+  ['Code expired', 'انتهت صلاحية الكود'],
   ['Invalid registration data', 'بيانات التسجيل غير صحيحة'],
   ['Mobile number already registered', 'رقم الهاتف مسجل من قبل'],
   ['Mobile number not registered', 'رقم الهاتف غير مسجل'],
@@ -34,6 +35,14 @@ const texts: ReadonlyArray<readonly [english: string, arabic: string]> = [
   ['Order is required', 'الطلب مطلوب'],
   ['A list is expected', 'مطلوب قائمة'],
   ['orderCode is required', 'رقم الطلب مطلوب'],
+  [
+    'The chosen restaurants cannot deliver to this address',
+    'لا يمكن التوصيل إلى هذا العنوان من المطاعم المختارة',
+  ],
+  ["This order's address can no longer change", 'لا يمكن تغيير عنوان هذا الطلب'],
+  ['Some restaurants are closed now', 'بعض المطاعم مغلقة الآن'],
+  ['The restaurant is closed', 'المطعم مغلق'],
+  ['Not available now', 'غير متاح الآن'],
 ];
 
 /**

@@ -1,5 +1,5 @@
 import { createDomainState, type FakeDomainState } from './domain_state';
-import { demoAccounts, fakeSettings } from './fake_settings';
+import { demoAccounts, demoVerificationCode, fakeSettings } from './fake_settings';
 
 export interface FakeAccount {
   userName: string;
@@ -15,6 +15,8 @@ export interface FakeAccount {
   notificationEnabled?: boolean;
   /** The code last sent to the phone (activation or password reset). */
   pendingCode?: string;
+  /** When that code stops being accepted (milliseconds on the fake's clock); never, when absent. */
+  codeExpiresAt?: number;
 }
 
 export interface FakeFeature {
@@ -53,7 +55,8 @@ export function createFakeState(overrides: Partial<FakeState> = {}): FakeState {
     ],
     accounts: [
       { ...demoAccounts.active, isActive: true },
-      { ...demoAccounts.inactive, isActive: false },
+      // The not-yet-active demo account holds the code of its sign-up, received earlier.
+      { ...demoAccounts.inactive, isActive: false, pendingCode: demoVerificationCode },
     ],
     refreshTokens: {},
     accessTokenLifetimeSeconds: 3600,

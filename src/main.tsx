@@ -8,7 +8,7 @@ import { getIt } from './app/container';
 import { startUpBody } from './app/start_up';
 import { StartUpFailure } from './app/start_up_failure';
 import { devicePlatform } from './platform/start_up_platform';
-import { installPushMessaging } from './services/device_registrations';
+import { installDemoPushMessaging, installPushMessaging } from './services/device_registrations';
 import './theme/global.css';
 
 function rootElement(): Root {
@@ -33,6 +33,8 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
       const { navigationService } = await import('./routes/navigation_service');
       Object.assign(window, { qolviOpenRoute: (name: string) => void navigationService.pushNamed(name) });
     }
+    // The demo's pushes are simulated: `qolviDemoPush.tapInBackground({ data })` taps one.
+    Object.assign(window, { qolviDemoPush: installDemoPushMessaging() });
   }
   // The tap that launched the app is heard from the start and kept until the splash asks.
   installPushMessaging();

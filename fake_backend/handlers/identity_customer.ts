@@ -1,10 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { hosts, onHosts, type FakeBackendContext } from '../context';
+import { demoVerificationCode } from '../fake_settings';
 import { inLanguageOf } from '../refusal_texts';
 import type { FakeAccount } from '../state';
 
 /** The code every fake text message carries. */
-export const fakeVerificationCode = '1234';
+export const fakeVerificationCode = demoVerificationCode;
+
+/** How long a sent code is accepted. */
+export const codeLifetimeMs = 10 * 60 * 1000;
 
 const refuse = (request: Request, errorMessage: string) =>
   HttpResponse.json({ errorMessage: inLanguageOf(request, errorMessage) }, { status: 400 });
@@ -27,6 +31,10 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export const identityCustomerHandlers = (ctx: FakeBackendContext) => {
   const on = (path: string) => onHosts(hosts.identity, path);
   const find = (phone: string) => ctx.state.accounts.find((account) => account.userName === phone);
+  const sendCode = (account: FakeAccount) => {
+    account.pendingCode = fakeVerificationCode;
+    account.codeExpiresAt = ctx.clock() + codeLifetimeMs;
+  };
   const authorized = (request: Request) => {
     const claims = ctx.authorize(request);
     return claims instanceof Response ? claims : undefined;
@@ -45,6 +53,8 @@ export const identityCustomerHandlers = (ctx: FakeBackendContext) => {
         const account = find(text(body?.phone));
         if (!body || !account?.pendingCode || text(body.code) !== account.pendingCode)
           return refuse(request, 'Invalid code');
+        if (account.codeExpiresAt !== undefined && ctx.clock() >= account.codeExpiresAt)
+          return refuse(request, 'Code expired');
         const answer = act(account, body, request);
         ctx.save();
         return answer;
@@ -61,7 +71,7 @@ export const identityCustomerHandlers = (ctx: FakeBackendContext) => {
         if (!body || phone === '' || text(body.userPassword) === '')
           return refuse(request, 'Invalid registration data');
         if (find(phone)) return refuse(request, 'Mobile number already registered');
-        ctx.state.accounts.push({
+        const account: FakeAccount = {
           userName: phone,
           password: text(body.userPassword),
           customerId: 100 + ctx.state.sequence++,
@@ -70,8 +80,9 @@ export const identityCustomerHandlers = (ctx: FakeBackendContext) => {
           preferredLanguage: typeof body.preferredLanguage === 'number' ? body.preferredLanguage : 2,
           male: typeof body.male === 'boolean' ? body.male : undefined,
           dateOfBirth: typeof body.dateOfBirth === 'string' ? body.dateOfBirth : undefined,
-          pendingCode: fakeVerificationCode,
-        });
+        };
+        sendCode(account);
+        ctx.state.accounts.push(account);
         ctx.save();
         return HttpResponse.json({ mobileNumber: phone });
       }),
@@ -87,7 +98,7 @@ export const identityCustomerHandlers = (ctx: FakeBackendContext) => {
           if (denied) return denied;
           const account = find(new URL(request.url).searchParams.get('phone') ?? '');
           if (!account) return refuse(request, 'Mobile number not registered');
-          account.pendingCode = fakeVerificationCode;
+          sendCode(account);
           ctx.save();
           return done();
         }),
@@ -97,6 +108,7 @@ export const identityCustomerHandlers = (ctx: FakeBackendContext) => {
       if (text(body.newPassword) === '') return refuse(request, 'Invalid password');
       account.password = text(body.newPassword);
       account.pendingCode = undefined;
+      account.codeExpiresAt = undefined;
       return done();
     }),
   ];

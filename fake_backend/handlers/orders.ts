@@ -1,16 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import type { FakeBackendContext } from '../context';
-import { nextId, type FakeOrder } from '../domain_state';
+import { nextId, type FakeAddress, type FakeCustomerData, type FakeOrder } from '../domain_state';
+import {
+  advance,
+  courierPosition,
+  onlinePayment,
+  orderStatus,
+  settlePayment,
+  statusName,
+} from './order_progress';
+import { inLanguageOf } from '../refusal_texts';
 import { cartTotal, lineTotal } from './cart';
 import { cents, domainOf, intQuery, ok, refuse, customerRoutes, onApi } from './domain_context';
 
-const statusNames: Record<number, string> = {
-  1: 'قيد الانتظار',
-  2: 'تم التأكيد',
-  3: 'في الطريق',
-  4: 'تم التوصيل',
-  5: 'ملغي',
-};
 /** The delivery fee of each of the demo customer's areas; any other area pays the first. */
 const feesByArea: Readonly<Record<number, { deliveryFees: number; serviceFees: number }>> = {
   1: { deliveryFees: 15, serviceFees: 5 },
@@ -46,16 +48,10 @@ interface CheckOutBody {
   isApplePay?: boolean;
 }
 
-const minuteMs = 60_000;
+const finished = (order: FakeOrder) =>
+  order.status === orderStatus.delivered || order.status === orderStatus.rejected;
 
-/** An order moves on by itself: accepted after a minute, on the way after 5, delivered after 20. */
-export function advance(order: FakeOrder, now: number): void {
-  if (order.status === 5 || order.status === 4) return;
-  const minutes = (now - Date.parse(order.creationDate)) / minuteMs;
-  order.status = minutes >= 20 ? 4 : minutes >= 5 ? 3 : minutes >= 1 ? 2 : 1;
-}
-
-function orderListJson(order: FakeOrder) {
+function orderListJson(order: FakeOrder, languageId: number | undefined) {
   const restaurants = [...new Map(order.lines.map((l) => [l.restaurantId, l])).values()];
   return {
     orderId: order.orderId,
@@ -64,9 +60,9 @@ function orderListJson(order: FakeOrder) {
     orderDate: order.creationDate,
     total: order.total,
     statusId: order.status,
-    status: statusNames[order.status] ?? '',
-    orderDateTime: order.creationDate.slice(11, 16),
-    canReorder: order.status === 4 || order.status === 5,
+    status: statusName(order.status, languageId),
+    orderDateTime: `${order.creationDate.slice(0, 10)} ${order.creationDate.slice(11, 16)}`,
+    canReorder: finished(order),
     orderDetailsList: restaurants.map((l) => ({
       restaurantId: l.restaurantId,
       restaurantName: l.restaurantName,
@@ -75,11 +71,15 @@ function orderListJson(order: FakeOrder) {
   };
 }
 
-function orderDetailsJson(order: FakeOrder) {
+function orderDetailsJson(
+  order: FakeOrder,
+  address: FakeAddress | undefined,
+  languageId: number | undefined,
+) {
   return {
     customerId: order.customerId,
     orderId: order.orderId,
-    cityId: 1,
+    cityId: address?.cityId ?? 1,
     orderCode: order.orderCode,
     orderDate: order.creationDate,
     orderDateTime: order.creationDate.slice(11, 16),
@@ -89,10 +89,11 @@ function orderDetailsJson(order: FakeOrder) {
     extraRestaurantDeliveryFees: 0,
     total: order.total,
     totalDiscount: order.discount,
-    deliveryLocationDescription: '',
+    deliveryLocationDescription: address?.addressDescription ?? '',
     statusId: order.status,
+    ...(order.paymentOnlineStatusId ? { paymentOnlineStatusId: order.paymentOnlineStatusId } : {}),
     origin: '',
-    status: statusNames[order.status] ?? '',
+    status: statusName(order.status, languageId),
     walletUsed: order.walletAmount > 0,
     cash: order.cashAmount,
     wallet: order.walletAmount,
@@ -101,7 +102,7 @@ function orderDetailsJson(order: FakeOrder) {
     promoValue: 0,
     tips: order.tips,
     delayedOrder: order.expectedDeliveredTime !== undefined,
-    canReorder: order.status === 4 || order.status === 5,
+    canReorder: finished(order),
     deliveryManId: order.deliveryManId,
     servicesFees: order.serviceFees,
     userAddressId: order.userAddressId,
@@ -123,16 +124,21 @@ function orderDetailsJson(order: FakeOrder) {
 export const orderHandlers = (ctx: FakeBackendContext) => {
   const domain = () => domainOf(ctx);
   const customerRoute = customerRoutes(ctx);
+  const moveOn = (order: FakeOrder) => {
+    advance(order, ctx.clock());
+  };
+  const addressOf = (data: FakeCustomerData, order: FakeOrder) =>
+    data.addresses.find((a) => a.userAddressId === order.userAddressId);
   const mine = (request: Request, customerId: number) => {
     const order = domain().orders.find(
       (o) => o.orderId === intQuery(request, 'orderId') && o.customerId === customerId,
     );
-    if (order) advance(order, ctx.clock());
+    if (order) moveOn(order);
     return order;
   };
   const customerOrders = (customerId: number) => {
     const orders = domain().orders.filter((o) => o.customerId === customerId);
-    for (const order of orders) advance(order, ctx.clock());
+    for (const order of orders) moveOn(order);
     return orders;
   };
 
@@ -162,7 +168,14 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
         orderCode: `QV-${orderId}`,
         customerId,
         userAddressId: body.currentAddressId ?? 0,
-        status: 1,
+        status: orderStatus.pending,
+        ...((body.paymentOnlineAmount ?? 0) > 0 && !body.isApplePay
+          ? // The payment page's outcome never reaches the fake back end: online payments count as paid,
+            // unless a test asks for them to fail.
+            domain().failOnlinePayments
+            ? { paymentOnlineStatusId: onlinePayment.failed }
+            : {}
+          : {}),
         paymentMethodId: (body.paymentOnlineAmount ?? 0) > 0 ? 3 : wallet > 0 ? 2 : 1,
         walletAmount: wallet,
         cashAmount: body.cashAmount ?? 0,
@@ -219,37 +232,48 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
       const orders = customerOrders(customerId).reverse();
       return HttpResponse.json({
         count: orders.length,
-        orders: orders.slice((page - 1) * size, page * size).map(orderListJson),
+        orders: orders
+          .slice((page - 1) * size, page * size)
+          .map((o) => orderListJson(o, intQuery(request, 'langId'))),
       });
     }),
-    ...customerRoute('get', '/api/Order/GetOrderDetailsById', (_, request, customerId) => {
-      const order = mine(request, customerId);
-      return order ? HttpResponse.json(orderDetailsJson(order)) : refuse(request, 'Order not found', 404);
-    }),
-    ...customerRoute('get', '/api/Order/TrackingOrder', (_, request, customerId) => {
+    ...customerRoute('get', '/api/Order/GetOrderDetailsById', (data, request, customerId) => {
       const order = mine(request, customerId);
       if (!order) return refuse(request, 'Order not found', 404);
+      return HttpResponse.json(orderDetailsJson(order, addressOf(data, order), intQuery(request, 'langId')));
+    }),
+    ...customerRoute('get', '/api/Order/TrackingOrder', (data, request, customerId) => {
+      const order = mine(request, customerId);
+      if (!order) return refuse(request, 'Order not found', 404);
+      const address = addressOf(data, order);
+      const customer = { latitude: address?.latitude ?? 0, longitude: address?.longitude ?? 0 };
+      const courier = courierPosition(order, customer, ctx.clock());
+      const created = Date.parse(order.creationDate);
+      const s = order.status;
       return HttpResponse.json({
-        pending: order.status >= 1,
-        confirmed: order.status >= 2 && order.status !== 5,
-        onWay: order.status >= 3 && order.status !== 5,
-        delivered: order.status === 4,
-        rejected: order.status === 5,
+        pending: s === orderStatus.pending,
+        confirmed: s !== orderStatus.pending && s !== orderStatus.rejected,
+        onWay: s === orderStatus.onTheWay || s === orderStatus.delivered,
+        delivered: s === orderStatus.delivered,
+        rejected: s === orderStatus.rejected,
         totalTime: 45,
         deliveryName: 'أحمد',
-        deliveryRate: 4.8,
+        deliveryRate: 4.5,
         orderDate: order.creationDate,
-        deliveryManLocationLatitude: 30.05,
-        deliveryManLocationLongitude: 31.33,
-        customerLocationLatitude: 30.0561,
-        customerLocationLongitude: 31.3301,
+        expectedDeliveryFrom: new Date(created + 30 * 60_000).toISOString(),
+        expectedDeliveryTo: new Date(created + 45 * 60_000).toISOString(),
+        deliveryManLocationLatitude: courier.latitude,
+        deliveryManLocationLongitude: courier.longitude,
+        customerLocationLatitude: customer.latitude,
+        customerLocationLongitude: customer.longitude,
       });
     }),
     ...customerRoute('post', '/api/Order/CancelOrder', (_, request, customerId) => {
       const order = mine(request, customerId);
       if (!order) return refuse(request, 'Order not found', 404);
-      if (order.status >= 3) return refuse(request, 'Order can not be cancelled now');
-      order.status = 5;
+      // Only an order the restaurant has not confirmed yet can be cancelled.
+      if (order.status !== orderStatus.pending) return refuse(request, 'Order can not be cancelled now');
+      order.status = orderStatus.rejected;
       ctx.save();
       return ok();
     }),
@@ -257,47 +281,79 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
       const order = mine(request, customerId);
       if (!order) return refuse(request, 'Order not found', 404);
       const closed = order.lines.filter((l) => domain().closedRestaurants.includes(l.restaurantId));
-      if (closed.length === 0) {
-        for (const l of order.lines) {
-          data.cart.push({
-            cartItemId: nextId(domain()),
+      if (closed.length > 0)
+        return HttpResponse.json({
+          canReOrder: false,
+          blookingMessage: inLanguageOf(request, 'Some restaurants are closed now'),
+          validations: closed.map((l) => ({
             restaurantId: l.restaurantId,
-            menuItemId: l.menuItemId,
-            priceId: l.menuItemId * 10,
-            notes: l.notes,
-            itemPrice: l.itemPrice,
-            unitDiscount: 0,
-            quantity: l.quantity,
-            options: l.options,
-            itemName: l.itemName,
-            itemImage: '',
-            priceName: l.priceName,
             restaurantName: l.restaurantName,
-            restaurantLogo: l.restaurantLogo,
-            restaurantZone: '',
-            averageDeliveryTime: '30',
-            storeTypeId: 1,
-            isLargeContent: false,
-            priceChanged: false,
-            creationDate: new Date(ctx.clock()).toISOString(),
-          });
-        }
-        ctx.save();
-      }
-      return HttpResponse.json({
-        canReOrder: closed.length === 0,
-        blookingMessage: closed.length === 0 ? '' : 'بعض المطاعم مغلقة الآن',
-        validations: closed.map((l) => ({
+            isValid: false,
+            errorMessage: inLanguageOf(request, 'The restaurant is closed'),
+            itemsValidations: [],
+          })),
+        });
+      // The order's lines replace the cart; items no longer offered stay out and are named.
+      const unavailable = order.lines.filter((l) => domain().unavailableItems.includes(l.menuItemId));
+      data.cart.splice(0, data.cart.length);
+      for (const l of order.lines.filter((line) => !unavailable.includes(line))) {
+        data.cart.push({
+          cartItemId: nextId(domain()),
+          restaurantId: l.restaurantId,
+          menuItemId: l.menuItemId,
+          priceId: l.menuItemId * 10,
+          notes: l.notes,
+          itemPrice: l.itemPrice,
+          unitDiscount: 0,
+          quantity: l.quantity,
+          options: l.options,
+          itemName: l.itemName,
+          itemImage: '',
+          priceName: l.priceName,
           restaurantName: l.restaurantName,
-          isValid: false,
-          errorMessage: 'المطعم مغلق',
-          itemsValidations: [],
+          restaurantLogo: l.restaurantLogo,
+          restaurantZone: '',
+          averageDeliveryTime: '30',
+          storeTypeId: 1,
+          isLargeContent: false,
+          priceChanged: false,
+          creationDate: new Date(ctx.clock()).toISOString(),
+        });
+      }
+      ctx.save();
+      const byRestaurant = [...new Map(unavailable.map((l) => [l.restaurantId, l])).values()];
+      return HttpResponse.json({
+        canReOrder: true,
+        validations: byRestaurant.map((r) => ({
+          restaurantId: r.restaurantId,
+          restaurantName: r.restaurantName,
+          isValid: true,
+          itemsValidations: unavailable
+            .filter((l) => l.restaurantId === r.restaurantId)
+            .map((l) => ({
+              itemId: l.menuItemId,
+              isValid: false,
+              errorMessage: `${l.itemName}: ${inLanguageOf(request, 'Not available now')}`,
+            })),
         })),
       });
     }),
-    ...customerRoute('post', '/api/Order/ValidateOrderAddressChange', (data, request) => {
-      const known = data.addresses.some((a) => a.userAddressId === intQuery(request, 'UserAddressId'));
-      return HttpResponse.json({ isValid: known, message: known ? '' : 'العنوان غير موجود' });
+    ...customerRoute('post', '/api/Order/ValidateOrderAddressChange', (data, request, customerId) => {
+      const order = domain().orders.find(
+        (o) => o.orderId === intQuery(request, 'OrderId') && o.customerId === customerId,
+      );
+      const address = data.addresses.find((a) => a.userAddressId === intQuery(request, 'UserAddressId'));
+      if (!order || !address) return refuse(request, 'Order not found', 404);
+      moveOn(order);
+      if (finished(order))
+        return HttpResponse.json({
+          isValid: false,
+          message: inLanguageOf(request, "This order's address can no longer change"),
+        });
+      // The courier of the order's area cannot reach another area.
+      if (address.areaId !== addressOf(data, order)?.areaId)
+        return refuse(request, 'The chosen restaurants cannot deliver to this address');
+      return HttpResponse.json({ isValid: true, message: '' });
     }),
     ...customerRoute('post', '/api/Order/ChangeAddress', (data, request, customerId) => {
       const order = mine(request, customerId);
@@ -334,22 +390,34 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
     ...customerRoute('post', '/api/Order/CreateNewSession', (_, request, customerId) => {
       const order = mine(request, customerId);
       if (!order) return refuse(request, 'Order not found', 404);
+      // Paying again settles the payment, unless a test asks for payments to fail.
+      if (!domain().failOnlinePayments) settlePayment(order, ctx.clock(), onlinePayment.none);
+      ctx.save();
       return HttpResponse.json(paymentPageAddress(order.orderId, order.paymentOnlineAmount));
     }),
-    ...customerRoute('patch', '/api/Order/CancelPayment', () => ok()),
+    ...customerRoute('patch', '/api/Order/CancelPayment', (_, request, customerId) => {
+      const order = mine(request, customerId);
+      if (!order) return refuse(request, 'Order not found', 404);
+      // An order whose payment is cancelled is cancelled with it.
+      order.paymentOnlineStatusId = onlinePayment.none;
+      order.status = orderStatus.rejected;
+      ctx.save();
+      return ok();
+    }),
     ...customerRoute('patch', '/api/Order/ChangeOrderToCash', (_, request, customerId) => {
       const order = mine(request, customerId);
       if (!order) return refuse(request, 'Order not found', 404);
       order.cashAmount = cents(order.cashAmount + order.paymentOnlineAmount);
       order.paymentOnlineAmount = 0;
       order.paymentMethodId = 1;
+      settlePayment(order, ctx.clock(), onlinePayment.none);
       ctx.save();
       return ok();
     }),
     ...customerRoute('get', '/api/Order/UnReviewedOrderWithCurrentOrder', (_, __, customerId) => {
       const orders = customerOrders(customerId);
-      const current = [...orders].reverse().find((o) => o.status < 4);
-      const unrated = [...orders].reverse().find((o) => o.status === 4 && !o.reviewed);
+      const current = [...orders].reverse().find((o) => !finished(o));
+      const unrated = [...orders].reverse().find((o) => o.status === orderStatus.delivered && !o.reviewed);
       return HttpResponse.json({
         currentOrderId: current?.orderId ?? 0,
         currentOrderCode: current?.orderCode ?? '',

@@ -31,6 +31,7 @@ import {
 import {
   PaymentMethodsViewModel,
   PaymentMethodsViewModelToken,
+  type PaymentMethodsDependencies,
 } from '../screens/payment_methods/payment_methods_view_model';
 import { WalletViewModel, WalletViewModelToken } from '../screens/wallet/wallet_view_model';
 import { ApplePayServiceToken } from '../services/device_registrations';
@@ -102,7 +103,12 @@ function makeCartViewModel(c: Container): CartViewModel {
 }
 
 function makePaymentMethodsViewModel(c: Container): PaymentMethodsViewModel {
-  return new PaymentMethodsViewModel({
+  return new PaymentMethodsViewModel(paymentMethodsDependencies(c));
+}
+
+/** What the payment step is made with; tracking's payment again takes the same. */
+export function paymentMethodsDependencies(c: Container): PaymentMethodsDependencies {
+  return {
     appVersion: () => c.get(IAppServiceToken).appVersion,
     cart: c.get(CartToken),
     cartService: c.get(ICartServiceToken),
@@ -118,7 +124,7 @@ function makePaymentMethodsViewModel(c: Container): PaymentMethodsViewModel {
     translate: (key) => translate(key),
     askWalletPhone,
     device: { osName: 'android', osVersion: osVersion() },
-  });
+  };
 }
 
 /** A time of day in the form of the language on show, with Latin digits. */

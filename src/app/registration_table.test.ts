@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { IConfigurationRepositoryToken, SystemSharedModelToken } from '../core_models/system_shared_model';
-import { ErrorResult } from '../models/result';
 import { IAnalyticsServiceToken, type IAnalyticsService } from '../contract/i_analytics_service';
+import { ErrorResult } from '../models/result';
 import { AppLanguageToken } from '../language/app_language';
 import { QolviApis } from '../apis/src/qolvi_apis';
 import { Container, NotRegisteredError, token } from './container';
 import { $initGetIt, SelectedUserLocationToken } from './registration_table';
 
-// A start-up row; the home view model, made while the table runs, logs its screen view through it.
+// A start-up row; the view models made while the table runs (home, restaurants) log their screen views through it.
 const analytics = { logScreenView: () => Promise.resolve() } as unknown as IAnalyticsService;
 
 describe("the app's registrations", () => {

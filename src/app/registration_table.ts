@@ -8,11 +8,13 @@ import { ErrorLocalization, ErrorLocalizationToken } from '../helper/error_local
 import { AppLanguage, AppLanguageToken } from '../language/app_language';
 import { SelectedUserLocation } from '../models/selected_user_location';
 import { getIt, PlainDouble, token, type Container } from './container';
+import { discoveryRows } from './discovery_registrations';
 import { domainRows } from './domain_registrations';
 import { wayInRows } from './way_in_registrations';
 import { homeRows } from './home_registrations';
 import { addressRows } from './address_registrations';
 import { checkoutRows } from './checkout_registrations';
+import { orderRows } from './order_registrations';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IAnnouncementRepositoryToken } from '../contract/remote/i_announcement_repository';
 import { AnnouncementToken } from '../models/announcement';
@@ -73,6 +75,8 @@ export const registrationTable: RegistrationRow[] = [
   ...homeRows,
   ...addressRows,
   ...checkoutRows,
+  ...orderRows,
+  ...discoveryRows,
   lazy(14, DeepLinkResolverToken, makeDeepLinkResolver),
   eager(23, IConnectionServiceToken, makeConnectionService),
   factory(25, ICountDownServiceToken, makeCountDownService),

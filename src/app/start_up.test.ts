@@ -59,7 +59,7 @@ describe('start-up by environment status', () => {
       recordFatal: (error) => fatal.push(error),
       makeAnalytics: (isTesting) => {
         analyticsModes.push(isTesting);
-        // The home and location view models, made while the table runs, log their screen views.
+        // The view models made while the table runs (home, location, restaurants) log their screen views.
         return {
           initAsync: () => Promise.resolve(),
           logScreenView: () => Promise.resolve(),

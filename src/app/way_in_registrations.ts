@@ -10,6 +10,7 @@ import {
   IUserAuthorizationRepositoryToken,
 } from '../contract/remote/i_customer_repositories';
 import { SystemSharedModelToken } from '../core_models/system_shared_model';
+import { systemClock } from '../extensions/clock';
 import { LoggerManager } from '../helper/logger_manager';
 import { Preference } from '../helper/preference';
 import { AppLanguageToken } from '../language/app_language';
@@ -17,7 +18,21 @@ import { translate } from '../language/translate';
 import { devicePlatform } from '../platform/start_up_platform';
 import { navigationService } from '../routes/navigation_service';
 import { routeBuilders } from '../routes/route_table';
+import type { AccountScreenDependencies } from '../screens/base/account_request';
+import {
+  CodeVerificationViewModel,
+  CodeVerificationViewModelToken,
+} from '../screens/confirm_code/code_verification_view_model';
+import {
+  ForgetPasswordViewModel,
+  ForgetPasswordViewModelToken,
+} from '../screens/forget_password/forget_password_view_model';
 import { LoginViewModel, LoginViewModelToken } from '../screens/login/login_view_model';
+import { RegisterViewModel, RegisterViewModelToken } from '../screens/register/register_view_model';
+import {
+  ResetPasswordViewModel,
+  ResetPasswordViewModelToken,
+} from '../screens/reset_password/reset_password_view_model';
 import {
   SelectLanguageViewModel,
   SelectLanguageViewModelToken,
@@ -96,6 +111,22 @@ function makeLoginViewModel(c: Container): LoginViewModel {
   });
 }
 
+/** One set of services serves the four account screens' view models. */
+function accountScreenDependencies(c: Container): AccountScreenDependencies {
+  return {
+    userAuthorizationRepository: c.get(IUserAuthorizationRepositoryToken),
+    connectionService: c.get(IConnectionServiceToken),
+    analyticsService: c.get(IAnalyticsServiceToken),
+    messageService: c.get(IMessageServiceToken),
+    navigator: navigationService,
+    translate: (key, params) => translate(key, params),
+    currentLanguage,
+    clock: systemClock,
+    hasRoute: (name) => name in routeBuilders,
+    reportError,
+  };
+}
+
 /** The first screens' view models: a new one at every lookup, so their rows need no number. */
 export const wayInRows: readonly RegistrationRow[] = [
   factory(
@@ -109,4 +140,12 @@ export const wayInRows: readonly RegistrationRow[] = [
   ),
   factory(LoginViewModelToken, makeLoginViewModel),
   factory(SplashScreenViewModelToken, makeSplashScreenViewModel),
+  factory(49, RegisterViewModelToken, (c) => new RegisterViewModel(accountScreenDependencies(c))),
+  factory(
+    62,
+    CodeVerificationViewModelToken,
+    (c) => new CodeVerificationViewModel(accountScreenDependencies(c)),
+  ),
+  factory(66, ForgetPasswordViewModelToken, (c) => new ForgetPasswordViewModel(accountScreenDependencies(c))),
+  factory(50, ResetPasswordViewModelToken, (c) => new ResetPasswordViewModel(accountScreenDependencies(c))),
 ];

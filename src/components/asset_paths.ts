@@ -7,6 +7,10 @@ const asset = (name: string) => `${import.meta.env.BASE_URL}assets/${name}`;
 
 export const assetPaths = {
   wallet: asset('wallet.svg'),
+  deliveryTruck: asset('delivery-truck.svg'),
+  filter: asset('filter.svg'),
+  places: asset('placess.svg'),
+  items: asset('items.svg'),
   cash: asset('cash.svg'),
   onlineWallet: asset('online_wallet.svg'),
   chat: asset('chat.svg'),

@@ -11,17 +11,23 @@ export interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
   children: ReactNode;
   className?: string;
+  /** Shown for a moment once the refresh is done, when given. */
+  doneText?: string;
 }
+
+/** How long the done text stays. */
+const doneMs = 1000;
 
 /**
  * A scrolling page that refreshes when pulled down from its top, by finger
  * or by mouse. Pulling up does nothing more than scroll.
  */
-export function PullToRefresh({ onRefresh, children, className }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, className, doneText }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const [done, setDone] = useState(false);
 
   const begin = (y: number) => {
     if (refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
@@ -38,10 +44,15 @@ export function PullToRefresh({ onRefresh, children, className }: PullToRefreshP
     if (pull < pullThreshold * 0.6) return setPull(0);
     setPull(0);
     setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
+    void onRefresh().finally(() => {
+      setRefreshing(false);
+      if (doneText === undefined) return;
+      setDone(true);
+      setTimeout(() => setDone(false), doneMs);
+    });
   };
 
-  const height = refreshing ? 48 : pull;
+  const height = refreshing || done ? 48 : pull;
   return (
     <div
       ref={scroller}
@@ -63,6 +74,8 @@ export function PullToRefresh({ onRefresh, children, className }: PullToRefreshP
       >
         {refreshing ? (
           <LoadingWidget />
+        ) : done ? (
+          <span className={styles.done}>{doneText}</span>
         ) : (
           pull > 0 && (
             <svg

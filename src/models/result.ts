@@ -19,7 +19,9 @@ export type ErrorKind =
   /** The server answered 401 or 403 (the text is "401"). */
   | 'unauthorized'
   /** A success whose body is not the record the operation returns (an HTML page, another shape, none). */
-  | 'unreadableAnswer';
+  | 'unreadableAnswer'
+  /** The server answered and refused (a 4xx other than 401 and 403), as opposed to not being reached. */
+  | 'refused';
 
 export class ValueResult<T> {
   readonly isValue = true as const;

@@ -1,4 +1,5 @@
+import type { TranslationParams } from '../language/app_localizations';
 import type { MessageKey } from '../language/message_key';
 
-/** Looks a message key up in the current language; a missing key gives "". */
-export type TranslateKey = (key: MessageKey) => string;
+/** Looks a message key up in the current language, with its `{name}` parameters; a missing key gives "". */
+export type TranslateKey = (key: MessageKey, params?: TranslationParams) => string;

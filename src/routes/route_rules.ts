@@ -13,6 +13,7 @@ import {
   type FieldRule,
   type InputOf,
 } from './route_arguments';
+import { LastUnReviewedOrder } from '../models/last_un_reviewed_order';
 import { AreaDto } from '../apis/src/model/area_dto';
 import { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
 import type { AnySchema, RecordOf } from '../wire/schema';
@@ -41,7 +42,7 @@ export const routeRules = {
   language: none,
   terms_condition: none,
   item_details: screen({ itemId: field.int, restaurantId: field.optionalInt }),
-  rate: recordAtBuild<object>(),
+  rate: recordAtBuild((v): v is LastUnReviewedOrder => v instanceof LastUnReviewedOrder),
   complain: none,
   search_result: none,
   delivery_dork_wit_us: none,
@@ -119,8 +120,13 @@ export type RouteInput<N extends RouteName> = InputOf<(typeof routeRules)[N]>;
  * screen whose page answers its caller adds its line here. Every other
  * route answers undefined. A line reads `route_name: TheResultType;`.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its lines come with the screens that pop a result
-export interface RouteResults {}
+export interface RouteResults {
+  /** True once the back end took the rating; nothing when the customer left. */
+  rate: boolean;
+  /** Whether another delivery address was picked on the list. */
+  resturants: boolean;
+  store_types: boolean;
+}
 
 export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : never;
 

@@ -1,3 +1,4 @@
+import { LastUnReviewedOrder } from '../models/last_un_reviewed_order';
 import { AreaDto } from '../apis/src/model/area_dto';
 import { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
 import { describe, expect, it } from 'vitest';
@@ -164,7 +165,9 @@ describe('making routes', () => {
   it('makes the rating route without its record, and fails only when its page is built', () => {
     const route = generate({ name: 'rate' });
     expect(() => route.build()).toThrow(RouteRefusedError);
-    expect(generate({ name: 'rate', arguments: { orderId: 4 } }).build()).toBe('rate 4');
+    expect(() => generate({ name: 'rate', arguments: { orderId: 4 } }).build()).toThrow(RouteRefusedError);
+    const order = new LastUnReviewedOrder(4, 'QV-4', 1, 2, []);
+    expect(generate({ name: 'rate', arguments: order }).build()).toBe('rate 4');
   });
 
   it("gives the app's splash fallback for the first route", () => {

@@ -20,10 +20,32 @@ const SuccessScreen = lazyScreen(() =>
 const SuccessRegistrationScreen = lazyScreen(() =>
   import('../screens/success/success_registration_screen').then((m) => m.SuccessRegistrationScreen),
 );
+const RegisterScreen = lazyScreen(() =>
+  import('../screens/register/register_screen').then((m) => m.RegisterScreen),
+);
+const ConfirmCodeScreen = lazyScreen(() =>
+  import('../screens/confirm_code/confirm_code_screen').then((m) => m.ConfirmCodeScreen),
+);
+const ForgetPasswordScreen = lazyScreen(() =>
+  import('../screens/forget_password/forget_password_screen').then((m) => m.ForgetPasswordScreen),
+);
+const ResetPasswordScreen = lazyScreen(() =>
+  import('../screens/reset_password/reset_password_screen').then((m) => m.ResetPasswordScreen),
+);
 const BottomTapsScreen = lazyScreen(() =>
   import('../screens/bottom_navigation_screen/bottom_tabs_screen').then((m) => m.BottomTapsScreen),
 );
 
+const RestaurantsScreen = lazyScreen(() =>
+  import('../screens/restaurants/restaurants_screen').then((m) => m.RestaurantsScreen),
+);
+const StoreTypesScreen = lazyScreen(() =>
+  import('../screens/store_types/store_types_screen').then((m) => m.StoreTypesScreen),
+);
+const SearchResultScreen = lazyScreen(() =>
+  import('../screens/search_result/search_result_screen').then((m) => m.SearchResultScreen),
+);
+const OffersScreen = lazyScreen(() => import('../screens/offers/offers_screen').then((m) => m.OffersScreen));
 const PickLocationScreen = lazyScreen(() =>
   import('../screens/pick_location/pick_location_screen').then((m) => m.PickLocationScreen),
 );
@@ -46,7 +68,7 @@ const PaymentMethodScreen = lazyScreen(
   async () => (await import('../screens/payment_methods/payment_method_screen')).PaymentMethodScreen,
 );
 const OrderSummeryScreen = lazyScreen(
-  async () => (await import('../screens/order_summary/order_summery_screen')).OrderSummeryScreen,
+  async () => (await import('../screens/order_summary/order_summary_screen')).OrderSummeryScreen,
 );
 const OrderConfirmedScreen = lazyScreen(
   async () => (await import('../screens/order_summary/order_confirmed_screen')).OrderConfirmedScreen,
@@ -55,6 +77,19 @@ const OnlinePaymentView = lazyScreen(
   async () => (await import('../screens/online_payment/online_payment_view')).OnlinePaymentView,
 );
 const WalletScreen = lazyScreen(async () => (await import('../screens/wallet/wallet_screen')).WalletScreen);
+
+const TrackOrderScreen = lazyScreen(() =>
+  import('../screens/track_order/track_order_screen').then((m) => m.TrackOrderScreen),
+);
+const MyOrdersScreen = lazyScreen(() =>
+  import('../screens/my_orders/my_orders_screen').then((m) => m.MyOrdersScreen),
+);
+const OrderDetailsScreen = lazyScreen(() =>
+  import('../screens/order_details/order_details_screen').then((m) => m.OrderDetailsScreen),
+);
+const RateOrderScreen = lazyScreen(() =>
+  import('../screens/rate_order/rate_order_screen').then((m) => m.RateOrderScreen),
+);
 
 /** How one route draws its screen from what its rule read. */
 export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) => ReactNode };
@@ -75,6 +110,14 @@ export const routeBuilders: RouteBuilders = {
   success_Screen: () => <SuccessScreen />,
   success_registration: () => <SuccessRegistrationScreen />,
   Bottom_Navigation_Screen: (props) => <BottomTapsScreen {...props} />,
+  'login/signup': () => <RegisterScreen />,
+  confirm_code_screen: (props) => <ConfirmCodeScreen {...props} />,
+  'login/recover_password': () => <ForgetPasswordScreen />,
+  reset_password: (props) => <ResetPasswordScreen {...props} />,
+  resturants: (props) => <RestaurantsScreen {...props} />,
+  search_result: () => <SearchResultScreen />,
+  store_types: (props) => <StoreTypesScreen {...props} />,
+  offers: () => <OffersScreen />,
   pick_location: () => <PickLocationScreen />,
   pick_another_location: (hideBackButton) => <PickAnotherLocationScreen hideBackButton={hideBackButton} />,
   add_address_details: (props) => <WriteAddressDetails {...props} />,
@@ -88,6 +131,10 @@ export const routeBuilders: RouteBuilders = {
   order_confirmed: (orderId) => <OrderConfirmedScreen orderId={orderId} />,
   online_payment: (url) => <OnlinePaymentView url={url} />,
   wallet: () => <WalletScreen />,
+  New_Track_Order_Screen: (props) => <TrackOrderScreen {...props} />,
+  my_orders: (backToHome) => <MyOrdersScreen backToHome={backToHome} />,
+  order_details: (props) => <OrderDetailsScreen {...props} />,
+  rate: (order) => <RateOrderScreen order={order} />,
 };
 
 /** Any other name, the absent name and "/" included: the splash screen, on a route without settings. */

@@ -7,6 +7,8 @@ import { navigationService } from '../routes/navigation_service';
 import { SystemSharedModelToken, type SystemSharedModel } from '../core_models/system_shared_model';
 import { BottomTapsScreen } from './bottom_navigation_screen/bottom_tabs_screen';
 import { testNavigator } from './login/login_test_kit';
+import { OffersViewModelToken } from './offers/offers_view_model';
+import { quietOffersViewModel, sharedState } from './store_list/discovery_test_kit';
 import { MainIntroScreen } from './on_boarding_screen/main_intro_screen';
 import { SelectLanguageScreen } from './select_language/select_language_screen';
 import {
@@ -54,12 +56,14 @@ describe('the bottom tabs', () => {
   });
 
   it('a tap on offers selects it in the shared model and shows the offers, its title tinted', async () => {
-    const model = shared(1);
-    await renderInLanguage('en', table, <BottomTapsScreen />, containerWith(SystemSharedModelToken, model));
+    const model = sharedState('guest');
+    const container = containerWith(SystemSharedModelToken, model);
+    container.registerFactory(OffersViewModelToken, () => quietOffersViewModel(model));
+    await renderInLanguage('en', table, <BottomTapsScreen />, container);
     expect(highlighted()).toEqual(['false', 'true', 'false', 'false']);
     fireEvent.click(screen.getByRole('tab', { name: 'Offers' }));
     expect(model.currentTabIndex).toBe(0);
-    expect(document.querySelector('[data-tab-screen="offers"]')).toBeInTheDocument();
+    expect(await screen.findByTestId('offers-tab', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(highlighted()).toEqual(['true', 'false', 'false', 'false']);
     expect(screen.getByText('Offers')).toHaveStyle({ color: 'rgba(212, 244, 130, 0.5)' });
     expect(screen.getByText('Home')).toHaveStyle({ color: '#ffffff' });

@@ -7,6 +7,7 @@ import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IMessageServiceToken } from '../contract/i_message_service';
 import { IChatRepositoryToken } from '../contract/remote/i_customer_repositories';
 import { IAppSettingRepositoryToken } from '../contract/local/i_app_setting_repository';
+import type { DeepLinkContext } from '../deep_link/deep_link';
 import { DeepLinkResolver } from '../deep_link/deep_link_resolver';
 import { LongLinkDynamicLinks } from '../deep_link/dynamic_links';
 import { isAcceptedLink, linkOrigins } from '../deep_link/link_origin';
@@ -22,7 +23,11 @@ import { CapacitorLocalNotificationsAdapter } from '../platform/local_notificati
 import { UnsupportedNativeChat } from '../platform/native_chat';
 import { CapacitorNetworkAdapter } from '../platform/network_status';
 import { UnsupportedPaymentSheet } from '../platform/payment_sheet';
-import { createPushMessagingAdapter, type PushMessagingAdapter } from '../platform/push_messaging';
+import {
+  createPushMessagingAdapter,
+  FakePushMessagingAdapter,
+  type PushMessagingAdapter,
+} from '../platform/push_messaging';
 import { CapacitorShareSheetAdapter } from '../platform/share_sheet';
 import { GooglePlacesRepository } from '../repository/remote_repository/google_places_repository';
 import { navigationService } from '../routes/navigation_service';
@@ -63,14 +68,21 @@ export function makeAnalyticsService(isTesting: boolean): IAnalyticsService {
   );
 }
 
-export function makeDeepLinkResolver(c: Container): DeepLinkResolver {
-  const origins = linkOrigins(deviceSettings);
-  return new DeepLinkResolver({
+/** What a link kind needs to build, share and open its links. */
+export function makeDeepLinkContext(origins = linkOrigins(deviceSettings)): DeepLinkContext {
+  return {
     navigator: navigationService,
     dynamicLinks: new LongLinkDynamicLinks((link) => isAcceptedLink(link, origins)),
     shareSheet: new CapacitorShareSheetAdapter(),
     translate: (key) => translate(key),
     settings: deviceSettings,
+  };
+}
+
+export function makeDeepLinkResolver(c: Container): DeepLinkResolver {
+  const origins = linkOrigins(deviceSettings);
+  return new DeepLinkResolver({
+    ...makeDeepLinkContext(origins),
     analytics: c.get(IAnalyticsServiceToken),
     tokenLocal: c.get(ITokenLocalRepositoryToken),
     appLinks: new CapacitorAppLinksAdapter(),
@@ -130,6 +142,18 @@ let push: PushNotification | undefined;
 export function installPushMessaging(): PushMessagingAdapter {
   messaging ??= createPushMessagingAdapter(buildSettings.firebase.apiKey !== '');
   return messaging;
+}
+
+/**
+ * The demo's push messaging, for builds on the fake back end: nothing
+ * arrives by itself, and the demo (or an end-to-end test) delivers a message
+ * or taps one through the adapter it is given. It has no device token.
+ */
+export function installDemoPushMessaging(): FakePushMessagingAdapter {
+  const demo = new FakePushMessagingAdapter();
+  demo.token = undefined;
+  messaging = demo;
+  return demo;
 }
 
 /** The app's one push-message handler. */

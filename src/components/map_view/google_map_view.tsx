@@ -37,6 +37,9 @@ export default function GoogleMapView(props: MapViewProps & { apiKey: string }) 
           streetViewControl={false}
           mapTypeControl={false}
           clickableIcons={false}
+          {...(props.mapStyles
+            ? { styles: props.mapStyles.map((rule) => ({ ...rule, stylers: [...rule.stylers] })) }
+            : {})}
           onClick={(event) => {
             const at = event.detail.latLng;
             if (at) props.onTap?.(mapPoint(at.lat, at.lng));

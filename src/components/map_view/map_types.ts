@@ -68,6 +68,15 @@ export interface MapViewProps extends MapGestures {
   readonly className?: string;
   /** What assistive technology calls the map. */
   readonly label?: string;
+  /** Google's styling rules; the demo plane has a look of its own and ignores them. */
+  readonly mapStyles?: readonly MapStyleRule[];
+}
+
+/** One rule of Google's map styling ("featureType", "elementType", "stylers"). */
+export interface MapStyleRule {
+  readonly featureType: string;
+  readonly elementType: string;
+  readonly stylers: readonly Readonly<Record<string, string | number>>[];
 }
 
 /** The default marker: a pin anchored at its bottom centre, its info window above it. */

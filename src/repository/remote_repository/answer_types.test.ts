@@ -66,7 +66,7 @@ describe('answer types', () => {
     const login: LoginResult = ErrorResult.ofKind('totalsDiffer');
     void login;
     expectTypeOf<ErrorKind>().toEqualTypeOf<
-      'inactiveAccount' | 'totalsDiffer' | 'cancelled' | 'unauthorized' | 'unreadableAnswer'
+      'inactiveAccount' | 'totalsDiffer' | 'cancelled' | 'unauthorized' | 'unreadableAnswer' | 'refused'
     >();
   });
 });

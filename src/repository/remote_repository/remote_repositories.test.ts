@@ -343,7 +343,7 @@ describe('failures are error results', () => {
       'a refusal with the server’s text',
       { status: 400, body: '{"errorMessage":"Order not found"}' },
       'Order not found',
-      undefined,
+      'refused',
     ],
     ['an authorisation failure', { status: 403, body: '' }, '401', 'unauthorized'],
   ])('%s', async (_, rule, text, kind) => {

@@ -62,6 +62,7 @@ export async function repositoryCall<T>(
 function kindOf(error: HttpClientError): ErrorKind | undefined {
   const status = error.statusCode;
   if (status === 401 || status === 403) return 'unauthorized';
+  if (status !== undefined && status >= 400 && status < 500) return 'refused';
   // The operations report an answer the record reader refused as "other", with the answer.
   if (error.kind === 'other' && status !== undefined && status >= 200 && status < 300)
     return 'unreadableAnswer';

@@ -76,7 +76,7 @@ describe('an order from the cart', () => {
       true,
     );
     expect((await orders.cancelOrderAsync(orderId)).isValue).toBe(true);
-    expect((await orders.getAllMyOrders(1)).asValue?.value[0]?.statusId).toBe(5);
+    expect((await orders.getAllMyOrders(1)).asValue?.value[0]?.statusId).toBe(3);
     expect((await orders.getDeliveryFeesAsync(101)).asValue?.value).toMatchObject({
       deliveryFees: 15,
       serviceFees: 5,

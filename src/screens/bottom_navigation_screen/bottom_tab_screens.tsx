@@ -6,7 +6,7 @@ function TabPlaceholder({ name }: { name: string }) {
   return <div data-tab-screen={name} style={{ height: '100%' }} />;
 }
 
-const OffersScreen = () => <TabPlaceholder name="offers" />;
+const OffersScreen = lazyScreen(() => import('../offers/offers_screen').then((m) => m.OffersScreen));
 const HomeScreen = lazyScreen(() => import('../home/home_screen').then((m) => m.HomeScreen));
 const CartScreen = lazyScreen(() => import('../cart/cart_screen').then((m) => m.CartScreen));
 const AccountSettings = () => <TabPlaceholder name="account" />;

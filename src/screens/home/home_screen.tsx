@@ -50,6 +50,8 @@ function HomeBody({ viewModel, languageCode }: { viewModel: HomeViewModel; langu
       onScreen = false;
       cancelAnimationFrame(frame);
       started.current = false;
+      // The tour belongs to this body: another tab or a language switch takes it away, unfinished.
+      viewModel.introductionToApp.dismiss();
     };
   }, [viewModel, languageCode]);
 

@@ -186,6 +186,9 @@ describe('orders', () => {
     await kit.viewModel.getUnratedOrdersAndCurrentOrdersIfAny();
     const rating = kit.viewModel.goToRateOrderAction();
     expect(kit.navigator.currentRoute).toBe('rate');
+    // A second tap meanwhile opens no second rating.
+    await kit.viewModel.goToRateOrderAction();
+    expect(kit.navigator.entries.filter((e) => e.name === 'rate')).toHaveLength(1);
     kit.navigator.pop(true);
     await flush();
     await rating;
@@ -290,6 +293,12 @@ describe('the start dialogs', () => {
     const element = document.createElement('div');
     document.body.append(element);
     for (const target of (tour.addTargets(), tour.targets)) target.key.ref(element);
+    kit.viewModel.showIntroductionToApp('en');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(tour.currentTarget?.identify).toBe('Address');
+    // Taken away with its page, unfinished: nothing is stored and it comes again.
+    tour.dismiss();
+    expect(kit.settings.has('first_time')).toBe(false);
     kit.viewModel.showIntroductionToApp('en');
     await vi.advanceTimersByTimeAsync(300);
     expect(tour.currentTarget?.identify).toBe('Address');

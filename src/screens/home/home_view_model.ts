@@ -63,6 +63,7 @@ export class HomeViewModel extends ChangeNotifier {
   };
   private orderRequest = 0;
   private orderStateListening = false;
+  private isRating = false;
   private pageEntryId: number | undefined;
   private disposed = false;
 
@@ -391,7 +392,17 @@ export class HomeViewModel extends ChangeNotifier {
 
   async goToRateOrderAction(): Promise<void> {
     const record = this.currentWithUnReviewedOrder;
-    if (!record) return;
+    // A second tap while the rating is open (or its answer is handled) opens nothing more.
+    if (!record || this.isRating) return;
+    this.isRating = true;
+    try {
+      await this.rateOrder(record);
+    } finally {
+      this.isRating = false;
+    }
+  }
+
+  private async rateOrder(record: CurrentWithUnReviewedOrderDto): Promise<void> {
     let order: LastUnReviewedOrder;
     try {
       order = LastUnReviewedOrder.fromCurrentWithUnReviewedOrderDtoDto(record);
@@ -584,7 +595,7 @@ export class HomeViewModel extends ChangeNotifier {
   showIntroductionToApp(languageCode: string): void {
     if (!this.isFirstRun || this.hasPendingOrders || !this.isLoggedUser) return;
     this.introductionToApp.addTargets();
-    void this.introductionToApp.showTutorial(languageCode);
+    void this.introductionToApp.showTutorial(languageCode, this.pageEntryId);
   }
 
   // ---- the sections' taps ----

@@ -31,6 +31,8 @@ export interface TourDependencies {
 export interface ActiveTour {
   readonly index: number;
   readonly languageCode: string;
+  /** The navigator entry of the page the tour is shown on: it shows only while that page is on top. */
+  readonly pageEntryId: number | undefined;
 }
 
 const steps = [
@@ -98,10 +100,10 @@ export class IntroductionToApp extends ChangeNotifier {
     }));
   }
 
-  async showTutorial(languageCode: string): Promise<void> {
+  async showTutorial(languageCode: string, pageEntryId?: number): Promise<void> {
     await this.deps.delay(300);
     if (this.targets.length === 0 || this.activeTour) return;
-    this.activeTour = { index: this.nextShownFrom(0), languageCode };
+    this.activeTour = { index: this.nextShownFrom(0), languageCode, pageEntryId };
     if (this.activeTour.index >= this.targets.length) return this.end();
     this.shown = this.deps.present(this);
     this.notifyListeners();
@@ -126,6 +128,16 @@ export class IntroductionToApp extends ChangeNotifier {
   }
 
   /**
+   * Takes the tour away without ending it, when its page goes: it was neither
+   * skipped nor finished, so it shows again at the next start.
+   */
+  dismiss(): void {
+    if (!this.activeTour) return;
+    this.activeTour = undefined;
+    this.close();
+  }
+
+  /**
    * A step whose element is not on screen (the address row of a customer
    * without a selected address) is passed over rather than pointing at nothing.
    */
@@ -138,6 +150,10 @@ export class IntroductionToApp extends ChangeNotifier {
   private end(): void {
     void this.deps.settings.saveData(firstTimeKey, true);
     this.activeTour = undefined;
+    this.close();
+  }
+
+  private close(): void {
     this.shown?.remove();
     this.shown = undefined;
     this.notifyListeners();

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { BorderGeneralButton } from '../../components/border_general_button';
+import { EyeIcon } from '../../components/eye_icon';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
@@ -41,6 +42,9 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const phoneInvalid = Validator.isValidPhone(latinDigits(phone));
+  // A login can stand above another one on the stack: the labels must name this page's fields.
+  const phoneId = useId();
+  const passwordId = useId();
   const submit = () => {
     model.loginAccountAction(phone, password);
     (document.activeElement as HTMLElement | null)?.blur();
@@ -55,7 +59,7 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
     <form className={styles.card} noValidate onSubmit={(event) => event.preventDefault()}>
       <h2 className={styles.cardTitle}>{t('enter_your_phone')}</h2>
       <p className={styles.explanation}>{t('share_your_phone')}</p>
-      <label className={styles.label} htmlFor="login-phone">
+      <label className={styles.label} htmlFor={phoneId}>
         {t('enter_your_phone')}
       </label>
       {/* The flag stands at the left edge in both languages. */}
@@ -64,7 +68,7 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
           <img src={wayInPictures.egyptFlag} alt="EG" />
         </span>
         <input
-          id="login-phone"
+          id={phoneId}
           type="tel"
           inputMode="tel"
           autoComplete="tel-national"
@@ -76,12 +80,12 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
         />
       </div>
       {phoneInvalid && <p className={styles.fieldError}>{t('please_enter_vaild_phone')}</p>}
-      <label className={styles.label} htmlFor="login-password">
+      <label className={styles.label} htmlFor={passwordId}>
         {t('enter_password')}
       </label>
       <div className={styles.field}>
         <input
-          id="login-password"
+          id={passwordId}
           type={model.isPasswordVisible ? 'text' : 'password'}
           autoComplete="current-password"
           enterKeyHint="go"
@@ -125,24 +129,5 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
         onTap={() => model.loginAsGuest()}
       />
     </form>
-  );
-}
-
-/** An open eye while the password shows, a crossed-out outline while it is hidden. */
-function EyeIcon({ open }: { open: boolean }) {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" data-eye={open ? 'open' : 'crossed'}>
-      <path
-        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.8"
-      />
-      {open ? (
-        <circle cx="12" cy="12" r="3.2" fill="#1c4e4f" />
-      ) : (
-        <path d="M4 4l16 16" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
-      )}
-    </svg>
   );
 }

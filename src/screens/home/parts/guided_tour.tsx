@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { navigationService } from '../../../routes/navigation_service';
 import { IntroductionTargetBody } from '../../../components/introduction_target';
 import { useTranslate } from '../../../components/use_translate';
 import { useViewModel } from '../../base/use_view_model';
@@ -38,14 +39,30 @@ function useTargetBox(element: HTMLElement | null | undefined, layer: HTMLElemen
   return box;
 }
 
-/** The tour's overlay: the shade with a hole over the step's element, its text, next and skip. */
+/** The id of the navigator's top entry, redrawn when the stack changes. */
+function useTopEntryId(): number | undefined {
+  const subscribe = useCallback((onChange: () => void) => {
+    navigationService.addListener(onChange);
+    return () => navigationService.removeListener(onChange);
+  }, []);
+  return useSyncExternalStore(subscribe, () => navigationService.topEntry?.id);
+}
+
+/**
+ * The tour's overlay: the shade with a hole over the step's element, its
+ * text, next and skip. It steps aside while a page or dialog lies above the
+ * home page, and comes back with it.
+ */
 export function GuidedTour({ tour }: { tour: IntroductionToApp }) {
   useViewModel(tour);
+  const topEntryId = useTopEntryId();
   const t = useTranslate();
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);
   const target = tour.currentTarget;
   const box = useTargetBox(target?.key.current, layer);
   if (!target || !tour.activeTour) return null;
+  const pageId = tour.activeTour.pageEntryId;
+  if (pageId !== undefined && topEntryId !== pageId) return null;
   const english = tour.activeTour.languageCode === 'en';
   const height = layer?.clientHeight ?? 0;
   const radius = target.shape === 'circle' && box ? Math.max(box.width, box.height) / 2 : 10;

@@ -10,7 +10,7 @@ import { useBackInterceptor } from '../../routes/route_entry_context';
 import { navigationService } from '../../routes/navigation_service';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { OrderSummaryViewModelToken, type OrderSummaryViewModel } from './order_summary_view_model';
-import styles from './order_summery_screen.module.css';
+import styles from './order_summary_screen.module.css';
 
 /** The last look at the order before it is placed. */
 export function OrderSummeryScreen() {

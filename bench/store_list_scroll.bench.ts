@@ -1,0 +1,83 @@
+// Scrolling a store list of 500 cards on a phone-sized page with the
+// processor slowed four times: the longest task while the list scrolls from
+// its top to its end, 100 px a frame, which should stay under 50 ms. Runs the end-to-end
+// build's benchmark page (test_pages/store_list_bench.html).
+import { execFileSync, spawn } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+const port = Number(process.env.BENCH_PORT ?? 4319);
+const budgetMs = 50;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this name
+    }
+  }
+  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+}
+
+async function waitForServer(url: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`The preview server did not answer on ${url}`);
+}
+
+execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error'], { stdio: 'inherit' });
+const server = spawn('npx', ['vite', 'preview', '--mode', 'e2e', '--port', String(port), '--strictPort'], {
+  stdio: 'ignore',
+  detached: true,
+});
+try {
+  const url = `http://localhost:${port}/test_pages/store_list_bench.html`;
+  await waitForServer(url);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
+  await page.goto(url);
+  await page.locator('[data-rows="500"]').waitFor({ state: 'attached' });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Long tasks are noted from here on: the scrolling only, not the first drawing.
+  await page.evaluate(() => {
+    const tasks: number[] = [];
+    (window as unknown as { tasks: number[] }).tasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const steps = await page.evaluate(async () => {
+    const box = document.querySelector<HTMLElement>('[data-bench-list]')!;
+    let count = 0;
+    while (box.scrollTop + box.clientHeight < box.scrollHeight - 1) {
+      box.scrollBy({ top: 100 });
+      count++;
+      await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    }
+    return count;
+  });
+  await page.waitForTimeout(500);
+  const tasks = await page.evaluate(() => (window as unknown as { tasks: number[] }).tasks);
+  await browser.close();
+  const longest = Math.round(Math.max(0, ...tasks));
+  console.log('store list of 500 cards, CPU slowed 4×, scrolled from top to end:');
+  console.log(`  scroll steps: ${steps}`);
+  console.log(
+    `  tasks over 50 ms: ${tasks.length} in ${steps} frames; longest: ${longest} ms (budget ${budgetMs} ms)`,
+  );
+  if (longest > budgetMs) process.exitCode = 1;
+} finally {
+  if (server.pid !== undefined) process.kill(-server.pid);
+}

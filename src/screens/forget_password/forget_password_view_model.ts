@@ -1,0 +1,31 @@
+import { token } from '../../app/container';
+import { latinDigits } from '../../extensions/latin_digits';
+import { Validator } from '../../helper/validator';
+import { AccountScreenViewModel, type AccountScreenDependencies } from '../base/account_request';
+import { forgetPasswordType } from '../confirm_code/code_verification_view_model';
+
+/** The first step of a forgotten password: a code sent to the phone. */
+export class ForgetPasswordViewModel extends AccountScreenViewModel {
+  constructor(deps: AccountScreenDependencies) {
+    super(deps);
+    this.logScreen('Forget Password');
+  }
+
+  async forgetPasswordAction(typedPhone: string): Promise<void> {
+    const d = this.deps;
+    const phone = latinDigits(typedPhone);
+    if (Validator.isValidPhone(phone)) {
+      d.messageService.snackBarAlert(d.translate('please_enter_vaild_phone'));
+      return;
+    }
+    // A second tap while the code is asked for starts nothing.
+    if (this.isLoading) return;
+    const answer = await this.send(() => d.userAuthorizationRepository.forgetPassword(phone));
+    if (!answer) return;
+    if (this.isPageOnStack)
+      this.start(d.navigator.navigateReplace('confirm_code_screen', { phone, type: forgetPasswordType }));
+    this.setLoadingState(false);
+  }
+}
+
+export const ForgetPasswordViewModelToken = token<ForgetPasswordViewModel>('ForgetPasswordViewModel');
