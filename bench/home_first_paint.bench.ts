@@ -4,23 +4,11 @@
 // production build against the built-in fake back end.
 import { execFileSync, spawn } from 'node:child_process';
 import type { Page } from 'playwright-core';
-import { launchChromium, median } from './chromium';
+import { launchChromium, median, waitForServer } from './chromium';
 import { demoAccounts } from '../fake_backend/fake_settings';
 
 const port = Number(process.env.BENCH_PORT ?? 4318);
 const runs = 3;
-
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`The preview server did not answer on ${url}`);
-}
 
 interface Timing {
   /** The home page's frame drawn (top bar and header). */
