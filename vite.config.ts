@@ -1,10 +1,11 @@
-import { readdirSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import { fakeSettings } from './fake_backend/fake_settings.ts';
 import packageDescription from './package.json' with { type: 'json' };
+import { scopedWorkerSource } from './fake_backend/service_hosts.ts';
 
 /**
  * Settings left empty take the fake back end's values while the fake back end
@@ -36,20 +37,63 @@ function testPages(mode: string): Record<string, string> {
   return pages;
 }
 
-/** A build for a real back end ships no service worker of the fake back end. */
-function withoutFakeWorker(mode: string): Plugin {
+const fakeWorkerName = 'mockServiceWorker.js';
+
+/**
+ * A build for a real back end ships no service worker of the fake back end;
+ * the demo's worker (built and served alike) sends only the fake services'
+ * requests to the page and leaves every other one to the browser.
+ */
+function fakeWorker(mode: string): Plugin {
   const usesFake = (loadEnv(mode, process.cwd(), 'VITE_').VITE_USE_FAKE_BACKEND ?? 'true') !== 'false';
+  const scoped = () =>
+    scopedWorkerSource(readFileSync(resolve(import.meta.dirname, 'public', fakeWorkerName), 'utf8'));
   return {
-    name: 'qolvi-without-fake-worker',
-    apply: 'build',
+    name: 'qolvi-fake-worker',
+    configureServer(server) {
+      server.middlewares.use(`/${fakeWorkerName}`, (_request, response) => {
+        response.setHeader('Content-Type', 'text/javascript');
+        response.end(scoped());
+      });
+    },
     writeBundle(options) {
-      if (!usesFake && options.dir) rmSync(resolve(options.dir, 'mockServiceWorker.js'), { force: true });
+      if (!options.dir) return;
+      const built = resolve(options.dir, fakeWorkerName);
+      if (usesFake) writeFileSync(built, scoped());
+      else rmSync(built, { force: true });
+    },
+  };
+}
+
+/**
+ * The demo's fake back end is loaded by the entry before the app starts; it
+ * is fetched together with the entry (modulepreload) rather than after it.
+ */
+function fakeBackendPreload(): Plugin {
+  return {
+    name: 'qolvi-fake-backend-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/fake_backend/browser.ts'),
+        );
+        if (!chunk || !context.chunk?.isEntry) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
     },
   };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), withoutFakeWorker(mode)],
+  plugins: [react(), fakeWorker(mode), fakeBackendPreload()],
   define: {
     ...fakeSettingDefaults(mode),
     // The about screen's version: the build description's, build number included ("1.2.0+34").

@@ -3,35 +3,12 @@
 // and the nearest stores drawn for the customer's address. Runs the
 // production build against the built-in fake back end.
 import { execFileSync, spawn } from 'node:child_process';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { launchChromium, median, waitForServer } from './chromium';
 import { demoAccounts } from '../fake_backend/fake_settings';
 
 const port = Number(process.env.BENCH_PORT ?? 4318);
 const runs = 3;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
-
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`The preview server did not answer on ${url}`);
-}
 
 interface Timing {
   /** The home page's frame drawn (top bar and header). */
@@ -98,11 +75,7 @@ const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--stric
 });
 try {
   await waitForServer(`http://localhost:${port}/`);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   const times: Timing[] = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({
@@ -115,7 +88,6 @@ try {
     await context.close();
   }
   await browser.close();
-  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
   console.log('home tab after sign-in, CPU slowed 4×, from the tap on "Sign in":');
   console.log(`  page frame drawn: median ${median(times.map((t) => t.frame))} ms`);
   console.log(`  sections drawn:   median ${median(times.map((t) => t.sections))} ms`);

@@ -118,3 +118,44 @@ export function menuAnswer(targetBytes: number): string {
   }
   return JSON.stringify(categories);
 }
+
+/**
+ * The same answer as another server could write it: each type's members in
+ * another order (one order per type, as a serializer keeps it) and members
+ * the app does not know, a plain one and a nested one, among them.
+ */
+export function reorderedAnswer(text: string): string {
+  const next = random(7);
+  const orders = new Map<string, { order: number[]; plainAt: number; nestedAt: number }>();
+  const shuffle = (length: number) => {
+    const order = Array.from({ length }, (_, i) => i);
+    for (let i = length - 1; i > 0; i--) {
+      const j = Math.floor(next() * (i + 1));
+      [order[i], order[j]] = [order[j]!, order[i]!];
+    }
+    return order;
+  };
+  const rewrite = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(rewrite);
+    if (value === null || typeof value !== 'object') return value;
+    const entries: [string, unknown][] = Object.entries(value as Record<string, unknown>);
+    const signature = entries.map(([key]) => key).join(',');
+    let layout = orders.get(signature);
+    if (!layout) {
+      layout = {
+        order: shuffle(entries.length),
+        plainAt: Math.floor(next() * (entries.length + 1)),
+        nestedAt: Math.floor(next() * (entries.length + 2)),
+      };
+      orders.set(signature, layout);
+    }
+    const members: [string, unknown][] = layout.order.map((i) => {
+      const [key, member] = entries[i]!;
+      return [key, rewrite(member)];
+    });
+    members.splice(layout.plainAt, 0, ['serverRevision', 12]);
+    members.splice(layout.nestedAt, 0, ['links', { self: '/api/x/1', related: ['/api/y/2', '/api/y/3'] }]);
+    return Object.fromEntries(members);
+  };
+  return JSON.stringify(rewrite(JSON.parse(text)));
+}

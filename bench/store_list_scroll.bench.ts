@@ -3,34 +3,10 @@
 // its top to its end, 100 px a frame, which should stay under 50 ms. Runs the end-to-end
 // build's benchmark page (test_pages/store_list_bench.html).
 import { execFileSync, spawn } from 'node:child_process';
-import { chromium } from 'playwright-core';
+import { launchChromium, waitForServer } from './chromium';
 
 const port = Number(process.env.BENCH_PORT ?? 4319);
 const budgetMs = 50;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
-
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`The preview server did not answer on ${url}`);
-}
 
 execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error'], { stdio: 'inherit' });
 const server = spawn('npx', ['vite', 'preview', '--mode', 'e2e', '--port', String(port), '--strictPort'], {
@@ -40,11 +16,7 @@ const server = spawn('npx', ['vite', 'preview', '--mode', 'e2e', '--port', Strin
 try {
   const url = `http://localhost:${port}/test_pages/store_list_bench.html`;
   await waitForServer(url);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
   await page.goto(url);
   await page.locator('[data-rows="500"]').waitFor({ state: 'attached' });

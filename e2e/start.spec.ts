@@ -23,3 +23,96 @@ test.describe('start of the app', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('the splash of the first paint', () => {
+  test('the page draws the splash before any script runs', async ({ browser }) => {
+    const context = await browser.newContext({
+      javaScriptEnabled: false,
+      viewport: { width: 360, height: 690 },
+    });
+    const page = await context.newPage();
+    await page.goto('/');
+    const logo = page.locator('#boot-splash img');
+    await expect(logo).toBeVisible();
+    await expect(logo).toHaveAttribute('src', '/assets/images/logo.svg');
+    await expect(page.locator('#boot-splash')).toHaveCSS('background-color', 'rgb(28, 78, 79)');
+    expect(await logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(
+      true,
+    );
+    await context.close();
+  });
+
+  test("the app's splash draws the logo where the page's splash drew it, and the page's splash is gone", async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    // The page's logo box is taken before the scripts run; the app's when its splash enters the page.
+    await page.addInitScript(() => {
+      const box = (element: Element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      };
+      const seen: Record<string, unknown> = {};
+      Object.assign(window, { splashBoxes: seen });
+      document.addEventListener('readystatechange', () => {
+        const image = document.querySelector('#boot-splash img');
+        if (document.readyState === 'interactive' && image) seen.page = box(image);
+      });
+      new MutationObserver((_, observer) => {
+        const image = document.querySelector('[data-screen="splash"] img');
+        if (!image) return;
+        seen.app = box(image);
+        seen.pageSplashLeft = document.getElementById('boot-splash') !== null;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp();
+    await page.waitForFunction(() => 'app' in (window as unknown as { splashBoxes: object }).splashBoxes);
+    const boxes = await page.evaluate(
+      () => (window as unknown as { splashBoxes: Record<string, unknown> }).splashBoxes,
+    );
+    expect(boxes.page).toBeDefined();
+    expect(boxes.app).toEqual(boxes.page);
+    expect(boxes.pageSplashLeft).toBe(false);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test("the demo's fake back end answers its services and leaves the page's own files to the browser", async ({
+  page,
+  openApp,
+}) => {
+  const versions = page.waitForResponse((response) => response.url().includes('/Versions/app/'));
+  await openApp();
+  // Taken by the fake back end's worker: a service request.
+  expect((await versions).fromServiceWorker()).toBe(true);
+  // Not taken, while the fake back end runs: a file of the page asked for afterwards.
+  const picture = page.waitForResponse((response) => response.url().endsWith('/favicon.svg?later'));
+  await page.evaluate(() => fetch('/favicon.svg?later').then((answer) => answer.text()));
+  expect((await picture).fromServiceWorker()).toBe(false);
+});
+
+test("the first screen's face comes with the page, as a WOFF2 subset", async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await openApp();
+  await page.locator('[data-screen]:not([data-screen="splash"])').first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/fonts/'))
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+  );
+  // Preloaded by the page itself; nothing fetched as TrueType.
+  expect(fonts).toContainEqual({ path: '/fonts/NotoSansArabic-Arabic-Regular.woff2', by: 'link' });
+  expect(fonts.every((font) => font.path.endsWith('.woff2'))).toBe(true);
+  expect(await page.evaluate(() => document.fonts.check('16px QolviSans', 'عربي'))).toBe(true);
+  expect(pageErrors).toEqual([]);
+});

@@ -28,7 +28,8 @@ const localStorageStore = (): FakeStateStore => ({
 export async function startFakeBackend(envStatus: string): Promise<void> {
   serveOwnChatPage(window.location.origin);
   const store = localStorageStore();
-  const backend = createFakeBackend({ store });
+  // No request log in the demo: it would only grow while the app runs.
+  const backend = createFakeBackend({ store, recordRequests: false });
   backend.state.envStatus = localStorage.getItem(envStatusOverrideKey) ?? envStatus;
   store.save(backend.state);
   const worker = setupWorker(...backend.handlers);

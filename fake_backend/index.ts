@@ -3,12 +3,15 @@ import { systemClock, type Clock } from './clock';
 import { bearerClaims, type FakeBackendContext } from './context';
 import { handlerGroups } from './handlers';
 import { misbehave, takeRule, type Misbehaviour } from './misbehaviour';
+import { fakeServiceAddress } from './service_hosts';
 import { createFakeState, memoryStore, type FakeState, type FakeStateStore } from './state';
 
 export interface FakeBackendOptions {
   state?: Partial<FakeState>;
   store?: FakeStateStore;
   clock?: Clock;
+  /** Keep every request in `requests` (the tests read them); the demo keeps none. */
+  recordRequests?: boolean;
 }
 
 export interface FakeBackend {
@@ -17,7 +20,7 @@ export interface FakeBackend {
   /** Makes matching requests misbehave, until `behave` is called. */
   misbehave(rule: Misbehaviour): void;
   behave(): void;
-  /** Every request the fake back end saw, in order, as raw text. */
+  /** Every request the fake back end saw, in order, as raw text (empty when not recording). */
   readonly requests: RecordedRequest[];
 }
 
@@ -43,14 +46,18 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     authorize: (request) => bearerClaims(request, clock),
   };
 
-  // Runs before every real handler: records the request, then applies any misbehaviour.
-  const front = http.all('*', async ({ request }) => {
-    requests.push({
-      method: request.method,
-      url: request.url,
-      headers: Object.fromEntries(request.headers.entries()),
-      body: request.method === 'GET' || request.method === 'HEAD' ? '' : await request.clone().text(),
-    });
+  const recordRequests = options.recordRequests ?? true;
+  // Runs before every real handler on the services' hosts: records the request, then applies any
+  // misbehaviour. Any other request (the page's own files) it leaves alone.
+  const front = http.all(fakeServiceAddress, async ({ request }) => {
+    if (recordRequests) {
+      requests.push({
+        method: request.method,
+        url: request.url,
+        headers: Object.fromEntries(request.headers.entries()),
+        body: request.method === 'GET' || request.method === 'HEAD' ? '' : await request.clone().text(),
+      });
+    }
     const rule = takeRule(rules, request);
     return rule ? misbehave(rule) : undefined;
   });

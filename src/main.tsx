@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot, installRouteObservers } from './app/app_root';
 import { qolviAppConfig, type AppConfig } from './app/app_config';
+import { removeBootSplash } from './app/boot_splash';
 import { buildSettings } from './app/build_settings';
 import { getIt } from './app/container';
 import { startUpBody } from './app/start_up';
@@ -62,6 +63,7 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
     );
   } catch (error) {
     console.error(error);
+    removeBootSplash();
     root.render(<StartUpFailure />);
   }
 }

@@ -1,7 +1,5 @@
 import { http, HttpResponse } from 'msw';
-
-/** The host of the catalogue's pictures; the fake back end draws them itself, so nothing leaves the phone. */
-export const picturesHost = 'https://images.qolvi.test';
+import { picturesHost } from '../service_hosts';
 
 const palette = ['#1c4e4f', '#d35400', '#8e44ad', '#27ae60', '#c0392b', '#2980b9', '#b7950b', '#5d6d7e'];
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { AppLocalizations, appLocalizationsDelegate } from '../language/app_localizations';
 import { AppLanguage } from '../language/app_language';
 import { LocalizationsContext } from '../language/localizations_context';
@@ -10,6 +10,7 @@ import { reportInterfaceError } from '../routes/interface_error_handler';
 import { onGenerateRoute } from '../routes/route_table';
 import type { RouteGenerator } from '../routes/route_types';
 import { applyTheme } from '../theme/apply_theme';
+import { removeBootSplash } from './boot_splash';
 import { getIt, type Container } from './container';
 import { ContainerProvider } from './container_context';
 
@@ -96,6 +97,10 @@ export function RootView({
       current = false;
     };
   }, [locale]);
+  // The page's own splash gives way in the commit that draws the first screen, before it is painted.
+  useLayoutEffect(() => {
+    if (table) removeBootSplash();
+  }, [table]);
   useEffect(() => {
     const removeAndroid = installAndroidBackButton(navigationService);
     const removeBrowser = installBrowserBack(navigationService);

@@ -184,7 +184,6 @@ function readRecord(info: SchemaInfo): WireRecord {
   const values = info.empty.slice();
   const keys = info.keys;
   const tags = info.tags;
-  const count = keys.length;
   const subs = info.subs ?? subsOf(info);
   skipWhitespace();
   if (src.charCodeAt(pos) === RBRACE) {
@@ -192,9 +191,17 @@ function readRecord(info: SchemaInfo): WireRecord {
     depth--;
     return new info.Rec(values);
   }
-  // Servers write members in declaration order, so the next field's key is
-  // tried first, in place, before the key is read out and looked up.
-  let next = 0;
+  // Servers write every object of a type with its members in one order, so
+  // the member the last object had at this place is tried first, in place,
+  // and then the few after it (members left out). Only a name not foreseen is
+  // read out and looked up, and the order of this object becomes the guess.
+  const order = info.memberOrder;
+  const orderKeys = order.keys;
+  const orderFields = order.fields;
+  const guesses = orderKeys.length;
+  let slot = 0;
+  let learnedKeys: string[] | undefined;
+  let learnedFields: number[] | undefined;
   let field = -1;
   try {
     for (;;) {
@@ -202,15 +209,27 @@ function readRecord(info: SchemaInfo): WireRecord {
         skipWhitespace();
         if (src.charCodeAt(pos) !== QUOTE) throw syntaxError('Expected a member name');
       }
-      field = -1;
-      if (next < count) {
-        const key = keys[next] as string;
-        if (src.startsWith(key, pos + 1) && src.charCodeAt(pos + 1 + key.length) === QUOTE) {
-          field = next;
-          pos += key.length + 2;
+      const hit = foreseenSlot(orderKeys, slot, guesses);
+      if (hit >= 0) {
+        slot = hit;
+        field = orderFields[hit] as number;
+        pos += (orderKeys[hit] as string).length + 2;
+        if (learnedKeys !== undefined) {
+          learnedKeys.push(orderKeys[hit] as string);
+          (learnedFields as number[]).push(field);
         }
+        slot++;
+      } else {
+        const name = readString();
+        field = info.index.get(name) ?? -1;
+        if (learnedKeys === undefined) {
+          learnedKeys = orderKeys.slice(0, slot);
+          learnedFields = orderFields.slice(0, slot);
+        }
+        learnedKeys.push(name);
+        (learnedFields as number[]).push(field);
+        slot = guesses;
       }
-      if (field < 0) field = info.index.get(readString()) ?? -1;
       if (src.charCodeAt(pos) === COLON) pos++;
       else expect(COLON, '":"');
       skipWhitespace();
@@ -220,7 +239,6 @@ function readRecord(info: SchemaInfo): WireRecord {
       } else if (c === 110 /* n */) {
         // A null member counts as absent; it does not clear an earlier one.
         readLiteral('null');
-        next = field + 1;
       } else {
         switch (tags[field]) {
           case KindTag.string:
@@ -245,7 +263,6 @@ function readRecord(info: SchemaInfo): WireRecord {
           default:
             values[field] = readKind(info.kinds[field] as AnyKind);
         }
-        next = field + 1;
       }
       let d = src.charCodeAt(pos);
       if (d !== COMMA && d !== RBRACE) {
@@ -263,8 +280,31 @@ function readRecord(info: SchemaInfo): WireRecord {
       throw new DeserializationError(info.name, error, field >= 0 ? `'${keys[field]}'` : undefined);
     throw error;
   }
+  if (learnedKeys !== undefined && learnedKeys.every(isPlainName))
+    info.memberOrder = { keys: learnedKeys, fields: learnedFields as number[] };
   depth--;
   return new info.Rec(values);
+}
+
+/** How far past a missing member the reader still looks for the next one it expects. */
+const lookAhead = 4;
+
+/** The slot, from `slot` on, whose name stands at the position in full; -1 when none of the next few. */
+function foreseenSlot(keys: readonly string[], slot: number, count: number): number {
+  const end = Math.min(count, slot + lookAhead);
+  for (let i = slot; i < end; i++) {
+    const key = keys[i] as string;
+    if (src.charCodeAt(pos + 1 + key.length) === QUOTE && src.startsWith(key, pos + 1)) return i;
+  }
+  return -1;
+}
+
+/**
+ * A name that stands in the text as it is (no escape), so that finding it in
+ * place is exact; a name read from escapes is never foreseen, only looked up.
+ */
+function isPlainName(name: string): boolean {
+  return !name.includes('\\') && !name.includes('"');
 }
 
 function readList(element: AnyKind, elementInfo: SchemaInfo | undefined): readonly unknown[] {

@@ -28,6 +28,17 @@ export interface SchemaInfo {
   subs: readonly (SchemaInfo | undefined)[] | undefined;
   /** Per field: the tag of a list's element kind, else -1. */
   readonly elementTags: readonly number[];
+  /** The member order the reader expects next: the last object's, declaration order at first. */
+  memberOrder: MemberOrder;
+}
+
+/**
+ * The members of an object as the reader last read them, in their order: the
+ * name as written, and the field it fills (-1 for a member the record lacks).
+ */
+export interface MemberOrder {
+  readonly keys: readonly string[];
+  readonly fields: readonly number[];
 }
 
 /** The schema of a record kind (the nested record, or a list of records' element). */

@@ -79,6 +79,7 @@ export function createRecordSchema<N extends string, F extends Fields, C extends
     Builder,
     subs: undefined,
     elementTags: kinds.map((kind) => (kind.tag === KindTag.list ? (kind.element?.tag ?? -1) : -1)),
+    memberOrder: { keys, fields: keys.map((_, i) => i) },
   };
   Object.defineProperty(Rec.prototype, '$i', { value: info });
   Object.defineProperty(Builder.prototype, '$i', { value: info });
