@@ -203,10 +203,26 @@ const CategoryBar = memo(function CategoryBar({
 }) {
   const sliver = model.sliverController;
   const chips = useRef<HTMLDivElement>(null);
+  const isArabic = useLanguageCode() === 'ar';
   const titleBarHeight = sliver.titleBarKey.current?.getBoundingClientRect().height ?? 48;
   useLayoutEffect(() => {
     sliver.categoriesScrollController.attach(chips.current);
   }, [sliver]);
+  // Each chip reports where it stands at its first frame. Measured here, once the row's own element is
+  // in place: a chip's effect runs before its parent's element is attached, and would find no bar to measure from.
+  useLayoutEffect(() => {
+    const row = chips.current;
+    if (!row) return;
+    // From the bar's start edge (the screen's, mirrored right to left), as if the bar were not scrolled.
+    const barBox = (row.parentElement ?? row).getBoundingClientRect();
+    for (const chip of row.querySelectorAll<HTMLElement>('[data-chip-index]')) {
+      const box = chip.getBoundingClientRect();
+      const fromStart = isArabic
+        ? barBox.right - box.right - row.scrollLeft
+        : box.left - barBox.left + row.scrollLeft;
+      sliver.setChipPosition(Number(chip.dataset.chipIndex), fromStart);
+    }
+  }, [categories, isArabic, sliver]);
   return (
     <div
       className={styles.categoryBar}
@@ -228,7 +244,6 @@ const CategoryBar = memo(function CategoryBar({
             index={index}
             selected={selectedIndex === index}
             sliver={sliver}
-            bar={chips}
           />
         ))}
       </div>
@@ -241,33 +256,14 @@ function CategoryChip({
   index,
   selected,
   sliver,
-  bar,
 }: {
   name: string;
   index: number;
   selected: boolean;
   sliver: SliverController;
-  bar: React.RefObject<HTMLDivElement | null>;
 }) {
-  const chip = useRef<HTMLButtonElement>(null);
-  const isArabic = useLanguageCode() === 'ar';
-  // Reported once, at the chip's first frame: where it stands from the bar's start edge.
-  useLayoutEffect(() => {
-    const element = chip.current;
-    const row = bar.current;
-    if (!element || !row) return;
-    const box = element.getBoundingClientRect();
-    // Measured from the bar's start edge (the screen's, mirrored right to left), as if the bar were not scrolled.
-    const barBox = (row.parentElement ?? row).getBoundingClientRect();
-    const fromStart = isArabic
-      ? barBox.right - box.right - row.scrollLeft
-      : box.left - barBox.left + row.scrollLeft;
-    sliver.setChipPosition(index, fromStart);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per chip, as it first appears
-  }, []);
   return (
     <button
-      ref={chip}
       type="button"
       role="tab"
       className={styles.chip}
