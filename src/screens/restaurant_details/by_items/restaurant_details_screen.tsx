@@ -19,6 +19,7 @@ import type { RestaurantRecord } from '../restuarant_details_elements/restaurant
 import { restaurantScreenDependencies } from '../restuarant_details_elements/restaurant_screen_registrations';
 import { SliverController } from '../sliver_controller/sliver_controller';
 import { isSimpleItem, RestaurantDetailsViewModel } from './restaurant_details_view_model';
+import { RowSlots } from './row_slots';
 import styles from './restaurant_details_screen.module.css';
 
 /** One row of the menu list: a category's title, or one of its items. */
@@ -109,6 +110,13 @@ function Menu({
     useFlushSync: false,
   });
 
+  const [slots] = useState(() => new RowSlots<MenuRow['kind']>());
+  const virtualRows = virtualizer.getVirtualItems();
+  const keys = slots.keysFor(
+    virtualRows.map((virtual) => virtual.index),
+    (index) => rows[index]?.kind ?? 'item',
+  );
+
   // Once the list is laid out: measure it, then scroll from the header down to the first category.
   useEffect(() => {
     if (!model.menuReadyToScroll || listTop === 0) return;
@@ -120,12 +128,12 @@ function Menu({
     <>
       <CategoryBar model={model} selectedIndex={sliver.selectedCategoryIndex} categories={model.categories} />
       <div ref={list} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((virtual) => {
+        {virtualRows.map((virtual, position) => {
           const row = rows[virtual.index];
           if (!row) return null;
           return (
             <div
-              key={virtual.key}
+              key={keys[position]}
               className={styles.row}
               style={{ transform: `translateY(${virtual.start - listTop}px)`, height: virtual.size }}
             >

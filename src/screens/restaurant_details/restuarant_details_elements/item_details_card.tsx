@@ -52,6 +52,10 @@ export const ItemDetailsCard = memo(function ItemDetailsCard({
           width="calc(97 * var(--u))"
           height="calc(101 * var(--uh))"
           borderRadius="5px"
+          className={styles.picture}
+          // The frame's own grey stands in while the picture loads: an animated placeholder would be
+          // painted again on every frame of a fast scroll, for every card on screen.
+          placeholder={false}
         />
       </div>
       <PriceAndPreviousPrice item={item} isAdding={isAdding} onAdd={isSimpleItem ? onAddToCart : onTap} />

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { RowSlots } from './row_slots';
+
+/** Rows 0, 5 and 10 are titles, the rest items. */
+const kindOf = (index: number) => (index % 5 === 0 ? 'title' : 'item');
+const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+
+describe('the keys of the drawn rows', () => {
+  it('keep a row its key while it stays drawn, and give a row scrolling in the key of one that left', () => {
+    const slots = new RowSlots<'title' | 'item'>();
+    const first = slots.keysFor(range(1, 5), kindOf);
+    const second = slots.keysFor(range(2, 7), kindOf);
+    // Rows 2 to 4 keep theirs; row 6 (an item) takes row 1's; row 5 (a title) gets a key of its own.
+    expect(second.slice(0, 3)).toEqual(first.slice(1));
+    expect(second[4]).toBe(first[0]);
+    expect(second[3]).toMatch(/^title-/);
+  });
+
+  it.each([
+    ['a fast scroll that replaces every row', [range(1, 5), range(11, 15)]],
+    ['a jump back and forth', [range(0, 8), range(30, 34), range(2, 12)]],
+    ['a window that grows and shrinks', [range(3, 5), range(1, 14), range(6, 8), range(0, 20)]],
+  ])('never give two drawn rows one key, nor an item a title’s, in %s', (_, windows) => {
+    const slots = new RowSlots<'title' | 'item'>();
+    for (const window of windows) {
+      const keys = slots.keysFor(window, kindOf);
+      expect(new Set(keys).size).toBe(keys.length);
+      keys.forEach((key, position) => expect(key.startsWith(`${kindOf(window[position]!)}-`)).toBe(true));
+    }
+  });
+});
