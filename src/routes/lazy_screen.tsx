@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { LoadingWidget } from '../components/loading_widget';
 import { useTranslate } from '../components/use_translate';
 import styles from './lazy_screen.module.css';
@@ -32,61 +32,44 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-interface BoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-/**
- * Shows the retry when the screen's code failed to load. Any other error is
- * the screen's own: it goes on to the page's error boundary.
- */
-class ChunkErrorBoundary extends Component<BoundaryProps, { error: Error | undefined }> {
-  override state: { error: Error | undefined } = { error: undefined };
-
-  static getDerivedStateFromError(error: unknown): { error: Error } {
-    return { error: error instanceof Error ? error : new Error(String(error)) };
-  }
-
-  override render(): ReactNode {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    if (!(error instanceof ScreenChunkError)) throw error;
-    return <ScreenLoadFailed onRetry={this.props.onRetry} />;
-  }
-}
-
 /**
  * A screen whose code is fetched the first time it is drawn, as its own
  * chunk, so the first screen's code stays small. A failed fetch is not kept:
- * the retry fetches again.
+ * the retry fetches again. The screen is drawn as soon as its code is there:
+ * it is kept in the component's own state rather than behind a suspended
+ * boundary, whose reveal React holds back for up to 300 ms after its
+ * placeholder appeared.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const makeLazy = () =>
-    lazy(() =>
-      load().then(
-        (screen) => ({ default: screen }),
-        (error: unknown) => {
-          throw new ScreenChunkError(error);
-        },
-      ),
-    );
   // Shared by every page of the route: once loaded, the next page draws at once.
-  const current = { Screen: makeLazy() };
+  const shared: { screen?: ComponentType<P>; pending?: Promise<ComponentType<P>> } = {};
+  const fetchScreen = () =>
+    (shared.pending ??= load().then(
+      (screen) => (shared.screen = screen),
+      (error: unknown) => {
+        shared.pending = undefined;
+        throw new ScreenChunkError(error);
+      },
+    ));
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      current.Screen = makeLazy();
-      setAttempt((n) => n + 1);
-    };
-    const Screen = current.Screen;
-    return (
-      <ChunkErrorBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Screen {...props} />
-        </Suspense>
-      </ChunkErrorBoundary>
-    );
+    const [outcome, setOutcome] = useState<{ attempt: number; failed: boolean }>();
+    const Screen = shared.screen;
+    useEffect(() => {
+      if (shared.screen) return;
+      let live = true;
+      fetchScreen().then(
+        () => live && setOutcome({ attempt, failed: false }),
+        () => live && setOutcome({ attempt, failed: true }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+    if (Screen) return <Screen {...props} />;
+    if (outcome?.attempt === attempt && outcome.failed)
+      return <ScreenLoadFailed onRetry={() => setAttempt((n) => n + 1)} />;
+    return <ScreenLoading />;
   }
   return LazyScreen;
 }
