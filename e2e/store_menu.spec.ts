@@ -82,6 +82,46 @@ for (const language of ['ar', 'en'] as const) {
       expect(pageErrors).toEqual([]);
     });
   });
+  test.describe(`the road from the home tab to a store in ${language === 'ar' ? 'Arabic' : 'English'}`, () => {
+    test('a store card opens its menu, the chips follow the list, and a quick add counts in the badge', async ({
+      page,
+      openApp,
+      pageErrors,
+    }) => {
+      await openApp();
+      await signIn(page, language);
+      // The first of the nearest stores is the kitchen with the long menu.
+      const card = page.locator('[data-card="nearest"]').first();
+      await expect(card).toContainText(language === 'ar' ? 'مطبخ كولفي' : 'Qolvi Kitchen');
+      await page.screenshot({ path: shot(`${language}-home-1-stores`) });
+      await card.click();
+      const menu = page.locator('[data-screen="resturan_menu"]');
+      await expect(menu.getByTestId('restaurant-header')).toBeVisible();
+      await expect(menu.getByTestId('cart-count')).toHaveText('0');
+      const list = menu.getByTestId('menu-list');
+      await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(300);
+      await page.waitForTimeout(3200);
+
+      // Scrolled past a few categories, the chip of the one on top is selected and shown in the bar.
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollTop + 30000 }));
+      const selected = menu.locator('[role="tab"][aria-selected="true"]');
+      await expect(selected).not.toHaveAttribute('data-chip-index', '0');
+      // The bar has scrolled its chip whole into view, however far along the bar it stands.
+      await expect(selected).toBeInViewport({ ratio: 1 });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: shot(`${language}-home-2-scrolled`) });
+
+      // Back at the first category: a simple item is added from its card, and the badge counts it.
+      await menu.locator('[data-chip-index="0"]').click();
+      await expect(menu.locator('[data-chip-index="0"]')).toHaveAttribute('aria-selected', 'true');
+      const simple = menu.getByTestId('item-card-500001');
+      await expect(simple).toBeInViewport();
+      await simple.getByRole('button', { name: language === 'ar' ? 'أضف للسلة' : 'Add to cart' }).click();
+      await expect(menu.getByTestId('cart-count')).toHaveText('1');
+      await page.screenshot({ path: shot(`${language}-home-3-added`) });
+      expect(pageErrors).toEqual([]);
+    });
+  });
 }
 
 test.describe('around a store', () => {
