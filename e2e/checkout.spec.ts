@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoAccounts } from '../fake_backend/fake_settings';
-import { expect, test } from './fixtures';
+import { expect, test, type FakeBackendHooks } from './fixtures';
 
 const shot = (name: string) => `/tmp/checkout/shots/${name}.png`;
 
@@ -105,12 +105,11 @@ interface StoredOrder {
 }
 
 async function fakeState(page: Page): Promise<{ orders: StoredOrder[]; cart: unknown[] }> {
-  return page.evaluate(() => {
-    const state = JSON.parse(localStorage.getItem('qolvi.fake_backend.state') ?? '{}') as {
-      domain: { orders: StoredOrder[]; customers: Record<string, { cart: unknown[] }> };
-    };
-    return { orders: state.domain.orders, cart: state.domain.customers['1']?.cart ?? [] };
-  });
+  const state = await page.evaluate(() => (window as unknown as FakeBackendHooks).qolviFakeBackend.state());
+  return {
+    orders: state.domain.orders,
+    cart: state.domain.customers['1']?.cart ?? [],
+  };
 }
 
 /** Signs the demo customer in, puts two lines into the server cart and opens the cart tab. */
@@ -126,13 +125,11 @@ async function signInWithCart(page: Page, openApp: () => Promise<Page>, language
   await page.getByLabel(t.password, { exact: true }).fill(demoAccounts.active.password);
   await page.getByRole('button', { name: t.signIn }).click();
   await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
-  await page.evaluate((lines) => {
-    const key = 'qolvi.fake_backend.state';
-    const state = JSON.parse(localStorage.getItem(key) ?? '{}') as {
-      domain: { customers: Record<string, { cart: unknown[] }> };
-    };
+  await page.evaluate(async (lines) => {
+    const fake = (window as unknown as FakeBackendHooks).qolviFakeBackend;
+    const state = await fake.state();
     state.domain.customers['1']!.cart = lines;
-    localStorage.setItem(key, JSON.stringify(state));
+    await fake.replaceState(state);
   }, cartLines);
   await page.reload();
   await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();

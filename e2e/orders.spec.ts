@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { demoAccounts } from '../fake_backend/fake_settings';
-import { expect, test } from './fixtures';
+import { expect, test, type FakeBackendHooks } from './fixtures';
 
 const shot = (name: string) => `/tmp/orders/shots/${name}.png`;
 const start = Date.parse('2026-12-26T10:00:00.000Z');
-const stateKey = 'qolvi.fake_backend.state';
 
 const texts = {
   en: {
@@ -63,10 +62,9 @@ async function signIn(page: Page, t: (typeof texts)['en' | 'ar']) {
 /** Places orders of one koshary each in the fake back end, as a check-out does. */
 async function placeOrders(page: Page, orderIds: readonly number[], failedOnline = false): Promise<void> {
   await page.evaluate(
-    ([key, ids, customerId, failed]) => {
-      const state = JSON.parse(localStorage.getItem(key) ?? '{}') as {
-        domain: { orders: unknown[] };
-      };
+    async ([ids, customerId, failed]) => {
+      const fake = (window as unknown as FakeBackendHooks).qolviFakeBackend;
+      const state = await fake.state();
       for (const id of ids)
         state.domain.orders.push({
           orderId: id,
@@ -107,11 +105,11 @@ async function placeOrders(page: Page, orderIds: readonly number[], failedOnline
             },
           ],
         });
-      localStorage.setItem(key, JSON.stringify(state));
+      await fake.replaceState(state);
     },
-    [stateKey, orderIds, demoAccounts.active.customerId, failedOnline] as const,
+    [orderIds, demoAccounts.active.customerId, failedOnline] as const,
   );
-  // The fake back end reads its state as it starts.
+  // The app reads the customer's orders as it starts.
   await page.reload();
   await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { demoAccounts } from '../fake_backend/fake_settings';
-import { expect, test } from './fixtures';
+import { expect, signInInEnglish, test } from './fixtures';
 import { smallTouchTargets } from './touch_targets';
 
 const shot = (name: string) => `/tmp/wayin/shots/${name}.png`;
@@ -39,12 +39,7 @@ test.describe('the way in', () => {
     pageErrors,
   }) => {
     await openApp();
-    await page.getByRole('button', { name: 'English' }).click();
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await page.getByLabel('Phone number', { exact: true }).fill(demoAccounts.active.userName);
-    await page.getByLabel('Password', { exact: true }).fill(demoAccounts.active.password);
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+    await signInInEnglish(page);
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: shot('5-tabs-en') });
 
