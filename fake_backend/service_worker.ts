@@ -47,9 +47,12 @@ serveOwnChatPage(globalThis.location.origin);
 /** The page's clock minus the worker's, as the last page that asked said. */
 let pageClockOffset = 0;
 const clock = () => Date.now() + pageClockOffset;
-/** Pages that never answer the clock question (pages that do not run the app): asked once. */
+/** Pages known to answer the clock question (they started the fake back end, or answered before). */
+const answeringClients = new Set<string>();
+/** Pages that never answered it (pages that do not run the app): asked once. */
 const silentClients = new Set<string>();
-const clockAnswerLimitMs = 250;
+/** A page that answers may be busy for a moment; one that never did is given less. */
+const clockAnswerLimitMs = { answering: 5000, unknown: 1000 };
 
 let store: Promise<IndexedDbStateStore> | undefined;
 let backend: FakeBackend | undefined;
@@ -66,9 +69,13 @@ async function followPageClock(clientId: string): Promise<void> {
   if (!clientId || silentClients.has(clientId)) return;
   const client = await scope.clients.get(clientId);
   if (!client) return;
+  const known = answeringClients.has(clientId);
   const channel = new MessageChannel();
   const pageNow = await new Promise<number | undefined>((resolve) => {
-    const limit = setTimeout(() => resolve(undefined), clockAnswerLimitMs);
+    const limit = setTimeout(
+      () => resolve(undefined),
+      known ? clockAnswerLimitMs.answering : clockAnswerLimitMs.unknown,
+    );
     channel.port1.onmessage = (event: MessageEvent<unknown>) => {
       clearTimeout(limit);
       resolve(typeof event.data === 'number' ? event.data : undefined);
@@ -76,8 +83,11 @@ async function followPageClock(clientId: string): Promise<void> {
     client.postMessage({ type: clockQuestion }, [channel.port2]);
   });
   channel.port1.close();
-  if (pageNow === undefined) silentClients.add(clientId);
-  else pageClockOffset = pageNow - Date.now();
+  // Without an answer the last page time known goes on with the worker's clock.
+  if (pageNow !== undefined) {
+    answeringClients.add(clientId);
+    pageClockOffset = pageNow - Date.now();
+  } else if (!known) silentClients.add(clientId);
 }
 
 async function answer(event: FetchEvent): Promise<Response> {
@@ -125,6 +135,7 @@ scope.addEventListener('message', (event) => {
   const port = event.ports[0];
   if (!port) return;
   const question = event.data as FakeBackendQuestion;
+  if (question.type === 'start' && event.source) answeringClients.add(event.source.id);
   event.waitUntil(
     reply(question)
       .catch((error: unknown): FakeBackendReply => ({ ok: false, error: String(error) }))
