@@ -116,6 +116,27 @@ test("the demo's fake back end keeps what a sign-in changed when the browser sto
   expect(pageErrors).toEqual([]);
 });
 
+test('after a reload that bypasses the service worker, the fake back end takes the page over again', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await openApp();
+  await expect(page.locator('[data-screen="language"]')).toBeVisible();
+  await page.addInitScript(() =>
+    Object.assign(window, { controlledAtStart: navigator.serviceWorker.controller !== null }),
+  );
+  // As a hard reload does (Shift+reload): the page starts without a controlling worker.
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Page.reload', { ignoreCache: true });
+  await expect(page.locator('[data-screen="language"]')).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { controlledAtStart: boolean }).controlledAtStart),
+  ).toBe(false);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  expect(pageErrors).toEqual([]);
+});
+
 test("the first screen's face comes with the page, as a WOFF2 subset", async ({
   page,
   openApp,
