@@ -1,11 +1,11 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { build, defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { configDefaults } from 'vitest/config';
 import { fakeSettings } from './fake_backend/fake_settings.ts';
 import packageDescription from './package.json' with { type: 'json' };
-import { fakeWorkerPath } from './fake_backend/worker_protocol.ts';
+import { fakeWorkerOptions, fakeWorkerPath } from './fake_backend/worker_protocol.ts';
 
 /**
  * Settings left empty take the fake back end's values while the fake back end
@@ -92,10 +92,21 @@ function fakeWorker(mode: string): Plugin {
   };
 }
 
+/** Whether a chunk loads another, directly or through the chunks it loads. */
+function loads(bundle: Rollup.OutputBundle, from: string, wanted: string, seen = new Set<string>()): boolean {
+  if (from === wanted) return true;
+  const chunk = bundle[from];
+  if (seen.has(from) || chunk?.type !== 'chunk') return false;
+  seen.add(from);
+  return [...chunk.imports, ...chunk.dynamicImports].some((next) => loads(bundle, next, wanted, seen));
+}
+
 /**
  * The page's side of the demo's fake back end (it starts the worker) is
  * awaited by the entry before the app starts; it is fetched together with
- * the entry (modulepreload) rather than after it.
+ * the entry (modulepreload) rather than after it, and the page registers the
+ * worker before any script loads, so that a first visit fetches and installs
+ * it while the app's code is still on its way.
  */
 function fakeBackendPreload(): Plugin {
   return {
@@ -105,14 +116,25 @@ function fakeBackendPreload(): Plugin {
       order: 'post',
       handler(_html, context) {
         const chunk = Object.values(context.bundle ?? {}).find(
-          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/fake_backend/browser.ts'),
+          // By the modules it holds: the bundler names no facade module for a chunk loaded only by import().
+          (output) =>
+            output.type === 'chunk' && output.moduleIds.some((id) => id.endsWith('/fake_backend/browser.ts')),
         );
-        if (!chunk || !context.chunk?.isEntry) return [];
+        const entry = context.chunk;
+        // Only the pages that start the fake back end.
+        if (!chunk || !entry?.isEntry || !loads(context.bundle ?? {}, entry.fileName, chunk.fileName))
+          return [];
         return [
           {
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
             injectTo: 'head',
+          },
+          {
+            tag: 'script',
+            // A failure here is reported by the page's own registration, which the app awaits.
+            children: `navigator.serviceWorker?.register(${JSON.stringify(fakeWorkerPath)}, ${JSON.stringify(fakeWorkerOptions)}).catch(() => {});`,
+            injectTo: 'head-prepend',
           },
         ];
       },
