@@ -5,7 +5,7 @@ import { build, defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { configDefaults } from 'vitest/config';
 import { fakeSettings } from './fake_backend/fake_settings.ts';
 import packageDescription from './package.json' with { type: 'json' };
-import { fakeWorkerOptions, fakeWorkerPath } from './fake_backend/worker_protocol.ts';
+import { fakeWorkerPath } from './fake_backend/worker_protocol.ts';
 
 /**
  * Settings left empty take the fake back end's values while the fake back end
@@ -104,9 +104,9 @@ function loads(bundle: Rollup.OutputBundle, from: string, wanted: string, seen =
 /**
  * The page's side of the demo's fake back end (it starts the worker) is
  * awaited by the entry before the app starts; it is fetched together with
- * the entry (modulepreload) rather than after it, and the page registers the
- * worker before any script loads, so that a first visit fetches and installs
- * it while the app's code is still on its way.
+ * the entry (modulepreload) rather than after it. (Registering the worker
+ * from the page's head gains nothing on a slow link: its script and the
+ * app's code then share the bandwidth.)
  */
 function fakeBackendPreload(): Plugin {
   return {
@@ -129,12 +129,6 @@ function fakeBackendPreload(): Plugin {
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
             injectTo: 'head',
-          },
-          {
-            tag: 'script',
-            // A failure here is reported by the page's own registration, which the app awaits.
-            children: `navigator.serviceWorker?.register(${JSON.stringify(fakeWorkerPath)}, ${JSON.stringify(fakeWorkerOptions)}).catch(() => {});`,
-            injectTo: 'head-prepend',
           },
         ];
       },

@@ -1,7 +1,6 @@
 import type { FakeState } from './state';
 import {
   clockQuestion,
-  fakeWorkerOptions,
   fakeWorkerPath,
   type FakeBackendQuestion,
   type FakeBackendReply,
@@ -61,7 +60,7 @@ function answerClockQuestions(container: ServiceWorkerContainer): void {
 
 /** The worker that answers this page's requests, once there is one. */
 async function controllingWorker(container: ServiceWorkerContainer): Promise<ServiceWorker> {
-  const registration = await container.register(fakeWorkerPath, fakeWorkerOptions);
+  const registration = await container.register(fakeWorkerPath, { type: 'module', scope: '/' });
   await container.ready;
   if (container.controller) return container.controller;
   // A hard reload leaves the page uncontrolled even with the worker running: it takes the page over.

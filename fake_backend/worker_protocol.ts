@@ -7,7 +7,6 @@ import type { FakeState } from './state';
 
 /** Where the worker is served: the site's root, so that its scope is the whole site. */
 export const fakeWorkerPath = '/fake_backend_worker.js';
-export const fakeWorkerOptions: RegistrationOptions = { type: 'module', scope: '/' };
 
 /** Asked through a message port; the reply comes back on that port. */
 export type FakeBackendQuestion =
