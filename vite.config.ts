@@ -45,6 +45,7 @@ async function buildFakeWorker(): Promise<string> {
     configFile: false,
     logLevel: 'warn',
     publicDir: false,
+    resolve: { alias: { 'tough-cookie': resolve(import.meta.dirname, 'fake_backend/no_cookie_jar.ts') } },
     build: {
       write: false,
       target: 'es2022',
