@@ -1,10 +1,22 @@
+import { Capacitor } from '@capacitor/core';
+import { InAppBrowser } from '@capgo/inappbrowser';
+import { InAppBrowserPageHost, type InAppBrowserPageOptions } from './in_app_browser_page_host';
+
 /** What an outside page reports while it is open. */
 export interface ExternalPageEvents {
   /** Every address the page reaches, the first included. */
   onAddressChange(address: string): void;
   /** The first finished load. */
   onFirstLoad(): void;
+  /**
+   * The page went away without the app closing it: the customer closed it
+   * (the in-app browser's back), or it could not be opened at all.
+   */
+  onClosed(): void;
 }
+
+/** Data handed to a page: flat JSON values only, so it travels as data on every platform. */
+export type PageMessage = Readonly<Record<string, string>>;
 
 /** An open outside page; closing it removes it. */
 export interface ExternalPageHandle {
@@ -13,7 +25,7 @@ export interface ExternalPageHandle {
    * Hands data to the page as a structured value, never as script text, and
    * only to a page of the app's own origin (a page in a new tab gets nothing).
    */
-  postMessage(data: unknown): void;
+  postMessage(data: PageMessage): void;
 }
 
 /**
@@ -70,10 +82,28 @@ export class BrowserExternalPageHost implements ExternalPageHost {
   }
 }
 
+/** What kind of page a screen opens. */
+export interface ExternalPageKind extends InAppBrowserPageOptions {
+  /** What assistive technology calls the page. */
+  readonly title: string;
+}
+
+/**
+ * The host of this build, chosen here once: the in-app browser on a device
+ * (the app's own demo pages still in the iframe), the iframe or a new tab in
+ * the browser.
+ */
+export function externalPageHost(kind: ExternalPageKind): ExternalPageHost {
+  const appOrigin = window.location.origin;
+  const browserHost = new BrowserExternalPageHost(appOrigin, kind.title);
+  if (!Capacitor.isNativePlatform()) return browserHost;
+  return new InAppBrowserPageHost(InAppBrowser, browserHost, appOrigin, kind);
+}
+
 /** A host for tests: records what was opened and lets the test move the page. */
 export class FakeExternalPageHost implements ExternalPageHost {
   opened: string[] = [];
-  readonly messages: unknown[] = [];
+  readonly messages: PageMessage[] = [];
   closed = 0;
   private events: ExternalPageEvents | undefined;
 
