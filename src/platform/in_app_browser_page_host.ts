@@ -25,7 +25,7 @@ export interface InAppBrowserPageOptions {
    * before any message; data never goes into it, only into the messages.
    */
   readonly receiverScript?: string;
-  /** What to do with a failure of the plugin: the page is then treated as closed. */
+  /** Where the plugin's failures are reported; a page the plugin cannot open counts as closed. */
   readonly reportError?: (error: unknown) => void;
 }
 

@@ -1,5 +1,6 @@
 import { runInThisContext } from 'node:vm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { visitorMessageType } from './chat_page_address';
 import { chatVisitorReceiverScript } from './chat_visitor_receiver';
 
 interface ProviderApi {
@@ -25,9 +26,9 @@ describe('the chat receiver script in the provider page', () => {
     runInThisContext(chatVisitorReceiverScript);
     const visitor = JSON.stringify({ name: 'Sara - 1523', email: 'a@b.test' });
     send({ type: 'other', visitor });
-    send({ type: 'qolvi-chat-visitor', visitor: '{not json' });
-    send({ type: 'qolvi-chat-visitor', visitor: JSON.stringify({ name: 1 }) });
-    send({ type: 'qolvi-chat-visitor', visitor });
+    send({ type: visitorMessageType, visitor: '{not json' });
+    send({ type: visitorMessageType, visitor: JSON.stringify({ name: 1 }) });
+    send({ type: visitorMessageType, visitor });
     expect(page.Tawk_API?.onLoad).toBeTypeOf('function');
     page.Tawk_API!.setAttributes = setAttributes;
     page.Tawk_API!.onLoad!();
@@ -36,7 +37,7 @@ describe('the chat receiver script in the provider page', () => {
     ]);
 
     page.Tawk_API = { setAttributes, getStatus: () => 'online' };
-    send({ type: 'qolvi-chat-visitor', visitor });
+    send({ type: visitorMessageType, visitor });
     expect(setAttributes).toHaveBeenCalledTimes(2);
   });
 });
