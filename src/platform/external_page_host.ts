@@ -22,14 +22,15 @@ export type PageMessage = Readonly<Record<string, string>>;
 export interface ExternalPageHandle {
   close(): void;
   /**
-   * Hands data to the page as a structured value, never as script text, and
-   * only to a page of the app's own origin (a page in a new tab gets nothing).
+   * Hands data to the page as a structured value, never as script text: a
+   * window message to a page of the app's own origin, the in-app browser's
+   * message event on a device; a page in a new tab gets nothing.
    */
   postMessage(data: PageMessage): void;
 }
 
 /**
- * Opens outside pages (the payment page) away from the app's own page, so a
+ * Opens outside pages (the payment page, the chat page) away from the app's own page, so a
  * page from elsewhere never reaches the app's code or widens its navigation.
  * On a device this is an in-app browser with address-change events; in the
  * browser build an iframe over the app for the demo's same-origin fake
