@@ -26,6 +26,9 @@ const texts = {
     confirm: 'تأكيد الطلب',
     promo: 'كود الخصم',
     use: 'تطبيق',
+    deleteAll: 'حذف الكل',
+    yes: 'نعم',
+    empty: 'سلتك فارغة',
   },
   en: {
     language: 'English',
@@ -43,6 +46,9 @@ const texts = {
     confirm: 'Confirm order',
     promo: 'Promo code',
     use: 'Apply',
+    deleteAll: 'Delete all',
+    yes: 'Yes',
+    empty: 'Your cart is empty',
   },
 } as const;
 
@@ -189,6 +195,20 @@ for (const language of ['ar', 'en'] as const) {
       expect(state.orders[0]).toMatchObject({ cashAmount: 140, walletAmount: 0, paymentOnlineAmount: 0 });
       expect(state.cart).toEqual([]);
       await page.screenshot({ path: shot(`${language}-5-placed`) });
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('the cart emptied: its view with the moving cart', async ({ page, openApp, pageErrors }) => {
+      const t = texts[language];
+      await signInWithCart(page, openApp, language);
+      await page.getByRole('button', { name: t.deleteAll }).click();
+      await page.getByRole('button', { name: t.yes }).click();
+      const empty = page.getByTestId('empty-cart');
+      await expect(empty.getByText(t.empty)).toBeVisible();
+      // The player draws the cart once its code is in.
+      await expect(empty.locator('[data-animation="assets/empty_cart.json"] svg')).toBeVisible();
+      expect((await fakeState(page)).cart).toEqual([]);
+      await page.screenshot({ path: shot(`${language}-empty-cart`) });
       expect(pageErrors).toEqual([]);
     });
 

@@ -3,6 +3,7 @@ import { ForwardChevron } from '../../components/forward_chevron';
 import { LoadingWidget } from '../../components/loading_widget';
 import { SwipeToDismiss } from '../../components/swipe_to_dismiss';
 import { useTranslate } from '../../components/use_translate';
+import { VectorAnimation } from '../../components/vector_animation';
 import { StringFormat } from '../../extensions/string_format';
 import type { Item } from '../../models/item';
 import { navigationService } from '../../routes/navigation_service';
@@ -11,6 +12,7 @@ import { useScreenViewModel } from '../base/use_screen_view_model';
 import { useCart } from '../base/use_shared_state';
 import { CartViewModelToken, type CartViewModel } from './cart_view_model';
 import styles from './cart_screen.module.css';
+import emptyCart from './empty_cart.json';
 
 /** The cart tab (and the route "cart"): the lines by store, the totals and the way to the check-out. */
 export function CartScreen() {
@@ -94,9 +96,7 @@ function EmptyCartScreen() {
   const t = useTranslate();
   return (
     <div className={styles.empty} data-testid="empty-cart">
-      <div className={styles.emptyPicture} aria-hidden="true">
-        🛒
-      </div>
+      <VectorAnimation data={emptyCart} className={styles.emptyPicture} name="assets/empty_cart.json" />
       <p className={styles.emptyTitle}>{t('shopping_cart_empty')}</p>
       <p className={styles.emptyText}>{t('shop_details')}</p>
     </div>
