@@ -7,6 +7,7 @@ import { VectorAnimation } from '../../components/vector_animation';
 import { StringFormat } from '../../extensions/string_format';
 import type { Item } from '../../models/item';
 import { navigationService } from '../../routes/navigation_service';
+import { sharedPicture } from '../../routes/shared_pictures';
 import { useBackInterceptor } from '../../routes/route_entry_context';
 import { useScreenViewModel } from '../base/use_screen_view_model';
 import { useCart } from '../base/use_shared_state';
@@ -129,7 +130,14 @@ function RestaurantsHeader({ model, line }: { model: CartViewModel; line: Item }
       onClick={() => model.navToRestaurantAction(line.isLargeContent, line.restaurantId)}
     >
       <span className={styles.logoFrame}>
-        {line.restaurantLogoUrl ? <img className={styles.logo} src={line.restaurantLogoUrl} alt="" /> : null}
+        {line.restaurantLogoUrl ? (
+          <img
+            className={styles.logo}
+            src={line.restaurantLogoUrl}
+            alt=""
+            {...sharedPicture(line.restaurantLogoUrl)}
+          />
+        ) : null}
       </span>
       <span className={styles.restaurantText}>
         <span className={styles.restaurantName}>{line.restaurantName ?? ''}</span>
