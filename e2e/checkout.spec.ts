@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { demoAccounts } from '../fake_backend/fake_settings';
 import { expect, test } from './fixtures';
+import { signInDemoCustomer } from './sign_in';
 
 const shot = (name: string) => `/tmp/checkout/shots/${name}.png`;
 
@@ -11,11 +11,6 @@ type Language = 'ar' | 'en';
 
 const texts = {
   ar: {
-    language: 'العربية',
-    skip: 'تخطي',
-    phone: 'رقم الموبايل',
-    password: 'كلمة المرور',
-    signIn: 'تسجيل الدخول',
     cart: 'السلة',
     goToCart: 'الذهاب إلى السلة',
     complete: 'إتمام الطلب',
@@ -31,11 +26,6 @@ const texts = {
     empty: 'سلتك فارغة',
   },
   en: {
-    language: 'English',
-    skip: 'Skip',
-    phone: 'Phone number',
-    password: 'Password',
-    signIn: 'Sign in',
     cart: 'Cart',
     goToCart: 'Go to the cart',
     complete: 'Complete order',
@@ -123,15 +113,7 @@ async function fakeState(page: Page): Promise<{ orders: StoredOrder[]; cart: unk
 async function signInWithCart(page: Page, openApp: () => Promise<Page>, language: Language): Promise<void> {
   const t = texts[language];
   await page.clock.install({ time: fixedNow });
-  // The home tab's guided tour was seen before on this phone.
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'b:true'));
-  await openApp();
-  await page.getByRole('button', { name: t.language }).click();
-  await page.getByRole('button', { name: t.skip }).click();
-  await page.getByLabel(t.phone, { exact: true }).fill(demoAccounts.active.userName);
-  await page.getByLabel(t.password, { exact: true }).fill(demoAccounts.active.password);
-  await page.getByRole('button', { name: t.signIn }).click();
-  await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+  await signInDemoCustomer(page, language, openApp);
   await page.evaluate((lines) => {
     const key = 'qolvi.fake_backend.state';
     const state = JSON.parse(localStorage.getItem(key) ?? '{}') as {
