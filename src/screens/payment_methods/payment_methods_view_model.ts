@@ -21,7 +21,7 @@ import { PaymentType } from '../../models/payment_type';
 import type { TranslateKey } from '../../models/translate_key';
 import type { NavigationService } from '../../routes/navigation_service';
 import type { ICartService } from '../../services/i_cart_service';
-import { BaseViewMode } from '../base/base_view_mode';
+import { OrderAmountsViewModel } from '../base/order_amounts_view_model';
 import { longestDeliveryTime } from '../cart/delivery_estimate';
 
 /** What the payment step reads of the shared state. */
@@ -74,12 +74,11 @@ export const addressText = (address: CustomerAdressDto | undefined): string =>
   `${address?.locationName ?? ''} ${address?.addressDescription ?? ''}\n${address?.areaName ?? ''}`;
 
 /** The payment step of the check-out; also the base of re-payment from tracking. */
-export class PaymentMethodsViewModel extends BaseViewMode {
+export class PaymentMethodsViewModel extends OrderAmountsViewModel {
   minimumOnlinePaymentAmount = 0;
   isRePayment = false;
   hasNoDeliveryZone = false;
   serviceFeesConfig: ServiceFeesConfigDto | undefined;
-  private _isLoading = true;
   isFirstLoading = true;
   totalAmount = 0;
   promoCodeText = '';
@@ -104,42 +103,17 @@ export class PaymentMethodsViewModel extends BaseViewMode {
   private isConfirming = false;
 
   constructor(protected readonly deps: PaymentMethodsDependencies) {
-    super();
+    super(deps.order, true);
     void deps.analyticsService.logScreenView('payment Method Selection');
   }
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
+  // ---- amounts as text (the common ones come from the base) ----
 
-  set isLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
-
-  // ---- amounts as text ----
-
-  private get order(): Order {
-    return this.deps.order;
-  }
-
-  get subTotal(): string {
-    return StringFormat.asCurrency(this.order.subTotal);
-  }
   get itemsDiscount(): string {
     return StringFormat.asCurrency(this.order.itemsDiscount);
   }
   get promoCodeDiscount(): string {
     return StringFormat.asCurrency(this.order.promoCodeDiscount);
-  }
-  get deliveryFees(): string {
-    return StringFormat.asCurrency(this.order.deliveryFees);
-  }
-  get extraDeliveryFees(): string {
-    return StringFormat.asCurrency(this.order.extraDeliveryFees);
-  }
-  get serviceFees(): string {
-    return StringFormat.asCurrency(this.order.serviceFees);
   }
   get total(): string {
     return StringFormat.asCurrency(this.totalAmount);
@@ -442,7 +416,7 @@ export class PaymentMethodsViewModel extends BaseViewMode {
     const result = await this.deps.customerInfoRepository.deleteUserCards(customerCardId);
     if (result.isError) {
       this.deps.messageService.snackBarMessageAlert(result.error);
-      this._isLoading = false;
+      this.isLoading = false;
       this.onChangeCardDeletionAction(true);
       return;
     }
