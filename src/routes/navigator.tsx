@@ -5,7 +5,6 @@ import {
   type NavigationService,
   type StackEntry,
 } from './navigation_service';
-import { drawPageChange } from './page_transition';
 import { RouteEntryContext } from './route_entry_context';
 import styles from './navigator.module.css';
 
@@ -66,6 +65,11 @@ const EntryView = memo(function EntryView({
   );
 });
 
+type PageTransitions = typeof import('./page_transition');
+
+/** The glides between pages load after the first screen; until then pages simply change. */
+let pageTransitions: PageTransitions | undefined;
+
 /** The index of the topmost page (dialogs and sheets above it aside); -1 on an empty stack. */
 function topPageIndex(entries: readonly StackEntry[]): number {
   for (let i = entries.length - 1; i >= 0; i--) if (entries[i]!.kind === 'page') return i;
@@ -88,8 +92,9 @@ export function Navigator({ service = defaultService, initialRoute = '/' }: Navi
         const root = rootRef.current;
         const from = shownPage.current;
         const to = service.entries[topPageIndex(service.entries)]?.id;
-        if (!root || from === undefined || to === undefined || from === to) onChange();
-        else drawPageChange({ root, from, to, draw: onChange });
+        const transitions = pageTransitions;
+        if (!transitions || !root || from === undefined || to === undefined || from === to) onChange();
+        else transitions.drawPageChange({ root, from, to, draw: onChange });
       };
       service.addListener(listener);
       return () => service.removeListener(listener);
@@ -101,6 +106,14 @@ export function Navigator({ service = defaultService, initialRoute = '/' }: Navi
   useLayoutEffect(() => {
     shownPage.current = entries[topPage]?.id;
   });
+  useEffect(() => {
+    if (pageTransitions) return;
+    void import('./page_transition').then(
+      (loaded) => void (pageTransitions = loaded),
+      // Without them (the code could not be fetched) pages change without a glide.
+      () => undefined,
+    );
+  }, []);
   useEffect(() => {
     const detach = service.attachNavigator();
     if (service.entries.length === 0) void service.pushNamed(initialRoute);
