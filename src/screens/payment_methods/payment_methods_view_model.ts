@@ -18,6 +18,7 @@ import type { Cart } from '../../models/cart';
 import { notBelowZero, roundToCents } from '../../models/money';
 import type { Order } from '../../models/order';
 import { PaymentType } from '../../models/payment_type';
+import type { DeviceFacts } from '../../platform/device_facts';
 import type { TranslateKey } from '../../models/translate_key';
 import type { NavigationService } from '../../routes/navigation_service';
 import type { ICartService } from '../../services/i_cart_service';
@@ -51,7 +52,7 @@ export interface PaymentMethodsDependencies {
   /** The mobile-wallet phone dialog: the confirmed number, or undefined when dismissed. */
   askWalletPhone: () => Promise<string | undefined>;
   /** The phone's system name and version, for the order's origin. */
-  device: { readonly osName: string; readonly osVersion: string };
+  device: DeviceFacts;
 }
 
 /** The server's ids of the methods this step offers. */
@@ -179,7 +180,8 @@ export class PaymentMethodsViewModel extends OrderAmountsViewModel {
     order.estimatedTime = this.estimatedDeliveryTime;
     order.customerCardId = 0;
     order.version = version;
-    order.orgin = `Android ${this.deps.device.osName} ${this.deps.device.osVersion} , Version : ${version ?? ''}`;
+    const { osName, osVersion } = await this.deps.device.system();
+    order.orgin = `Android ${osName} ${osVersion} , Version : ${version ?? ''}`;
     order.setExtraDeliveryFees(configuration.extraRestaurantDeliveryFees);
     const addressId = order.userAddressId;
     // No fee is asked for an address the customer has not saved: the step then offers no delivery.
