@@ -1,6 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { FakeBackendChannel } from '../fake_backend/browser';
-import { demoAccounts } from '../fake_backend/fake_settings';
 
 /** Local-storage key the fake back end reads for the versions service's answer. */
 const envStatusKey = 'qolvi.fake_backend.env_status';
@@ -42,13 +41,3 @@ export const test = base.extend<AppFixtures>({
 });
 
 export { expect };
-
-/** From the first start to the tabs: English, past the onboarding, signed in as the demo customer. */
-export async function signInInEnglish(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByLabel('Phone number', { exact: true }).fill(demoAccounts.active.userName);
-  await page.getByLabel('Password', { exact: true }).fill(demoAccounts.active.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
-}

@@ -1,5 +1,6 @@
 import { demoAccounts } from '../fake_backend/fake_settings';
-import { expect, signInInEnglish, test, type FakeBackendHooks } from './fixtures';
+import { expect, test, type FakeBackendHooks } from './fixtures';
+import { signInFromLanguagePage } from './sign_in';
 
 test.describe('start of the app', () => {
   test('loads in Arabic, right to left, and asks the versions service for its status', async ({
@@ -100,7 +101,7 @@ test("the demo's fake back end keeps what a sign-in changed when the browser sto
   pageErrors,
 }) => {
   await openApp();
-  await signInInEnglish(page);
+  await signInFromLanguagePage(page, 'en');
 
   // As the browser does with an idle worker; the next message starts it again from what it stored.
   const devtools = await page.context().newCDPSession(page);

@@ -1,5 +1,6 @@
 import { demoAccounts } from '../fake_backend/fake_settings';
-import { expect, signInInEnglish, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { signInFromLanguagePage } from './sign_in';
 import { smallTouchTargets } from './touch_targets';
 
 const shot = (name: string) => `/tmp/wayin/shots/${name}.png`;
@@ -39,7 +40,7 @@ test.describe('the way in', () => {
     pageErrors,
   }) => {
     await openApp();
-    await signInInEnglish(page);
+    await signInFromLanguagePage(page, 'en');
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: shot('5-tabs-en') });
 

@@ -28,20 +28,14 @@ async function startDemo(): Promise<void> {
   // Only the page's side: the fake back end itself answers from its own service worker.
   const { startFakeBackend } = await import('../fake_backend/browser');
   const fakeBackend = await startFakeBackend(buildSettings.fakeEnvStatus);
-  // The end-to-end build lets a test open a screen, or start a chat, whose entry belongs to a screen not built yet,
-  // and look into or prepare the fake back end's state.
+  // The end-to-end build lets a test look into or prepare the fake back end's state, and open a
+  // screen by its route, as a link would: the complaints page, which no page of the app opens, and
+  // a store's menu or item straight away.
   if (import.meta.env.MODE === 'e2e') {
     const { navigationService } = await import('./routes/navigation_service');
-    const { IChatServiceToken } = await import('./contract/i_chat_service');
-    const { SystemSharedModelToken } = await import('./core_models/system_shared_model');
     Object.assign(window, {
       qolviFakeBackend: fakeBackend,
       qolviOpenRoute: (name: string, args?: unknown) => void navigationService.pushNamed(name, args),
-      // As an order's details start it once the server's "ChatTawkTo" feature is on.
-      qolviStartChat: (mobile: string, name: string, orderCode: string) => {
-        getIt.get(SystemSharedModelToken).isChatFeatureEnabled = true;
-        return getIt.get(IChatServiceToken).startChatAsync(mobile, name, orderCode);
-      },
     });
   }
   // The demo's pushes are simulated: `qolviDemoPush.tapInBackground({ data })` taps one.
