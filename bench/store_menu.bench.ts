@@ -2,58 +2,60 @@
 // phone size with the processor slowed 4 times: the time from opening the
 // menu to its first screen of items, the longest task while scrolling it to
 // its end, and the time from an option tap on the item screen to the next
-// paint. Runs against the end-to-end build and its fake back end.
+// paint. Runs against the end-to-end build and its fake back end, which
+// answers inside the same slowed page: the first-screen figure is therefore
+// printed with the fake back end's share taken out as well.
 import { execFileSync, spawn } from 'node:child_process';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoAccounts } from '../fake_backend/fake_settings';
+import { launchChromium, median, waitForServer } from './chromium';
 
 const goals = { firstScreenMs: 200, longestTaskMs: 50, optionToPaintMs: 100 };
 const port = Number(process.env.BENCH_PORT ?? 4391);
 const base = `http://localhost:${port}`;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
-
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(base)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('The preview server did not start');
-}
-
+/**
+ * Taps, as on a phone: a mouse left over the page would have the browser send
+ * it a move after every scrolled frame, work a phone never does.
+ */
 async function signIn(page: Page): Promise<void> {
   await page.goto(base);
-  await page.getByRole('button', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'English' }).tap();
+  await page.getByRole('button', { name: 'Skip' }).tap();
   await page.getByLabel('Phone number', { exact: true }).fill(demoAccounts.active.userName);
   await page.getByLabel('Password', { exact: true }).fill(demoAccounts.active.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.locator('[data-screen="Bottom_Navigation_Screen"]').waitFor();
+  await page.getByRole('button', { name: 'Sign in' }).tap();
+  await homeShown(page);
+}
+
+/** As a customer would: the home tab has shown its stores, and their pictures, before one is opened. */
+async function homeShown(page: Page): Promise<void> {
+  await page
+    .locator('[data-screen="Bottom_Navigation_Screen"]')
+    .last()
+    .locator('[data-card="nearest"]')
+    .first()
+    .waitFor();
+  await page.waitForTimeout(1500);
+}
+
+interface FirstScreen {
+  total: number;
+  /** Time the fake back end spent answering the menu's requests (their union). */
+  backEnd: number;
 }
 
 /**
- * From opening the route to the first paint that shows an item card, and
- * how much of it went by before the menu's items answer had arrived (the fake
- * back end answers inside the page, on the same slowed processor).
+ * From opening the route to the first paint that shows an item card, and how
+ * much of it the menu's requests were out: the fake back end answers inside
+ * the page, on the same slowed processor, and is no part of the app.
  */
-function timeToFirstScreen(page: Page): Promise<{ total: number; answer: number }> {
+function timeToFirstScreen(page: Page): Promise<FirstScreen> {
   return page.evaluate(
     () =>
-      new Promise<{ total: number; answer: number }>((resolve) => {
+      new Promise<FirstScreen>((resolve) => {
+        // The buffer holds 250 entries: without a clear, later runs would read the first run's answer.
+        performance.clearResourceTimings();
         const start = performance.now();
         const before = document.querySelectorAll('[data-screen="resturan_menu"]').length;
         const check = () => {
@@ -61,11 +63,19 @@ function timeToFirstScreen(page: Page): Promise<{ total: number; answer: number 
           const menu = menus.length > before ? menus[menus.length - 1] : undefined;
           if (menu?.querySelector('[data-testid^="item-card-"]'))
             requestAnimationFrame(() => {
-              const items = performance
+              const total = performance.now() - start;
+              const spans = performance
                 .getEntriesByType('resource')
-                .filter((entry) => entry.name.includes('GetAllRestaurantItemsV2'))
-                .at(-1) as PerformanceResourceTiming | undefined;
-              resolve({ total: performance.now() - start, answer: (items?.responseEnd ?? start) - start });
+                .filter((entry) => entry.name.includes('/api/'))
+                .map((entry) => [entry.startTime, (entry as PerformanceResourceTiming).responseEnd])
+                .sort((a, b) => a[0]! - b[0]!);
+              let backEnd = 0;
+              let reached = start;
+              for (const [from = 0, to = 0] of spans) {
+                backEnd += Math.max(0, to - Math.max(from, reached));
+                reached = Math.max(reached, to);
+              }
+              resolve({ total, backEnd });
             });
           else requestAnimationFrame(check);
         };
@@ -140,23 +150,20 @@ function optionTapToPaint(page: Page): Promise<number> {
 /** The end-to-end build's way to open a route by name, inside the page. */
 declare function openRouteInPage(name: string, args?: unknown): void;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-
 async function main(): Promise<void> {
   execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error'], { stdio: 'inherit' });
-  const server = spawn('npx', ['vite', 'preview', '--mode', 'e2e', '--port', String(port), '--strictPort'], {
-    stdio: 'ignore',
-    detached: true,
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  // Its own server even while another one of this project runs (an end-to-end run, the demo).
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--mode', 'e2e', '--port', String(port), '--strictPort', '--bypass-lock'],
+    { stdio: 'ignore', detached: true },
+  );
+  const browser = await launchChromium();
   try {
-    await waitForServer();
+    await waitForServer(base);
     const context = await browser.newContext({
       viewport: { width: 360, height: 690 },
+      hasTouch: true,
       locale: 'en',
       // With the position allowed and the home tab's tour seen before, nothing covers the screens.
       permissions: ['geolocation'],
@@ -168,11 +175,14 @@ async function main(): Promise<void> {
       'window.__name = (f) => f; window.openRouteInPage = (name, args) => window.qolviOpenRoute(name, args);',
     );
     const page = await context.newPage();
+    // Should the page go away mid-run, say why rather than only that it is gone.
+    page.on('crash', () => console.error('The page crashed (out of memory?)'));
+    page.on('pageerror', (error) => console.error(`Page error: ${error.message}`));
     await signIn(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-    const firstScreens: { total: number; answer: number }[] = [];
+    const firstScreens: FirstScreen[] = [];
     const scrolls: { longestTask: number; longestFrame: number; frames: number; longTasks: number[] }[] = [];
     const taps: number[] = [];
     for (let run = 0; run < 3; run++) {
@@ -182,20 +192,24 @@ async function main(): Promise<void> {
       scrolls.push(await scrollToEnd(page));
       await page.evaluate(() => openRouteInPage('item_details', { itemId: 500003, restaurantId: 50 }));
       const item = page.locator('[data-screen="item_details"]').last();
-      await item.locator('[role="radio"]').nth(1).click();
+      await item.locator('[role="radio"]').nth(1).tap();
       await item.locator('input[type="checkbox"]').first().waitFor();
       taps.push(await optionTapToPaint(page));
       await page.evaluate(() => openRouteInPage('Bottom_Navigation_Screen', {}));
-      await page.locator('[data-screen="Bottom_Navigation_Screen"]').last().waitFor();
+      await homeShown(page);
     }
     const firstScreen = median(firstScreens.map((f) => f.total));
-    const answer = median(firstScreens.map((f) => f.answer));
+    const backEnd = median(firstScreens.map((f) => f.backEnd));
+    const ours = median(firstScreens.map((f) => f.total - f.backEnd));
     const longestTask = Math.max(...scrolls.map((s) => s.longestTask));
     const longestFrame = Math.max(...scrolls.map((s) => s.longestFrame));
     const tap = median(taps);
     console.log('2,000-item menu, 4× CPU slowdown, 360 × 690 (median of 3 runs; longest of all runs):');
     console.log(
-      `  open to first screen of items: ${firstScreen.toFixed(0)} ms (goal < ${goals.firstScreenMs}); the items' answer arrived after ${answer.toFixed(0)} ms`,
+      `  open to first screen of items: ${firstScreen.toFixed(0)} ms (goal < ${goals.firstScreenMs}), of which the fake back end answering ${backEnd.toFixed(0)} ms; the app's own part: ${ours.toFixed(0)} ms`,
+    );
+    console.log(
+      `  first screen per run (ms): ${firstScreens.map((f) => `${f.total.toFixed(0)} (app ${(f.total - f.backEnd).toFixed(0)})`).join(', ')}`,
     );
     console.log(
       `  scroll to the end at 240 px a frame (${scrolls[0]?.frames ?? 0} frames): longest task ${longestTask.toFixed(0)} ms (goal < ${goals.longestTaskMs}; 0: none over 50 ms), longest frame ${longestFrame.toFixed(0)} ms`,
@@ -209,7 +223,11 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    if (server.pid !== undefined) process.kill(-server.pid);
+    try {
+      if (server.pid !== undefined) process.kill(-server.pid);
+    } catch {
+      // The server had already stopped (its port was taken): the error that matters is the one above.
+    }
   }
 }
 
