@@ -15,6 +15,17 @@ const footerStatus: Record<PagedListStatus, LoadMoreStatus> = {
   finished: LoadMoreStatus.nomore,
 };
 
+/**
+ * What the footer shows for the list's status and its number of rows: the
+ * spinner of a later page only from `spinnerFrom` rows on (below that the
+ * footer stays blank while the page loads); the first page's spinner, a
+ * failed page's retry and the end text always.
+ */
+export function footerLook(status: PagedListStatus, rowCount: number, spinnerFrom: number): LoadMoreStatus {
+  if (status === 'loading' && rowCount > 0 && rowCount < spinnerFrom) return LoadMoreStatus.idle;
+  return footerStatus[status];
+}
+
 /** The nearest ancestor that scrolls vertically: the screen the list lies in. */
 function scrollingAncestor(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
@@ -49,6 +60,8 @@ export interface VirtualPagedListProps<T> {
   /** Between two rows, in px. */
   gap?: number;
   textBuilder?: (status: LoadMoreStatus) => string;
+  /** The footer's spinner shows once the list holds this many rows; 1 unless told. */
+  spinnerFrom?: number;
   className?: string;
 }
 
@@ -60,7 +73,15 @@ export interface VirtualPagedListProps<T> {
  * may stand anywhere in its scrolling screen, below a header or ads.
  */
 export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
-  const { pagedList, itemBuilder, estimateSize, gap = 0, textBuilder = buildEnglishText, className } = props;
+  const {
+    pagedList,
+    itemBuilder,
+    estimateSize,
+    gap = 0,
+    textBuilder = buildEnglishText,
+    spinnerFrom = 1,
+    className,
+  } = props;
   const items = useSelected(pagedList, (list) => list.items);
   const status = useSelected(pagedList, (list) => list.status);
   const box = useRef<HTMLDivElement>(null);
@@ -122,7 +143,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
               <RowContent item={items[row.index]!} index={row.index} itemBuilder={itemBuilder} />
             ) : (
               <DefaultLoadMoreView
-                status={footerStatus[status]}
+                status={footerLook(status, items.length, spinnerFrom)}
                 textBuilder={textBuilder}
                 onRetry={() => void (status === 'failed' ? pagedList.retry() : pagedList.loadNext())}
               />
