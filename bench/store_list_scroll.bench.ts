@@ -20,7 +20,12 @@ try {
   const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
   await page.goto(url);
   await page.locator('[data-rows="500"]').waitFor({ state: 'attached' });
+  await page.locator('[data-ads]').waitFor({ state: 'attached' });
+  await page.locator('[data-store-card] [data-image-state="shown"]').first().waitFor();
   const cdp = await page.context().newCDPSession(page);
+  // The page draws its thousand pictures before the list shows; their leftovers are collected
+  // now, so that the measured scroll does not pay for the set-up's garbage.
+  await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Long tasks are noted from here on: the scrolling only, not the first drawing.
   await page.evaluate(() => {
