@@ -9,7 +9,6 @@ export default tseslint.config(
       'dist-e2e',
       'android',
       'node_modules',
-      'public/mockServiceWorker.js',
       'test-results',
       'playwright-report',
       '.reports',

@@ -1,11 +1,11 @@
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { configDefaults } from 'vitest/config';
 import { fakeSettings } from './fake_backend/fake_settings.ts';
 import packageDescription from './package.json' with { type: 'json' };
-import { scopedWorkerSource } from './fake_backend/service_hosts.ts';
+import { fakeWorkerPath } from './fake_backend/worker_protocol.ts';
 
 /**
  * Settings left empty take the fake back end's values while the fake back end
@@ -37,37 +37,77 @@ function testPages(mode: string): Record<string, string> {
   return pages;
 }
 
-const fakeWorkerName = 'mockServiceWorker.js';
+const fakeWorkerFile = fakeWorkerPath.slice(1);
+
+/** The fake back end's service worker as one self-contained script (a service worker cannot load chunks later). */
+async function buildFakeWorker(): Promise<string> {
+  const built = await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    resolve: { alias: { 'tough-cookie': resolve(import.meta.dirname, 'fake_backend/no_cookie_jar.ts') } },
+    build: {
+      write: false,
+      target: 'es2022',
+      minify: true,
+      rollupOptions: {
+        input: resolve(import.meta.dirname, 'fake_backend/service_worker.ts'),
+        output: { format: 'es', entryFileNames: fakeWorkerFile, codeSplitting: false },
+      },
+    },
+  });
+  const outputs = Array.isArray(built) ? built : [built];
+  for (const output of outputs) {
+    if (!('output' in output)) continue;
+    const worker = output.output.find((file) => file.type === 'chunk' && file.fileName === fakeWorkerFile);
+    if (worker?.type === 'chunk') return worker.code;
+  }
+  throw new Error("The fake back end's worker was not built");
+}
 
 /**
- * A build for a real back end ships no service worker of the fake back end;
- * the demo's worker (built and served alike) sends only the fake services'
- * requests to the page and leaves every other one to the browser.
+ * The demo and the end-to-end build serve the fake back end's own service
+ * worker from the site's root; a build for a real back end holds none.
  */
 function fakeWorker(mode: string): Plugin {
   const usesFake = (loadEnv(mode, process.cwd(), 'VITE_').VITE_USE_FAKE_BACKEND ?? 'true') !== 'false';
-  const scoped = () =>
-    scopedWorkerSource(readFileSync(resolve(import.meta.dirname, 'public', fakeWorkerName), 'utf8'));
+  let building: Promise<string> | undefined;
   return {
     name: 'qolvi-fake-worker',
     configureServer(server) {
-      server.middlewares.use(`/${fakeWorkerName}`, (_request, response) => {
-        response.setHeader('Content-Type', 'text/javascript');
-        response.end(scoped());
+      // Built on every request, so that a change to the handlers shows after a reload.
+      server.middlewares.use(fakeWorkerPath, (_request, response, next) => {
+        buildFakeWorker().then((code) => {
+          response.setHeader('Content-Type', 'text/javascript');
+          response.end(code);
+        }, next);
       });
     },
-    writeBundle(options) {
-      if (!options.dir) return;
-      const built = resolve(options.dir, fakeWorkerName);
-      if (usesFake) writeFileSync(built, scoped());
-      else rmSync(built, { force: true });
+    buildStart() {
+      if (usesFake && this.environment.config.command === 'build') building = buildFakeWorker();
+    },
+    async generateBundle() {
+      if (!building) return;
+      this.emitFile({ type: 'asset', fileName: fakeWorkerFile, source: await building });
     },
   };
 }
 
+/** Whether a chunk loads another, directly or through the chunks it loads. */
+function loads(bundle: Rollup.OutputBundle, from: string, wanted: string, seen = new Set<string>()): boolean {
+  if (from === wanted) return true;
+  const chunk = bundle[from];
+  if (seen.has(from) || chunk?.type !== 'chunk') return false;
+  seen.add(from);
+  return [...chunk.imports, ...chunk.dynamicImports].some((next) => loads(bundle, next, wanted, seen));
+}
+
 /**
- * The demo's fake back end is loaded by the entry before the app starts; it
- * is fetched together with the entry (modulepreload) rather than after it.
+ * The page's side of the demo's fake back end (it starts the worker) is
+ * awaited by the entry before the app starts; it is fetched together with
+ * the entry (modulepreload) rather than after it. (Registering the worker
+ * from the page's head gains nothing on a slow link: its script and the
+ * app's code then share the bandwidth.)
  */
 function fakeBackendPreload(): Plugin {
   return {
@@ -77,9 +117,14 @@ function fakeBackendPreload(): Plugin {
       order: 'post',
       handler(_html, context) {
         const chunk = Object.values(context.bundle ?? {}).find(
-          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/fake_backend/browser.ts'),
+          // By the modules it holds: the bundler names no facade module for a chunk loaded only by import().
+          (output) =>
+            output.type === 'chunk' && output.moduleIds.some((id) => id.endsWith('/fake_backend/browser.ts')),
         );
-        if (!chunk || !context.chunk?.isEntry) return [];
+        const entry = context.chunk;
+        // Only the pages that start the fake back end.
+        if (!chunk || !entry?.isEntry || !loads(context.bundle ?? {}, entry.fileName, chunk.fileName))
+          return [];
         return [
           {
             tag: 'link',

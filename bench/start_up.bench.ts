@@ -12,6 +12,7 @@ import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Request } from 'playwright-core';
 import { fakeSettings } from '../fake_backend/fake_settings';
+import { fakeWorkerPath } from '../fake_backend/worker_protocol';
 import { launchChromium, median } from './chromium';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -111,6 +112,15 @@ async function firstScreenAt(page: Page): Promise<{ pageTime: number; epoch: num
   return page.evaluate<{ pageTime: number; epoch: number }>(
     '({ pageTime: window.firstScreenAt, epoch: performance.timeOrigin + window.firstScreenAt })',
   );
+}
+
+/**
+ * The demo's fake back end runs in its own service worker, whose script the
+ * page's requests do not show: its bytes on the wire, gzip, as served.
+ */
+function fakeWorkerBytes(dir: string): number | undefined {
+  const file = join(dir, fakeWorkerPath);
+  return existsSync(file) ? gzipSync(readFileSync(file)).length : undefined;
 }
 
 /** The JavaScript on the wire, gzip, before the first screen is drawn (no throttling). */
@@ -223,6 +233,12 @@ try {
         `  ${build.label}: ${(total / 1024).toFixed(1)} KB, ${ratio(total, jsGoalBytes)} (${files.length} files)`,
       );
       if (process.env.BENCH_VERBOSE) for (const file of files) console.log(`    ${file} KB`);
+      const worker = fakeWorkerBytes(build.dir);
+      if (worker !== undefined)
+        console.log(
+          `    not in the page: the fake back end's service worker, ${(worker / 1024).toFixed(1)} KB, ` +
+            'fetched by the browser beside the page (first visit only)',
+        );
     } finally {
       server.close();
     }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInToHome } from './sign_in';
+import { signInFromLanguagePage } from './sign_in';
 
 const shot = (name: string) => `/tmp/p22/shots/${name}.png`;
 
@@ -48,7 +48,7 @@ for (const lang of ['en', 'ar'] as const) {
   }) => {
     const pagesAsked = itemPagesAsked(page);
     await openApp();
-    await signInToHome(page, lang);
+    await signInFromLanguagePage(page, lang);
 
     // Home → the grocery stores → the hypermarket, whose large menu opens as a grid of categories.
     await page.locator('[data-section="store-types"] [data-store-type]').nth(1).click();
@@ -69,7 +69,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(items.getByText(t.firstItem, { exact: true })).toBeVisible();
     await expect(items.locator('[data-testid^="item-card-"]')).toHaveCount(20);
     await expect(items.getByText(t.dairy, { exact: true })).toBeVisible();
-    await expect(items.locator('[data-hero] [data-image-state="shown"]')).toBeVisible();
+    await expect(items.getByTestId('category-picture').locator('[data-image-state="shown"]')).toBeVisible();
     await page.screenshot({ path: shot(`${lang}-1-items`) });
 
     // Scrolling asks for the rest: 10 more end the category, and nothing further is asked for.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { demoAccounts } from '../fake_backend/fake_settings';
-import { expect, test } from './fixtures';
+import { expect, test, type FakeBackendHooks } from './fixtures';
+import { signInDemoCustomer } from './sign_in';
 
 const shot = (name: string) => `/tmp/checkout/shots/${name}.png`;
 
@@ -11,11 +11,6 @@ type Language = 'ar' | 'en';
 
 const texts = {
   ar: {
-    language: 'العربية',
-    skip: 'تخطي',
-    phone: 'رقم الموبايل',
-    password: 'كلمة المرور',
-    signIn: 'تسجيل الدخول',
     cart: 'السلة',
     goToCart: 'الذهاب إلى السلة',
     complete: 'إتمام الطلب',
@@ -26,13 +21,11 @@ const texts = {
     confirm: 'تأكيد الطلب',
     promo: 'كود الخصم',
     use: 'تطبيق',
+    deleteAll: 'حذف الكل',
+    yes: 'نعم',
+    empty: 'سلتك فارغة',
   },
   en: {
-    language: 'English',
-    skip: 'Skip',
-    phone: 'Phone number',
-    password: 'Password',
-    signIn: 'Sign in',
     cart: 'Cart',
     goToCart: 'Go to the cart',
     complete: 'Complete order',
@@ -43,6 +36,9 @@ const texts = {
     confirm: 'Confirm order',
     promo: 'Promo code',
     use: 'Apply',
+    deleteAll: 'Delete all',
+    yes: 'Yes',
+    empty: 'Your cart is empty',
   },
 } as const;
 
@@ -105,34 +101,23 @@ interface StoredOrder {
 }
 
 async function fakeState(page: Page): Promise<{ orders: StoredOrder[]; cart: unknown[] }> {
-  return page.evaluate(() => {
-    const state = JSON.parse(localStorage.getItem('qolvi.fake_backend.state') ?? '{}') as {
-      domain: { orders: StoredOrder[]; customers: Record<string, { cart: unknown[] }> };
-    };
-    return { orders: state.domain.orders, cart: state.domain.customers['1']?.cart ?? [] };
-  });
+  const state = await page.evaluate(() => (window as unknown as FakeBackendHooks).qolviFakeBackend.state());
+  return {
+    orders: state.domain.orders,
+    cart: state.domain.customers['1']?.cart ?? [],
+  };
 }
 
 /** Signs the demo customer in, puts two lines into the server cart and opens the cart tab. */
 async function signInWithCart(page: Page, openApp: () => Promise<Page>, language: Language): Promise<void> {
   const t = texts[language];
   await page.clock.install({ time: fixedNow });
-  // The home tab's guided tour was seen before on this phone.
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'b:true'));
-  await openApp();
-  await page.getByRole('button', { name: t.language }).click();
-  await page.getByRole('button', { name: t.skip }).click();
-  await page.getByLabel(t.phone, { exact: true }).fill(demoAccounts.active.userName);
-  await page.getByLabel(t.password, { exact: true }).fill(demoAccounts.active.password);
-  await page.getByRole('button', { name: t.signIn }).click();
-  await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
-  await page.evaluate((lines) => {
-    const key = 'qolvi.fake_backend.state';
-    const state = JSON.parse(localStorage.getItem(key) ?? '{}') as {
-      domain: { customers: Record<string, { cart: unknown[] }> };
-    };
+  await signInDemoCustomer(page, language, openApp);
+  await page.evaluate(async (lines) => {
+    const fake = (window as unknown as FakeBackendHooks).qolviFakeBackend;
+    const state = await fake.state();
     state.domain.customers['1']!.cart = lines;
-    localStorage.setItem(key, JSON.stringify(state));
+    await fake.replaceState(state);
   }, cartLines);
   await page.reload();
   await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
@@ -189,6 +174,20 @@ for (const language of ['ar', 'en'] as const) {
       expect(state.orders[0]).toMatchObject({ cashAmount: 140, walletAmount: 0, paymentOnlineAmount: 0 });
       expect(state.cart).toEqual([]);
       await page.screenshot({ path: shot(`${language}-5-placed`) });
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('the cart emptied: its view with the moving cart', async ({ page, openApp, pageErrors }) => {
+      const t = texts[language];
+      await signInWithCart(page, openApp, language);
+      await page.getByRole('button', { name: t.deleteAll }).click();
+      await page.getByRole('button', { name: t.yes }).click();
+      const empty = page.getByTestId('empty-cart');
+      await expect(empty.getByText(t.empty)).toBeVisible();
+      // The player draws the cart once its code is in.
+      await expect(empty.locator('[data-animation="assets/empty_cart.json"] svg')).toBeVisible();
+      expect((await fakeState(page)).cart).toEqual([]);
+      await page.screenshot({ path: shot(`${language}-empty-cart`) });
       expect(pageErrors).toEqual([]);
     });
 

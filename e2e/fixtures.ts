@@ -1,7 +1,13 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { FakeBackendChannel } from '../fake_backend/browser';
 
 /** Local-storage key the fake back end reads for the versions service's answer. */
 const envStatusKey = 'qolvi.fake_backend.env_status';
+
+/** The end-to-end build's hook into the fake back end's worker, for `page.evaluate`. */
+export interface FakeBackendHooks {
+  qolviFakeBackend: FakeBackendChannel;
+}
 
 export interface AppFixtures {
   /** Errors the page logged or threw; a test ends by expecting none. */

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
-import { demoAccounts } from '../fake_backend/fake_settings';
+import { writeOrders } from './fake_orders';
 import { expect, test } from './fixtures';
+import { openRoute } from './open_route';
+import { signInDemoCustomer } from './sign_in';
 
 const shot = (name: string) => `/tmp/help_pages/shots/${name}.png`;
 
@@ -9,11 +11,6 @@ type Language = 'ar' | 'en';
 /** The texts each flow reads, in the two languages. */
 const texts = {
   en: {
-    language: 'English',
-    skip: 'Skip',
-    phone: 'Phone number',
-    password: 'Password',
-    signIn: 'Sign in',
     workWithUs: 'Work with us',
     contactSupport: 'Contact support',
     courier: 'Courier',
@@ -34,13 +31,12 @@ const texts = {
     type: 'Type',
     suggestion: 'Suggestion',
     suggestSent: 'Your suggestion was sent',
+    account: 'My account',
+    phone: 'Phone number',
+    contactUs: 'Contact us',
+    myOrders: 'My orders',
   },
   ar: {
-    language: 'العربية',
-    skip: 'تخطي',
-    phone: 'رقم الموبايل',
-    password: 'كلمة المرور',
-    signIn: 'تسجيل الدخول',
     workWithUs: 'اعمل معنا',
     contactSupport: 'تواصل مع الدعم',
     courier: 'مندوب توصيل',
@@ -61,14 +57,16 @@ const texts = {
     type: 'النوع',
     suggestion: 'اقتراح',
     suggestSent: 'تم إرسال الاقتراح',
+    account: 'حسابي',
+    phone: 'رقم الموبايل',
+    contactUs: 'تواصل معنا',
+    myOrders: 'طلباتي',
   },
 } as const;
 
-/** Signs the demo customer in; the home tab's tour was seen before on this phone. */
-async function signIn(page: Page, openApp: () => Promise<Page>, language: Language) {
-  const t = texts[language];
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'b:true'));
-  // What the link opener hands to the system: tel: links it clicks, web pages it opens in a tab.
+/** Signs the demo customer in, with what the link opener hands to the system recorded. */
+async function signIn(page: Page, openApp: () => Promise<unknown>, language: Language) {
+  // tel: links it clicks, web pages it opens in a tab.
   await page.addInitScript(() => {
     const opened: string[] = [];
     Object.assign(window, { qolviOpenedLinks: opened });
@@ -80,25 +78,13 @@ async function signIn(page: Page, openApp: () => Promise<Page>, language: Langua
       opened.push(this.href);
     };
   });
-  await openApp();
-  await page.getByRole('button', { name: t.language }).click();
-  await page.getByRole('button', { name: t.skip }).click();
-  await page.getByLabel(t.phone, { exact: true }).fill(demoAccounts.active.userName);
-  await page.getByLabel(t.password, { exact: true }).fill(demoAccounts.active.password);
-  await page.getByRole('button', { name: t.signIn }).click();
-  await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+  await signInDemoCustomer(page, language, openApp);
 }
 
-/** Opens a route as the account tab's menu will. */
-async function openRoute(page: Page, name: string, args?: unknown) {
-  await page.evaluate(
-    ([name, args]) =>
-      (window as unknown as { qolviOpenRoute(name: string, args?: unknown): void }).qolviOpenRoute(
-        name,
-        args,
-      ),
-    [name, args] as const,
-  );
+/** Opens an entry of the account tab's menu, as the customer does. */
+async function openFromAccount(page: Page, language: Language, entry: string) {
+  await page.getByRole('tab', { name: texts[language].account }).click();
+  await page.locator('[data-screen="account"]').getByRole('button', { name: entry, exact: true }).click();
 }
 
 const openedLinks = (page: Page) =>
@@ -117,7 +103,7 @@ for (const language of ['ar', 'en'] as const) {
       pageErrors,
     }) => {
       await signIn(page, openApp, language);
-      await openRoute(page, 'contact_us', { isLoggedIn: true });
+      await openFromAccount(page, language, t.contactUs);
       const contact = page.locator('[data-screen="contact_us"]');
       await expect(contact).toBeVisible();
       await page.screenshot({ path: shot(`${language}-contact`) });
@@ -170,7 +156,7 @@ for (const language of ['ar', 'en'] as const) {
       pageErrors,
     }) => {
       await signIn(page, openApp, language);
-      await openRoute(page, 'about');
+      await openFromAccount(page, language, t.aboutTitle);
       const about = page.locator('[data-screen="about"]');
       await expect(about.getByRole('heading', { name: t.aboutTitle })).toBeVisible();
       await expect(about.getByTestId('app-version')).toHaveText(`${t.version} 1.0.0`);
@@ -192,10 +178,13 @@ for (const language of ['ar', 'en'] as const) {
       pageErrors,
     }) => {
       await signIn(page, openApp, language);
-      await openRoute(page, 'terms_condition');
+      await openFromAccount(page, language, t.terms);
       const terms = page.locator('[data-screen="terms_condition"]');
       const text = terms.getByTestId('terms-text');
       await expect(text.getByRole('heading', { name: t.terms })).toBeVisible();
+      // The picture once it is in; the one that cannot be loaded gives its place to its error text.
+      await expect(text.locator('[data-picture="shown"] img')).toBeVisible();
+      await expect(text.locator('[data-picture="failed"]')).toHaveText('<img> error: could not load x');
       await page.screenshot({ path: shot(`${language}-terms`) });
       await text.getByText(t.trick).click();
       const ran = await page.evaluate(() => {
@@ -215,6 +204,7 @@ for (const language of ['ar', 'en'] as const) {
 
     test('complaints: a suggestion sent', async ({ page, openApp, pageErrors }) => {
       await signIn(page, openApp, language);
+      // No page of the app opens the complaints page: it is opened by its route.
       await openRoute(page, 'complain');
       const complain = page.locator('[data-screen="complain"]');
       await expect(complain.getByRole('heading', { name: t.complain })).toBeVisible();
@@ -237,26 +227,38 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       pageErrors,
     }) => {
-      await signIn(page, openApp, language);
       const name = 'Sara "O\'Neil" </script>';
-      await page.evaluate(
-        (name) =>
-          (
-            window as unknown as { qolviStartChat(m: string, n: string, o: string): Promise<void> }
-          ).qolviStartChat('01000000001', name, '1523'),
-        name,
-      );
+      // A customer whose name holds quotes and a closing script tag, with an order delivered an hour ago;
+      // the name reaches the app as the customer signs in.
+      await openApp();
+      await expect(page.locator('[data-screen="language"]')).toBeVisible();
+      await writeOrders(page, [7001], { minutesAgo: 60, customerName: name });
+      await signIn(page, () => page.reload(), language);
+      // My orders → the delivered order's details → its chat button; the back end's "ChatTawkTo" is on.
+      await openFromAccount(page, language, t.myOrders);
+      await page
+        .locator('[data-screen="my_orders"] [data-order-id="7001"]')
+        .getByRole('button')
+        .first()
+        .click();
+      const details = page.locator('[data-screen="order_details"]');
+      await expect(details.getByText('#QV-7001')).toBeVisible();
+      // The area's announcement lies over the floating chat button: a tap folds it to its handle.
+      await page.getByRole('note').click();
+      await expect(page.getByRole('note')).toHaveAttribute('data-expanded', 'false');
+      await details.getByRole('button', { name: t.contactUs }).click();
       const chat = page.locator('[data-screen="chat"]');
       await expect(chat).toHaveAttribute('data-chat-address', 'own');
       const frame = page.frameLocator('[data-screen="chat"] iframe');
       const visitor = frame.getByTestId('chat-visitor');
-      await expect(visitor).toHaveAttribute('data-name', `${name} - 1523`);
+      await expect(visitor).toHaveAttribute('data-name', `${name} - QV-7001`);
       await expect(visitor).toHaveAttribute('data-email', '01000000001@chat.qolvi.test');
       await expect(frame.locator('html')).toHaveAttribute('lang', language);
       await expect(chat.getByText('Loading...')).toHaveCount(0);
       await page.screenshot({ path: shot(`${language}-chat`) });
       await page.goBack();
       await expect(chat).toHaveCount(0);
+      await expect(details).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
   });

@@ -1,15 +1,39 @@
 import type { Page } from '@playwright/test';
+import { demoAccounts } from '../fake_backend/fake_settings';
 import { expect, test } from './fixtures';
-import { signInToHome as signIn, wayInTexts } from './sign_in';
 
 const shot = (name: string) => `/tmp/home/shots/${name}.png`;
 /** The demo customer's saved "home" address. */
 const atHome = { latitude: 30.0561, longitude: 31.3301 };
 
 const texts = {
-  en: { workEntry: /^Work\s/ },
-  ar: { workEntry: /^الشغل\s/ },
+  en: {
+    language: 'English',
+    skip: 'Skip',
+    phone: 'Phone number',
+    password: 'Password',
+    signIn: 'Sign in',
+    workEntry: /^Work\s/,
+  },
+  ar: {
+    language: 'العربية',
+    skip: 'تخطي',
+    phone: 'رقم الموبايل',
+    password: 'كلمة المرور',
+    signIn: 'تسجيل الدخول',
+    workEntry: /^الشغل\s/,
+  },
 } as const;
+
+async function signIn(page: Page, lang: 'en' | 'ar') {
+  const t = texts[lang];
+  await page.getByRole('button', { name: t.language }).click();
+  await page.getByRole('button', { name: t.skip }).click();
+  await page.getByLabel(t.phone, { exact: true }).fill(demoAccounts.active.userName);
+  await page.getByLabel(t.password, { exact: true }).fill(demoAccounts.active.password);
+  await page.getByRole('button', { name: t.signIn }).click();
+  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+}
 
 /** The five sections with their cards, for the point the sections were asked for. */
 async function expectFiveSections(page: Page) {
@@ -67,7 +91,7 @@ test.describe('the home tab, signed in', () => {
       const tour = page.locator('[data-tour-step]');
       await expect(tour).toHaveAttribute('data-tour-step', 'Address');
       await page.screenshot({ path: shot(`${lang}-1-tour-address`) });
-      const skip = page.getByRole('button', { name: wayInTexts[lang].skip });
+      const skip = page.getByRole('button', { name: texts[lang].skip });
       const skipBox = (await skip.boundingBox())!;
       // English puts the skip control at the bottom left, Arabic at the bottom right.
       expect(lang === 'en' ? skipBox.x < 100 : skipBox.x > 200).toBe(true);

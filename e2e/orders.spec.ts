@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
-import { demoAccounts } from '../fake_backend/fake_settings';
+import { placeOrders } from './fake_orders';
 import { expect, test } from './fixtures';
+import { signInDemoCustomer } from './sign_in';
 
 const shot = (name: string) => `/tmp/orders/shots/${name}.png`;
 const start = Date.parse('2026-12-26T10:00:00.000Z');
-const stateKey = 'qolvi.fake_backend.state';
 
 const texts = {
   en: {
-    language: 'English',
-    skip: 'Skip',
-    phone: 'Phone number',
-    password: 'Password',
-    signIn: 'Sign in',
     rate: 'Rate the order',
     send: 'Send the rating',
     thanks: 'Thank you for your rating',
@@ -28,11 +23,6 @@ const texts = {
     myOrders: 'My orders',
   },
   ar: {
-    language: 'العربية',
-    skip: 'تخطي',
-    phone: 'رقم الموبايل',
-    password: 'كلمة المرور',
-    signIn: 'تسجيل الدخول',
     rate: 'قيّم الطلب',
     send: 'إرسال التقييم',
     thanks: 'شكراً على تقييمك',
@@ -48,73 +38,6 @@ const texts = {
     myOrders: 'طلباتي',
   },
 } as const;
-
-async function signIn(page: Page, t: (typeof texts)['en' | 'ar']) {
-  // The home tab's tour was seen before on this phone, so nothing covers the order screens.
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'b:true'));
-  await page.getByRole('button', { name: t.language }).click();
-  await page.getByRole('button', { name: t.skip }).click();
-  await page.getByLabel(t.phone, { exact: true }).fill(demoAccounts.active.userName);
-  await page.getByLabel(t.password, { exact: true }).fill(demoAccounts.active.password);
-  await page.getByRole('button', { name: t.signIn }).click();
-  await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
-}
-
-/** Places orders of one koshary each in the fake back end, as a check-out does. */
-async function placeOrders(page: Page, orderIds: readonly number[], failedOnline = false): Promise<void> {
-  await page.evaluate(
-    ([key, ids, customerId, failed]) => {
-      const state = JSON.parse(localStorage.getItem(key) ?? '{}') as {
-        domain: { orders: unknown[] };
-      };
-      for (const id of ids)
-        state.domain.orders.push({
-          orderId: id,
-          orderCode: `QV-${id}`,
-          customerId,
-          userAddressId: 101,
-          status: 1,
-          paymentMethodId: failed ? 3 : 1,
-          walletAmount: 0,
-          cashAmount: failed ? 0 : 55,
-          paymentOnlineAmount: failed ? 55 : 0,
-          ...(failed ? { paymentOnlineStatusId: 3 } : {}),
-          tips: 0,
-          change: 0,
-          deliveryFees: 15,
-          serviceFees: 5,
-          discount: 0,
-          subTotal: 35,
-          total: 55,
-          promoCode: '',
-          notes: '',
-          creationDate: new Date().toISOString(),
-          deliveryManId: 7,
-          reviewed: false,
-          lines: [
-            {
-              restaurantId: 12,
-              restaurantName: 'كشري التحرير',
-              restaurantLogo: '',
-              menuItemId: 1201,
-              itemName: 'كشري كبير',
-              priceName: '',
-              quantity: 1,
-              itemPrice: 35,
-              unitDiscount: 0,
-              options: [],
-              notes: '',
-            },
-          ],
-        });
-      localStorage.setItem(key, JSON.stringify(state));
-    },
-    [stateKey, orderIds, demoAccounts.active.customerId, failedOnline] as const,
-  );
-  // The fake back end reads its state as it starts.
-  await page.reload();
-  await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
-}
 
 /** A push message about the order: tapped, or received while the app is open. */
 const push = (
@@ -145,8 +68,7 @@ for (const language of ['en', 'ar'] as const) {
       pageErrors,
     }) => {
       await page.clock.install({ time: start });
-      await openApp();
-      await signIn(page, t);
+      await signInDemoCustomer(page, language, openApp);
       await placeOrders(page, [5001]);
       await push(page, 'tapInBackground', 1, 5001);
 
@@ -205,9 +127,8 @@ for (const language of ['en', 'ar'] as const) {
       pageErrors,
     }) => {
       await page.clock.install({ time: start });
-      await openApp();
-      await signIn(page, t);
-      await placeOrders(page, [7001], true);
+      await signInDemoCustomer(page, language, openApp);
+      await placeOrders(page, [7001], { failedOnline: true });
       await push(page, 'tapInBackground', 1, 7001);
       const screen = page.locator('[data-screen="track_order"]');
       await expect(screen.locator('[data-re-payment="failed"]')).toBeVisible();
@@ -226,8 +147,7 @@ for (const language of ['en', 'ar'] as const) {
       pageErrors,
     }) => {
       await page.clock.install({ time: start });
-      await openApp();
-      await signIn(page, t);
+      await signInDemoCustomer(page, language, openApp);
       await placeOrders(page, [6001, 6002]);
       await push(page, 'tapInBackground', 14, 6001);
 

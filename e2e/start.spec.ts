@@ -1,4 +1,6 @@
-import { expect, test } from './fixtures';
+import { demoAccounts } from '../fake_backend/fake_settings';
+import { expect, test, type FakeBackendHooks } from './fixtures';
+import { signInFromLanguagePage } from './sign_in';
 
 test.describe('start of the app', () => {
   test('loads in Arabic, right to left, and asks the versions service for its status', async ({
@@ -91,6 +93,49 @@ test("the demo's fake back end answers its services and leaves the page's own fi
   const picture = page.waitForResponse((response) => response.url().endsWith('/favicon.svg?later'));
   await page.evaluate(() => fetch('/favicon.svg?later').then((answer) => answer.text()));
   expect((await picture).fromServiceWorker()).toBe(false);
+});
+
+test("the demo's fake back end keeps what a sign-in changed when the browser stops its worker", async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await openApp();
+  await signInFromLanguagePage(page, 'en');
+
+  // As the browser does with an idle worker; the next message starts it again from what it stored.
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('ServiceWorker.enable');
+  await devtools.send('ServiceWorker.stopAllWorkers');
+  const state = await page.evaluate(() => (window as unknown as FakeBackendHooks).qolviFakeBackend.state());
+  expect(Object.values(state.refreshTokens)).toContainEqual({
+    userName: demoAccounts.active.userName,
+    used: false,
+  });
+  await page.reload();
+  await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('after a reload that bypasses the service worker, the fake back end takes the page over again', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await openApp();
+  await expect(page.locator('[data-screen="language"]')).toBeVisible();
+  await page.addInitScript(() =>
+    Object.assign(window, { controlledAtStart: navigator.serviceWorker.controller !== null }),
+  );
+  // As a hard reload does (Shift+reload): the page starts without a controlling worker.
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Page.reload', { ignoreCache: true });
+  await expect(page.locator('[data-screen="language"]')).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { controlledAtStart: boolean }).controlledAtStart),
+  ).toBe(false);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  expect(pageErrors).toEqual([]);
 });
 
 test("the first screen's face comes with the page, as a WOFF2 subset", async ({

@@ -1,5 +1,6 @@
 import { demoAccounts } from '../fake_backend/fake_settings';
 import { expect, test } from './fixtures';
+import { signInFromLanguagePage } from './sign_in';
 import { smallTouchTargets } from './touch_targets';
 
 const shot = (name: string) => `/tmp/wayin/shots/${name}.png`;
@@ -39,12 +40,7 @@ test.describe('the way in', () => {
     pageErrors,
   }) => {
     await openApp();
-    await page.getByRole('button', { name: 'English' }).click();
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await page.getByLabel('Phone number', { exact: true }).fill(demoAccounts.active.userName);
-    await page.getByLabel('Password', { exact: true }).fill(demoAccounts.active.password);
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+    await signInFromLanguagePage(page, 'en');
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: shot('5-tabs-en') });
 

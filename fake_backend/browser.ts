@@ -1,41 +1,101 @@
-import { setupWorker } from 'msw/browser';
-import { createFakeBackend } from './index';
-import { serveOwnChatPage } from './seed/content';
-import { createFakeState, type FakeState, type FakeStateStore } from './state';
+import type { FakeState } from './state';
+import {
+  clockQuestion,
+  fakeWorkerPath,
+  type FakeBackendQuestion,
+  type FakeBackendReply,
+} from './worker_protocol';
 
-const storageKey = 'qolvi.fake_backend.state';
+/*
+ * The page's side of the demo's fake back end. The back end itself runs in
+ * its own service worker; the page only registers it, waits until it answers
+ * and tells it the page's time. Nothing of the handlers or the seed loads here.
+ */
+
 /** Set by end-to-end tests (or by hand in the demo) to choose the versions service's answer. */
 export const envStatusOverrideKey = 'qolvi.fake_backend.env_status';
 
-/** Keeps the demo's back end in local storage, so that a reload keeps accounts and carts. */
-const localStorageStore = (): FakeStateStore => ({
-  load: () => {
-    const text = localStorage.getItem(storageKey);
-    if (!text) return undefined;
-    try {
-      return { ...createFakeState(), ...(JSON.parse(text) as Partial<FakeState>) };
-    } catch {
-      return undefined;
-    }
-  },
-  save: (state) => localStorage.setItem(storageKey, JSON.stringify(state)),
-});
+/** Long enough for a slow phone's first install; a worker that never starts is reported, not waited on. */
+const workerStartLimitMs = 15_000;
+
+/** What end-to-end tests may do with the fake back end from the page. */
+export interface FakeBackendChannel {
+  state(): Promise<FakeState>;
+  replaceState(state: FakeState): Promise<void>;
+}
+
+function within<T>(work: Promise<T>, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const limit = setTimeout(
+      () =>
+        reject(new Error(`The fake back end's service worker ${what} within ${workerStartLimitMs / 1000} s`)),
+      workerStartLimitMs,
+    );
+    work.then(resolve, reject).finally(() => clearTimeout(limit));
+  });
+}
+
+function ask(worker: ServiceWorker, question: FakeBackendQuestion): Promise<FakeState | undefined> {
+  const channel = new MessageChannel();
+  return new Promise((resolve, reject) => {
+    channel.port1.onmessage = (event: MessageEvent<FakeBackendReply>) => {
+      channel.port1.close();
+      if (event.data.ok) resolve(event.data.state);
+      else reject(new Error(`The fake back end refused "${question.type}": ${event.data.error}`));
+    };
+    worker.postMessage(question, [channel.port2]);
+  });
+}
+
+/** Answers the worker's question for the time: the page's clock (which tests fix) drives the back end's. */
+function answerClockQuestions(container: ServiceWorkerContainer): void {
+  container.addEventListener('message', (event: MessageEvent<unknown>) => {
+    const data = event.data;
+    if (typeof data === 'object' && data !== null && 'type' in data && data.type === clockQuestion)
+      event.ports[0]?.postMessage(Date.now());
+  });
+  // Messages are held until the document has loaded unless the page asks for them now.
+  container.startMessages();
+}
+
+/** The worker that answers this page's requests, once there is one. */
+async function controllingWorker(container: ServiceWorkerContainer): Promise<ServiceWorker> {
+  const registration = await container.register(fakeWorkerPath, { type: 'module', scope: '/' });
+  await container.ready;
+  if (container.controller) return container.controller;
+  // A hard reload leaves the page uncontrolled even with the worker running: it takes the page over.
+  const controlled = new Promise<void>((resolve) =>
+    container.addEventListener('controllerchange', () => resolve(), { once: true }),
+  );
+  const active = registration.active;
+  if (active) await ask(active, { type: 'claim' });
+  await controlled;
+  if (!container.controller) throw new Error("The fake back end's service worker did not take the page over");
+  return container.controller;
+}
 
 /**
- * Starts the fake back end in the page's service worker and waits until it
- * answers, so that the app's first request already reaches it.
+ * Starts the fake back end in its service worker and waits until it answers
+ * this page, so that the app's first request already reaches it.
  */
-export async function startFakeBackend(envStatus: string): Promise<void> {
-  serveOwnChatPage(window.location.origin);
-  const store = localStorageStore();
-  // No request log in the demo: it would only grow while the app runs.
-  const backend = createFakeBackend({ store, recordRequests: false });
-  backend.state.envStatus = localStorage.getItem(envStatusOverrideKey) ?? envStatus;
-  store.save(backend.state);
-  const worker = setupWorker(...backend.handlers);
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
+export async function startFakeBackend(envStatus: string): Promise<FakeBackendChannel> {
+  if (!('serviceWorker' in navigator))
+    throw new Error("The demo's fake back end needs service workers: open it over https or on localhost");
+  const container = navigator.serviceWorker;
+  answerClockQuestions(container);
+  const worker = await within(controllingWorker(container), 'did not start');
+  await within(
+    ask(worker, { type: 'start', envStatus: localStorage.getItem(envStatusOverrideKey) ?? envStatus }),
+    'did not answer',
+  );
+  return {
+    state: async () => {
+      const state = await ask(worker, { type: 'readState' });
+      if (!state) throw new Error('The fake back end sent no state');
+      return state;
+    },
+    replaceState: async (state) => {
+      await ask(worker, { type: 'replaceState', state });
+    },
+  };
 }

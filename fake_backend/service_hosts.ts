@@ -33,18 +33,3 @@ const escaped = (host: string) => host.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export const fakeServiceAddress = new RegExp(
   `^https?://(?:${fakeServiceHosts.map(escaped).join('|')})(?::\\d+)?/`,
 );
-
-/**
- * The fake back end's service worker (MSW's) with one line added: a request
- * to a host the fake back end does not answer is left to the browser, so the
- * page's own files never make the round trip through the page.
- */
-export function scopedWorkerSource(source: string): string {
-  const marker = "addEventListener('fetch', function (event) {";
-  if (!source.includes(marker)) throw new Error('The fake back end worker has no fetch listener to scope');
-  const hosts = JSON.stringify(fakeServiceHosts);
-  return source.replace(
-    marker,
-    `${marker}\n  // Only the fake services' hosts go to the page.\n  if (!${hosts}.includes(new URL(event.request.url).hostname)) return\n`,
-  );
-}

@@ -17,6 +17,31 @@ function rootElement(): Root {
   return createRoot(container);
 }
 
+function showStartFailure(root: Root, error: unknown): void {
+  console.error(error);
+  removeBootSplash();
+  root.render(<StartUpFailure />);
+}
+
+/** The demo's and the end-to-end build's own start: the fake back end, and the tests' hooks. */
+async function startDemo(): Promise<void> {
+  // Only the page's side: the fake back end itself answers from its own service worker.
+  const { startFakeBackend } = await import('../fake_backend/browser');
+  const fakeBackend = await startFakeBackend(buildSettings.fakeEnvStatus);
+  // The end-to-end build lets a test look into or prepare the fake back end's state, and open a
+  // screen by its route, as a link would: the complaints page, which no page of the app opens, and
+  // a store's menu or item straight away.
+  if (import.meta.env.MODE === 'e2e') {
+    const { navigationService } = await import('./routes/navigation_service');
+    Object.assign(window, {
+      qolviFakeBackend: fakeBackend,
+      qolviOpenRoute: (name: string, args?: unknown) => void navigationService.pushNamed(name, args),
+    });
+  }
+  // The demo's pushes are simulated: `qolviDemoPush.tapInBackground({ data })` taps one.
+  Object.assign(window, { qolviDemoPush: installDemoPushMessaging() });
+}
+
 /**
  * Starts the app with the build's configuration: the start-up body, then the
  * root view. A start that fails shows its failure with a way to start again.
@@ -26,24 +51,12 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
   // Read straight from the build's environment, so a build for a real back end
   // drops this branch and, with it, the whole fake back end.
   if (import.meta.env.VITE_USE_FAKE_BACKEND !== 'false') {
-    const { startFakeBackend } = await import('../fake_backend/browser');
-    await startFakeBackend(buildSettings.fakeEnvStatus);
-    // The end-to-end build lets a test open a screen, or start a chat, whose entry belongs to a screen not built yet.
-    if (import.meta.env.MODE === 'e2e') {
-      const { navigationService } = await import('./routes/navigation_service');
-      const { IChatServiceToken } = await import('./contract/i_chat_service');
-      const { SystemSharedModelToken } = await import('./core_models/system_shared_model');
-      Object.assign(window, {
-        qolviOpenRoute: (name: string, args?: unknown) => void navigationService.pushNamed(name, args),
-        // As an order's details start it once the server's "ChatTawkTo" feature is on.
-        qolviStartChat: (mobile: string, name: string, orderCode: string) => {
-          getIt.get(SystemSharedModelToken).isChatFeatureEnabled = true;
-          return getIt.get(IChatServiceToken).startChatAsync(mobile, name, orderCode);
-        },
-      });
+    try {
+      await startDemo();
+    } catch (error) {
+      showStartFailure(root, error);
+      return;
     }
-    // The demo's pushes are simulated: `qolviDemoPush.tapInBackground({ data })` taps one.
-    Object.assign(window, { qolviDemoPush: installDemoPushMessaging() });
   }
   // The tap that launched the app is heard from the start and kept until the splash asks.
   installPushMessaging();
@@ -62,9 +75,7 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
       </StrictMode>,
     );
   } catch (error) {
-    console.error(error);
-    removeBootSplash();
-    root.render(<StartUpFailure />);
+    showStartFailure(root, error);
   }
 }
 

@@ -32,7 +32,8 @@ export const seedChatLinks = () => ({ arabicChatLink: chatPage('ar'), engishChat
 /**
  * The terms of each language. They carry what a server's HTML may carry and
  * the app must show inert: a script, an event handler and a javascript: link,
- * beside an anchor link inside the text and a link to a web page.
+ * beside an anchor link inside the text, a link to a web page, a picture and
+ * a picture that cannot be loaded (the one whose handler is removed).
  */
 const termsPage = (t: {
   title: string;
@@ -46,6 +47,7 @@ const termsPage = (t: {
 }) =>
   `<h2>${t.title}</h2>` +
   `<p>${t.intro} <a href="#privacy">${t.toPrivacy}</a>.</p>` +
+  `<p><img src="https://images.qolvi.test/cover-terms.jpg" alt="" width="240" height="150"></p>` +
   `<p class="foo">${t.web} <a href="https://qolvi.test/terms">qolvi.test/terms</a></p>` +
   `<p><script>window.qolviTermsScriptRan = true</script>` +
   `<img src="x" onerror="window.qolviTermsHandlerRan = true" alt="">` +

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { sharedPicture } from '../routes/shared_pictures';
 import styles from './network_image.module.css';
 
 export interface NetworkImageProps {
@@ -14,6 +15,8 @@ export interface NetworkImageProps {
   /** Shown while the picture loads; a pulsing frame when absent (cheap enough for a screenful of cards). */
   placeholder?: ReactNode;
   className?: string;
+  /** The picture glides to (or from) the picture of the same address on the next page. */
+  shared?: boolean;
 }
 
 /** The error icon of a picture that could not be loaded. */
@@ -39,6 +42,7 @@ export function NetworkImage({
   fallback,
   placeholder,
   className,
+  shared = false,
 }: NetworkImageProps) {
   const address = src ?? '';
   const [state, setState] = useState<{ address: string; shown: 'loading' | 'shown' | 'failed' }>({
@@ -53,6 +57,7 @@ export function NetworkImage({
       className={[styles.frame, className].filter(Boolean).join(' ')}
       style={{ width, height, borderRadius }}
       data-image-state={shown}
+      {...(shared ? sharedPicture(address) : {})}
     >
       {address !== '' && shown !== 'failed' && (
         <img

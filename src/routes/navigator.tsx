@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import {
   navigationService as defaultService,
@@ -65,6 +65,17 @@ const EntryView = memo(function EntryView({
   );
 });
 
+type PageTransitions = typeof import('./page_transition');
+
+/** The glides between pages load after the first screen; until then pages simply change. */
+let pageTransitions: PageTransitions | undefined;
+
+/** The index of the topmost page (dialogs and sheets above it aside); -1 on an empty stack. */
+function topPageIndex(entries: readonly StackEntry[]): number {
+  for (let i = entries.length - 1; i >= 0; i--) if (entries[i]!.kind === 'page') return i;
+  return -1;
+}
+
 /**
  * Draws the navigator's stack. Every entry stays mounted while it is on the
  * stack; the top page and the dialogs and sheets above it are shown, and
@@ -72,27 +83,44 @@ const EntryView = memo(function EntryView({
  * included).
  */
 export function Navigator({ service = defaultService, initialRoute = '/' }: NavigatorProps) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const shownPage = useRef<number | undefined>(undefined);
   const subscribe = useCallback(
     (onChange: () => void) => {
-      service.addListener(onChange);
-      return () => service.removeListener(onChange);
+      // A change of the page on show may let the pictures both pages show glide across.
+      const listener = () => {
+        const root = rootRef.current;
+        const from = shownPage.current;
+        const to = service.entries[topPageIndex(service.entries)]?.id;
+        const transitions = pageTransitions;
+        if (!transitions || !root || from === undefined || to === undefined || from === to) onChange();
+        else transitions.drawPageChange({ root, from, to, draw: onChange });
+      };
+      service.addListener(listener);
+      return () => service.removeListener(listener);
     },
     [service],
   );
   const entries = useSyncExternalStore(subscribe, () => service.entries);
+  const topPage = topPageIndex(entries);
+  useLayoutEffect(() => {
+    shownPage.current = entries[topPage]?.id;
+  });
+  useEffect(() => {
+    if (pageTransitions) return;
+    void import('./page_transition').then(
+      (loaded) => void (pageTransitions = loaded),
+      // Without them (the code could not be fetched) pages change without a glide.
+      () => undefined,
+    );
+  }, []);
   useEffect(() => {
     const detach = service.attachNavigator();
     if (service.entries.length === 0) void service.pushNamed(initialRoute);
     return detach;
   }, [service, initialRoute]);
-  let topPage = -1;
-  for (let i = entries.length - 1; i >= 0; i--)
-    if (entries[i]!.kind === 'page') {
-      topPage = i;
-      break;
-    }
   return (
-    <div className={styles.stack} data-navigator>
+    <div className={styles.stack} data-navigator ref={rootRef}>
       {entries.map((entry, index) => (
         <EntryView
           key={entry.id}

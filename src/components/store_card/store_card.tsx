@@ -73,8 +73,9 @@ export function StoreCard({ kind, restaurant: r, closesIn }: StoreCardProps) {
   return (
     <article className={styles.card} data-store-card={r.restaurantId} data-state={state}>
       <div className={styles.picture}>
-        <div className={styles.poster} data-hero={r.backGroundUrl ?? ''}>
+        <div className={styles.poster}>
           <NetworkImage
+            shared
             src={r.backGroundUrl}
             width="100%"
             height="calc(142 * var(--uh))"
@@ -85,8 +86,9 @@ export function StoreCard({ kind, restaurant: r, closesIn }: StoreCardProps) {
         {r.hasOffer === true && r.offerDisctiption != null && (
           <span className={styles.offerBadge}>{r.offerDisctiption}</span>
         )}
-        <div className={styles.logo} data-hero={r.logoUrl ?? ''}>
+        <div className={styles.logo}>
           <NetworkImage
+            shared
             src={r.logoUrl}
             width="60px"
             height="60px"

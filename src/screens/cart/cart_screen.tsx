@@ -3,14 +3,17 @@ import { ForwardChevron } from '../../components/forward_chevron';
 import { LoadingWidget } from '../../components/loading_widget';
 import { SwipeToDismiss } from '../../components/swipe_to_dismiss';
 import { useTranslate } from '../../components/use_translate';
+import { VectorAnimation } from '../../components/vector_animation';
 import { StringFormat } from '../../extensions/string_format';
 import type { Item } from '../../models/item';
 import { navigationService } from '../../routes/navigation_service';
+import { sharedPicture } from '../../routes/shared_pictures';
 import { useBackInterceptor } from '../../routes/route_entry_context';
 import { useScreenViewModel } from '../base/use_screen_view_model';
 import { useCart } from '../base/use_shared_state';
 import { CartViewModelToken, type CartViewModel } from './cart_view_model';
 import styles from './cart_screen.module.css';
+import emptyCart from './empty_cart.json';
 
 /** The cart tab (and the route "cart"): the lines by store, the totals and the way to the check-out. */
 export function CartScreen() {
@@ -94,9 +97,7 @@ function EmptyCartScreen() {
   const t = useTranslate();
   return (
     <div className={styles.empty} data-testid="empty-cart">
-      <div className={styles.emptyPicture} aria-hidden="true">
-        🛒
-      </div>
+      <VectorAnimation data={emptyCart} className={styles.emptyPicture} name="assets/empty_cart.json" />
       <p className={styles.emptyTitle}>{t('shopping_cart_empty')}</p>
       <p className={styles.emptyText}>{t('shop_details')}</p>
     </div>
@@ -129,7 +130,14 @@ function RestaurantsHeader({ model, line }: { model: CartViewModel; line: Item }
       onClick={() => model.navToRestaurantAction(line.isLargeContent, line.restaurantId)}
     >
       <span className={styles.logoFrame}>
-        {line.restaurantLogoUrl ? <img className={styles.logo} src={line.restaurantLogoUrl} alt="" /> : null}
+        {line.restaurantLogoUrl ? (
+          <img
+            className={styles.logo}
+            src={line.restaurantLogoUrl}
+            alt=""
+            {...sharedPicture(line.restaurantLogoUrl)}
+          />
+        ) : null}
       </span>
       <span className={styles.restaurantText}>
         <span className={styles.restaurantName}>{line.restaurantName ?? ''}</span>

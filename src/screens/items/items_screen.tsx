@@ -48,8 +48,8 @@ export function ItemsScreen({ restaurant, restaurantId, category }: RestaurantIt
       <div className={styles.scroller} onScroll={onScroll}>
         <RestaurantTitleBar name={model.category.categoryName ?? ''} onBack={model.backAction} />
         <div className={styles.header}>
-          <div className={styles.picture} data-hero={image}>
-            <NetworkImage src={image} width="100%" height="100%" borderRadius="13px" />
+          <div className={styles.picture} data-testid="category-picture">
+            <NetworkImage shared src={image} width="100%" height="100%" borderRadius="13px" />
           </div>
         </div>
         {model.isLoading && items.length === 0 && (

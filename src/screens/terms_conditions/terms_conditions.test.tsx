@@ -1,7 +1,9 @@
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import { sanitisedHtml } from './sanitised_html';
 import { TermsConditionsViewModel } from './terms_conditions_view_model';
+import { TermsText } from './terms_text';
 
 function terms(options: { connected?: boolean; answer?: Result<string> } = {}) {
   const bars: { text: string | null | undefined; color?: number }[] = [];
@@ -51,10 +53,9 @@ describe('the sanitised terms', () => {
     '<h3 id="privacy">Privacy</h3>';
 
   it('removes scripts, handlers, javascript: links, frames and forms, keeping text, anchors and links', () => {
-    const clean = sanitisedHtml(html);
-    expect(clean).not.toMatch(/script|onerror|onclick|javascript:|iframe|<form|<input/i);
     const page = document.createElement('div');
-    page.innerHTML = clean;
+    page.append(sanitisedHtml(html));
+    expect(page.innerHTML).not.toMatch(/script|onerror|onclick|javascript:|iframe|<form|<input/i);
     expect([...page.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
       null,
       '#privacy',
@@ -62,5 +63,41 @@ describe('the sanitised terms', () => {
     ]);
     expect(page.querySelector('#privacy')?.textContent).toBe('Privacy');
     expect(page.querySelector('.foo')?.textContent).toBe('Terms');
+  });
+});
+
+describe('the pictures of the terms', () => {
+  const html =
+    '<p>Before <img src="https://images.qolvi.test/a.png" alt="a"> between ' +
+    '<img src="https://images.qolvi.test/b.png" alt="b"> after <img alt="c"></p>';
+
+  const picture = (name: string) => screen.getByTestId('terms-text').querySelector(`img[alt="${name}"]`);
+
+  it('shows the indicator on each picture until it has loaded, and its error text in place of one that failed', () => {
+    render(<TermsText html={html} />);
+    const text = screen.getByTestId('terms-text');
+    // The picture without an address fails at once; the two others are on their way.
+    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
+    expect(text.textContent).toBe('Before  between  after <img> error: the picture has no address');
+    expect(picture('c')).toBeNull();
+
+    act(() => void picture('a')!.dispatchEvent(new Event('load')));
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(picture('a')!.closest('[data-picture]')?.getAttribute('data-picture')).toBe('shown');
+
+    act(() => void picture('b')!.dispatchEvent(new Event('error')));
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    expect(picture('b')).toBeNull();
+    expect(text.textContent).toBe(
+      'Before  between <img> error: could not load https://images.qolvi.test/b.png after ' +
+        '<img> error: the picture has no address',
+    );
+  });
+
+  it('starts over with a new text', () => {
+    const { rerender } = render(<TermsText html={html} />);
+    rerender(<TermsText html="<p>Only words</p>" />);
+    expect(screen.getByTestId('terms-text').innerHTML).toBe('<p>Only words</p>');
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
   });
 });

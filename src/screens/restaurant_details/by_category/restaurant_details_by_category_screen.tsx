@@ -56,6 +56,7 @@ export function RestaurantDetailsByCategoryScreen({ restaurant, restaurantId }: 
                   onClick={() => void model.onCategorySelectedAction(category)}
                 >
                   <NetworkImage
+                    shared
                     src={category.categoryImage ?? ''}
                     width="100%"
                     height="calc(120 * var(--uh))"

@@ -70,7 +70,7 @@ export function RestaurantHeader({ model, isLoading, missingRate }: RestaurantHe
       <SearchBarWidget readOnly onTap={() => void model.goToRestaurantSearchingItemsAction()} />
       <div className={styles.poster}>
         <div className={styles.cover}>
-          <NetworkImage src={restaurant.backGroundUrl ?? ''} width="100%" height="100%" />
+          <NetworkImage shared src={restaurant.backGroundUrl ?? ''} width="100%" height="100%" />
           {(!isOpen || isBusy) && (
             <>
               <span className={styles.dark} />
@@ -98,6 +98,7 @@ export function RestaurantHeader({ model, isLoading, missingRate }: RestaurantHe
           </div>
         </div>
         <NetworkImage
+          shared
           className={styles.logo}
           src={restaurant.logoUrl ?? ''}
           width="70px"
