@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PagedList, PagedListStatus } from '../screens/base/paged_list';
 import { useSelected } from '../screens/base/use_selected';
 import { buildEnglishText, DefaultLoadMoreView, LoadMoreStatus } from './load_more';
@@ -15,6 +15,17 @@ const footerStatus: Record<PagedListStatus, LoadMoreStatus> = {
   finished: LoadMoreStatus.nomore,
 };
 
+/**
+ * What the footer shows for the list's status and its number of rows: the
+ * spinner of a later page only from `spinnerFrom` rows on (below that the
+ * footer stays blank while the page loads); the first page's spinner, a
+ * failed page's retry and the end text always.
+ */
+export function footerLook(status: PagedListStatus, rowCount: number, spinnerFrom: number): LoadMoreStatus {
+  if (status === 'loading' && rowCount > 0 && rowCount < spinnerFrom) return LoadMoreStatus.idle;
+  return footerStatus[status];
+}
+
 /** The nearest ancestor that scrolls vertically: the screen the list lies in. */
 function scrollingAncestor(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
@@ -24,6 +35,23 @@ function scrollingAncestor(element: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
+interface RowContentProps<T> {
+  item: T;
+  index: number;
+  itemBuilder: (item: T, index: number) => ReactNode;
+}
+
+function RowContentView<T>({ item, index, itemBuilder }: RowContentProps<T>) {
+  return itemBuilder(item, index);
+}
+
+/**
+ * A row's content, drawn again only when its store or the builder changes:
+ * a scroll step that brings one row in leaves the others as they are.
+ * (`memo` drops the type parameter; this gives it back.)
+ */
+const RowContent = memo(RowContentView) as typeof RowContentView;
+
 export interface VirtualPagedListProps<T> {
   pagedList: PagedList<T, unknown>;
   itemBuilder: (item: T, index: number) => ReactNode;
@@ -32,6 +60,8 @@ export interface VirtualPagedListProps<T> {
   /** Between two rows, in px. */
   gap?: number;
   textBuilder?: (status: LoadMoreStatus) => string;
+  /** The footer's spinner shows once the list holds this many rows; 1 unless told. */
+  spinnerFrom?: number;
   className?: string;
 }
 
@@ -42,14 +72,16 @@ export interface VirtualPagedListProps<T> {
  * a list of hundreds of stores scrolls as lightly as one of ten. The list
  * may stand anywhere in its scrolling screen, below a header or ads.
  */
-export function VirtualPagedList<T>({
-  pagedList,
-  itemBuilder,
-  estimateSize,
-  gap = 0,
-  textBuilder = buildEnglishText,
-  className,
-}: VirtualPagedListProps<T>) {
+export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
+  const {
+    pagedList,
+    itemBuilder,
+    estimateSize,
+    gap = 0,
+    textBuilder = buildEnglishText,
+    spinnerFrom = 1,
+    className,
+  } = props;
   const items = useSelected(pagedList, (list) => list.items);
   const status = useSelected(pagedList, (list) => list.status);
   const box = useRef<HTMLDivElement>(null);
@@ -58,18 +90,18 @@ export function VirtualPagedList<T>({
   const hasFooter = items.length > 0 || status === 'loading' || status === 'failed';
   const count = items.length + (hasFooter ? 1 : 0);
 
-  // After every drawing: what lies above the list (the ads, the chips) may have changed its height.
-  // Both updates are guarded, so they end once the values hold.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Where the list starts inside its screen: what lies above it (the ads, the chips) may have
+  // grown. Only a drawing of the screen around the list can change that, and it hands the list a
+  // new props object; the list's own redraws while it scrolls keep the old one. Measuring there
+  // would force a layout of the rows just mounted in the middle of every scroll step.
   useLayoutEffect(() => {
-    const found = scrollingAncestor(box.current);
+    const found = scroller ?? scrollingAncestor(box.current);
     if (found !== scroller) setScroller(found);
     if (!found || !box.current) return;
-    // Where the list starts inside its screen; the header and the ads above it may grow.
     const margin =
       box.current.getBoundingClientRect().top - found.getBoundingClientRect().top + found.scrollTop;
-    if (Math.abs(margin - scrollMargin) > 0.5) setScrollMargin(margin);
-  });
+    setScrollMargin((old) => (Math.abs(margin - old) > 0.5 ? margin : old));
+  }, [props, items, scroller]);
 
   const virtualizer = useVirtualizer({
     count,
@@ -78,6 +110,9 @@ export function VirtualPagedList<T>({
     overscan: 3,
     gap,
     scrollMargin,
+    // A scroll step that brings a row in draws it in a task of its own, after the frame, instead
+    // of inside the scroll event; the rows drawn ahead (overscan) cover the wait.
+    useFlushSync: false,
   });
   const rows = virtualizer.getVirtualItems();
   const footerShown = hasFooter && rows.some((row) => row.index === items.length);
@@ -105,10 +140,10 @@ export function VirtualPagedList<T>({
             style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
           >
             {row.index < items.length ? (
-              itemBuilder(items[row.index]!, row.index)
+              <RowContent item={items[row.index]!} index={row.index} itemBuilder={itemBuilder} />
             ) : (
               <DefaultLoadMoreView
-                status={footerStatus[status]}
+                status={footerLook(status, items.length, spinnerFrom)}
                 textBuilder={textBuilder}
                 onRetry={() => void (status === 'failed' ? pagedList.retry() : pagedList.loadNext())}
               />

@@ -47,6 +47,21 @@ function attachBannersKey(element: HTMLElement | null): void {
   if (key.current === null || !key.current.isConnected) key.ref(element);
 }
 
+/** Whether an element shows on the screen; true where nothing can tell (tests without an observer). */
+function useInView(element: HTMLElement | undefined): boolean {
+  const [inView, setInView] = useState(true);
+  useEffect(() => {
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries.at(-1);
+      if (last) setInView(last.isIntersecting);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return inView;
+}
+
 export interface RestaurantSliderProps {
   ads: readonly CustomerAdDto[];
   isLoading: boolean;
@@ -71,17 +86,20 @@ export function RestaurantSlider({ ads, isLoading, onAdTap, ribbonWidth }: Resta
   });
 
   const [selected, setSelected] = useState(0);
+  const inView = useInView(embla?.rootNode());
 
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => setSelected(embla.selectedScrollSnap());
     embla.on('select', onSelect);
-    const timer = setInterval(() => embla.scrollNext(), adsIntervalMs);
+    // Scrolled out of sight (the list under it scrolls the whole screen) it stands still: each
+    // turn moves the track on every frame of its movement, under the list being scrolled.
+    const timer = inView ? setInterval(() => embla.scrollNext(), adsIntervalMs) : undefined;
     return () => {
       clearInterval(timer);
       embla.off('select', onSelect);
     };
-  }, [embla]);
+  }, [embla, inView]);
 
   if ((isLoading && ads.length === 0) || ads.length === 0) return null;
   return (

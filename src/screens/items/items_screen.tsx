@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, type UIEvent } from 'react';
 import type { MenuCategoryDto } from '../../apis/src/model/menu_category_dto';
 import { useContainer } from '../../app/container_context';
 import { LoadingWidget } from '../../components/loading_widget';
+import { NetworkImage } from '../../components/network_image';
 import { PagedListFooter } from '../../components/paged_list_footer';
 import type { RestaurantItemsArgument } from '../../routes/route_arguments';
 import { useOwnedViewModel } from '../base/use_view_model';
@@ -16,7 +17,7 @@ import { restaurantScreenDependencies } from '../restaurant_details/restuarant_d
 import { ItemsViewModel } from './items_view_model';
 import styles from './items_screen.module.css';
 
-/** The items of one category of a large store, as the menu's cards. */
+/** The items of one category of a large store, page by page, as the menu's cards. */
 export function ItemsScreen({ restaurant, restaurantId, category }: RestaurantItemsArgument) {
   const container = useContainer();
   const model = useOwnedViewModel(
@@ -29,48 +30,57 @@ export function ItemsScreen({ restaurant, restaurantId, category }: RestaurantIt
       ),
   );
   useEffect(() => {
-    void model.initAsync();
+    const frame = requestAnimationFrame(() => void model.initAsync());
+    return () => cancelAnimationFrame(frame);
   }, [model]);
-  const pages = model.categoryPages;
+
+  // Past a quarter of the way down the next page is asked for; the view model turns the many
+  // calls of one gesture into one request, and asks again for a page that failed.
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const box = event.currentTarget;
+    if (box.scrollTop > (box.scrollHeight - box.clientHeight) / 4) void model.getItemsByCategoryAsync();
+  };
+
+  const { items } = model;
+  const image = model.category.categoryImage ?? '';
   return (
     <div className={styles.screen} data-screen="items">
-      <div
-        className={styles.scroller}
-        onScroll={(event) => {
-          const element = event.currentTarget;
-          if (element.scrollTop + element.clientHeight >= element.scrollHeight - 200) void pages.loadNext();
-        }}
-      >
-        <RestaurantTitleBar name={model.restaurant?.restaurantName ?? ''} onBack={model.backAction} />
-        <h2 className={styles.title}>{model.category.categoryName ?? ''}</h2>
-        {model.isLoading && model.categoryItems.length === 0 ? (
+      <div className={styles.scroller} onScroll={onScroll}>
+        <RestaurantTitleBar name={model.category.categoryName ?? ''} onBack={model.backAction} />
+        <div className={styles.header}>
+          <div className={styles.picture} data-testid="category-picture">
+            <NetworkImage shared src={image} width="100%" height="100%" borderRadius="13px" />
+          </div>
+        </div>
+        {model.isLoading && items.length === 0 && (
           <div className={styles.loading}>
             <LoadingWidget />
           </div>
-        ) : (
-          <>
-            {model.categoryItems.map((item, index) => (
-              <ItemDetailsCard
-                key={item.itemId ?? index}
-                item={item}
-                isAdding={model.isCardAdding(index, item.menuCategoryId)}
-                isSimpleItem={isSimpleItem(item)}
-                onTap={() => void model.goToItemDetailsAction(item.itemId ?? 0)}
-                onAddToCart={() =>
-                  model.showItemCountOnAddCartAction(index, item.itemId ?? 0, item.menuCategoryId ?? 0)
-                }
-              />
-            ))}
-            <PagedListFooter
-              className={styles.footer}
-              retryClassName={styles.retry}
-              isLoading={pages.isLoading}
-              hasFailed={pages.status === 'failed'}
-              isFinished={false}
-              endText=""
-              onRetry={() => void pages.retry()}
+        )}
+        {items.map((item, index) => (
+          <div key={item.itemId ?? `at-${index}`} className={styles.row}>
+            <ItemDetailsCard
+              item={item}
+              isAdding={model.isCardAdding(index, item.menuCategoryId)}
+              isSimpleItem={isSimpleItem(item)}
+              onTap={() => void model.onItemSelectedAction(item)}
+              onAddToCart={() =>
+                model.showItemCountOnAddCartAction(index, item.itemId ?? 0, item.menuCategoryId ?? 0)
+              }
             />
-          </>
+          </div>
+        ))}
+        {(items.length > 0 || model.pageFailed) && (
+          <PagedListFooter
+            className={styles.footer}
+            retryClassName={styles.retry}
+            // The first page's spinner stands under the picture; a later page's at the end, where the customer is.
+            isLoading={model.isFetchingPage && items.length > 0}
+            hasFailed={model.pageFailed}
+            isFinished={false}
+            endText=""
+            onRetry={() => void model.getItemsByCategoryAsync()}
+          />
         )}
       </div>
       <CartBadge onPressed={() => model.goToCartAction()} />

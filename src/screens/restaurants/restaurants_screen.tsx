@@ -107,6 +107,8 @@ function RestaurantsList({ model }: { model: RestaurantsViewModel }) {
       pagedList={list}
       estimateSize={cardHeight}
       gap={14}
+      // One or two stores fill no screen: a spinner under them would only flash.
+      spinnerFrom={3}
       textBuilder={(status: LoadMoreStatus) => (status === 'nomore' ? translate('no_more_resturants') : '')}
       itemBuilder={(restaurant: RestaurantActiveDTO) => (
         <button

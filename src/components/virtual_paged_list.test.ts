@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import type { PagedListStatus } from '../screens/base/paged_list';
+import { footerLook } from './virtual_paged_list';
+
+describe('the footer of a long list', () => {
+  it.each<[PagedListStatus, number, number, string]>([
+    // status, rows, spinner from, shown
+    ['loading', 0, 3, 'loading'],
+    ['loading', 1, 3, 'idle'],
+    ['loading', 2, 3, 'idle'],
+    ['loading', 3, 3, 'loading'],
+    ['loading', 1, 1, 'loading'],
+    ['failed', 2, 3, 'fail'],
+    ['finished', 2, 3, 'nomore'],
+    ['idle', 5, 3, 'idle'],
+  ])('%s with %i rows, the spinner from %i: %s', (status, rows, spinnerFrom, shown) => {
+    expect(footerLook(status, rows, spinnerFrom)).toBe(shown);
+  });
+});
