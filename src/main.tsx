@@ -5,9 +5,11 @@ import { qolviAppConfig, type AppConfig } from './app/app_config';
 import { removeBootSplash } from './app/boot_splash';
 import { buildSettings } from './app/build_settings';
 import { getIt } from './app/container';
+import { registerLaterRows } from './app/registration_table';
 import { startUpBody } from './app/start_up';
 import { StartUpFailure } from './app/start_up_failure';
 import { devicePlatform } from './platform/start_up_platform';
+import { setScreenPrerequisite } from './routes/lazy_screen';
 import { installDemoPushMessaging, installPushMessaging } from './services/device_registrations';
 import './theme/global.css';
 
@@ -51,6 +53,11 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
   try {
     const started = await startUpBody({ container: getIt, config, platform });
     installRouteObservers(getIt, started.appService);
+    // The screens after the splash are registered once their code is loaded, after the first screen.
+    const laterRows = () => registerLaterRows(getIt);
+    setScreenPrerequisite(laterRows);
+    // Fetched while the splash shows; a failed fetch is tried again by the screen that needs it.
+    const loadLaterRows = () => void laterRows().catch(() => undefined);
     root.render(
       <StrictMode>
         <AppRoot
@@ -58,6 +65,7 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
           appLanguage={started.appLanguage}
           platform={platform}
           appName={config.appName}
+          onDrawn={loadLaterRows}
         />
       </StrictMode>,
     );

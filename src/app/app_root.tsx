@@ -74,10 +74,12 @@ export interface AppRootProps {
   appLanguage: AppLanguage;
   platform: StartUpPlatform;
   appName: string;
+  /** Called once the first screen is on the page: what it does not need loads from then on. */
+  onDrawn?: () => void;
 }
 
 /** The running app: the root view with its app-wide settings, or the app that replaced it. */
-export function AppRoot({ appService, appLanguage, platform, appName }: AppRootProps) {
+export function AppRoot({ appService, appLanguage, platform, appName, onDrawn }: AppRootProps) {
   const replacement = useRunningAppReplacement();
   useEffect(() => {
     initAppTracker(platform).catch(reportInterfaceError);
@@ -88,7 +90,12 @@ export function AppRoot({ appService, appLanguage, platform, appName }: AppRootP
   return (
     <RootErrorBoundary>
       <KeyboardDismisser gestures={[GestureType.onTap]}>
-        <RootView environmentStatus={appService.status} appLanguage={appLanguage} appName={appName} />
+        <RootView
+          environmentStatus={appService.status}
+          appLanguage={appLanguage}
+          appName={appName}
+          onDrawn={onDrawn}
+        />
       </KeyboardDismisser>
       {testing && (
         <div className={styles.debugBanner} data-debug-banner="true" aria-hidden="true">

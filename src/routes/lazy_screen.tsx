@@ -11,6 +11,17 @@ export class ScreenChunkError extends Error {
   }
 }
 
+let screensNeed: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * What every lazy screen waits for besides its own code: the app's start
+ * sets the container's later registrations here (the screens' view models),
+ * so a screen is drawn once what it looks up is registered.
+ */
+export function setScreenPrerequisite(prerequisite: () => Promise<unknown>): void {
+  screensNeed = prerequisite;
+}
+
 /** What shows on the page while the screen's code loads. */
 export function ScreenLoading() {
   return (
@@ -64,8 +75,8 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { error: Error | undef
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const makeLazy = () =>
     lazy(() =>
-      load().then(
-        (screen) => ({ default: screen }),
+      Promise.all([load(), screensNeed()]).then(
+        ([screen]) => ({ default: screen }),
         (error: unknown) => {
           throw new ScreenChunkError(error);
         },

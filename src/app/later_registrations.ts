@@ -1,0 +1,26 @@
+import { accountRows } from './account_registrations';
+import { addressRows } from './address_registrations';
+import { checkoutRows } from './checkout_registrations';
+import { discoveryRows } from './discovery_registrations';
+import { helpRows } from './help_registrations';
+import { homeRows } from './home_registrations';
+import { orderRows } from './order_registrations';
+import type { RegistrationRow } from './registrations';
+import { wayInRows } from './way_in_registrations';
+
+/**
+ * The screens' rows after the splash: their view models and what only they
+ * use. This module is loaded after the first screen is drawn, so their code
+ * is not in the start-up's; the numbered ones hold the numbers the start-up
+ * table reserves for them.
+ */
+export const laterRows: readonly RegistrationRow[] = [
+  ...wayInRows,
+  ...homeRows,
+  ...addressRows,
+  ...helpRows,
+  ...checkoutRows,
+  ...orderRows,
+  ...discoveryRows,
+  ...accountRows,
+];
