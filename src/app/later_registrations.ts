@@ -6,15 +6,17 @@ import { helpRows } from './help_registrations';
 import { homeRows } from './home_registrations';
 import { orderRows } from './order_registrations';
 import type { RegistrationRow } from './registrations';
+import { screenRepositoryRows } from './screen_repository_registrations';
 import { wayInRows } from './way_in_registrations';
 
 /**
- * The screens' rows after the splash: their view models and what only they
- * use. This module is loaded after the first screen is drawn, so their code
+ * The screens' rows after the splash: their view models and the repositories
+ * only they use. This module is loaded after the first screen is drawn, so their code
  * is not in the start-up's; the numbered ones hold the numbers the start-up
  * table reserves for them.
  */
 export const laterRows: readonly RegistrationRow[] = [
+  ...screenRepositoryRows,
   ...wayInRows,
   ...homeRows,
   ...addressRows,
