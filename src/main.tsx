@@ -5,12 +5,14 @@ import { qolviAppConfig, type AppConfig } from './app/app_config';
 import { removeBootSplash } from './app/boot_splash';
 import { buildSettings } from './app/build_settings';
 import { getIt } from './app/container';
+import { afterFirstScreen } from './app/first_screen';
 import { registerLaterRows } from './app/registration_table';
 import { startUpBody } from './app/start_up';
 import { StartUpFailure } from './app/start_up_failure';
 import { devicePlatform } from './platform/start_up_platform';
 import { setScreenPrerequisite } from './routes/lazy_screen';
 import { installDemoPushMessaging, installPushMessaging } from './services/device_registrations';
+import { QolviApisToken } from './services/session_registrations';
 import './theme/global.css';
 
 function rootElement(): Root {
@@ -57,7 +59,9 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
     const laterRows = () => registerLaterRows(getIt);
     setScreenPrerequisite(laterRows);
     // Fetched while the splash shows; a failed fetch is tried again by the screen that needs it.
-    const loadLaterRows = () => void laterRows().catch(() => undefined);
+    afterFirstScreen(() => void laterRows().catch(() => undefined));
+    // Every call reads through the client's registry: it is fetched before the splash's first call needs it.
+    afterFirstScreen(() => void getIt.get(QolviApisToken).serializers().catch(() => undefined));
     root.render(
       <StrictMode>
         <AppRoot
@@ -65,7 +69,6 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
           appLanguage={started.appLanguage}
           platform={platform}
           appName={config.appName}
-          onDrawn={loadLaterRows}
         />
       </StrictMode>,
     );

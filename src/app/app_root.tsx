@@ -74,12 +74,10 @@ export interface AppRootProps {
   appLanguage: AppLanguage;
   platform: StartUpPlatform;
   appName: string;
-  /** Called once the first screen is on the page: what it does not need loads from then on. */
-  onDrawn?: () => void;
 }
 
 /** The running app: the root view with its app-wide settings, or the app that replaced it. */
-export function AppRoot({ appService, appLanguage, platform, appName, onDrawn }: AppRootProps) {
+export function AppRoot({ appService, appLanguage, platform, appName }: AppRootProps) {
   const replacement = useRunningAppReplacement();
   useEffect(() => {
     initAppTracker(platform).catch(reportInterfaceError);
@@ -90,12 +88,7 @@ export function AppRoot({ appService, appLanguage, platform, appName, onDrawn }:
   return (
     <RootErrorBoundary>
       <KeyboardDismisser gestures={[GestureType.onTap]}>
-        <RootView
-          environmentStatus={appService.status}
-          appLanguage={appLanguage}
-          appName={appName}
-          onDrawn={onDrawn}
-        />
+        <RootView environmentStatus={appService.status} appLanguage={appLanguage} appName={appName} />
       </KeyboardDismisser>
       {testing && (
         <div className={styles.debugBanner} data-debug-banner="true" aria-hidden="true">

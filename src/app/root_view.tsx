@@ -23,8 +23,6 @@ export interface RootViewProps {
   appName?: string;
   /** Where the screens look their view models up: the app's container unless a test brings its own. */
   container?: Container;
-  /** Called once the first screen is drawn (and again after a language change draws it anew). */
-  onDrawn?: () => void;
 }
 
 /** The locale in force: a language change's, else the root holder's; a language without a table shows Arabic. */
@@ -64,7 +62,6 @@ export function RootView({
   routeGenerator = onGenerateRoute,
   appName = 'Qolvi',
   container = getIt,
-  onDrawn,
 }: RootViewProps) {
   const language = useRootLanguage(appLanguage);
   const locale = useAppLocale(language);
@@ -104,9 +101,6 @@ export function RootView({
   useLayoutEffect(() => {
     if (table) removeBootSplash();
   }, [table]);
-  useEffect(() => {
-    if (table) onDrawn?.();
-  }, [table, onDrawn]);
   useEffect(() => {
     const removeAndroid = installAndroidBackButton(navigationService);
     const removeBrowser = installBrowserBack(navigationService);

@@ -8,7 +8,7 @@ import { LoggerManager } from '../helper/logger_manager';
 import { Preference } from '../helper/preference';
 import { devicePlatform } from '../platform/start_up_platform';
 import { navigationService } from '../routes/navigation_service';
-import { routeBuilders } from '../routes/route_table';
+import { preloadTabs, routeBuilders } from '../routes/route_table';
 import {
   SplashScreenViewModel,
   SplashScreenViewModelToken,
@@ -43,6 +43,7 @@ function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
     push: pushNotification(c),
     navigator: navigationService,
     hasRoute: (name) => name in routeBuilders,
+    preloadTabs,
     storeLink: storeLink(buildSettings.storeHost, buildSettings.storeAppId),
     showUpdateApp: (onUpdate) => runAppAsDialogOnly(onUpdate),
     reportError,

@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { LoadingWidget } from '../components/loading_widget';
+import { loadOnce } from '../helper/load_once';
 import { useTranslate } from '../components/use_translate';
 import styles from './lazy_screen.module.css';
 
@@ -67,15 +68,19 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { error: Error | undef
   }
 }
 
+/** A lazily loaded screen; `preload` fetches its code ahead of its first drawing. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
+
 /**
- * A screen whose code is fetched the first time it is drawn, as its own
- * chunk, so the first screen's code stays small. A failed fetch is not kept:
- * the retry fetches again.
+ * A screen whose code is fetched the first time it is drawn (or when asked
+ * ahead with `preload`), as its own chunk, so the first screen's code stays
+ * small. A failed fetch is not kept: the retry fetches again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const fetchCode = loadOnce(load);
   const makeLazy = () =>
     lazy(() =>
-      Promise.all([load(), screensNeed()]).then(
+      Promise.all([fetchCode(), screensNeed()]).then(
         ([screen]) => ({ default: screen }),
         (error: unknown) => {
           throw new ScreenChunkError(error);
@@ -99,5 +104,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </ChunkErrorBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: () => void fetchCode().catch(() => undefined) });
 }

@@ -1,4 +1,5 @@
 import type { HttpClient } from '../../client_core';
+import { loadOnce } from '../../helper/load_once';
 
 /** An operation group as its callers see it: its client and operations that answer later. */
 export type OperationGroup<G> = {
@@ -33,16 +34,4 @@ export function deferredGroup<G extends OperationGroup<G>>(
   };
   // A proxy has no type of its own: it stands for the group, every operation forwarded.
   return new Proxy({ httpClient }, handler) as unknown as G;
-}
-
-/** A value fetched at its first use and then kept; a failed fetch is tried again. */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loaded: Promise<T> | undefined;
-  return () => {
-    if (!loaded) {
-      loaded = load();
-      loaded.catch(() => (loaded = undefined));
-    }
-    return loaded;
-  };
 }

@@ -1,6 +1,7 @@
 import { HttpClient, type Interceptor, type Transport } from '../../client_core';
 import type { Serializers } from '../../wire/registry';
-import { deferredGroup, loadOnce, type OperationGroup } from './deferred_group';
+import { loadOnce } from '../../helper/load_once';
+import { deferredGroup, type OperationGroup } from './deferred_group';
 import { PromoCodeApi } from './api/promo_code_api';
 
 /** Both time-outs of the ordering API's client. */

@@ -1,6 +1,7 @@
 import { HttpClient, type Interceptor, type Transport } from '../../client_core';
 import type { Serializers } from '../../wire/registry';
-import { deferredGroup, loadOnce } from '../../apis/src/deferred_group';
+import { deferredGroup } from '../../apis/src/deferred_group';
+import { loadOnce } from '../../helper/load_once';
 import type { CustomerApi } from './api/customer_api';
 
 /** Both time-outs of the identity client. */
