@@ -7,6 +7,7 @@ import { homeRows } from './home_registrations';
 import { orderRows } from './order_registrations';
 import type { RegistrationRow } from './registrations';
 import { screenRepositoryRows } from './screen_repository_registrations';
+import { screenServiceRows } from '../services/screen_service_registrations';
 import { wayInRows } from './way_in_registrations';
 
 /**
@@ -17,6 +18,7 @@ import { wayInRows } from './way_in_registrations';
  */
 export const laterRows: readonly RegistrationRow[] = [
   ...screenRepositoryRows,
+  ...screenServiceRows,
   ...wayInRows,
   ...homeRows,
   ...addressRows,

@@ -20,20 +20,12 @@ import {
 } from '../services/announcement_registrations';
 import { IChatServiceToken } from '../contract/i_chat_service';
 import { IConnectionServiceToken } from '../contract/i_connection_service';
-import { ICountDownServiceToken } from '../contract/i_count_down_service';
 import { IMessageServiceToken } from '../contract/i_message_service';
-import { IGooglePlacesToken } from '../contract/remote/i_google_places';
 import {
-  ApplePayServiceToken,
-  DeepLinkResolverToken,
   DynamicAppIconServiceToken,
-  makeApplePayService,
   makeChatService,
   makeConnectionService,
-  makeCountDownService,
-  makeDeepLinkResolver,
   makeDynamicAppIconService,
-  makeGooglePlaces,
   makeMessageService,
   makePushNotificationListener,
   pushNotification,
@@ -87,13 +79,9 @@ export const registrationTable: RegistrationRow[] = [
   eager(67, IAnnouncementServiceToken, makeAnnouncementService),
   ...domainRows,
   ...splashRows,
-  lazy(14, DeepLinkResolverToken, makeDeepLinkResolver),
   eager(23, IConnectionServiceToken, makeConnectionService),
-  factory(25, ICountDownServiceToken, makeCountDownService),
-  lazy(29, IGooglePlacesToken, makeGooglePlaces),
   eager(33, IMessageServiceToken, makeMessageService),
   eager(48, PushNotificationListenerToken, makePushNotificationListener),
-  factory(61, ApplePayServiceToken, makeApplePayService),
   eager(73, DynamicAppIconServiceToken, makeDynamicAppIconService),
   eager(75, IChatServiceToken, makeChatService),
   // After the rows it needs: a logout withdraws the push token while the session still holds the token.
@@ -106,13 +94,16 @@ export const registrationTable: RegistrationRow[] = [
 
 /** The numbers of the numbered rows in `laterRows`, with the type each registers. */
 export const laterRowNumbers: readonly ReservedRow[] = [
+  { row: 14, name: 'DeepLinkResolver' },
   { row: 20, name: 'ICategoryRepository' },
   { row: 21, name: 'IChatRepository' },
   { row: 22, name: 'IReverseGeocoding' },
   { row: 24, name: 'IContactUsRepository' },
+  { row: 25, name: 'ICountDownService' },
   { row: 26, name: 'ICustomerInfoRepository' },
   { row: 27, name: 'IFavouritesRepository' },
   { row: 28, name: 'IGeneralRepository' },
+  { row: 29, name: 'IGooglePlaces' },
   { row: 31, name: 'IItemRepository' },
   { row: 35, name: 'IOrderRepository' },
   { row: 36, name: 'IPaymentRepository' },
@@ -132,6 +123,7 @@ export const laterRowNumbers: readonly ReservedRow[] = [
   { row: 56, name: 'SupportViewModel' },
   { row: 57, name: 'TermsConditionsViewModel' },
   { row: 60, name: 'AboutQolviViewModel' },
+  { row: 61, name: 'ApplePayService' },
   { row: 62, name: 'CodeVerificationViewModel' },
   { row: 63, name: 'ComplainViewModel' },
   { row: 64, name: 'DeliveryViewModel' },
