@@ -15,6 +15,7 @@ import { Preference } from '../helper/preference';
 import { translate } from '../language/translate';
 import { CartToken } from '../models/cart';
 import { OrderToken } from '../models/order';
+import { deviceFacts } from '../platform/device_facts';
 import { navigationService } from '../routes/navigation_service';
 import { CartViewModel, CartViewModelToken } from '../screens/cart/cart_view_model';
 import { DelayOrderViewModel, DelayOrderViewModelToken } from '../screens/delay_order/delay_order_view_model';
@@ -80,12 +81,6 @@ function askWalletPhone(): Promise<string | undefined> {
   return navigationService.showDialog<string>(() => createElement(PhoneNumberPage, {}));
 }
 
-/** The phone's system version, as far as the browser tells it. */
-function osVersion(): string {
-  const match = /Android\s([\d.]+)/.exec(globalThis.navigator?.userAgent ?? '');
-  return match?.[1] ?? '';
-}
-
 function makeCartViewModel(c: Container): CartViewModel {
   return new CartViewModel({
     cart: c.get(CartToken),
@@ -123,7 +118,7 @@ export function paymentMethodsDependencies(c: Container): PaymentMethodsDependen
     navigator: navigationService,
     translate: (key) => translate(key),
     askWalletPhone,
-    device: { osName: 'android', osVersion: osVersion() },
+    device: deviceFacts(),
   };
 }
 

@@ -18,8 +18,14 @@ const dataOf = (filter: Element, name: string) =>
   [...filter.querySelectorAll('data')].map((data) => attr(data, name)).filter((value) => value !== null);
 
 describe('the Android manifest', () => {
-  it('asks for exactly the permissions the app uses', () => {
-    const permissions = [...manifest.querySelectorAll('uses-permission')].map((p) => attr(p, 'name'));
+  it('asks for exactly the permissions the app uses, and takes out the camera a library adds', () => {
+    const tools = 'http://schemas.android.com/tools';
+    const entries = [...manifest.querySelectorAll('uses-permission')];
+    const removed = entries
+      .filter((p) => p.getAttributeNS(tools, 'node') === 'remove')
+      .map((p) => attr(p, 'name'));
+    const permissions = entries.filter((p) => !p.hasAttributeNS(tools, 'node')).map((p) => attr(p, 'name'));
+    expect(removed).toEqual(['android.permission.CAMERA']);
     expect(permissions.sort()).toEqual([
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',

@@ -1,23 +1,36 @@
+import { Capacitor } from '@capacitor/core';
+import { InAppBrowser } from '@capgo/inappbrowser';
+import { InAppBrowserPageHost, type InAppBrowserPageOptions } from './in_app_browser_page_host';
+
 /** What an outside page reports while it is open. */
 export interface ExternalPageEvents {
   /** Every address the page reaches, the first included. */
   onAddressChange(address: string): void;
   /** The first finished load. */
   onFirstLoad(): void;
+  /**
+   * The page went away without the app closing it: the customer closed it
+   * (the in-app browser's back), or it could not be opened at all.
+   */
+  onClosed(): void;
 }
+
+/** Data handed to a page: flat JSON values only, so it travels as data on every platform. */
+export type PageMessage = Readonly<Record<string, string>>;
 
 /** An open outside page; closing it removes it. */
 export interface ExternalPageHandle {
   close(): void;
   /**
-   * Hands data to the page as a structured value, never as script text, and
-   * only to a page of the app's own origin (a page in a new tab gets nothing).
+   * Hands data to the page as a structured value, never as script text: a
+   * window message to a page of the app's own origin, the in-app browser's
+   * message event on a device; a page in a new tab gets nothing.
    */
-  postMessage(data: unknown): void;
+  postMessage(data: PageMessage): void;
 }
 
 /**
- * Opens outside pages (the payment page) away from the app's own page, so a
+ * Opens outside pages (the payment page, the chat page) away from the app's own page, so a
  * page from elsewhere never reaches the app's code or widens its navigation.
  * On a device this is an in-app browser with address-change events; in the
  * browser build an iframe over the app for the demo's same-origin fake
@@ -70,10 +83,28 @@ export class BrowserExternalPageHost implements ExternalPageHost {
   }
 }
 
+/** What kind of page a screen opens. */
+export interface ExternalPageKind extends InAppBrowserPageOptions {
+  /** What assistive technology calls the page. */
+  readonly title: string;
+}
+
+/**
+ * The host of this build, chosen here once: the in-app browser on a device
+ * (the app's own demo pages still in the iframe), the iframe or a new tab in
+ * the browser.
+ */
+export function externalPageHost(kind: ExternalPageKind): ExternalPageHost {
+  const appOrigin = window.location.origin;
+  const browserHost = new BrowserExternalPageHost(appOrigin, kind.title);
+  if (!Capacitor.isNativePlatform()) return browserHost;
+  return new InAppBrowserPageHost(InAppBrowser, browserHost, appOrigin, kind);
+}
+
 /** A host for tests: records what was opened and lets the test move the page. */
 export class FakeExternalPageHost implements ExternalPageHost {
   opened: string[] = [];
-  readonly messages: unknown[] = [];
+  readonly messages: PageMessage[] = [];
   closed = 0;
   private events: ExternalPageEvents | undefined;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserLinkOpener, openableLink } from './link_opener';
+import { BrowserLinkOpener, DeviceLinkOpener, openableLink } from './link_opener';
 
 describe('links opened outside the app', () => {
   it.each([
@@ -31,5 +31,21 @@ describe('links opened outside the app', () => {
     expect(await opener.launch('javascript:alert(1)')).toBe(false);
     expect(clicked).toEqual(['tel:+201000000999']);
     expect(open).toHaveBeenCalledWith('https://qolvi.test/', '_blank', 'noopener,noreferrer');
+  });
+
+  it('on a device, hands only openable links to the app launcher and answers whether an application took them', async () => {
+    const asked: string[] = [];
+    let completed = true;
+    const opener = new DeviceLinkOpener({
+      openUrl: ({ url }) => {
+        asked.push(url);
+        return Promise.resolve({ completed });
+      },
+    });
+    expect(await opener.launch('tel:+201000000999')).toBe(true);
+    expect(await opener.launch('intent://scan#Intent;end')).toBe(false);
+    completed = false;
+    expect(await opener.launch('https://qolvi.test/about')).toBe(false);
+    expect(asked).toEqual(['tel:+201000000999', 'https://qolvi.test/about']);
   });
 });

@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
 
 /**
  * The schemes a link from outside may open in another application. Anything
@@ -27,21 +28,21 @@ export interface LinkOpener {
   launch(link: string, mode?: LaunchMode): Promise<boolean>;
 }
 
-/** The native side of `@capacitor/app-launcher`, reached by its plugin name. */
-interface AppLauncherPlugin {
-  canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
-  openUrl(options: { url: string }): Promise<{ completed: boolean }>;
-}
+/** What the device's opener uses of the app launcher plugin; tests give a fake of it. */
+export type AppLauncherPort = Pick<AppLauncherPlugin, 'openUrl'>;
 
-/** On a device: the app launcher plugin hands the link to the application registered for it. */
+/**
+ * On a device: the app launcher plugin hands the link to the application
+ * registered for it. It is not asked first whether one can take it: since
+ * Android 11 that question answers false for every scheme the manifest does
+ * not list, while opening answers whether an application took the link.
+ */
 export class DeviceLinkOpener implements LinkOpener {
-  private readonly launcher = registerPlugin<AppLauncherPlugin>('AppLauncher');
+  constructor(private readonly launcher: AppLauncherPort = AppLauncher) {}
 
   async launch(link: string): Promise<boolean> {
     const address = openableLink(link);
     if (!address) return false;
-    const { value } = await this.launcher.canOpenUrl({ url: address.href });
-    if (!value) return false;
     const { completed } = await this.launcher.openUrl({ url: address.href });
     return completed;
   }

@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../components/use_translate';
 import { deviceSettings } from '../../platform/device_settings';
-import { BrowserExternalPageHost, type ExternalPageHost } from '../../platform/external_page_host';
+import { LoggerManager } from '../../helper/logger_manager';
+import { externalPageHost, type ExternalPageHost } from '../../platform/external_page_host';
+import { navigationService } from '../../routes/navigation_service';
+import { useRouteEntry } from '../../routes/route_entry_context';
 import type { ChatScreenArguments } from '../../services/chat_service';
 import { chatPageAddress, chatVisitor, visitorMessageType, type ChatPageRules } from './chat_page_address';
+import { chatVisitorReceiverScript } from './chat_visitor_receiver';
 import styles from './chat_screen.module.css';
 
 export interface ChatScreenProps extends ChatScreenArguments {
@@ -31,9 +35,19 @@ export function ChatScreen({
   rules,
 }: ChatScreenProps) {
   const t = useTranslate();
+  const entry = useRouteEntry();
   const pageRef = useRef<HTMLDivElement>(null);
   const [address] = useState(() => chatPageAddress(chatLink, rules ?? defaultRules()));
-  const [host] = useState(() => pageHost ?? new BrowserExternalPageHost(window.location.origin, 'chat'));
+  const [host] = useState(
+    () =>
+      pageHost ??
+      externalPageHost({
+        title: 'chat',
+        receiverScript: chatVisitorReceiverScript,
+        reportError: (error) =>
+          LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined),
+      }),
+  );
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     const parent = pageRef.current;
@@ -42,6 +56,8 @@ export function ChatScreen({
       address.address.href,
       {
         onAddressChange: () => undefined,
+        // The customer closed the in-app browser: the chat page goes with it.
+        onClosed: () => (entry ? navigationService.popEntry(entry.id) : navigationService.pop()),
         onFirstLoad: () => {
           // The visitor travels as JSON text inside a message: the page reads it as data, never as script.
           page.postMessage({
@@ -55,7 +71,7 @@ export function ChatScreen({
       parent,
     );
     return () => page.close();
-  }, [address, host, customerName, orderCode, visitorEmail]);
+  }, [address, host, customerName, orderCode, visitorEmail, entry]);
   return (
     <div className={styles.screen} data-screen="chat" data-chat-address={address.kind}>
       <div ref={pageRef} className={styles.page} />

@@ -5,7 +5,8 @@ import { LoadingWidget } from '../../components/loading_widget';
 import { showToast } from '../../components/toast';
 import { IAnalyticsServiceToken } from '../../contract/i_analytics_service';
 import { translate } from '../../language/translate';
-import { BrowserExternalPageHost, type ExternalPageHost } from '../../platform/external_page_host';
+import { LoggerManager } from '../../helper/logger_manager';
+import { externalPageHost, type ExternalPageHost } from '../../platform/external_page_host';
 import { navigationService } from '../../routes/navigation_service';
 import { useRouteEntry } from '../../routes/route_entry_context';
 import { useOwnedViewModel } from '../base/use_view_model';
@@ -32,7 +33,15 @@ export function OnlinePaymentView({ url, host }: { url: string; host?: ExternalP
         },
       }),
   );
-  const [pageHost] = useState(() => host ?? new BrowserExternalPageHost());
+  const [pageHost] = useState(
+    () =>
+      host ??
+      externalPageHost({
+        title: 'payment',
+        reportError: (error) =>
+          LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined),
+      }),
+  );
   const mount = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = mount.current;
@@ -46,6 +55,7 @@ export function OnlinePaymentView({ url, host }: { url: string; host?: ExternalP
       url,
       {
         onFirstLoad: () => model.onWebViewFinishLoading(),
+        onClosed: () => model.onPageClosed(),
         onAddressChange: (address) => {
           if (model.webViewNavigationDelegate(address) === 'prevent') handle.close();
         },

@@ -56,6 +56,13 @@ export class OnlinePaymentViewModel extends ChangeNotifier {
     this.finish('error');
   }
 
+  /** The customer closed the page (or it could not open): it goes without a toast, as the system back does. */
+  onPageClosed(): void {
+    if (this.finished) return;
+    this.finished = true;
+    this.deps.close();
+  }
+
   private finish(outcome: Exclude<PaymentOutcome, undefined>): void {
     // Only the first outcome counts: the page closes once.
     if (this.finished) return;

@@ -4,6 +4,7 @@ import { GeneralButton } from '../../components/general_button';
 import { ServiceFeesTooltip } from '../../components/service_fees_tooltip';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
+import { TitleBackHeader } from '../../components/title_back_header';
 import { StringFormat } from '../../extensions/string_format';
 import type { MessageKey } from '../../language/message_key';
 import { useBackInterceptor } from '../../routes/route_entry_context';
@@ -23,12 +24,7 @@ export function OrderSummeryScreen() {
   useBackInterceptor(async () => !(await model.onBackButtonPressedAction()));
   return (
     <div className={styles.screen} data-screen="order_summary">
-      <header className={styles.header}>
-        <h1 className={styles.title}>{t('Order_Summery')}</h1>
-        <button type="button" className={styles.back} aria-label={t('back')} onClick={() => void back()}>
-          <ForwardChevron />
-        </button>
-      </header>
+      <TitleBackHeader title={t('Order_Summery')} onBack={() => void back()} />
       <Box title={t('delivery_address')}>
         <p className={styles.text}>{model.address}</p>
       </Box>

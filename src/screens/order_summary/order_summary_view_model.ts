@@ -15,7 +15,7 @@ import type { TranslateKey } from '../../models/translate_key';
 import type { NavigationService } from '../../routes/navigation_service';
 import type { ApplePayService } from '../../services/apple_pay_service';
 import type { ICartService } from '../../services/i_cart_service';
-import { BaseViewMode } from '../base/base_view_mode';
+import { OrderAmountsViewModel } from '../base/order_amounts_view_model';
 import { groupByRestaurant, priceChangedReason, type CartViewModel } from '../cart/cart_view_model';
 
 /** The summary's route arguments, as the payment step passes them. */
@@ -91,29 +91,15 @@ const backToCartError = '3';
  * cart once more, places the order, runs the payment step the answer asks for
  * and opens the order's tracking.
  */
-export class OrderSummaryViewModel extends BaseViewMode {
+export class OrderSummaryViewModel extends OrderAmountsViewModel {
   readonly serviceFeesConfig: ServiceFeesConfigDto | undefined;
-  private _isLoading = false;
   isOrderDetailsExpanded = false;
   notesText = '';
 
   constructor(private readonly deps: OrderSummaryDependencies) {
-    super();
+    super(deps.order, false);
     this.serviceFeesConfig = deps.routeArguments.serviceConfig;
     void deps.analyticsService.logScreenView('Order Summary');
-  }
-
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-
-  set isLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
-
-  private get order(): Order {
-    return this.deps.order;
   }
 
   get address(): string {
@@ -131,20 +117,8 @@ export class OrderSummaryViewModel extends BaseViewMode {
     return `${this.order.getEstimatedTime()} ${this.deps.translate('minute')}`;
   }
 
-  get subTotal(): string {
-    return StringFormat.asCurrency(this.order.subTotal);
-  }
   get discount(): string {
     return StringFormat.asCurrency(this.order.discount);
-  }
-  get deliveryFees(): string {
-    return StringFormat.asCurrency(this.order.deliveryFees);
-  }
-  get extraDeliveryFees(): string {
-    return StringFormat.asCurrency(this.order.extraDeliveryFees);
-  }
-  get serviceFees(): string {
-    return StringFormat.asCurrency(this.order.serviceFees);
   }
   get tips(): string {
     return StringFormat.asCurrency(this.order.tips);
@@ -168,7 +142,7 @@ export class OrderSummaryViewModel extends BaseViewMode {
 
   /** The confirm road: re-validate, check out, pay where asked, then tracking. Runs once at a time. */
   async onConfirmOrderAction(): Promise<void> {
-    if (this._isLoading) return;
+    if (this.isLoading) return;
     this.isLoading = true;
     const addressId = this.deps.systemSharedModel.selectedAddress?.userAddressId;
     if (!addressId) {
@@ -279,7 +253,7 @@ export class OrderSummaryViewModel extends BaseViewMode {
 
   /** While the order is being placed the screen stays, and a dialog says why. */
   async onBackButtonPressedAction(): Promise<boolean> {
-    if (this._isLoading) {
+    if (this.isLoading) {
       await this.deps.messageService.askIfHeRelayWantToBack(() => this.deps.navigator.pop());
       return false;
     }

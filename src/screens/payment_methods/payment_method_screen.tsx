@@ -4,6 +4,7 @@ import { GeneralButton } from '../../components/general_button';
 import { ServiceFeesTooltip } from '../../components/service_fees_tooltip';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
+import { TitleBackHeader } from '../../components/title_back_header';
 import type { MessageKey } from '../../language/message_key';
 import { navigationService } from '../../routes/navigation_service';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
@@ -71,19 +72,7 @@ export function PaymentMethodScreen() {
 
 function HeaderWidget() {
   const t = useTranslate();
-  return (
-    <header className={styles.header}>
-      <h1 className={styles.title}>{t('payment_method')}</h1>
-      <button
-        type="button"
-        className={styles.back}
-        aria-label={t('back')}
-        onClick={() => navigationService.pop()}
-      >
-        <ForwardChevron />
-      </button>
-    </header>
-  );
+  return <TitleBackHeader title={t('payment_method')} onBack={() => navigationService.pop()} />;
 }
 
 function PromoBlock({ model }: { model: PaymentMethodsViewModel }) {

@@ -9,6 +9,7 @@ import type { Cart } from '../../models/cart';
 import { Order } from '../../models/order';
 import { PaymentType } from '../../models/payment_type';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
+import { FakeDeviceFacts } from '../../platform/device_facts';
 import { bracketed, cartOf, recordingMessages, serverLine } from '../cart/checkout_test_kit';
 import { PaymentMethodsViewModel, readTips } from './payment_methods_view_model';
 
@@ -102,7 +103,7 @@ async function paymentKit(options: PaymentKit = {}) {
     },
     translate: bracketed,
     askWalletPhone: () => Promise.resolve('phone' in options ? options.phone : '01012345678'),
-    device: { osName: 'android', osVersion: '14' },
+    device: new FakeDeviceFacts(),
   });
   await vm.initAsync();
   return { vm, order, shown: messages.shown, routes };

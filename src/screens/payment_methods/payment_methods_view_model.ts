@@ -18,10 +18,11 @@ import type { Cart } from '../../models/cart';
 import { notBelowZero, roundToCents } from '../../models/money';
 import type { Order } from '../../models/order';
 import { PaymentType } from '../../models/payment_type';
+import type { DeviceFacts } from '../../platform/device_facts';
 import type { TranslateKey } from '../../models/translate_key';
 import type { NavigationService } from '../../routes/navigation_service';
 import type { ICartService } from '../../services/i_cart_service';
-import { BaseViewMode } from '../base/base_view_mode';
+import { OrderAmountsViewModel } from '../base/order_amounts_view_model';
 import { longestDeliveryTime } from '../cart/delivery_estimate';
 
 /** What the payment step reads of the shared state. */
@@ -51,7 +52,7 @@ export interface PaymentMethodsDependencies {
   /** The mobile-wallet phone dialog: the confirmed number, or undefined when dismissed. */
   askWalletPhone: () => Promise<string | undefined>;
   /** The phone's system name and version, for the order's origin. */
-  device: { readonly osName: string; readonly osVersion: string };
+  device: DeviceFacts;
 }
 
 /** The server's ids of the methods this step offers. */
@@ -74,12 +75,11 @@ export const addressText = (address: CustomerAdressDto | undefined): string =>
   `${address?.locationName ?? ''} ${address?.addressDescription ?? ''}\n${address?.areaName ?? ''}`;
 
 /** The payment step of the check-out; also the base of re-payment from tracking. */
-export class PaymentMethodsViewModel extends BaseViewMode {
+export class PaymentMethodsViewModel extends OrderAmountsViewModel {
   minimumOnlinePaymentAmount = 0;
   isRePayment = false;
   hasNoDeliveryZone = false;
   serviceFeesConfig: ServiceFeesConfigDto | undefined;
-  private _isLoading = true;
   isFirstLoading = true;
   totalAmount = 0;
   promoCodeText = '';
@@ -104,42 +104,17 @@ export class PaymentMethodsViewModel extends BaseViewMode {
   private isConfirming = false;
 
   constructor(protected readonly deps: PaymentMethodsDependencies) {
-    super();
+    super(deps.order, true);
     void deps.analyticsService.logScreenView('payment Method Selection');
   }
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
+  // ---- amounts as text (the common ones come from the base) ----
 
-  set isLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
-
-  // ---- amounts as text ----
-
-  private get order(): Order {
-    return this.deps.order;
-  }
-
-  get subTotal(): string {
-    return StringFormat.asCurrency(this.order.subTotal);
-  }
   get itemsDiscount(): string {
     return StringFormat.asCurrency(this.order.itemsDiscount);
   }
   get promoCodeDiscount(): string {
     return StringFormat.asCurrency(this.order.promoCodeDiscount);
-  }
-  get deliveryFees(): string {
-    return StringFormat.asCurrency(this.order.deliveryFees);
-  }
-  get extraDeliveryFees(): string {
-    return StringFormat.asCurrency(this.order.extraDeliveryFees);
-  }
-  get serviceFees(): string {
-    return StringFormat.asCurrency(this.order.serviceFees);
   }
   get total(): string {
     return StringFormat.asCurrency(this.totalAmount);
@@ -205,7 +180,8 @@ export class PaymentMethodsViewModel extends BaseViewMode {
     order.estimatedTime = this.estimatedDeliveryTime;
     order.customerCardId = 0;
     order.version = version;
-    order.orgin = `Android ${this.deps.device.osName} ${this.deps.device.osVersion} , Version : ${version ?? ''}`;
+    const { osName, osVersion } = await this.deps.device.system();
+    order.orgin = `Android ${osName} ${osVersion} , Version : ${version ?? ''}`;
     order.setExtraDeliveryFees(configuration.extraRestaurantDeliveryFees);
     const addressId = order.userAddressId;
     // No fee is asked for an address the customer has not saved: the step then offers no delivery.
@@ -442,7 +418,7 @@ export class PaymentMethodsViewModel extends BaseViewMode {
     const result = await this.deps.customerInfoRepository.deleteUserCards(customerCardId);
     if (result.isError) {
       this.deps.messageService.snackBarMessageAlert(result.error);
-      this._isLoading = false;
+      this.isLoading = false;
       this.onChangeCardDeletionAction(true);
       return;
     }

@@ -22,6 +22,7 @@ import type { PaymentMethodsDependencies } from '../payment_methods/payment_meth
 import { GetAllPaymentsByAddressDto } from '../../apis/src/model/get_all_payments_by_address_dto';
 import { Cart } from '../../models/cart';
 import { Order } from '../../models/order';
+import { FakeDeviceFacts } from '../../platform/device_facts';
 
 export const now = Date.parse('2026-12-26T12:00:00.000Z');
 export const hoursAgo = (hours: number) => DateTime.fromMillisecondsSinceEpoch(now - hours * 3_600_000, true);
@@ -258,7 +259,7 @@ export function trackKit(options: TrackKitOptions = {}) {
     navigator,
     translate: (key) => `t:${key}`,
     askWalletPhone: () => Promise.resolve(options.walletPhone),
-    device: { osName: 'test', osVersion: '1' },
+    device: new FakeDeviceFacts({ osName: 'test', osVersion: '1' }),
   };
   const model = new TrackOrderViewModel(new TrackOrderParams(77, options.canGoBack ?? true), deps, payment);
   return { model, calls, bars, navigator, shared, pushListener, deps };

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { ForwardChevron } from '../../components/forward_chevron';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useLanguageCode, useTranslate } from '../../components/use_translate';
+import { TitleBackHeader } from '../../components/title_back_header';
 import type { CustomerTransactionDto } from '../../apis/src/model/customer_transaction_dto';
 import { DateTimeFormat } from '../../extensions/date_time_format';
 import { navigationService } from '../../routes/navigation_service';
@@ -20,17 +20,7 @@ export function WalletScreen() {
   }, [model]);
   return (
     <div className={styles.screen} data-screen="wallet">
-      <header className={styles.header}>
-        <h1 className={styles.title}>{t('wallet')}</h1>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={t('back')}
-          onClick={() => navigationService.pop()}
-        >
-          <ForwardChevron />
-        </button>
-      </header>
+      <TitleBackHeader title={t('wallet')} onBack={() => navigationService.pop()} />
       <section className={styles.balance}>
         <span className={styles.balanceTitle}>{t('current_balance')}</span>
         {model.isLoading ? (
