@@ -19,6 +19,8 @@ import { AppConfigToken, qolviAppConfig } from './app_config';
 import { installRouteObservers } from './app_root';
 import { Container } from './container';
 import { registerLaterRows } from './registration_table';
+// The later rows' code is loaded with the test file, not under a test's time limit.
+import './later_registrations';
 import { startUpBody, type StartedApp } from './start_up';
 
 /** A window stand-in: start-up installs its handlers here, the test fires errors at them. */
