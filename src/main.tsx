@@ -55,11 +55,9 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
   try {
     const started = await startUpBody({ container: getIt, config, platform });
     installRouteObservers(getIt, started.appService);
-    // The screens after the splash are registered once their code is loaded, after the first screen.
-    const laterRows = () => registerLaterRows(getIt);
-    setScreenPrerequisite(laterRows);
-    // Fetched while the splash shows; a failed fetch is tried again by the screen that needs it.
-    afterFirstScreen(() => void laterRows().catch(() => undefined));
+    // The screens after the splash are registered once their code is loaded: fetched with the
+    // first of them (or ahead, by the splash of a signed-in customer), never before the first screen.
+    setScreenPrerequisite(() => registerLaterRows(getIt));
     // Every call reads through the client's registry: it is fetched before the splash's first call needs it.
     afterFirstScreen(() => void getIt.get(QolviApisToken).serializers().catch(() => undefined));
     root.render(

@@ -11,10 +11,10 @@ import { screenServiceRows } from '../services/screen_service_registrations';
 import { wayInRows } from './way_in_registrations';
 
 /**
- * The screens' rows after the splash: their view models and the repositories
- * only they use. This module is loaded after the first screen is drawn, so their code
- * is not in the start-up's; the numbered ones hold the numbers the start-up
- * table reserves for them.
+ * The rows of the screens after the splash: their view models and the
+ * repositories and services only they use. This module is loaded with the
+ * first of those screens, so their code is not in the start-up's; the
+ * numbered ones hold the numbers the start-up table reserves for them.
  */
 export const laterRows: readonly RegistrationRow[] = [
   ...screenRepositoryRows,

@@ -62,8 +62,8 @@ export const SignOutPushTokenToken = token<boolean>('SignOutPushToken');
  * number. A screen's view model is a factory row without a number:
  * `factory(ItemDetailsViewModelToken, makeItemDetailsViewModel)`.
  *
- * The rows of the screens after the splash are in `laterRows`, loaded after
- * the first screen is drawn; their numbers are reserved in
+ * The rows of the screens after the splash are in `laterRows`, loaded with
+ * the first of those screens; their numbers are reserved in
  * `laterRowNumbers`, so two rows with one number still stop the start.
  */
 export const registrationTable: RegistrationRow[] = [

@@ -68,7 +68,7 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { error: Error | undef
   }
 }
 
-/** A lazily loaded screen; `preload` fetches its code ahead of its first drawing. */
+/** A lazily loaded screen; `preload` fetches its code (and what it waits for) ahead of its first drawing. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
 
 /**
@@ -104,5 +104,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </ChunkErrorBoundary>
     );
   }
-  return Object.assign(LazyScreen, { preload: () => void fetchCode().catch(() => undefined) });
+  // Ahead of the first drawing: the screen's code and what every screen waits for.
+  const preload = () => void Promise.all([fetchCode(), screensNeed()]).catch(() => undefined);
+  return Object.assign(LazyScreen, { preload });
 }
