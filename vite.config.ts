@@ -137,8 +137,43 @@ function fakeBackendPreload(): Plugin {
   };
 }
 
+/**
+ * The start-up reads its settings (the saved language) and installs the
+ * local notifications before the first screen: the plugins' web code they
+ * fetch on first use is requested together with the page (modulepreload)
+ * rather than one round trip after the entry has run.
+ */
+const startUpModules = [
+  '/@capacitor/preferences/dist/esm/web.js',
+  '/@capacitor/local-notifications/dist/esm/index.js',
+];
+
+function startUpPreloads(): Plugin {
+  return {
+    name: 'qolvi-start-up-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.chunk?.isEntry) return [];
+        return Object.values(context.bundle ?? {})
+          .filter(
+            (output) =>
+              output.type === 'chunk' &&
+              startUpModules.some((path) => output.facadeModuleId?.endsWith(path) === true),
+          )
+          .map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), fakeWorker(mode), fakeBackendPreload()],
+  plugins: [react(), fakeWorker(mode), fakeBackendPreload(), startUpPreloads()],
   define: {
     ...fakeSettingDefaults(mode),
     // The about screen's version: the build description's, build number included ("1.2.0+34").

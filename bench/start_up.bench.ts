@@ -4,14 +4,16 @@
 //   is drawn, for the build for a real back end and for the demo build;
 // - the cold and the repeat start (first paint, largest paint, blocking time
 //   after the first paint) with the processor slowed 4× and a slow 4G link,
-//   beside a bare React app built in the same run.
+//   beside a bare React app built in the same run;
+// - the reload of a signed-in customer to the tabs (largest paint), in the
+//   demo build, signed in once through its fake back end.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Request } from 'playwright-core';
-import { fakeSettings } from '../fake_backend/fake_settings';
+import { demoAccounts, fakeSettings } from '../fake_backend/fake_settings';
 import { fakeWorkerPath } from '../fake_backend/worker_protocol';
 import { launchChromium, median } from './chromium';
 
@@ -19,6 +21,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const jsGoalBytes = 120 * 1024;
 const coldGoalMs = 1500;
 const repeatGoalMs = 1000;
+const signedInGoalMs = 1500;
 const slow4g = {
   offline: false,
   latency: 150,
@@ -102,6 +105,17 @@ async function watchFirstScreen(page: Page, selector: string): Promise<void> {
       if (!document.querySelector(${JSON.stringify(selector)})) return;
       window.firstScreenAt = performance.now();
       observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  `);
+}
+
+/** Notes in the page when the tabs are drawn, like the first screen (written as text for the same reason). */
+async function watchTabs(page: Page): Promise<void> {
+  await page.addInitScript(`
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-screen="Bottom_Navigation_Screen"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => { window.tabsPaintedAt = performance.now(); }));
     }).observe(document, { childList: true, subtree: true });
   `);
 }
@@ -204,6 +218,63 @@ async function startTimes(browser: Browser, build: Build, origin: string) {
   return { cold: summary(cold), repeat: summary(repeat) };
 }
 
+/** Signs the demo account in through the screens of the way in, without throttling. */
+async function signIn(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await page.getByRole('button', { name: 'English' }).click({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByLabel('Phone number', { exact: true }).fill(demoAccounts.active.userName);
+  await page.getByLabel('Password', { exact: true }).fill(demoAccounts.active.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.locator('[data-screen="Bottom_Navigation_Screen"]').waitFor({ timeout: 60_000 });
+}
+
+/**
+ * A signed-in customer reloads the page, throttled: the largest paint once the
+ * tabs are drawn (the later of the tabs' own paint and the page's last
+ * largest-paint entry), and the blocking time after the first paint.
+ */
+async function signedInReloads(browser: Browser, origin: string) {
+  const largest: number[] = [];
+  const tabs: number[] = [];
+  const blocking: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'en' });
+    const page = await context.newPage();
+    await signIn(page, origin);
+    await watchTabs(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', slow4g);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction('window.tabsPaintedAt !== undefined', undefined, { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const timings = await page.evaluate(
+      () =>
+        new Promise<{ tabsAt: number; largestPaint: number; blocking: number }>((done) => {
+          const tabsAt = (window as unknown as { tabsPaintedAt: number }).tabsPaintedAt;
+          const first = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+          let largestPaint = tabsAt;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) largestPaint = Math.max(largestPaint, entry.startTime);
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+          let blocked = 0;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries())
+              if (entry.startTime >= first) blocked += Math.max(0, entry.duration - 50);
+          }).observe({ type: 'longtask', buffered: true });
+          setTimeout(() => done({ tabsAt, largestPaint, blocking: blocked }), 50);
+        }),
+    );
+    tabs.push(timings.tabsAt);
+    largest.push(timings.largestPaint);
+    blocking.push(timings.blocking);
+    await context.close();
+  }
+  return { tabs: median(tabs), largestPaint: median(largest), blocking: median(blocking) };
+}
+
 const ms = (value: number) => `${(value / 1000).toFixed(2)} s`;
 const ratio = (value: number, goal: number) => `${(value / goal).toFixed(2)} of the goal`;
 
@@ -262,6 +333,18 @@ try {
     } finally {
       server.close();
     }
+  }
+  const demo = await serve(builds[1]!.dir);
+  try {
+    const reload = await signedInReloads(browser, demo.origin);
+    console.log(
+      `signed-in reload to the tabs, demo build, same throttling, median of ${runs} ` +
+        `(goal: largest paint at most ${ms(signedInGoalMs)}): largest paint ${ms(reload.largestPaint)} ` +
+        `(${ratio(reload.largestPaint, signedInGoalMs)}), tabs drawn ${ms(reload.tabs)}, ` +
+        `blocking after the first paint ${reload.blocking.toFixed(0)} ms`,
+    );
+  } finally {
+    demo.server.close();
   }
 } finally {
   await browser.close();

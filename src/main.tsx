@@ -5,10 +5,14 @@ import { qolviAppConfig, type AppConfig } from './app/app_config';
 import { removeBootSplash } from './app/boot_splash';
 import { buildSettings } from './app/build_settings';
 import { getIt } from './app/container';
+import { afterFirstScreen } from './app/first_screen';
+import { registerLaterRows } from './app/registration_table';
 import { startUpBody } from './app/start_up';
 import { StartUpFailure } from './app/start_up_failure';
 import { devicePlatform } from './platform/start_up_platform';
+import { setScreenPrerequisite } from './routes/lazy_screen';
 import { installDemoPushMessaging, installPushMessaging } from './services/device_registrations';
+import { QolviApisToken } from './services/session_registrations';
 import './theme/global.css';
 
 function rootElement(): Root {
@@ -64,6 +68,11 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
   try {
     const started = await startUpBody({ container: getIt, config, platform });
     installRouteObservers(getIt, started.appService);
+    // The screens after the splash are registered once their code is loaded: fetched with the
+    // first of them (or ahead, by the splash of a signed-in customer), never before the first screen.
+    setScreenPrerequisite(() => registerLaterRows(getIt));
+    // Every call reads through the client's registry: it is fetched before the splash's first call needs it.
+    afterFirstScreen(() => void getIt.get(QolviApisToken).serializers().catch(() => undefined));
     root.render(
       <StrictMode>
         <AppRoot

@@ -35,20 +35,16 @@ import {
 } from '../screens/notifications/notification_view_model';
 import { ProfileViewModel, ProfileViewModelToken } from '../screens/profile/profile_view_model';
 import { pushNotification } from '../services/device_registrations';
-import { addPushTokenToSignOut } from '../services/sign_out_push_token';
 import { ITokenLocalRepositoryToken, SignOutToken } from '../services/session_registrations';
 import { AppConfigToken } from './app_config';
-import { token, type Container } from './container';
-import { eager, factory, type RegistrationRow } from './registrations';
+import type { Container } from './container';
+import { factory, type RegistrationRow } from './registrations';
 
 const reportError = (error: unknown) =>
   LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);
 
 /** The language on show: the one last chosen, else the one the root loaded. */
 const currentLanguage = () => navigationService.localizations?.locale ?? navigationService.locale ?? 'ar';
-
-/** Marks that a sign-out also withdraws the phone's push token from the customer's devices. */
-export const SignOutPushTokenToken = token<boolean>('SignOutPushToken');
 
 /** The account tab's question, as a plain alert that a tap outside does not close. */
 function ask(question: AccountQuestion): Promise<boolean> {
@@ -147,10 +143,4 @@ export const accountRows: readonly RegistrationRow[] = [
         reportError,
       }),
   ),
-  // After the rows it needs: a logout withdraws the push token while the session still holds the token.
-  eager(94, SignOutPushTokenToken, (c) => {
-    if (c.isRegistered(SignOutToken))
-      addPushTokenToSignOut(c.get(SignOutToken), pushNotification(c), c.get(INotificationRepositoryToken));
-    return true;
-  }),
 ];

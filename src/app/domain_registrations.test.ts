@@ -8,12 +8,13 @@ import type { CartService } from '../services/cart_service';
 import { Container, token } from './container';
 import { domainRows } from './domain_registrations';
 import { runRegistrations } from './registrations';
+import { screenRepositoryRows } from './screen_repository_registrations';
 
 function container() {
   const c = new Container();
   c.registerInstance(token<QolviApis>('QolviApis'), new QolviApis('https://api.qolvi.test', []));
   c.registerInstance(token<object>('SystemSharedModel'), { selectedAddress: undefined });
-  return runRegistrations(c, domainRows);
+  return runRegistrations(c, [...domainRows, ...screenRepositoryRows]);
 }
 
 describe('the domain registrations', () => {

@@ -5,7 +5,8 @@ import { ErrorResult } from '../models/result';
 import { AppLanguageToken } from '../language/app_language';
 import { QolviApis } from '../apis/src/qolvi_apis';
 import { Container, NotRegisteredError, token } from './container';
-import { $initGetIt, SelectedUserLocationToken } from './registration_table';
+import { laterRows } from './later_registrations';
+import { $initGetIt, laterRowNumbers, SelectedUserLocationToken } from './registration_table';
 
 // A start-up row; the view models made while the table runs (home, restaurants) log their screen views through it.
 const analytics = { logScreenView: () => Promise.resolve() } as unknown as IAnalyticsService;
@@ -39,5 +40,12 @@ describe("the app's registrations", () => {
     c.registerInstance(IAnalyticsServiceToken, analytics);
     $initGetIt(c);
     expect(() => c.get(SelectedUserLocationToken)).toThrow(NotRegisteredError);
+  });
+
+  it('reserves at start exactly the numbers of the rows registered after the first screen', () => {
+    const numbered = laterRows.flatMap((row) =>
+      row.row === undefined ? [] : [{ row: row.row, name: row.name }],
+    );
+    expect([...numbered].sort((a, b) => a.row - b.row)).toEqual(laterRowNumbers);
   });
 });

@@ -8,15 +8,8 @@ import { ErrorLocalization, ErrorLocalizationToken } from '../helper/error_local
 import { AppLanguage, AppLanguageToken } from '../language/app_language';
 import { SelectedUserLocation } from '../models/selected_user_location';
 import { getIt, PlainDouble, token, type Container } from './container';
-import { discoveryRows } from './discovery_registrations';
 import { domainRows } from './domain_registrations';
-import { wayInRows } from './way_in_registrations';
-import { homeRows } from './home_registrations';
-import { addressRows } from './address_registrations';
-import { helpRows } from './help_registrations';
-import { checkoutRows } from './checkout_registrations';
-import { orderRows } from './order_registrations';
-import { accountRows } from './account_registrations';
+import { splashRows } from './splash_registrations';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IAnnouncementRepositoryToken } from '../contract/remote/i_announcement_repository';
 import { AnnouncementToken } from '../models/announcement';
@@ -27,30 +20,38 @@ import {
 } from '../services/announcement_registrations';
 import { IChatServiceToken } from '../contract/i_chat_service';
 import { IConnectionServiceToken } from '../contract/i_connection_service';
-import { ICountDownServiceToken } from '../contract/i_count_down_service';
 import { IMessageServiceToken } from '../contract/i_message_service';
-import { IGooglePlacesToken } from '../contract/remote/i_google_places';
 import {
-  ApplePayServiceToken,
-  DeepLinkResolverToken,
   DynamicAppIconServiceToken,
-  makeApplePayService,
   makeChatService,
   makeConnectionService,
-  makeCountDownService,
-  makeDeepLinkResolver,
   makeDynamicAppIconService,
-  makeGooglePlaces,
   makeMessageService,
   makePushNotificationListener,
+  pushNotification,
   PushNotificationListenerToken,
 } from '../services/device_registrations';
-import { eager, factory, factoryParam, lazy, runRegistrations, type RegistrationRow } from './registrations';
+import {
+  eager,
+  factory,
+  factoryParam,
+  lazy,
+  runRegistrations,
+  runReservedRegistrations,
+  type RegistrationRow,
+  type ReservedRow,
+} from './registrations';
+import { INotificationRepositoryToken } from '../contract/remote/i_customer_repositories';
+import { addPushTokenToSignOut } from '../services/sign_out_push_token';
+import { SignOutToken } from '../services/session_registrations';
 
 // Keeps the four row makers in reach of every line added below.
 export { eager, factory, factoryParam, lazy };
 
 export const SelectedUserLocationToken = token<SelectedUserLocation>('SelectedUserLocation');
+
+/** Marks that a sign-out also withdraws the phone's push token from the customer's devices. */
+export const SignOutPushTokenToken = token<boolean>('SignOutPushToken');
 
 /**
  * The container's registrations after the start-up's own (the app
@@ -60,6 +61,10 @@ export const SelectedUserLocationToken = token<SelectedUserLocation>('SelectedUs
  * row is built while the table runs, so what it is given must have a lower
  * number. A screen's view model is a factory row without a number:
  * `factory(ItemDetailsViewModelToken, makeItemDetailsViewModel)`.
+ *
+ * The rows of the screens after the splash are in `laterRows`, loaded with
+ * the first of those screens; their numbers are reserved in
+ * `laterRowNumbers`, so two rows with one number still stop the start.
  */
 export const registrationTable: RegistrationRow[] = [
   // Rows 11 to 92, one line per type:
@@ -73,28 +78,89 @@ export const registrationTable: RegistrationRow[] = [
   factory(17, IAnnouncementRepositoryToken, makeAnnouncementRepository),
   eager(67, IAnnouncementServiceToken, makeAnnouncementService),
   ...domainRows,
-  ...wayInRows,
-  ...homeRows,
-  ...addressRows,
-  ...helpRows,
-  ...checkoutRows,
-  ...orderRows,
-  ...discoveryRows,
-  ...accountRows,
-  lazy(14, DeepLinkResolverToken, makeDeepLinkResolver),
+  ...splashRows,
   eager(23, IConnectionServiceToken, makeConnectionService),
-  factory(25, ICountDownServiceToken, makeCountDownService),
-  lazy(29, IGooglePlacesToken, makeGooglePlaces),
   eager(33, IMessageServiceToken, makeMessageService),
   eager(48, PushNotificationListenerToken, makePushNotificationListener),
-  factory(61, ApplePayServiceToken, makeApplePayService),
   eager(73, DynamicAppIconServiceToken, makeDynamicAppIconService),
   eager(75, IChatServiceToken, makeChatService),
+  // After the rows it needs: a logout withdraws the push token while the session still holds the token.
+  eager(94, SignOutPushTokenToken, (c) => {
+    if (c.isRegistered(SignOutToken))
+      addPushTokenToSignOut(c.get(SignOutToken), pushNotification(c), c.get(INotificationRepositoryToken));
+    return true;
+  }),
+];
+
+/** The numbers of the numbered rows in `laterRows`, with the type each registers. */
+export const laterRowNumbers: readonly ReservedRow[] = [
+  { row: 14, name: 'DeepLinkResolver' },
+  { row: 20, name: 'ICategoryRepository' },
+  { row: 21, name: 'IChatRepository' },
+  { row: 22, name: 'IReverseGeocoding' },
+  { row: 24, name: 'IContactUsRepository' },
+  { row: 25, name: 'ICountDownService' },
+  { row: 26, name: 'ICustomerInfoRepository' },
+  { row: 27, name: 'IFavouritesRepository' },
+  { row: 28, name: 'IGeneralRepository' },
+  { row: 29, name: 'IGooglePlaces' },
+  { row: 31, name: 'IItemRepository' },
+  { row: 35, name: 'IOrderRepository' },
+  { row: 36, name: 'IPaymentRepository' },
+  { row: 37, name: 'IPormoCodeRepository' },
+  { row: 38, name: 'IRestaurantRepository' },
+  { row: 39, name: 'IRestaurantReviewsRepository' },
+  { row: 40, name: 'IRestaurantsSearchRepository' },
+  { row: 41, name: 'ITermsConditionsRepository' },
+  { row: 42, name: 'ITrackOrderRepository' },
+  { row: 43, name: 'IUserAddressesRepository' },
+  { row: 44, name: 'IUserAuthorizationRepository' },
+  { row: 45, name: 'IWalletRepository' },
+  { row: 49, name: 'RegisterViewModel' },
+  { row: 50, name: 'ResetPasswordViewModel' },
+  { row: 54, name: 'AddressesViewModel' },
+  { row: 55, name: 'StoreOwnerViewModel' },
+  { row: 56, name: 'SupportViewModel' },
+  { row: 57, name: 'TermsConditionsViewModel' },
+  { row: 60, name: 'AboutQolviViewModel' },
+  { row: 61, name: 'ApplePayService' },
+  { row: 62, name: 'CodeVerificationViewModel' },
+  { row: 63, name: 'ComplainViewModel' },
+  { row: 64, name: 'DeliveryViewModel' },
+  { row: 66, name: 'ForgetPasswordViewModel' },
+  { row: 79, name: 'OffersViewModel' },
+  { row: 80, name: 'OrderDetailsViewModel' },
+  { row: 83, name: 'PickLocationViewModel' },
+  { row: 85, name: 'RestaurantsViewModel' },
+  { row: 86, name: 'SearchingHomeViewModel' },
+  { row: 88, name: 'StoreTypesViewModel' },
+  { row: 89, name: 'TrackOrderViewModel' },
+  { row: 92, name: 'HomeViewModel' },
+  { row: 120, name: 'CartViewModel' },
 ];
 
 /** Makes the table's registrations on the container, in row order. */
 export function $initGetIt(container: Container): Container {
-  return runRegistrations(container, registrationTable);
+  return runRegistrations(container, registrationTable, laterRowNumbers);
+}
+
+const laterRuns = new WeakMap<Container, Promise<void>>();
+
+/**
+ * Loads and makes the later rows on a container the table has run on, once:
+ * the eager ones among them are built now, in number order. A failed load
+ * (no connection) is not kept, so the next call tries again.
+ */
+export function registerLaterRows(container: Container): Promise<void> {
+  let run = laterRuns.get(container);
+  if (!run) {
+    run = import('./later_registrations').then(({ laterRows }) => {
+      runReservedRegistrations(container, laterRows, laterRowNumbers);
+    });
+    run.catch(() => laterRuns.delete(container));
+    laterRuns.set(container, run);
+  }
+  return run;
 }
 
 /** Runs the table on the app's container; start-up calls it once, after its own registrations. */

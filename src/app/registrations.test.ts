@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Container, token } from './container';
-import { eager, factory, lazy, runRegistrations } from './registrations';
+import { eager, factory, lazy, runRegistrations, runReservedRegistrations } from './registrations';
 
 const A = token<{ name: string }>('A');
 const B = token<{ a: { name: string } }>('B');
@@ -30,5 +30,23 @@ describe('the registration table', () => {
     expect(() =>
       runRegistrations(new Container(), [lazy(1, A, () => ({ name: 'a' })), factory(1, C, () => ({}))]),
     ).toThrow('Registration row 1 is given twice');
+  });
+
+  it('stops the start at a number also reserved for a row registered later, before that row is loaded', () => {
+    const c = new Container();
+    expect(() =>
+      runRegistrations(c, [lazy(1, A, () => ({ name: 'a' }))], [{ row: 1, name: 'LaterViewModel' }]),
+    ).toThrow('Registration row 1 is given twice (A, LaterViewModel)');
+    expect(c.isRegistered(A)).toBe(false);
+  });
+
+  it('registers a later row only under the number reserved for its type', () => {
+    const reserved = [{ row: 2, name: 'C' }];
+    const c = new Container();
+    expect(() => runReservedRegistrations(c, [factory(3, C, () => ({}))], reserved)).toThrow(
+      'Registration row 3 (C) is not among the reserved rows',
+    );
+    runReservedRegistrations(c, [factory(2, C, () => ({})), factory(A, () => ({ name: 'a' }))], reserved);
+    expect([c.kindOf(C), c.kindOf(A)]).toEqual(['factory', 'factory']);
   });
 });

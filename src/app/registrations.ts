@@ -40,21 +40,66 @@ export function factoryParam<T, P>(
   return { row, name: key.name, kind: 'param', register: (c) => c.registerFactoryParam(key, build) };
 }
 
+/** A numbered row registered later than the start-up's table: its number and the type it registers. */
+export interface ReservedRow {
+  readonly row: number;
+  readonly name: string;
+}
+
+function numberedInOrder(rows: readonly RegistrationRow[]) {
+  return rows
+    .filter((row): row is RegistrationRow & { row: number } => row.row !== undefined)
+    .sort((a, b) => a.row - b.row);
+}
+
 /**
- * Registers the rows on the container in the order of their numbers. An eager
- * singleton is built during its row, so every row it depends on must have a
- * lower number. Two rows with one number are a mistake in the table.
+ * Stops at the first number given twice among the rows and the reserved
+ * numbers of the rows that register later, so a mistake in the table shows
+ * at start even when one of its two rows is not loaded yet.
  */
-export function runRegistrations(container: Container, rows: readonly RegistrationRow[]): Container {
-  const numbered = rows.filter((row): row is RegistrationRow & { row: number } => row.row !== undefined);
-  const ordered = numbered.sort((a, b) => a.row - b.row);
+export function checkRowNumbers(
+  rows: readonly RegistrationRow[],
+  reserved: readonly ReservedRow[] = [],
+): void {
+  const ordered = [...numberedInOrder(rows), ...reserved].sort((a, b) => a.row - b.row);
   for (let i = 1; i < ordered.length; i++) {
     const previous = ordered[i - 1]!;
     const current = ordered[i]!;
     if (previous.row === current.row)
       throw new Error(`Registration row ${current.row} is given twice (${previous.name}, ${current.name})`);
   }
-  for (const row of ordered) row.register(container);
+}
+
+/**
+ * Registers the rows on the container in the order of their numbers. An eager
+ * singleton is built during its row, so every row it depends on must have a
+ * lower number. Two rows with one number are a mistake in the table, also
+ * when one of them is a reserved number of a row registered later.
+ */
+export function runRegistrations(
+  container: Container,
+  rows: readonly RegistrationRow[],
+  reserved: readonly ReservedRow[] = [],
+): Container {
+  checkRowNumbers(rows, reserved);
+  for (const row of numberedInOrder(rows)) row.register(container);
   for (const row of rows) if (row.row === undefined) row.register(container);
   return container;
+}
+
+/**
+ * Registers rows whose numbers the start-up reserved: each numbered row must
+ * hold the number reserved for its type, so the check made at start covers
+ * it. They run in number order, after every row of the start-up's table.
+ */
+export function runReservedRegistrations(
+  container: Container,
+  rows: readonly RegistrationRow[],
+  reserved: readonly ReservedRow[],
+): Container {
+  for (const row of numberedInOrder(rows)) {
+    if (!reserved.some((entry) => entry.row === row.row && entry.name === row.name))
+      throw new Error(`Registration row ${row.row} (${row.name}) is not among the reserved rows`);
+  }
+  return runRegistrations(container, rows);
 }

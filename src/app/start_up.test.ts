@@ -18,6 +18,9 @@ import { SplashScreenViewModelToken } from '../screens/splash/splash_screen_view
 import { AppConfigToken, qolviAppConfig } from './app_config';
 import { installRouteObservers } from './app_root';
 import { Container } from './container';
+import { registerLaterRows } from './registration_table';
+// The later rows' code is loaded with the test file, not under a test's time limit.
+import './later_registrations';
 import { startUpBody, type StartedApp } from './start_up';
 
 /** A window stand-in: start-up installs its handlers here, the test fires errors at them. */
@@ -157,6 +160,9 @@ describe('start-up by environment status', () => {
     });
     const first = container.get(SplashScreenViewModelToken);
     expect(container.get(SplashScreenViewModelToken)).not.toBe(first);
+    // The screens after the splash are registered once their code has loaded, after the first screen.
+    expect(container.isRegistered(LoginViewModelToken)).toBe(false);
+    await registerLaterRows(container);
     expect(container.get(LoginViewModelToken)).not.toBe(container.get(LoginViewModelToken));
     expect(container.get(SelectLanguageViewModelToken)).toBeInstanceOf(SelectLanguageViewModel);
     expect(screens.filter((name) => ['Splash', 'Login', 'Language'].includes(name))).toEqual([

@@ -2,7 +2,6 @@ import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IConnectionServiceToken } from '../contract/i_connection_service';
 import { IMessageServiceToken } from '../contract/i_message_service';
-import { ILocationLocalRepositoryToken } from '../contract/local/i_location_local_repository';
 import { IUserLocalRepositoryToken } from '../contract/local/i_user_local_repository';
 import { IHomeRepositoryToken } from '../contract/remote/i_catalogue_repositories';
 import {
@@ -12,10 +11,8 @@ import {
 import { SystemSharedModelToken } from '../core_models/system_shared_model';
 import { systemClock } from '../extensions/clock';
 import { LoggerManager } from '../helper/logger_manager';
-import { Preference } from '../helper/preference';
 import { AppLanguageToken } from '../language/app_language';
 import { translate } from '../language/translate';
-import { devicePlatform } from '../platform/start_up_platform';
 import { navigationService } from '../routes/navigation_service';
 import { routeBuilders } from '../routes/route_table';
 import type { AccountScreenDependencies } from '../screens/base/account_request';
@@ -37,21 +34,10 @@ import {
   SelectLanguageViewModel,
   SelectLanguageViewModelToken,
 } from '../screens/select_language/select_language_view_model';
-import {
-  SplashScreenViewModel,
-  SplashScreenViewModelToken,
-  storeLink,
-} from '../screens/splash/splash_screen_view_model';
-import { runAppAsDialogOnly } from '../screens/splash/update_app';
 import { ICartServiceToken } from '../services/i_cart_service';
 import { pushNotification } from '../services/device_registrations';
-import {
-  IAppServiceToken,
-  ITokenLocalRepositoryToken,
-  TokenServiceToken,
-} from '../services/session_registrations';
+import { TokenServiceToken } from '../services/session_registrations';
 import { AppConfigToken } from './app_config';
-import { buildSettings } from './build_settings';
 import type { Container } from './container';
 import { factory, type RegistrationRow } from './registrations';
 
@@ -60,31 +46,6 @@ const reportError = (error: unknown) =>
 
 /** The language on show: the one last chosen, else the one the root loaded. */
 const currentLanguage = () => navigationService.localizations?.locale ?? navigationService.locale ?? 'ar';
-
-function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
-  return new SplashScreenViewModel({
-    analyticsService: c.get(IAnalyticsServiceToken),
-    cartService: c.get(ICartServiceToken),
-    appService: c.get(IAppServiceToken),
-    announcementService: c.get(IAnnouncementServiceToken),
-    appConfig: c.get(AppConfigToken),
-    systemSharedModel: c.get(SystemSharedModelToken),
-    locationLocalRepository: c.get(ILocationLocalRepositoryToken),
-    userLocalRepository: c.get(IUserLocalRepositoryToken),
-    homeRepository: c.get(IHomeRepositoryToken),
-    tokenLocalRepository: c.get(ITokenLocalRepositoryToken),
-    settings: Preference.instance,
-    platform: devicePlatform(),
-    push: pushNotification(c),
-    navigator: navigationService,
-    hasRoute: (name) => name in routeBuilders,
-    storeLink: storeLink(buildSettings.storeHost, buildSettings.storeAppId),
-    showUpdateApp: (onUpdate) => runAppAsDialogOnly(onUpdate),
-    reportError,
-    // The reason the splash stopped, for whoever reads the console; the customer sees the retry.
-    debugLog: (text) => console.warn(text),
-  });
-}
 
 function makeLoginViewModel(c: Container): LoginViewModel {
   return new LoginViewModel({
@@ -127,7 +88,7 @@ function accountScreenDependencies(c: Container): AccountScreenDependencies {
   };
 }
 
-/** The first screens' view models: a new one at every lookup, so their rows need no number. */
+/** The way in after the splash: the screens' view models, a new one at every lookup, so their rows need no number. */
 export const wayInRows: readonly RegistrationRow[] = [
   factory(
     SelectLanguageViewModelToken,
@@ -139,7 +100,6 @@ export const wayInRows: readonly RegistrationRow[] = [
       ),
   ),
   factory(LoginViewModelToken, makeLoginViewModel),
-  factory(SplashScreenViewModelToken, makeSplashScreenViewModel),
   factory(49, RegisterViewModelToken, (c) => new RegisterViewModel(accountScreenDependencies(c))),
   factory(
     62,

@@ -20,18 +20,35 @@ interface PlayerProps {
   autoplay: boolean;
 }
 
-// The player's code loads with the first animation shown, not with the screens that may show one.
-const Player = lazy<ComponentType<PlayerProps>>(() =>
-  canDraw()
-    ? import('lottie-react').then((m) => {
-        // The package is CommonJS: its component sits one "default" deeper in some builds.
-        const exported = m.default as unknown;
-        const component =
-          typeof exported === 'function' ? exported : (exported as { default: unknown }).default;
-        return { default: component as ComponentType<PlayerProps> };
-      })
-    : Promise.resolve({ default: () => null }),
-);
+const loadPlayer = () =>
+  import('lottie-react').then((m) => {
+    // The package is CommonJS: its component sits one "default" deeper in some builds.
+    const exported = m.default as unknown;
+    const component = typeof exported === 'function' ? exported : (exported as { default: unknown }).default;
+    return component as ComponentType<PlayerProps>;
+  });
+
+/** The animation's data, as a JSON module imported on demand. */
+export type AnimationLoader = () => Promise<{ default: unknown }>;
+
+/**
+ * One player per animation, made at its first showing: the player's code and
+ * the animation's data load together then, not with the screens that may show one.
+ */
+const players = new Map<string, ComponentType>();
+
+function playerOf(name: string, load: AnimationLoader): ComponentType {
+  let player = players.get(name);
+  if (!player) {
+    player = lazy<ComponentType>(async () => {
+      if (!canDraw()) return { default: () => null };
+      const [Player, data] = await Promise.all([loadPlayer(), load()]);
+      return { default: () => <Player animationData={data.default} loop autoplay /> };
+    });
+    players.set(name, player);
+  }
+  return player;
+}
 
 /** An animation that cannot play leaves its square empty; what is around it stays. */
 class AnimationBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -45,21 +62,22 @@ class AnimationBoundary extends Component<{ children: ReactNode }, { failed: boo
 }
 
 export interface VectorAnimationProps {
-  /** The animation, in the player's JSON form. */
-  data: unknown;
+  /** Fetches the animation, in the player's JSON form. */
+  load: AnimationLoader;
   /** Its square: the size is the caller's. */
   className: string | undefined;
-  /** Names the animation for tests and for reading the page. */
+  /** Names the animation (one player per name), for tests and for reading the page. */
   name: string;
 }
 
 /** Plays a vector animation over and over in its square; nothing shows until the player is in. */
-export function VectorAnimation({ data, className, name }: VectorAnimationProps) {
+export function VectorAnimation({ load, className, name }: VectorAnimationProps) {
+  const Player = playerOf(name, load);
   return (
     <div className={className} data-animation={name} aria-hidden="true">
       <AnimationBoundary>
         <Suspense fallback={null}>
-          <Player animationData={data} loop autoplay />
+          <Player />
         </Suspense>
       </AnimationBoundary>
     </div>

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { LoadingWidget } from '../components/loading_widget';
+import { loadOnce } from '../helper/load_once';
 import { useTranslate } from '../components/use_translate';
 import styles from './lazy_screen.module.css';
 
@@ -9,6 +10,17 @@ export class ScreenChunkError extends Error {
     super(`A screen's code could not be loaded: ${String(cause)}`, { cause });
     this.name = 'ScreenChunkError';
   }
+}
+
+let screensNeed: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * What every lazy screen waits for besides its own code: the app's start
+ * sets the container's later registrations here (the screens' view models),
+ * so a screen is drawn once what it looks up is registered.
+ */
+export function setScreenPrerequisite(prerequisite: () => Promise<unknown>): void {
+  screensNeed = prerequisite;
 }
 
 /** What shows on the page while the screen's code loads. */
@@ -32,25 +44,28 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** A lazily loaded screen; `preload` fetches its code (and what it waits for) ahead of its first drawing. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
+
 /**
- * A screen whose code is fetched the first time it is drawn, as its own
- * chunk, so the first screen's code stays small. A failed fetch is not kept:
- * the retry fetches again. The screen is drawn as soon as its code is there:
- * it is kept in the component's own state rather than behind a suspended
- * boundary, whose reveal React holds back for up to 300 ms after its
- * placeholder appeared.
+ * A screen whose code is fetched the first time it is drawn (or when asked
+ * ahead with `preload`), as its own chunk, so the first screen's code stays
+ * small. A failed fetch is not kept: the retry fetches again. The screen is
+ * drawn as soon as its code is there: it is kept in the component's own state
+ * rather than behind a suspended boundary, whose reveal React holds back for
+ * up to 300 ms after its placeholder appeared.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const fetchCode = loadOnce(load);
   // Shared by every page of the route: once loaded, the next page draws at once.
-  const shared: { screen?: ComponentType<P>; pending?: Promise<ComponentType<P>> } = {};
+  const shared: { screen?: ComponentType<P> } = {};
   const fetchScreen = () =>
-    (shared.pending ??= load().then(
-      (screen) => (shared.screen = screen),
+    Promise.all([fetchCode(), screensNeed()]).then(
+      ([screen]) => (shared.screen = screen),
       (error: unknown) => {
-        shared.pending = undefined;
         throw new ScreenChunkError(error);
       },
-    ));
+    );
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     const [outcome, setOutcome] = useState<{ attempt: number; failed: boolean }>();
@@ -71,5 +86,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       return <ScreenLoadFailed onRetry={() => setAttempt((n) => n + 1)} />;
     return <ScreenLoading />;
   }
-  return LazyScreen;
+  // Ahead of the first drawing: the screen's code and what every screen waits for.
+  const preload = () => void fetchScreen().catch(() => undefined);
+  return Object.assign(LazyScreen, { preload });
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { bottomNavScreens } from '../screens/bottom_navigation_screen/bottom_tab_screens';
 import { lazyScreen } from './lazy_screen';
 import { ArgumentRefusal, RouteRefusedError } from './route_arguments';
 import { routeNames, routeRules, type RouteArgument, type RouteName } from './route_rules';
@@ -167,6 +168,15 @@ export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) =>
  * A route without a line here is not in the table yet and gives the
  * fallback, as an unknown name does.
  */
+/**
+ * Fetches the code of the tabs and their home tab ahead, while the splash
+ * still works out that a signed-in customer goes there.
+ */
+export function preloadTabs(): void {
+  BottomTapsScreen.preload();
+  bottomNavScreens[1].preload();
+}
+
 export const routeBuilders: RouteBuilders = {
   splashRoute: () => <SplashScreen />,
   language: () => <SelectLanguageScreen />,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Container, token, type Token } from '../app/container';
 import { registrationTable } from '../app/registration_table';
+import { screenServiceRows } from './screen_service_registrations';
 import { runRegistrations } from '../app/registrations';
 import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
 import { IChatServiceToken } from '../contract/i_chat_service';
@@ -28,6 +29,9 @@ const mine = [
   'IChatService',
 ];
 
+// Part of them registers with the screens after the splash.
+const deviceRows = [...registrationTable, ...screenServiceRows].filter((row) => mine.includes(row.name));
+
 function container(): Container {
   const c = new Container();
   // Registrations of other parts of the app that these rows are given.
@@ -35,17 +39,12 @@ function container(): Container {
   c.registerInstance(token('IAppSettingRepository'), {});
   c.registerInstance(token('ITokenLocalRepository'), { isLogedInUser: () => Promise.resolve(false) });
   c.registerInstance(IAnalyticsServiceToken, makeAnalyticsService(false));
-  return runRegistrations(
-    c,
-    registrationTable.filter((row) => mine.includes(row.name)),
-  );
+  return runRegistrations(c, deviceRows);
 }
 
 describe('the device services in the container', () => {
   it('has each in its row with its kind', () => {
-    const rows = Object.fromEntries(
-      registrationTable.filter((r) => mine.includes(r.name)).map((r) => [r.name, [r.row, r.kind]]),
-    );
+    const rows = Object.fromEntries(deviceRows.map((r) => [r.name, [r.row, r.kind]]));
     expect(rows).toEqual({
       DeepLinkResolver: [14, 'lazy'],
       IConnectionService: [23, 'eager'],

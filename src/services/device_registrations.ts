@@ -7,39 +7,32 @@ import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IMessageServiceToken } from '../contract/i_message_service';
 import { IChatRepositoryToken } from '../contract/remote/i_customer_repositories';
 import { IAppSettingRepositoryToken } from '../contract/local/i_app_setting_repository';
-import type { DeepLinkContext } from '../deep_link/deep_link';
-import { DeepLinkResolver } from '../deep_link/deep_link_resolver';
-import { LongLinkDynamicLinks } from '../deep_link/dynamic_links';
+import type { DeepLinkResolver } from '../deep_link/deep_link_resolver';
 import { isAcceptedLink, linkOrigins } from '../deep_link/link_origin';
 import { LoggerManager } from '../helper/logger_manager';
 import { translate } from '../language/translate';
 import { PushNotification } from '../notification/push_notification';
 import { PushNotificationListener } from '../notification/push_notification_listener';
-import { CapacitorAppLinksAdapter } from '../platform/app_links';
 import { NoAttributionAdapter, type AttributionAdapter } from '../platform/attribution';
 import { deviceSettings } from '../platform/device_settings';
 import { RecordingLauncherIcon } from '../platform/launcher_icon';
 import { CapacitorLocalNotificationsAdapter } from '../platform/local_notifications';
 import { UnsupportedNativeChat } from '../platform/native_chat';
 import { CapacitorNetworkAdapter } from '../platform/network_status';
-import { UnsupportedPaymentSheet } from '../platform/payment_sheet';
 import {
   createPushMessagingAdapter,
   FakePushMessagingAdapter,
   type PushMessagingAdapter,
 } from '../platform/push_messaging';
-import { CapacitorShareSheetAdapter } from '../platform/share_sheet';
-import { GooglePlacesRepository } from '../repository/remote_repository/google_places_repository';
 import { openChatScreen } from '../routes/chat_page';
 import { navigationService } from '../routes/navigation_service';
 import { AdjustAnalyticsService } from './analytics/adjust_analytics_service';
 import { eventTokens } from './analytics/analytics_event_tokens';
-import { ApplePayService } from './apple_pay_service';
+import type { ApplePayService } from './apple_pay_service';
 import { ChatService } from './chat_service';
 import { ConnectionService } from './connection_service';
-import { CountDownService } from './count_down_service';
 import { DynamicAppIconService } from './dynamic_app_icon_service';
-import { IAppServiceToken, ITokenLocalRepositoryToken } from './session_registrations';
+import { IAppServiceToken } from './session_registrations';
 import { MessageService } from './message_service';
 
 export const DeepLinkResolverToken = token<DeepLinkResolver>('DeepLinkResolver');
@@ -69,43 +62,12 @@ export function makeAnalyticsService(isTesting: boolean): IAnalyticsService {
   );
 }
 
-/** What a link kind needs to build, share and open its links. */
-export function makeDeepLinkContext(origins = linkOrigins(deviceSettings)): DeepLinkContext {
-  return {
-    navigator: navigationService,
-    dynamicLinks: new LongLinkDynamicLinks((link) => isAcceptedLink(link, origins)),
-    shareSheet: new CapacitorShareSheetAdapter(),
-    translate: (key) => translate(key),
-    settings: deviceSettings,
-  };
-}
-
-export function makeDeepLinkResolver(c: Container): DeepLinkResolver {
-  const origins = linkOrigins(deviceSettings);
-  return new DeepLinkResolver({
-    ...makeDeepLinkContext(origins),
-    analytics: c.get(IAnalyticsServiceToken),
-    tokenLocal: c.get(ITokenLocalRepositoryToken),
-    appLinks: new CapacitorAppLinksAdapter(),
-    origins,
-    reportError,
-  });
-}
-
 export const makeConnectionService = () =>
   new ConnectionService(new CapacitorNetworkAdapter(), deviceSettings.connectivityCheckHost);
-
-export const makeCountDownService = () => new CountDownService();
-
-export const makeGooglePlaces = () =>
-  new GooglePlacesRepository({ host: deviceSettings.googleMapsHost, apiKey: deviceSettings.googleApiKey });
 
 export const makeMessageService = () => new MessageService();
 
 export const makePushNotificationListener = () => new PushNotificationListener();
-
-export const makeApplePayService = (c: Container) =>
-  new ApplePayService(c.get(IMessageServiceToken), new UnsupportedPaymentSheet(), (key) => translate(key));
 
 export function makeDynamicAppIconService(c: Container): DynamicAppIconService {
   return new DynamicAppIconService({

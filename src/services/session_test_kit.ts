@@ -1,5 +1,7 @@
 // Test support: a whole session (token service, sign-out, both interceptors'
 // clients) wired against the fake back end, with a clock the test sets.
+import { standardSerializers } from '../apis/src/serializers';
+import { standardSerializers as identitySerializers } from '../auth/src/serializers';
 import { fakeSettings } from '../../fake_backend/fake_settings';
 import type { FakeBackend } from '../../fake_backend';
 import { QolviApis } from '../apis/src/qolvi_apis';
@@ -72,17 +74,26 @@ export function makeSession(options: SessionOptions) {
   const tracer = recordingPerformanceTracer();
   const locale = options.locale ?? (() => 'ar');
   const mainPerformance = new FirebasePerformanceInterceptor(tracer);
-  const apis = new QolviApis(fakeSettings.VITE_API_BASE_URL_LIVE, [
-    new AuthInterceptor(tokenService, appConfig, log),
-    new LangInterceptor(appConfig, locale),
-    mainPerformance,
-  ]);
+  // The registries come with the test file, not with the first call a test times.
+  const apis = new QolviApis(
+    fakeSettings.VITE_API_BASE_URL_LIVE,
+    [
+      new AuthInterceptor(tokenService, appConfig, log),
+      new LangInterceptor(appConfig, locale),
+      mainPerformance,
+    ],
+    standardSerializers,
+  );
   const authPerformance = new FirebasePerformanceInterceptor(tracer);
-  const auth = new QolviAuth(fakeSettings.VITE_IDENTITY_BASE_URL_LIVE, [
-    new AuthInterceptor(tokenService, appConfig, log),
-    authPerformance,
-    new LangInterceptor(appConfig, locale),
-  ]);
+  const auth = new QolviAuth(
+    fakeSettings.VITE_IDENTITY_BASE_URL_LIVE,
+    [
+      new AuthInterceptor(tokenService, appConfig, log),
+      authPerformance,
+      new LangInterceptor(appConfig, locale),
+    ],
+    identitySerializers,
+  );
   return {
     store,
     tokenService,

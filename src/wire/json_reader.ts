@@ -457,23 +457,29 @@ function readBool(): boolean {
   throw mismatch('bool');
 }
 
+/**
+ * The run of a string's characters that need no care (no quote, backslash or
+ * control character). A sticky expression runs as native code from the first
+ * read on, where a loop over the characters would first be interpreted.
+ */
+// eslint-disable-next-line no-control-regex -- JSON strings refuse raw control characters: the run stops at them.
+const plainRun = /[^"\\\u0000-\u001f]*/y;
+
+/** Moves the position over the plain run that starts there. */
+function skipPlainRun(): void {
+  plainRun.lastIndex = pos;
+  plainRun.test(src);
+  pos = plainRun.lastIndex;
+}
+
 /** Reads a string at the position (which holds its opening quote). */
 function readString(): string {
   const start = ++pos;
-  for (;;) {
-    const c = src.charCodeAt(pos);
-    if (c > BACKSLASH) {
-      pos++;
-    } else if (c === QUOTE) {
-      return src.slice(start, pos++);
-    } else if (c === BACKSLASH) {
-      return readEscapedString(start);
-    } else if (c >= 32) {
-      pos++;
-    } else {
-      throw syntaxError(c !== c ? 'Unterminated string' : 'Control character in string');
-    }
-  }
+  skipPlainRun();
+  const c = src.charCodeAt(pos);
+  if (c === QUOTE) return src.slice(start, pos++);
+  if (c === BACKSLASH) return readEscapedString(start);
+  throw syntaxError(c !== c ? 'Unterminated string' : 'Control character in string');
 }
 
 function readEscapedString(start: number): string {
@@ -530,8 +536,7 @@ function readEscapedString(start: number): string {
     }
     if (!(c >= 32)) throw syntaxError(c !== c ? 'Unterminated string' : 'Control character in string');
     const run = pos;
-    do pos++;
-    while (src.charCodeAt(pos) >= 32 && src.charCodeAt(pos) !== QUOTE && src.charCodeAt(pos) !== BACKSLASH);
+    skipPlainRun();
     out += src.slice(run, pos);
   }
 }
@@ -652,6 +657,7 @@ function skipValue(): void {
 function skipString(): void {
   pos++;
   for (;;) {
+    skipPlainRun();
     const c = src.charCodeAt(pos);
     if (c === QUOTE) {
       pos++;
@@ -678,7 +684,6 @@ function skipString(): void {
       }
       continue;
     }
-    if (!(c >= 32)) throw syntaxError(c !== c ? 'Unterminated string' : 'Control character in string');
-    pos++;
+    throw syntaxError(c !== c ? 'Unterminated string' : 'Control character in string');
   }
 }

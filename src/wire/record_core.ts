@@ -72,8 +72,13 @@ let indent = 0;
 
 export class WireRecord {
   declare readonly $i: SchemaInfo;
+  // Assigned, not declared as a class field: a field's definition would run
+  // on every record the reader makes, before the assignment.
+  declare readonly $v: unknown[];
 
-  constructor(readonly $v: unknown[]) {}
+  constructor(values: unknown[]) {
+    this.$v = values;
+  }
 
   toBuilder(): WireBuilder {
     const builder = new this.$i.Builder();

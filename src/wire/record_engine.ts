@@ -61,7 +61,12 @@ export function createRecordSchema<N extends string, F extends Fields, C extends
   for (const key of keys) checkKey(name, key);
   const kinds = keys.map((key) => fields[key] as AnyKind);
 
-  class Rec extends WireRecord {}
+  // A constructor of its own: the implicit one passes its arguments on by spreading them, slow before the code is compiled.
+  class Rec extends WireRecord {
+    constructor(values: unknown[]) {
+      super(values);
+    }
+  }
   class Builder extends WireBuilder {}
   Object.defineProperty(Rec, 'name', { value: name });
   Object.defineProperty(Builder, 'name', { value: `${name}Builder` });

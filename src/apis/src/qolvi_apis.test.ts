@@ -12,6 +12,10 @@ import { CustomerCartCheckOutDto } from './model/customer_cart_check_out_dto';
 import { QolviApis } from './qolvi_apis';
 import { operations } from './operation_examples';
 
+const groupModules: Record<string, Record<string, unknown>> = import.meta.glob('./api/*_api.ts', {
+  eager: true,
+});
+
 const base = 'https://api.example.test';
 const token: ITokenService = {
   getAccessTokenAsync: () => Promise.resolve(new ValueResult('T')),
@@ -37,15 +41,14 @@ function client(answer: ScriptedAnswer = {}) {
 
 describe('the ordering API operations', () => {
   it('covers every operation of every group', () => {
-    const { apis } = client();
-    const declared = Object.keys(apis)
-      .filter((key) => key.startsWith('get'))
-      .flatMap((getter) => {
-        const group = (apis as unknown as Record<string, () => object>)[getter]!();
-        return Object.getOwnPropertyNames(Object.getPrototypeOf(group)).filter(
-          (name) => name !== 'constructor',
-        );
-      });
+    // The groups' own classes: the client's getters hand out stand-ins that fetch them at the first call.
+    const declared = Object.values(groupModules)
+      .flatMap((exports) => Object.values(exports))
+      .filter((value): value is abstract new (...args: never[]) => object => value instanceof Function)
+      .filter((group) => group.name.endsWith('Api'))
+      .flatMap((group) =>
+        Object.getOwnPropertyNames(group.prototype).filter((name) => name !== 'constructor'),
+      );
     expect(declared).toHaveLength(80);
     expect(new Set(operations.map(([name]) => name.split(' ')[0]))).toEqual(new Set(declared));
   });

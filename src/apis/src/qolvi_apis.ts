@@ -1,64 +1,66 @@
 import { HttpClient, type Interceptor, type Transport } from '../../client_core';
 import type { Serializers } from '../../wire/registry';
-import { standardSerializers } from './serializers';
-import { AdsApi } from './api/ads_api';
-import { CartApi } from './api/cart_api';
-import { CategoryApi } from './api/category_api';
-import { AreaApi } from './api/area_api';
-import { AboutAppApi } from './api/about_app_api';
-import { TermsAndConditionsApi } from './api/terms_and_conditions_api';
-import { ContactUsApi } from './api/contact_us_api';
-import { TawkToApi } from './api/tawk_to_api';
-import { AnnouncementApi } from './api/announcement_api';
-import { CustomerUserApi } from './api/customer_user_api';
-import { FavouriteApi } from './api/favourite_api';
-import { FoodTypesApi } from './api/food_types_api';
-import { HomePageApi } from './api/home_page_api';
-import { ItemApi } from './api/item_api';
-import { OrderApi } from './api/order_api';
-import { PaymentMethodApi } from './api/payment_method_api';
+import { loadOnce } from '../../helper/load_once';
+import { deferredGroup, type OperationGroup } from './deferred_group';
 import { PromoCodeApi } from './api/promo_code_api';
-import { ResturantApi } from './api/resturant_api';
-import { StoreTypesApi } from './api/store_types_api';
-import { WalletApi } from './api/wallet_api';
 
 /** Both time-outs of the ordering API's client. */
 export const apiTimeoutMs = 180_000;
 
 /**
  * The client of the ordering API. Every getter makes a new, stateless group
- * object sharing this client's HTTP client and registry.
+ * object sharing this client's HTTP client and registry. A group's code and
+ * the registry with its records are fetched at the first call that needs
+ * them, not with the app's start.
  */
 export class QolviApis {
   readonly httpClient: HttpClient;
+  /** The registry every group reads and writes through; the client's own unless one is given. */
+  readonly serializers: () => Promise<Serializers>;
 
   constructor(
     basePath: string,
     interceptors: readonly Interceptor[],
-    readonly serializers: Serializers = standardSerializers,
+    serializers?: Serializers,
     transport?: Transport,
   ) {
     this.httpClient = HttpClient.withInterceptors(basePath, apiTimeoutMs, interceptors, transport);
+    this.serializers = serializers
+      ? () => Promise.resolve(serializers)
+      : loadOnce(() => import('./serializers').then((m) => m.standardSerializers));
   }
 
-  getAboutAppApi = () => new AboutAppApi(this.httpClient, this.serializers);
-  getAdsApi = () => new AdsApi(this.httpClient, this.serializers);
-  getAnnouncementApi = () => new AnnouncementApi(this.httpClient, this.serializers);
-  getAreaApi = () => new AreaApi(this.httpClient, this.serializers);
-  getCartApi = () => new CartApi(this.httpClient, this.serializers);
-  getCategoryApi = () => new CategoryApi(this.httpClient, this.serializers);
-  getContactUsApi = () => new ContactUsApi(this.httpClient, this.serializers);
-  getCustomerUserApi = () => new CustomerUserApi(this.httpClient, this.serializers);
-  getFavouriteApi = () => new FavouriteApi(this.httpClient, this.serializers);
-  getFoodTypesApi = () => new FoodTypesApi(this.httpClient, this.serializers);
-  getHomePageApi = () => new HomePageApi(this.httpClient, this.serializers);
-  getItemApi = () => new ItemApi(this.httpClient, this.serializers);
-  getOrderApi = () => new OrderApi(this.httpClient, this.serializers);
-  getPaymentMethodApi = () => new PaymentMethodApi(this.httpClient, this.serializers);
+  private group<G extends OperationGroup<G>>(
+    load: () => Promise<new (httpClient: HttpClient, serializers: Serializers) => G>,
+  ): G {
+    return deferredGroup(this.httpClient, async () => {
+      const [Group, serializers] = await Promise.all([load(), this.serializers()]);
+      return new Group(this.httpClient, serializers);
+    });
+  }
+
+  getAboutAppApi = () => this.group(() => import('./api/about_app_api').then((m) => m.AboutAppApi));
+  getAdsApi = () => this.group(() => import('./api/ads_api').then((m) => m.AdsApi));
+  getAnnouncementApi = () =>
+    this.group(() => import('./api/announcement_api').then((m) => m.AnnouncementApi));
+  getAreaApi = () => this.group(() => import('./api/area_api').then((m) => m.AreaApi));
+  getCartApi = () => this.group(() => import('./api/cart_api').then((m) => m.CartApi));
+  getCategoryApi = () => this.group(() => import('./api/category_api').then((m) => m.CategoryApi));
+  getContactUsApi = () => this.group(() => import('./api/contact_us_api').then((m) => m.ContactUsApi));
+  getCustomerUserApi = () =>
+    this.group(() => import('./api/customer_user_api').then((m) => m.CustomerUserApi));
+  getFavouriteApi = () => this.group(() => import('./api/favourite_api').then((m) => m.FavouriteApi));
+  getFoodTypesApi = () => this.group(() => import('./api/food_types_api').then((m) => m.FoodTypesApi));
+  getHomePageApi = () => this.group(() => import('./api/home_page_api').then((m) => m.HomePageApi));
+  getItemApi = () => this.group(() => import('./api/item_api').then((m) => m.ItemApi));
+  getOrderApi = () => this.group(() => import('./api/order_api').then((m) => m.OrderApi));
+  getPaymentMethodApi = () =>
+    this.group(() => import('./api/payment_method_api').then((m) => m.PaymentMethodApi));
   getPromoCodeApi = () => new PromoCodeApi();
-  getResturantApi = () => new ResturantApi(this.httpClient, this.serializers);
-  getStoreTypesApi = () => new StoreTypesApi(this.httpClient, this.serializers);
-  getTawkToApi = () => new TawkToApi(this.httpClient, this.serializers);
-  getTermsAndConditionsApi = () => new TermsAndConditionsApi(this.httpClient, this.serializers);
-  getWalletApi = () => new WalletApi(this.httpClient, this.serializers);
+  getResturantApi = () => this.group(() => import('./api/resturant_api').then((m) => m.ResturantApi));
+  getStoreTypesApi = () => this.group(() => import('./api/store_types_api').then((m) => m.StoreTypesApi));
+  getTawkToApi = () => this.group(() => import('./api/tawk_to_api').then((m) => m.TawkToApi));
+  getTermsAndConditionsApi = () =>
+    this.group(() => import('./api/terms_and_conditions_api').then((m) => m.TermsAndConditionsApi));
+  getWalletApi = () => this.group(() => import('./api/wallet_api').then((m) => m.WalletApi));
 }

@@ -1,13 +1,16 @@
 import { HttpClient, HttpClientError, type Transport } from '../../client_core';
 import type { OrderApi } from '../../apis/src/api/order_api';
 import type { QolviApis } from '../../apis/src/qolvi_apis';
-import { standardSerializers } from '../../apis/src/serializers';
+import { Serializers } from '../../wire/registry';
 import type {
   FeatureManagement,
   IConfigurationRepository,
 } from '../../contract/remote/i_configuration_repository';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import { t, type JsonMap } from '../../wire/schema';
+
+// The flag list is free-form JSON: no record is read, so a registry without records serves.
+const featureList = new Serializers([]).wireType(t.list(t.jsonMap));
 
 type Configuration = NonNullable<Awaited<ReturnType<OrderApi['orderGetConfiguration']>>['data']>;
 
@@ -52,7 +55,7 @@ export class ConfigurationRepository implements IConfigurationRepository<Configu
           throw error;
         });
       if (answer.statusCode !== 200) return new ErrorResult(`Error ${answer.statusCode}: ${answer.text}`);
-      const entries = standardSerializers.wireType(t.list(t.jsonMap)).read(answer.text);
+      const entries = featureList.read(answer.text);
       const entry = entries.find((candidate) => nameOf(candidate) === featureName);
       if (!entry) return new ErrorResult(`Feature not found: ${featureName}`);
       return new ValueResult(featureOf(entry));

@@ -1,6 +1,7 @@
 // Test support: the main client wired against the fake back end with the
 // real record registry, and a customer signed in.
 import { demoAccounts } from '../../../fake_backend/fake_settings';
+import { standardSerializers } from '../../apis/src/serializers';
 import { QolviApis } from '../../apis/src/qolvi_apis';
 import { fakeSettings } from '../../../fake_backend/fake_settings';
 import type { HttpClientError } from '../../client_core';
@@ -33,8 +34,10 @@ export async function signedInApis(
   const login = await session.tokenService.loginAsync(account.userName, account.password);
   if (login.isError) throw new Error(`Login failed: ${String(login.error)}`);
   const { log } = recordingLog();
-  return new QolviApis(fakeSettings.VITE_API_BASE_URL_LIVE, [
-    new AuthInterceptor(session.tokenService, appConfig, log),
-    new LangInterceptor(appConfig, locale),
-  ]);
+  // The registry comes with the test file, not with the first call a test times.
+  return new QolviApis(
+    fakeSettings.VITE_API_BASE_URL_LIVE,
+    [new AuthInterceptor(session.tokenService, appConfig, log), new LangInterceptor(appConfig, locale)],
+    standardSerializers,
+  );
 }

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import { lazyScreen } from '../../routes/lazy_screen';
+import { lazyScreen, type LazyScreen } from '../../routes/lazy_screen';
 
 const OffersScreen = lazyScreen(() => import('../offers/offers_screen').then((m) => m.OffersScreen));
 const HomeScreen = lazyScreen(() => import('../home/home_screen').then((m) => m.HomeScreen));
@@ -9,9 +8,9 @@ const AccountSettings = lazyScreen(() =>
 );
 
 /** The four tab screens, by tab index: 0 offers, 1 home, 2 cart, 3 account; each loaded with its first visit. */
-export const bottomNavScreens: readonly [ComponentType, ComponentType, ComponentType, ComponentType] = [
-  OffersScreen,
-  HomeScreen,
-  CartScreen,
-  AccountSettings,
-];
+export const bottomNavScreens: readonly [
+  LazyScreen<object>,
+  LazyScreen<object>,
+  LazyScreen<object>,
+  LazyScreen<object>,
+] = [OffersScreen, HomeScreen, CartScreen, AccountSettings];

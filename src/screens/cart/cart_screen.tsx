@@ -13,7 +13,6 @@ import { useScreenViewModel } from '../base/use_screen_view_model';
 import { useCart } from '../base/use_shared_state';
 import { CartViewModelToken, type CartViewModel } from './cart_view_model';
 import styles from './cart_screen.module.css';
-import emptyCart from './empty_cart.json';
 
 /** The cart tab (and the route "cart"): the lines by store, the totals and the way to the check-out. */
 export function CartScreen() {
@@ -93,11 +92,17 @@ function HeaderWidget({ model }: { model: CartViewModel }) {
   );
 }
 
+const loadEmptyCart = () => import('./empty_cart.json');
+
 function EmptyCartScreen() {
   const t = useTranslate();
   return (
     <div className={styles.empty} data-testid="empty-cart">
-      <VectorAnimation data={emptyCart} className={styles.emptyPicture} name="assets/empty_cart.json" />
+      <VectorAnimation
+        load={loadEmptyCart}
+        className={styles.emptyPicture}
+        name="assets/empty_cart.json"
+      />
       <p className={styles.emptyTitle}>{t('shopping_cart_empty')}</p>
       <p className={styles.emptyText}>{t('shop_details')}</p>
     </div>

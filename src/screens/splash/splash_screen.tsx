@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useContainer } from '../../app/container_context';
+import { firstScreenDrawn } from '../../app/first_screen';
 import { useTranslate } from '../../components/use_translate';
 import { reportInterfaceError } from '../../routes/interface_error_handler';
 import { SplashScreenPlaceholder } from '../../routes/splash_screen_placeholder';
@@ -23,6 +24,7 @@ function SplashBody() {
   useEffect(() => {
     model.initAsync().catch(reportInterfaceError);
   }, [model]);
+  useEffect(() => firstScreenDrawn(), []);
   const imageUrl = model.splashImageUrl;
 
   return (

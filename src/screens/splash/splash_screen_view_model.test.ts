@@ -85,6 +85,7 @@ function splashKit(c: SplashCase = {}) {
     },
     navigator,
     hasRoute: (name) => (c.routes ?? []).includes(name),
+    preloadTabs: () => undefined,
     storeLink: storeLink('store.example.test', 'com.qolvi.app'),
     showUpdateApp: (onUpdate) => updatePages.push(onUpdate),
     reportError: (error) => calls.push(`error ${String(error)}`),

@@ -50,6 +50,8 @@ export interface SplashDependencies {
   navigator: WayInNavigator;
   /** Whether the route table has a screen for the name (an unknown name would open the splash again). */
   hasRoute: (name: string) => boolean;
+  /** Starts fetching the tabs' code, for a signed-in customer who goes there next. */
+  preloadTabs: () => void;
   /** The store's page of this app. */
   storeLink: string;
   showUpdateApp: (onUpdate: () => void) => void;
@@ -118,7 +120,12 @@ export class SplashScreenViewModel extends BaseViewMode {
       const noLanguage = languageCode === undefined;
       const noFirstTime = firstTimeMark === undefined;
       // Past the limit the app goes on as when the load failed; a late cart still fills the cart.
-      if (isSignedIn) await limit.wait(d.cartService.cartDetailsAsync());
+      if (isSignedIn) {
+        const cart = d.cartService.cartDetailsAsync();
+        // The tabs come next: their code is fetched while the cart's call is out, after it has left.
+        setTimeout(d.preloadTabs, 0);
+        await limit.wait(cart);
+      }
       await this.navigationToNext(noLanguage, noFirstTime, limit);
       this._navigateFromNotificationIfAny();
     } catch (error) {

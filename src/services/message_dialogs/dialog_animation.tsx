@@ -1,21 +1,20 @@
-import { VectorAnimation } from '../../components/vector_animation';
-import deleteAddresses from './animations/delete_addresses.json';
-import warning from './animations/warning.json';
-import warningAnimation from './animations/warning_animation.json';
-import warningOrange from './animations/warning_orange.json';
+import { VectorAnimation, type AnimationLoader } from '../../components/vector_animation';
 import styles from './message_dialogs.module.css';
 
-/** The dialogs' vector animations, by the asset path their callers name. */
-const animations: Record<string, unknown> = {
-  'assets/warning_orange.json': warningOrange,
-  'assets/warning.json': warning,
-  'assets/warning_animation.json': warningAnimation,
-  'assets/delete_addresses.json': deleteAddresses,
+/**
+ * The dialogs' vector animations, by the asset path their callers name. Each
+ * is fetched when its dialog first shows, not with the app's start.
+ */
+const animations: Record<string, AnimationLoader> = {
+  'assets/warning_orange.json': () => import('./animations/warning_orange.json'),
+  'assets/warning.json': () => import('./animations/warning.json'),
+  'assets/warning_animation.json': () => import('./animations/warning_animation.json'),
+  'assets/delete_addresses.json': () => import('./animations/delete_addresses.json'),
 };
 
 /** Plays a dialog's animation in a 100 × 100 square; an unknown path draws nothing. */
 export function DialogAnimation({ path }: { path: string }) {
-  const data = animations[path];
-  if (data === undefined) return null;
-  return <VectorAnimation data={data} className={styles.animation} name={path} />;
+  const load = animations[path];
+  if (load === undefined) return null;
+  return <VectorAnimation load={load} className={styles.animation} name={path} />;
 }

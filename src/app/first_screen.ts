@@ -1,0 +1,29 @@
+/**
+ * The moment the first screen is on the page: what it does not need is
+ * fetched from then on, so that it does not hold the first screen back.
+ */
+let drawn = false;
+let waiting: (() => void)[] = [];
+
+/** After the next paint; where nothing paints (a hidden page, a test's DOM), after the current task. */
+function afterPaint(step: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(step, 0));
+  else setTimeout(step, 0);
+}
+
+/** Called by the first screen once it is in the page; the waiting steps run once it is painted. */
+export function firstScreenDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  afterPaint(() => {
+    const run = waiting;
+    waiting = [];
+    for (const step of run) step();
+  });
+}
+
+/** Runs `step` once the first screen is painted. */
+export function afterFirstScreen(step: () => void): void {
+  if (drawn) afterPaint(step);
+  else waiting.push(step);
+}

@@ -1,0 +1,30 @@
+import { accountRows } from './account_registrations';
+import { addressRows } from './address_registrations';
+import { checkoutRows } from './checkout_registrations';
+import { discoveryRows } from './discovery_registrations';
+import { helpRows } from './help_registrations';
+import { homeRows } from './home_registrations';
+import { orderRows } from './order_registrations';
+import type { RegistrationRow } from './registrations';
+import { screenRepositoryRows } from './screen_repository_registrations';
+import { screenServiceRows } from '../services/screen_service_registrations';
+import { wayInRows } from './way_in_registrations';
+
+/**
+ * The rows of the screens after the splash: their view models and the
+ * repositories and services only they use. This module is loaded with the
+ * first of those screens, so their code is not in the start-up's; the
+ * numbered ones hold the numbers the start-up table reserves for them.
+ */
+export const laterRows: readonly RegistrationRow[] = [
+  ...screenRepositoryRows,
+  ...screenServiceRows,
+  ...wayInRows,
+  ...homeRows,
+  ...addressRows,
+  ...helpRows,
+  ...checkoutRows,
+  ...orderRows,
+  ...discoveryRows,
+  ...accountRows,
+];

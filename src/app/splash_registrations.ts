@@ -1,0 +1,58 @@
+import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
+import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
+import { ILocationLocalRepositoryToken } from '../contract/local/i_location_local_repository';
+import { IUserLocalRepositoryToken } from '../contract/local/i_user_local_repository';
+import { IHomeRepositoryToken } from '../contract/remote/i_catalogue_repositories';
+import { SystemSharedModelToken } from '../core_models/system_shared_model';
+import { LoggerManager } from '../helper/logger_manager';
+import { Preference } from '../helper/preference';
+import { devicePlatform } from '../platform/start_up_platform';
+import { navigationService } from '../routes/navigation_service';
+import { preloadTabs, routeBuilders } from '../routes/route_table';
+import {
+  SplashScreenViewModel,
+  SplashScreenViewModelToken,
+  storeLink,
+} from '../screens/splash/splash_screen_view_model';
+import { runAppAsDialogOnly } from '../screens/splash/update_app';
+import { pushNotification } from '../services/device_registrations';
+import { ICartServiceToken } from '../services/i_cart_service';
+import { IAppServiceToken, ITokenLocalRepositoryToken } from '../services/session_registrations';
+import { AppConfigToken } from './app_config';
+import { buildSettings } from './build_settings';
+import type { Container } from './container';
+import { factory, type RegistrationRow } from './registrations';
+
+const reportError = (error: unknown) =>
+  LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);
+
+function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
+  return new SplashScreenViewModel({
+    analyticsService: c.get(IAnalyticsServiceToken),
+    cartService: c.get(ICartServiceToken),
+    appService: c.get(IAppServiceToken),
+    announcementService: c.get(IAnnouncementServiceToken),
+    appConfig: c.get(AppConfigToken),
+    systemSharedModel: c.get(SystemSharedModelToken),
+    locationLocalRepository: c.get(ILocationLocalRepositoryToken),
+    userLocalRepository: c.get(IUserLocalRepositoryToken),
+    homeRepository: c.get(IHomeRepositoryToken),
+    tokenLocalRepository: c.get(ITokenLocalRepositoryToken),
+    settings: Preference.instance,
+    platform: devicePlatform(),
+    push: pushNotification(c),
+    navigator: navigationService,
+    hasRoute: (name) => name in routeBuilders,
+    preloadTabs,
+    storeLink: storeLink(buildSettings.storeHost, buildSettings.storeAppId),
+    showUpdateApp: (onUpdate) => runAppAsDialogOnly(onUpdate),
+    reportError,
+    // The reason the splash stopped, for whoever reads the console; the customer sees the retry.
+    debugLog: (text) => console.warn(text),
+  });
+}
+
+/** The first screen's view model, the one screen registered with the start-up. */
+export const splashRows: readonly RegistrationRow[] = [
+  factory(SplashScreenViewModelToken, makeSplashScreenViewModel),
+];
