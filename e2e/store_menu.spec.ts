@@ -38,6 +38,12 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       pageErrors,
     }) => {
+      // The catalogue's pictures come as pixels, as photographs do: an SVG would be painted on the main thread.
+      const pictureTypes = new Set<string>();
+      page.on('response', (response) => {
+        if (response.url().startsWith('https://images.qolvi.test/'))
+          pictureTypes.add(response.headers()['content-type'] ?? '');
+      });
       await openApp();
       await signIn(page, language);
       await openRoute(page, 'resturan_menu', { restaurant_id: 50 });
@@ -58,6 +64,7 @@ for (const language of ['ar', 'en'] as const) {
       );
       await page.waitForTimeout(500);
       await page.screenshot({ path: shot(`${language}-2-scrolled`) });
+      expect([...pictureTypes]).toEqual(['image/png']);
 
       // A chip tap lands its category under the bars.
       await menu.locator('[data-chip-index="2"]').click();
