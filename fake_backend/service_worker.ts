@@ -4,7 +4,7 @@ import { getResponse } from 'msw';
 import { createFakeBackend, type FakeBackend } from './index';
 import { openIndexedDbStore, type IndexedDbStateStore } from './indexed_db_store';
 import { serveOwnChatPage } from './seed/content';
-import { fakeServiceAddress } from './service_hosts';
+import { fakeServiceAddress, picturesHost } from './service_hosts';
 import { clockQuestion, type FakeBackendQuestion, type FakeBackendReply } from './worker_protocol';
 
 /*
@@ -90,8 +90,13 @@ async function followPageClock(clientId: string): Promise<void> {
   } else if (!known) silentClients.add(clientId);
 }
 
+/** The catalogue's pictures do not change with time: they need no question to the page. */
+const picturesAddress = `${picturesHost}/`;
+
 async function answer(event: FetchEvent): Promise<Response> {
-  await followPageClock(event.clientId);
+  // A menu asks for its pictures by the dozen while it scrolls; each clock question would be a
+  // message for the page's main thread to take in the middle of it.
+  if (!event.request.url.startsWith(picturesAddress)) await followPageClock(event.clientId);
   const { backend, store } = await currentBackend();
   const response = await getResponse(backend.handlers, event.request);
   // Once the app has its answer, what the request changed is on disk: a stopped worker loses nothing.
