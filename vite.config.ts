@@ -103,47 +103,18 @@ function loads(bundle: Rollup.OutputBundle, from: string, wanted: string, seen =
 }
 
 /**
- * The page's side of the demo's fake back end (it starts the worker) is
- * awaited by the entry before the app starts; it is fetched together with
- * the entry (modulepreload) rather than after it. (Registering the worker
- * from the page's head gains nothing on a slow link: its script and the
- * app's code then share the bandwidth.)
- */
-function fakeBackendPreload(): Plugin {
-  return {
-    name: 'qolvi-fake-backend-preload',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const chunk = Object.values(context.bundle ?? {}).find(
-          // By the modules it holds: the bundler names no facade module for a chunk loaded only by import().
-          (output) =>
-            output.type === 'chunk' && output.moduleIds.some((id) => id.endsWith('/fake_backend/browser.ts')),
-        );
-        const entry = context.chunk;
-        // Only the pages that start the fake back end.
-        if (!chunk || !entry?.isEntry || !loads(context.bundle ?? {}, entry.fileName, chunk.fileName))
-          return [];
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
-            injectTo: 'head',
-          },
-        ];
-      },
-    },
-  };
-}
-
-/**
- * The start-up reads its settings (the saved language) and installs the
- * local notifications before the first screen: the plugins' web code they
- * fetch on first use is requested together with the page (modulepreload)
- * rather than one round trip after the entry has run.
+ * Modules the page waits for before its first screen, though they are
+ * fetched by import(): each is requested together with the page
+ * (modulepreload) rather than one round trip after the entry has run.
+ * - the page's side of the demo's fake back end (it starts the worker), which
+ *   the entry awaits before the app starts (registering the worker from the
+ *   page's head gains nothing on a slow link: its script and the app's code
+ *   then share the bandwidth);
+ * - the plugins' web code that the start-up fetches on first use as it reads
+ *   its settings (the saved language) and installs the local notifications.
  */
 const startUpModules = [
+  '/fake_backend/browser.ts',
   '/@capacitor/preferences/dist/esm/web.js',
   '/@capacitor/local-notifications/dist/esm/index.js',
 ];
@@ -155,12 +126,18 @@ function startUpPreloads(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        if (!context.chunk?.isEntry) return [];
-        return Object.values(context.bundle ?? {})
+        const entry = context.chunk;
+        const bundle = context.bundle ?? {};
+        if (!entry?.isEntry) return [];
+        return Object.values(bundle)
           .filter(
-            (output) =>
+            (output): output is Rollup.OutputChunk =>
               output.type === 'chunk' &&
-              startUpModules.some((path) => output.facadeModuleId?.endsWith(path) === true),
+              output.fileName !== entry.fileName &&
+              // By the modules it holds: the bundler names no facade module for some chunks loaded by import().
+              output.moduleIds.some((id) => startUpModules.some((path) => id.endsWith(path))) &&
+              // Only on the pages that load it.
+              loads(bundle, entry.fileName, output.fileName),
           )
           .map((chunk) => ({
             tag: 'link',
@@ -173,7 +150,7 @@ function startUpPreloads(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), fakeWorker(mode), fakeBackendPreload(), startUpPreloads()],
+  plugins: [react(), fakeWorker(mode), startUpPreloads()],
   define: {
     ...fakeSettingDefaults(mode),
     // The about screen's version: the build description's, build number included ("1.2.0+34").
