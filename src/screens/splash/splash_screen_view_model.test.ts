@@ -18,7 +18,7 @@ interface SplashCase {
   held?: HeldLoad[];
 }
 
-type HeldLoad = 'cart' | 'customer' | 'announcement';
+type HeldLoad = 'cart' | 'customer' | 'announcement' | 'user store';
 
 function splashKit(c: SplashCase = {}) {
   const calls: string[] = [];
@@ -62,7 +62,7 @@ function splashKit(c: SplashCase = {}) {
       loadLocationAddress: () => Promise.resolve(new ErrorResult('none')),
     },
     userLocalRepository: {
-      initDatabase: () => Promise.resolve(),
+      initDatabase: () => answer('user store', () => undefined),
       loadUser: () => (c.storedUser ? new ValueResult(c.storedUser) : new ErrorResult('No Users Founded')),
       saveUser: (user) => void saved.push(user),
     },
@@ -85,7 +85,7 @@ function splashKit(c: SplashCase = {}) {
     },
     navigator,
     hasRoute: (name) => (c.routes ?? []).includes(name),
-    preloadTabs: () => undefined,
+    preloadTabs: () => void calls.push('preload tabs'),
     storeLink: storeLink('store.example.test', 'com.qolvi.app'),
     showUpdateApp: (onUpdate) => updatePages.push(onUpdate),
     reportError: (error) => calls.push(`error ${String(error)}`),
@@ -131,6 +131,43 @@ describe('the splash decision', () => {
     const guest = splashKit({ settings: lang });
     await guest.model.initAsync();
     expect(guest.calls).not.toContain('cart');
+  });
+
+  it("a signed-in customer's cart and the tabs' code are asked for while the stored records still open", async () => {
+    vi.useFakeTimers();
+    const kit = splashKit({ signedIn: true, held: ['user store'] });
+    const deciding = kit.model.initAsync();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kit.calls).toEqual(expect.arrayContaining(['cart', 'preload tabs']));
+    expect(kit.navigator.currentRoute).toBe('/');
+    kit.release('user store');
+    await vi.advanceTimersByTimeAsync(0);
+    await deciding;
+    expect(kit.stack()).toEqual([['Bottom_Navigation_Screen', { currentPage: 1 }]]);
+    expect(kit.calls.filter((c) => c === 'cart')).toHaveLength(1);
+    vi.useRealTimers();
+  });
+
+  it.each<[string, SplashCase]>([
+    ['a guest', { settings: lang }],
+    ['a required update', { signedIn: true, status: 'ForceUpdate' }],
+    ['maintenance', { signedIn: true, status: 'InMaintenence' }],
+  ])("%s: no cart and no tabs' code", async (_name, c) => {
+    const kit = splashKit(c);
+    await kit.model.initAsync();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(kit.calls).not.toContain('cart');
+    expect(kit.calls).not.toContain('preload tabs');
+  });
+
+  it('a failing step with the cart still out records the late failure once and offers a retry', async () => {
+    const kit = splashKit({ signedIn: true });
+    kit.model['deps'].cartService.cartDetailsAsync = () => Promise.reject(new Error('cart down'));
+    kit.model['deps'].userLocalRepository.initDatabase = () => Promise.reject(new Error('box broken'));
+    await kit.model.initAsync();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(kit.model.failed).toBe(true);
+    expect(kit.calls.filter((c) => c === 'error Error: cart down')).toHaveLength(1);
   });
 
   it('in maintenance shows the maintenance text and goes nowhere', async () => {

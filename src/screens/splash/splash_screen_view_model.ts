@@ -105,6 +105,15 @@ export class SplashScreenViewModel extends BaseViewMode {
     this.notifyListeners();
     // The signed-in customer's loads share one limit: slow ones never hold the splash past it.
     const limit = new TimeLimit(wayInStepLimitMs, d.reportError);
+    // The cart and the tabs' code need none of the stored records: they start as soon as it is
+    // known that a signed-in customer goes on to the tabs, while the stores are still opening.
+    const cart = Promise.all([forceUpdate, signedIn]).then(
+      ([mustUpdate, isSignedIn]) =>
+        !mustUpdate && !this.isInMaintenance && isSignedIn ? this.loadCartAndTabs() : undefined,
+      // The decision below meets the same failure and offers to try again.
+      () => undefined,
+    );
+    let cartAwaited = false;
     try {
       const [mustUpdate, languageCode, isSignedIn, firstTimeMark] = await Promise.all([
         forceUpdate,
@@ -121,14 +130,14 @@ export class SplashScreenViewModel extends BaseViewMode {
       const noFirstTime = firstTimeMark === undefined;
       // Past the limit the app goes on as when the load failed; a late cart still fills the cart.
       if (isSignedIn) {
-        const cart = d.cartService.cartDetailsAsync();
-        // The tabs come next: their code is fetched while the cart's call is out, after it has left.
-        setTimeout(d.preloadTabs, 0);
+        cartAwaited = true;
         await limit.wait(cart);
       }
       await this.navigationToNext(noLanguage, noFirstTime, limit);
       this._navigateFromNotificationIfAny();
     } catch (error) {
+      // A cart still out when another step failed is nobody's answer any more.
+      if (!cartAwaited) cart.catch(d.reportError);
       d.debugLog(`ErrorIS${String(error)}`);
       // The splash must not stay without a way on: it offers to try again.
       this.failed = true;
@@ -136,6 +145,13 @@ export class SplashScreenViewModel extends BaseViewMode {
     } finally {
       limit.end();
     }
+  }
+
+  /** The signed-in customer's cart; the tabs come next, so their code is fetched once the cart's call is out. */
+  private loadCartAndTabs(): Promise<unknown> {
+    const cart = this.deps.cartService.cartDetailsAsync();
+    setTimeout(this.deps.preloadTabs, 0);
+    return cart;
   }
 
   protected override get pageNavigator(): WayInNavigator {
