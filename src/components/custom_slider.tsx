@@ -1,8 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { Lottie } from './lottie_player';
 import { useEffect, useRef, useState } from 'react';
+import { LoadingAnimation } from './loading_animation';
 import { NetworkImage } from './network_image';
-import loadingAnimation from '../assets/animations/loading.json';
 import styles from './custom_slider.module.css';
 import { SliderAutoPlay } from './slider_auto_play';
 import { useLanguageCode } from './use_translate';
@@ -29,7 +28,7 @@ function SlideImage({ src, borderRadius }: { src: string | null | undefined; bor
       width="100%"
       height="calc(146 * var(--uh))"
       borderRadius={`calc(${borderRadius} * var(--u))`}
-      placeholder={<Lottie className={styles.placeholder} animationData={loadingAnimation} loop />}
+      placeholder={<LoadingAnimation className={styles.placeholder} />}
     />
   );
 }

@@ -1,10 +1,9 @@
 import { useRef, type MouseEvent } from 'react';
 import type { StoreTypesForCityDto } from '../../../apis/src/model/store_types_for_city_dto';
-import loadingAnimation from '../../../assets/animations/loading.json';
 import { assetPaths } from '../../../components/asset_paths';
 import { CustomSlider } from '../../../components/custom_slider';
 import { LoadingWidget } from '../../../components/loading_widget';
-import { Lottie } from '../../../components/lottie_player';
+import { LoadingAnimation } from '../../../components/loading_animation';
 import { NetworkImage } from '../../../components/network_image';
 import { useTranslate } from '../../../components/use_translate';
 import { ConstStrings } from '../../../constants/const_strings';
@@ -23,7 +22,7 @@ export function Slider({ viewModel }: SectionProps) {
     return (
       <div className={styles.section} ref={ConstStrings.bannersWidgetKey.refIfFree}>
         <div className={styles.bannerPlaceholder} data-loading="banners">
-          <Lottie animationData={loadingAnimation} loop />
+          <LoadingAnimation />
         </div>
       </div>
     );
