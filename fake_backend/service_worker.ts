@@ -28,6 +28,14 @@ interface WorkerMessageEvent extends WaitableEvent {
   readonly ports: readonly MessagePort[];
   readonly source: { readonly id: string } | null;
 }
+/** The browser's own routing of requests that need no worker (where it has it). */
+interface RouterRule {
+  readonly condition: { readonly urlPattern: string };
+  readonly source: 'network';
+}
+interface InstallEvent extends WaitableEvent {
+  addRoutes?(rules: RouterRule | readonly RouterRule[]): Promise<void>;
+}
 interface WorkerClient {
   readonly id: string;
   postMessage(message: unknown, transfer: Transferable[]): void;
@@ -35,7 +43,8 @@ interface WorkerClient {
 interface ServiceWorkerScope {
   readonly clients: { get(id: string): Promise<WorkerClient | undefined>; claim(): Promise<void> };
   skipWaiting(): Promise<void>;
-  addEventListener(type: 'install' | 'activate', listener: (event: WaitableEvent) => void): void;
+  addEventListener(type: 'install', listener: (event: InstallEvent) => void): void;
+  addEventListener(type: 'activate', listener: (event: WaitableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
   addEventListener(type: 'message', listener: (event: WorkerMessageEvent) => void): void;
 }
@@ -127,7 +136,12 @@ async function reply(question: FakeBackendQuestion): Promise<FakeBackendReply> {
   return { ok: true };
 }
 
-scope.addEventListener('install', (event) => event.waitUntil(scope.skipWaiting()));
+scope.addEventListener('install', (event) => {
+  // The site's own files (the page, its scripts, styles, fonts, the language tables) are never
+  // the back end's: the browser fetches them without waking the worker for each one.
+  const bypass = event.addRoutes?.({ condition: { urlPattern: '/*' }, source: 'network' });
+  event.waitUntil(Promise.all([bypass, scope.skipWaiting()]));
+});
 // The first visit's page is controlled as soon as the worker runs, without a reload.
 scope.addEventListener('activate', (event) => event.waitUntil(scope.clients.claim()));
 
