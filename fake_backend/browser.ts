@@ -85,7 +85,12 @@ export async function startFakeBackend(envStatus: string): Promise<FakeBackendCh
   answerClockQuestions(container);
   const worker = await within(controllingWorker(container), 'did not start');
   await within(
-    ask(worker, { type: 'start', envStatus: localStorage.getItem(envStatusOverrideKey) ?? envStatus }),
+    ask(worker, {
+      type: 'start',
+      envStatus: localStorage.getItem(envStatusOverrideKey) ?? envStatus,
+      // Only the end-to-end build fixes and moves the page's clock.
+      pageClock: import.meta.env.MODE === 'e2e',
+    }),
     'did not answer',
   );
   return {

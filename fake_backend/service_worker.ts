@@ -58,7 +58,7 @@ let pageClockOffset = 0;
 const clock = () => Date.now() + pageClockOffset;
 /** Pages known to answer the clock question (they started the fake back end, or answered before). */
 const answeringClients = new Set<string>();
-/** Pages that never answered it (pages that do not run the app): asked once. */
+/** Pages never to ask: their clock is the worker's, or they never answered (pages that do not run the app). */
 const silentClients = new Set<string>();
 /** A page that answers may be busy for a moment; one that never did is given less. */
 const clockAnswerLimitMs = { answering: 5000, unknown: 1000 };
@@ -118,6 +118,8 @@ async function reply(question: FakeBackendQuestion): Promise<FakeBackendReply> {
   const { backend: current, store } = await currentBackend();
   switch (question.type) {
     case 'start':
+      // Each start of the page would otherwise write the whole state again, and the page waits for it.
+      if (store.load() === current.state && current.state.envStatus === question.envStatus) break;
       current.state.envStatus = question.envStatus;
       store.save(current.state);
       break;
@@ -154,7 +156,9 @@ scope.addEventListener('message', (event) => {
   const port = event.ports[0];
   if (!port) return;
   const question = event.data as FakeBackendQuestion;
-  if (question.type === 'start' && event.source) answeringClients.add(event.source.id);
+  // A page whose clock is the worker's is never asked for it: each question would wait for its main thread.
+  if (question.type === 'start' && event.source)
+    (question.pageClock ? answeringClients : silentClients).add(event.source.id);
   event.waitUntil(
     reply(question)
       .catch((error: unknown): FakeBackendReply => ({ ok: false, error: String(error) }))
