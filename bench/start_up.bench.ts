@@ -227,6 +227,9 @@ async function signIn(page: Page, origin: string): Promise<void> {
   await page.getByLabel('Password', { exact: true }).fill(demoAccounts.active.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.locator('[data-screen="Bottom_Navigation_Screen"]').waitFor({ timeout: 60_000 });
+  // The customer reloads a page that has finished its start: the home tab's calls answered and the
+  // code it fetched after its first paint in the cache, as on a phone that ran the app before.
+  await page.waitForLoadState('networkidle', { timeout: 60_000 });
 }
 
 /**
