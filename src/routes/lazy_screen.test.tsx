@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInLanguage } from '../components/locale_for_tests';
 import { EntryErrorBoundary } from './entry_error_boundary';
@@ -60,6 +61,38 @@ describe('a lazily loaded screen', () => {
       return Promise.resolve();
     });
     expect(await screen.findByText('hello Omar')).toBeInTheDocument();
+  });
+
+  it('draws the screen whose code a preload brought after its drawing, before its effect ran', async () => {
+    // Outside act, React runs a drawing's effects in a task of their own, as in the browser.
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    const loader = controlledLoader();
+    const Lazy = lazyScreen(loader.load);
+    Lazy.preload();
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    // The code comes once the drawing is committed, before the task of its effects.
+    function CodeArrives() {
+      useLayoutEffect(() => loader.fetches[0]!.resolve(Greeting), []);
+      return null;
+    }
+    try {
+      root.render(
+        <>
+          <Lazy name="Lina" />
+          <CodeArrives />
+        </>,
+      );
+      for (let task = 0; task < 20 && host.textContent !== 'hello Lina'; task++)
+        await new Promise((next) => setTimeout(next, 0));
+      expect(host.textContent).toBe('hello Lina');
+    } finally {
+      root.unmount();
+      host.remove();
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it("leaves an error of the screen's own to the page's boundary, without a retry", async () => {

@@ -70,8 +70,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const [attempt, setAttempt] = useState(0);
     const [outcome, setOutcome] = useState<{ attempt: number; failed: boolean }>();
     const Screen = shared.screen;
+    const drawn = Screen !== undefined;
     useEffect(() => {
-      if (shared.screen) return;
+      if (shared.screen) {
+        // The code came (a preload's) after this drawing and before this effect: nothing else redraws it.
+        if (!drawn) setOutcome({ attempt, failed: false });
+        return;
+      }
       let live = true;
       fetchScreen().then(
         () => live && setOutcome({ attempt, failed: false }),
@@ -80,7 +85,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       return () => {
         live = false;
       };
-    }, [attempt]);
+    }, [attempt, drawn]);
     if (Screen) return <Screen {...props} />;
     if (outcome?.attempt === attempt && outcome.failed)
       return <ScreenLoadFailed onRetry={() => setAttempt((n) => n + 1)} />;
