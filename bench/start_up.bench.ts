@@ -235,7 +235,8 @@ async function signIn(page: Page, origin: string): Promise<void> {
 /**
  * A signed-in customer reloads the page, throttled: the largest paint once the
  * tabs are drawn (the later of the tabs' own paint and the page's last
- * largest-paint entry), and the blocking time after the first paint.
+ * largest-paint entry, the home tab's banner picture as a rule), when the tabs
+ * were drawn, and the blocking time after the first paint.
  */
 async function signedInReloads(browser: Browser, origin: string) {
   const largest: number[] = [];
@@ -252,6 +253,8 @@ async function signedInReloads(browser: Browser, origin: string) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.reload({ waitUntil: 'commit' });
     await page.waitForFunction('window.tabsPaintedAt !== undefined', undefined, { timeout: 60_000 });
+    // The page's largest paint is known only once the home tab's pictures have come: read once it is quiet.
+    await page.waitForLoadState('networkidle', { timeout: 60_000 });
     await page.waitForTimeout(1000);
     const timings = await page.evaluate(
       () =>
