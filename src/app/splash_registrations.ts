@@ -21,6 +21,7 @@ import { IAppServiceToken, ITokenLocalRepositoryToken } from '../services/sessio
 import { AppConfigToken } from './app_config';
 import { buildSettings } from './build_settings';
 import type { Container } from './container';
+import { registerCustomerRows } from './customer_rows';
 import { factory, type RegistrationRow } from './registrations';
 
 const reportError = (error: unknown) =>
@@ -29,14 +30,19 @@ const reportError = (error: unknown) =>
 function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
   return new SplashScreenViewModel({
     analyticsService: c.get(IAnalyticsServiceToken),
-    cartService: c.get(ICartServiceToken),
+    // The customer's rows are made after the first screen: the signed-in customer's loads wait for them.
+    cartService: {
+      cartDetailsAsync: () => registerCustomerRows(c).then(() => c.get(ICartServiceToken).cartDetailsAsync()),
+    },
     appService: c.get(IAppServiceToken),
     announcementService: c.get(IAnnouncementServiceToken),
     appConfig: c.get(AppConfigToken),
     systemSharedModel: c.get(SystemSharedModelToken),
     locationLocalRepository: c.get(ILocationLocalRepositoryToken),
     userLocalRepository: c.get(IUserLocalRepositoryToken),
-    homeRepository: c.get(IHomeRepositoryToken),
+    homeRepository: {
+      getUserInfo: () => registerCustomerRows(c).then(() => c.get(IHomeRepositoryToken).getUserInfo()),
+    },
     tokenLocalRepository: c.get(ITokenLocalRepositoryToken),
     settings: Preference.instance,
     platform: devicePlatform(),

@@ -7,6 +7,7 @@ import type { ITokenLocalRepository } from '../contract/local/i_token_local_repo
 import type { IAppVersionRepository } from '../contract/remote/i_app_version_repository';
 import type { ITokenRepository } from '../contract/remote/i_token_repository';
 import { IConfigurationRepositoryToken, SystemSharedModelToken } from '../core_models/system_shared_model';
+import { deferredMethods } from '../helper/deferred_methods';
 import { ErrorHandler } from '../helper/error_handler';
 import { LoggerManager } from '../helper/logger_manager';
 import { AuthInterceptor } from '../interceptors/auth_interceptor';
@@ -18,7 +19,6 @@ import { platformPerformanceTracer, type PerformanceTracer } from '../platform/p
 import { platformSecureStore } from '../platform/secure_token_storage';
 import { TokenLocalRepository } from '../repository/local_repository/token_local_repository';
 import { AppVersionRepository } from '../repository/remote_repository/app_version_repository';
-import { ConfigurationRepository } from '../repository/remote_repository/configuration_repository';
 import { TokenRepository } from '../repository/remote_repository/token_repository';
 import { navigationService } from '../routes/navigation_service';
 import { AppService } from './app_service';
@@ -145,16 +145,21 @@ export async function registerSession(
   );
   tokenService.onRefreshRefused = () => signOut.run({ forced: true });
   // The configuration repository is table row 22, a lazy singleton; registered here, with
-  // the clients it needs, so that the table's own test can keep its stand-in for it.
+  // the clients it needs, so that the table's own test can keep its stand-in for it. The shared
+  // state model is given it while the table runs, but its first call comes after the first
+  // screen: its code (and the records it reads) is fetched then.
   if (!container.isRegistered(IConfigurationRepositoryToken)) {
-    container.registerLazySingleton(
-      IConfigurationRepositoryToken,
-      (c) =>
-        new ConfigurationRepository(
-          c.get(QolviApisToken),
-          () => c.get(IAppServiceToken).getBaseUrl(),
-          (error) => ErrorHandler.handleErrorMessage(error, error.stackTrace),
+    container.registerLazySingleton(IConfigurationRepositoryToken, (c) =>
+      deferredMethods(() =>
+        import('../repository/remote_repository/configuration_repository').then(
+          ({ ConfigurationRepository }) =>
+            new ConfigurationRepository(
+              c.get(QolviApisToken),
+              () => c.get(IAppServiceToken).getBaseUrl(),
+              (error) => ErrorHandler.handleErrorMessage(error, error.stackTrace),
+            ),
         ),
+      ),
     );
   }
 }
