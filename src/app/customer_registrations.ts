@@ -14,6 +14,9 @@ import { QolviApisToken } from '../services/session_registrations';
 import type { Container } from './container';
 import { eager, factory, lazy, type RegistrationRow } from './registrations';
 
+// The splash restores the customer's record with these once the rows are made: they come in one fetch.
+export { customerRecordOfStoredUser, userFromCustomer } from '../screens/splash/stored_customer_record';
+
 const apis = (c: Container) => c.get(QolviApisToken);
 
 /**

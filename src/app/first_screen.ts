@@ -11,6 +11,11 @@ function afterPaint(step: () => void): void {
   else setTimeout(step, 0);
 }
 
+/** Resolves after the next paint: for code asked for while a screen is being drawn, fetched once it is on show. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((done) => afterPaint(done));
+}
+
 /** Called by the first screen once it is in the page; the waiting steps run once it is painted. */
 export function firstScreenDrawn(): void {
   if (drawn) return;

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../../app/first_screen';
 import { loadOnce } from '../../../helper/load_once';
 import type { Box } from './box';
 import type { BoxStore } from './box_store';
@@ -5,10 +6,13 @@ import type { BoxStore } from './box_store';
 /**
  * The one box store of the app run. Its code (the boxes, their file layer and
  * every record adapter) is fetched when a repository first opens a box: the
- * splash does, once it is drawn, so none of it holds the first screen back.
+ * splash does as it is drawn, and the fetch waits for that drawing to be
+ * painted, so none of it holds the first screen back.
  */
 export const sharedBoxStore: () => Promise<BoxStore> = loadOnce(() =>
-  import('./app_box_store').then(({ appBoxStore }) => appBoxStore()),
+  afterNextPaint()
+    .then(() => import('./app_box_store'))
+    .then(({ appBoxStore }) => appBoxStore()),
 );
 
 /** What reading a box that was not opened throws. */
