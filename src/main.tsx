@@ -7,6 +7,7 @@ import { buildSettings } from './app/build_settings';
 import { getIt } from './app/container';
 import { afterFirstScreen } from './app/first_screen';
 import { registerCustomerRows } from './app/customer_rows';
+import { laterCode } from './app/later_code_loader';
 import { registerLaterRows } from './app/registration_table';
 import { startUpBody } from './app/start_up';
 import { StartUpFailure } from './app/start_up_failure';
@@ -74,11 +75,13 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
     // first of them (or ahead, by the splash of a signed-in customer), never before the first screen;
     // so are the record types their routes take.
     setScreenPrerequisite(() => Promise.all([registerLaterRows(getIt), loadRouteRecords()]));
-    // Every call reads through the client's registry, and the splash restores the customer's state
-    // (cart, user): both are fetched as soon as the first screen is painted.
+    // Every call reads through the client's registry, the splash restores the customer's state
+    // (cart, user) and goes on to a screen of the table of later code: all are fetched as soon as
+    // the first screen is painted.
     afterFirstScreen(() => {
       void getIt.get(QolviApisToken).serializers().catch(() => undefined);
       registerCustomerRows(getIt).catch(() => undefined);
+      laterCode().catch(() => undefined);
     });
     root.render(
       <StrictMode>

@@ -41,6 +41,7 @@ import {
   type RegistrationRow,
 } from './registrations';
 import { registerCustomerRows } from './customer_rows';
+import { laterCode } from './later_code_loader';
 import { laterRowNumbers } from './later_row_numbers';
 import { INotificationRepositoryToken } from '../contract/remote/i_customer_repositories';
 import { addPushTokenToSignOut } from '../services/sign_out_push_token';
@@ -94,12 +95,13 @@ export const registrationTable: RegistrationRow[] = [
       addPushTokenToSignOut(c.get(SignOutToken), pushNotification(c), {
         // The repository is a customer's row: a sign-out is the first to need it when none is made yet.
         removeDeviceIdAsync: (pushToken) =>
-          registerCustomerRows(c).then(() => c.get(INotificationRepositoryToken).removeDeviceIdAsync(pushToken)),
+          registerCustomerRows(c).then(() =>
+            c.get(INotificationRepositoryToken).removeDeviceIdAsync(pushToken),
+          ),
       });
     return true;
   }),
 ];
-
 
 /** Makes the table's registrations on the container, in row order. */
 export function $initGetIt(container: Container): Container {
@@ -113,7 +115,7 @@ export function $initGetIt(container: Container): Container {
  * the next call tries again.
  */
 export const registerLaterRows: (container: Container) => Promise<void> = reservedRowsLoader(
-  () => import('./later_registrations').then(({ laterRows }) => laterRows),
+  () => laterCode().then((code) => code.laterRows()),
   laterRowNumbers,
   registerCustomerRows,
 );
