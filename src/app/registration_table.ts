@@ -28,7 +28,7 @@ import {
   makeDynamicAppIconService,
   makeMessageService,
   makePushNotificationListener,
-  pushNotification,
+  loadPushNotification,
   PushNotificationListenerToken,
 } from '../services/device_registrations';
 import {
@@ -55,6 +55,13 @@ export const SelectedUserLocationToken = token<SelectedUserLocation>('SelectedUs
 
 /** Marks that a sign-out also withdraws the phone's push token from the customer's devices. */
 export const SignOutPushTokenToken = token<boolean>('SignOutPushToken');
+
+/** The phone's push token, read when a sign-out needs it, from the handler fetched then. */
+const pushToken = (c: Container) => ({
+  get token() {
+    return loadPushNotification(c).then((push) => push.token);
+  },
+});
 
 /**
  * The container's registrations after the start-up's own (the app
@@ -92,7 +99,7 @@ export const registrationTable: RegistrationRow[] = [
   // After the rows it needs: a logout withdraws the push token while the session still holds the token.
   eager(94, SignOutPushTokenToken, (c) => {
     if (c.isRegistered(SignOutToken))
-      addPushTokenToSignOut(c.get(SignOutToken), pushNotification(c), {
+      addPushTokenToSignOut(c.get(SignOutToken), pushToken(c), {
         // The repository is a customer's row: a sign-out is the first to need it when none is made yet.
         removeDeviceIdAsync: (pushToken) =>
           registerCustomerRows(c).then(() =>

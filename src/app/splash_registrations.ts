@@ -13,9 +13,10 @@ import {
   SplashScreenViewModel,
   SplashScreenViewModelToken,
   storeLink,
+  type SplashDependencies,
 } from '../screens/splash/splash_screen_view_model';
 import { runAppAsDialogOnly } from '../screens/splash/update_app';
-import { pushNotification } from '../services/device_registrations';
+import { loadPushNotification } from '../services/device_registrations';
 import { ICartServiceToken } from '../services/i_cart_service';
 import { IAppServiceToken, ITokenLocalRepositoryToken } from '../services/session_registrations';
 import { AppConfigToken } from './app_config';
@@ -26,6 +27,17 @@ import { factory, type RegistrationRow } from './registrations';
 
 const reportError = (error: unknown) =>
   LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);
+
+/** The push handler as the splash uses it: each step runs, in the order asked, once the handler is there. */
+function pushPort(c: Container): SplashDependencies['push'] {
+  const handler = () => loadPushNotification(c);
+  return {
+    init: () => void handler().then((push) => push.init()).catch(reportError),
+    configure: () => void handler().then((push) => push.configure()).catch(reportError),
+    getInitialMessageAndNavigateIfAny: () =>
+      handler().then((push) => push.getInitialMessageAndNavigateIfAny()),
+  };
+}
 
 function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
   return new SplashScreenViewModel({
@@ -46,7 +58,8 @@ function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
     tokenLocalRepository: c.get(ITokenLocalRepositoryToken),
     settings: Preference.instance,
     platform: devicePlatform(),
-    push: pushNotification(c),
+    // The handler's code is fetched when the splash, having decided, first asks for it.
+    push: pushPort(c),
     navigator: navigationService,
     hasRoute: (name) => name in routeBuilders,
     preloadTabs,

@@ -27,6 +27,7 @@ export function addCustomerStateToSignOut(signOut: SignOut, state: CustomerState
     memory.cart.clear();
     memory.order.clear();
     // The app-wide user is the same object everywhere: empty it in place.
-    for (const key of Object.keys(memory.user)) delete (memory.user as unknown as Record<string, unknown>)[key];
+    for (const key of Object.keys(memory.user))
+      delete (memory.user as unknown as Record<string, unknown>)[key];
   });
 }
