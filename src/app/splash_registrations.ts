@@ -15,7 +15,6 @@ import {
   storeLink,
   type SplashDependencies,
 } from '../screens/splash/splash_screen_view_model';
-import { runAppAsDialogOnly } from '../screens/splash/update_app';
 import { loadPushNotification } from '../services/device_registrations';
 import { ICartServiceToken } from '../services/i_cart_service';
 import { IAppServiceToken, ITokenLocalRepositoryToken } from '../services/session_registrations';
@@ -32,8 +31,14 @@ const reportError = (error: unknown) =>
 function pushPort(c: Container): SplashDependencies['push'] {
   const handler = () => loadPushNotification(c);
   return {
-    init: () => void handler().then((push) => push.init()).catch(reportError),
-    configure: () => void handler().then((push) => push.configure()).catch(reportError),
+    init: () =>
+      void handler()
+        .then((push) => push.init())
+        .catch(reportError),
+    configure: () =>
+      void handler()
+        .then((push) => push.configure())
+        .catch(reportError),
     getInitialMessageAndNavigateIfAny: () =>
       handler().then((push) => push.getInitialMessageAndNavigateIfAny()),
   };
@@ -64,7 +69,11 @@ function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
     hasRoute: (name) => name in routeBuilders,
     preloadTabs,
     storeLink: storeLink(buildSettings.storeHost, buildSettings.storeAppId),
-    showUpdateApp: (onUpdate) => runAppAsDialogOnly(onUpdate),
+    // The update page's code comes only when an update is required.
+    showUpdateApp: (onUpdate) =>
+      void import('../screens/splash/update_app')
+        .then(({ runAppAsDialogOnly }) => runAppAsDialogOnly(onUpdate))
+        .catch(reportError),
     reportError,
     // The reason the splash stopped, for whoever reads the console; the customer sees the retry.
     debugLog: (text) => console.warn(text),

@@ -19,7 +19,6 @@ import { platformPerformanceTracer, type PerformanceTracer } from '../platform/p
 import { platformSecureStore } from '../platform/secure_token_storage';
 import { TokenLocalRepository } from '../repository/local_repository/token_local_repository';
 import { AppVersionRepository } from '../repository/remote_repository/app_version_repository';
-import { TokenRepository } from '../repository/remote_repository/token_repository';
 import { navigationService } from '../routes/navigation_service';
 import { AppService } from './app_service';
 import { SignOut } from './sign_out';
@@ -88,22 +87,28 @@ export async function registerSession(
     ITokenLocalRepositoryToken,
     () => new TokenLocalRepository(platformSecureStore()),
   );
-  const tokenRepository = container.registerSingleton(
-    ITokenRepositoryToken,
-    () =>
-      new TokenRepository({
-        appConfig,
-        identityBaseUrl: addresses.identityBaseUrl,
-        client: {
-          clientId: buildSettings.identityClientId,
-          clientSecret: buildSettings.identityClientSecret(),
-          customerScope: buildSettings.identityCustomerScope,
-          appScope: buildSettings.identityAppScope,
-        },
-        describeError: (error) => ErrorHandler.handleErrorMessage(error, error.stackTrace),
-        translate: (key) => translate(key),
-        recordFailure: (error) => LoggerManager.logFirebaseCrashlytics(error, error.stackTrace),
-      }),
+  // The identity server's calls come after the first screen: their code is fetched with the first.
+  // The settings are read now, so that a missing one still stops the start.
+  const client = {
+    clientId: buildSettings.identityClientId,
+    clientSecret: buildSettings.identityClientSecret(),
+    customerScope: buildSettings.identityCustomerScope,
+    appScope: buildSettings.identityAppScope,
+  };
+  const tokenRepository = container.registerSingleton(ITokenRepositoryToken, () =>
+    deferredMethods<ITokenRepository>(() =>
+      import('../repository/remote_repository/token_repository').then(
+        ({ TokenRepository }) =>
+          new TokenRepository({
+            appConfig,
+            identityBaseUrl: addresses.identityBaseUrl,
+            client,
+            describeError: (error) => ErrorHandler.handleErrorMessage(error, error.stackTrace),
+            translate: (key) => translate(key),
+            recordFailure: (error) => LoggerManager.logFirebaseCrashlytics(error, error.stackTrace),
+          }),
+      ),
+    ),
   );
   const tokenService = container.registerSingleton(
     TokenServiceToken,
