@@ -32,3 +32,15 @@ export function afterFirstScreen(step: () => void): void {
   if (drawn) afterPaint(step);
   else waiting.push(step);
 }
+
+/**
+ * Runs `step` once the first screen is painted and the page is idle: for
+ * code that no step of the way in waits for, so that its fetching does not
+ * hold up what the first screen does next.
+ */
+export function whenIdleAfterFirstScreen(step: () => void): void {
+  afterFirstScreen(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 3000 });
+    else setTimeout(step, 0);
+  });
+}

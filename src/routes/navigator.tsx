@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../app/first_screen';
+import { whenIdleAfterFirstScreen } from '../app/first_screen';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import {
@@ -109,8 +109,9 @@ export function Navigator({ service = defaultService, initialRoute = '/' }: Navi
   });
   useEffect(() => {
     if (pageTransitions) return;
-    // The navigator is drawn before its first page: the glides are fetched once that page is painted.
-    afterFirstScreen(
+    // The navigator is drawn before its first page: the glides are fetched once that page is painted
+    // and the page is idle.
+    whenIdleAfterFirstScreen(
       () =>
         void import('./page_transition').then(
           (loaded) => void (pageTransitions = loaded),

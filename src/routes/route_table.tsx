@@ -87,8 +87,8 @@ export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) =>
 
 /**
  * The screens of the app's routes. One line per screen, added with the
- * screen and its lazy import above:
- * `const ItemDetailsScreen = lazyScreen(() => import('../screens/…').then((m) => m.ItemDetailsScreen));`
+ * screen's loader in src/app/later_code.ts and its lazy component above:
+ * `const ItemDetailsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ItemDetailsScreen()));`
  * and here `item_details: (props) => <ItemDetailsScreen {...props} />,`.
  * A route without a line here is not in the table yet and gives the
  * fallback, as an unknown name does.

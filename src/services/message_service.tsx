@@ -12,7 +12,7 @@ import { translate as translateKey } from '../language/translate';
 import { navigationService, type NavigationService } from '../routes/navigation_service';
 import { overlayService, type MessageBar, type OverlayService } from '../routes/overlay_service';
 import { argb } from '../theme/argb';
-import { afterFirstScreen } from '../app/first_screen';
+import { whenIdleAfterFirstScreen } from '../app/first_screen';
 import { loadOnce } from '../helper/load_once';
 import type { TranslateKey } from '../models/translate_key';
 import type { DialogPage, dialogPages as DialogPageMakers } from './message_dialogs/dialog_pages';
@@ -23,7 +23,8 @@ let loadedPages: DialogPages | undefined;
 
 /**
  * Fetches the dialogs' code; the service asks for it once the first screen is
- * painted, so a dialog asked for later shows at once, as it is asked.
+ * painted and the page idle, so a dialog asked for later shows at once, as it
+ * is asked.
  */
 export const loadMessageDialogs: () => Promise<DialogPages> = loadOnce(() =>
   import('./message_dialogs/dialog_pages').then(({ dialogPages }) => (loadedPages = dialogPages)),
@@ -44,7 +45,7 @@ export class MessageService implements IMessageService {
     private readonly overlays: OverlayService = overlayService,
     private readonly translate: TranslateKey = translateKey,
   ) {
-    afterFirstScreen(() => void loadMessageDialogs().catch(() => undefined));
+    whenIdleAfterFirstScreen(() => void loadMessageDialogs().catch(() => undefined));
   }
 
   // ---- message bars ----

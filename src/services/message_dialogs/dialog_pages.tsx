@@ -26,7 +26,8 @@ export interface DialogPage {
 /**
  * The message service's dialogs. Apart from the service, whose message bars
  * are drawn at once: these are fetched with the first dialog (or once the
- * first screen is painted), so they are not part of the first screen's code.
+ * first screen is painted and the page idle), so they are not part of the first
+ * screen's code.
  */
 export const dialogPages = {
   decision: (props: DecisionDialogProps): DialogPage => ({

@@ -26,19 +26,19 @@ export const boxNotOpened = (): Error => new Error('Box not found. Did you forge
  */
 export class BoxStoreHandle {
   private store: BoxStore | undefined;
-  private readonly source: () => Promise<BoxStore>;
+  private readonly load: () => Promise<BoxStore>;
 
   constructor(store: BoxStore | (() => Promise<BoxStore>) = sharedBoxStore) {
-    if (typeof store === 'function') this.source = store;
+    if (typeof store === 'function')
+      this.load = loadOnce(() => store().then((loaded) => (this.store = loaded)));
     else {
       this.store = store;
-      this.source = () => Promise.resolve(store);
+      this.load = () => Promise.resolve(store);
     }
   }
 
-  async get(): Promise<BoxStore> {
-    this.store ??= await this.source();
-    return this.store;
+  get(): Promise<BoxStore> {
+    return this.load();
   }
 
   isBoxOpen(name: string): boolean {
