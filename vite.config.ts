@@ -119,13 +119,9 @@ function loads(bundle: Rollup.OutputBundle, from: string, wanted: string, seen =
  *   page's head gains nothing on a slow link: its script and the app's code
  *   then share the bandwidth);
  * - the plugins' web code that the start-up fetches on first use as it reads
- *   its settings (the saved language) and installs the local notifications.
+ *   its settings (the saved language).
  */
-const startUpModules = [
-  '/fake_backend/browser.ts',
-  '/@capacitor/preferences/dist/esm/web.js',
-  '/@capacitor/local-notifications/dist/esm/index.js',
-];
+const startUpModules = ['/fake_backend/browser.ts', '/@capacitor/preferences/dist/esm/web.js'];
 
 function startUpPreloads(): Plugin {
   return {

@@ -6,11 +6,14 @@ import { removeBootSplash } from './app/boot_splash';
 import { buildSettings } from './app/build_settings';
 import { getIt } from './app/container';
 import { afterFirstScreen } from './app/first_screen';
+import { registerCustomerRows } from './app/customer_rows';
+import { laterCode } from './app/later_code_loader';
 import { registerLaterRows } from './app/registration_table';
 import { startUpBody } from './app/start_up';
 import { StartUpFailure } from './app/start_up_failure';
 import { devicePlatform } from './platform/start_up_platform';
 import { setScreenPrerequisite } from './routes/lazy_screen';
+import { loadRouteRecords } from './routes/route_rules';
 import { installDemoPushMessaging, installPushMessaging } from './services/device_registrations';
 import { QolviApisToken } from './services/session_registrations';
 import './theme/global.css';
@@ -69,10 +72,17 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
     const started = await startUpBody({ container: getIt, config, platform });
     installRouteObservers(getIt, started.appService);
     // The screens after the splash are registered once their code is loaded: fetched with the
-    // first of them (or ahead, by the splash of a signed-in customer), never before the first screen.
-    setScreenPrerequisite(() => registerLaterRows(getIt));
-    // Every call reads through the client's registry: it is fetched before the splash's first call needs it.
-    afterFirstScreen(() => void getIt.get(QolviApisToken).serializers().catch(() => undefined));
+    // first of them (or ahead, by the splash of a signed-in customer), never before the first screen;
+    // so are the record types their routes take.
+    setScreenPrerequisite(() => Promise.all([registerLaterRows(getIt), loadRouteRecords()]));
+    // Every call reads through the client's registry, the splash restores the customer's state
+    // (cart, user) and goes on to a screen of the table of later code: all are fetched as soon as
+    // the first screen is painted.
+    afterFirstScreen(() => {
+      void getIt.get(QolviApisToken).serializers().catch(() => undefined);
+      registerCustomerRows(getIt).catch(() => undefined);
+      laterCode().catch(() => undefined);
+    });
     root.render(
       <StrictMode>
         <AppRoot

@@ -34,7 +34,7 @@ import {
   NotificationViewModelToken,
 } from '../screens/notifications/notification_view_model';
 import { ProfileViewModel, ProfileViewModelToken } from '../screens/profile/profile_view_model';
-import { pushNotification } from '../services/device_registrations';
+import { pushNotification } from '../services/push_notification_handler';
 import { ITokenLocalRepositoryToken, SignOutToken } from '../services/session_registrations';
 import { AppConfigToken } from './app_config';
 import type { Container } from './container';

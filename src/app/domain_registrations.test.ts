@@ -6,6 +6,8 @@ import { Item } from '../models/item';
 import { ICartServiceToken } from '../services/i_cart_service';
 import type { CartService } from '../services/cart_service';
 import { Container, token } from './container';
+import { customerRows } from './customer_registrations';
+import { registerCustomerRows } from './customer_rows';
 import { domainRows } from './domain_registrations';
 import { runRegistrations } from './registrations';
 import { screenRepositoryRows } from './screen_repository_registrations';
@@ -14,11 +16,11 @@ function container() {
   const c = new Container();
   c.registerInstance(token<QolviApis>('QolviApis'), new QolviApis('https://api.qolvi.test', []));
   c.registerInstance(token<object>('SystemSharedModel'), { selectedAddress: undefined });
-  return runRegistrations(c, [...domainRows, ...screenRepositoryRows]);
+  return runRegistrations(c, [...domainRows, ...customerRows, ...screenRepositoryRows]);
 }
 
 describe('the domain registrations', () => {
-  it('teach the sign-out to forget the cart, once the table has run', async () => {
+  it("teach the sign-out to forget the cart, also before the customer's rows are made", async () => {
     const c = new Container();
     c.registerInstance(token<QolviApis>('QolviApis'), new QolviApis('https://api.qolvi.test', []));
     c.registerInstance(token<object>('SystemSharedModel'), { selectedAddress: undefined });
@@ -30,6 +32,9 @@ describe('the domain registrations', () => {
     });
     runRegistrations(c, domainRows);
     expect([steps.length, calls.length]).toEqual([1, 1]);
+    // No cart in memory yet: only the stored user is forgotten.
+    await Promise.all(steps.map((step) => step()));
+    await registerCustomerRows(c);
     const cart = c.get(CartToken);
     cart.addItem(new Item({ cartItemId: 1 }));
     await Promise.all(steps.map((step) => step()));

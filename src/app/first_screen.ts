@@ -11,6 +11,11 @@ function afterPaint(step: () => void): void {
   else setTimeout(step, 0);
 }
 
+/** Resolves after the next paint: for code asked for while a screen is being drawn, fetched once it is on show. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((done) => afterPaint(done));
+}
+
 /** Called by the first screen once it is in the page; the waiting steps run once it is painted. */
 export function firstScreenDrawn(): void {
   if (drawn) return;
@@ -26,4 +31,16 @@ export function firstScreenDrawn(): void {
 export function afterFirstScreen(step: () => void): void {
   if (drawn) afterPaint(step);
   else waiting.push(step);
+}
+
+/**
+ * Runs `step` once the first screen is painted and the page is idle: for
+ * code that no step of the way in waits for, so that its fetching does not
+ * hold up what the first screen does next.
+ */
+export function whenIdleAfterFirstScreen(step: () => void): void {
+  afterFirstScreen(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 3000 });
+    else setTimeout(step, 0);
+  });
 }

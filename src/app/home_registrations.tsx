@@ -18,8 +18,8 @@ import {
   DeepLinkResolverToken,
   DynamicAppIconServiceToken,
   installPushMessaging,
-  pushNotification,
 } from '../services/device_registrations';
+import { pushNotification } from '../services/push_notification_handler';
 import { ICartServiceToken } from '../services/i_cart_service';
 import { LocationServices } from '../services/location_services';
 import { SignOutToken } from '../services/session_registrations';

@@ -5,6 +5,7 @@ import { ErrorResult } from '../models/result';
 import { AppLanguageToken } from '../language/app_language';
 import { QolviApis } from '../apis/src/qolvi_apis';
 import { Container, NotRegisteredError, token } from './container';
+import { customerRows } from './customer_registrations';
 import { laterRows } from './later_registrations';
 import { $initGetIt, laterRowNumbers, SelectedUserLocationToken } from './registration_table';
 
@@ -43,7 +44,7 @@ describe("the app's registrations", () => {
   });
 
   it('reserves at start exactly the numbers of the rows registered after the first screen', () => {
-    const numbered = laterRows.flatMap((row) =>
+    const numbered = [...customerRows, ...laterRows].flatMap((row) =>
       row.row === undefined ? [] : [{ row: row.row, name: row.name }],
     );
     expect([...numbered].sort((a, b) => a.row - b.row)).toEqual(laterRowNumbers);

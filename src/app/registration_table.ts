@@ -28,7 +28,7 @@ import {
   makeDynamicAppIconService,
   makeMessageService,
   makePushNotificationListener,
-  pushNotification,
+  loadPushNotification,
   PushNotificationListenerToken,
 } from '../services/device_registrations';
 import {
@@ -36,22 +36,32 @@ import {
   factory,
   factoryParam,
   lazy,
+  reservedRowsLoader,
   runRegistrations,
-  runReservedRegistrations,
   type RegistrationRow,
-  type ReservedRow,
 } from './registrations';
+import { registerCustomerRows } from './customer_rows';
+import { laterCode } from './later_code_loader';
+import { laterRowNumbers } from './later_row_numbers';
 import { INotificationRepositoryToken } from '../contract/remote/i_customer_repositories';
 import { addPushTokenToSignOut } from '../services/sign_out_push_token';
 import { SignOutToken } from '../services/session_registrations';
 
 // Keeps the four row makers in reach of every line added below.
 export { eager, factory, factoryParam, lazy };
+export { laterRowNumbers };
 
 export const SelectedUserLocationToken = token<SelectedUserLocation>('SelectedUserLocation');
 
 /** Marks that a sign-out also withdraws the phone's push token from the customer's devices. */
 export const SignOutPushTokenToken = token<boolean>('SignOutPushToken');
+
+/** The phone's push token, read when a sign-out needs it, from the handler fetched then. */
+const pushToken = (c: Container) => ({
+  get token() {
+    return loadPushNotification(c).then((push) => push.token);
+  },
+});
 
 /**
  * The container's registrations after the start-up's own (the app
@@ -62,9 +72,11 @@ export const SignOutPushTokenToken = token<boolean>('SignOutPushToken');
  * number. A screen's view model is a factory row without a number:
  * `factory(ItemDetailsViewModelToken, makeItemDetailsViewModel)`.
  *
- * The rows of the screens after the splash are in `laterRows`, loaded with
- * the first of those screens; their numbers are reserved in
- * `laterRowNumbers`, so two rows with one number still stop the start.
+ * The rows of the customer's state are in `customerRows`, loaded once the
+ * first screen is drawn, and those of the screens after the splash in
+ * `laterRows`, loaded with the first of those screens; their numbers are
+ * reserved in `laterRowNumbers`, so two rows with one number still stop the
+ * start.
  */
 export const registrationTable: RegistrationRow[] = [
   // Rows 11 to 92, one line per type:
@@ -87,56 +99,15 @@ export const registrationTable: RegistrationRow[] = [
   // After the rows it needs: a logout withdraws the push token while the session still holds the token.
   eager(94, SignOutPushTokenToken, (c) => {
     if (c.isRegistered(SignOutToken))
-      addPushTokenToSignOut(c.get(SignOutToken), pushNotification(c), c.get(INotificationRepositoryToken));
+      addPushTokenToSignOut(c.get(SignOutToken), pushToken(c), {
+        // The repository is a customer's row: a sign-out is the first to need it when none is made yet.
+        removeDeviceIdAsync: (pushToken) =>
+          registerCustomerRows(c).then(() =>
+            c.get(INotificationRepositoryToken).removeDeviceIdAsync(pushToken),
+          ),
+      });
     return true;
   }),
-];
-
-/** The numbers of the numbered rows in `laterRows`, with the type each registers. */
-export const laterRowNumbers: readonly ReservedRow[] = [
-  { row: 14, name: 'DeepLinkResolver' },
-  { row: 20, name: 'ICategoryRepository' },
-  { row: 21, name: 'IChatRepository' },
-  { row: 22, name: 'IReverseGeocoding' },
-  { row: 24, name: 'IContactUsRepository' },
-  { row: 25, name: 'ICountDownService' },
-  { row: 26, name: 'ICustomerInfoRepository' },
-  { row: 27, name: 'IFavouritesRepository' },
-  { row: 28, name: 'IGeneralRepository' },
-  { row: 29, name: 'IGooglePlaces' },
-  { row: 31, name: 'IItemRepository' },
-  { row: 35, name: 'IOrderRepository' },
-  { row: 36, name: 'IPaymentRepository' },
-  { row: 37, name: 'IPormoCodeRepository' },
-  { row: 38, name: 'IRestaurantRepository' },
-  { row: 39, name: 'IRestaurantReviewsRepository' },
-  { row: 40, name: 'IRestaurantsSearchRepository' },
-  { row: 41, name: 'ITermsConditionsRepository' },
-  { row: 42, name: 'ITrackOrderRepository' },
-  { row: 43, name: 'IUserAddressesRepository' },
-  { row: 44, name: 'IUserAuthorizationRepository' },
-  { row: 45, name: 'IWalletRepository' },
-  { row: 49, name: 'RegisterViewModel' },
-  { row: 50, name: 'ResetPasswordViewModel' },
-  { row: 54, name: 'AddressesViewModel' },
-  { row: 55, name: 'StoreOwnerViewModel' },
-  { row: 56, name: 'SupportViewModel' },
-  { row: 57, name: 'TermsConditionsViewModel' },
-  { row: 60, name: 'AboutQolviViewModel' },
-  { row: 61, name: 'ApplePayService' },
-  { row: 62, name: 'CodeVerificationViewModel' },
-  { row: 63, name: 'ComplainViewModel' },
-  { row: 64, name: 'DeliveryViewModel' },
-  { row: 66, name: 'ForgetPasswordViewModel' },
-  { row: 79, name: 'OffersViewModel' },
-  { row: 80, name: 'OrderDetailsViewModel' },
-  { row: 83, name: 'PickLocationViewModel' },
-  { row: 85, name: 'RestaurantsViewModel' },
-  { row: 86, name: 'SearchingHomeViewModel' },
-  { row: 88, name: 'StoreTypesViewModel' },
-  { row: 89, name: 'TrackOrderViewModel' },
-  { row: 92, name: 'HomeViewModel' },
-  { row: 120, name: 'CartViewModel' },
 ];
 
 /** Makes the table's registrations on the container, in row order. */
@@ -144,24 +115,17 @@ export function $initGetIt(container: Container): Container {
   return runRegistrations(container, registrationTable, laterRowNumbers);
 }
 
-const laterRuns = new WeakMap<Container, Promise<void>>();
-
 /**
- * Loads and makes the later rows on a container the table has run on, once:
- * the eager ones among them are built now, in number order. A failed load
- * (no connection) is not kept, so the next call tries again.
+ * Loads and makes the later rows on a container the table has run on, once,
+ * after the customer's rows they stand on: the eager ones among them are
+ * built then, in number order. A failed load (no connection) is not kept, so
+ * the next call tries again.
  */
-export function registerLaterRows(container: Container): Promise<void> {
-  let run = laterRuns.get(container);
-  if (!run) {
-    run = import('./later_registrations').then(({ laterRows }) => {
-      runReservedRegistrations(container, laterRows, laterRowNumbers);
-    });
-    run.catch(() => laterRuns.delete(container));
-    laterRuns.set(container, run);
-  }
-  return run;
-}
+export const registerLaterRows: (container: Container) => Promise<void> = reservedRowsLoader(
+  () => laterCode().then((code) => code.laterRows()),
+  laterRowNumbers,
+  registerCustomerRows,
+);
 
 /** Runs the table on the app's container; start-up calls it once, after its own registrations. */
 export function configureDependencies(): Container {

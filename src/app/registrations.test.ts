@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Container, token } from './container';
-import { eager, factory, lazy, runRegistrations, runReservedRegistrations } from './registrations';
+import {
+  eager,
+  factory,
+  lazy,
+  reservedRowsLoader,
+  runRegistrations,
+  runReservedRegistrations,
+} from './registrations';
 
 const A = token<{ name: string }>('A');
 const B = token<{ a: { name: string } }>('B');
@@ -48,5 +55,27 @@ describe('the registration table', () => {
     );
     runReservedRegistrations(c, [factory(2, C, () => ({})), factory(A, () => ({ name: 'a' }))], reserved);
     expect([c.kindOf(C), c.kindOf(A)]).toEqual(['factory', 'factory']);
+  });
+
+  it('makes a group loaded later once per container, after the rows it stands on, and loads it again after a failed load', async () => {
+    let loads = 0;
+    const loader = reservedRowsLoader(
+      () => {
+        loads += 1;
+        if (loads === 1) return Promise.reject(new Error('offline'));
+        return Promise.resolve([eager(2, B, (k) => ({ a: k.get(A) }))]);
+      },
+      [{ row: 2, name: 'B' }],
+      // The group B stands on (itself made once per container): eager B is built only after it.
+      (c) => {
+        if (!c.isRegistered(A)) c.registerLazySingleton(A, () => ({ name: 'a' }));
+        return Promise.resolve();
+      },
+    );
+    const c = new Container();
+    await expect(loader(c)).rejects.toThrow('offline');
+    await Promise.all([loader(c), loader(c)]);
+    expect(c.get(B).a).toBe(c.get(A));
+    expect(loads).toBe(2);
   });
 });

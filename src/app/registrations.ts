@@ -103,3 +103,28 @@ export function runReservedRegistrations(
   }
   return runRegistrations(container, rows);
 }
+
+/**
+ * Loads a group of rows registered after the start-up's table and makes them
+ * on a container, once per container, after the rows they stand on (`after`),
+ * whose load runs beside theirs. A failed load is not kept, so the next call
+ * tries again.
+ */
+export function reservedRowsLoader(
+  load: () => Promise<readonly RegistrationRow[]>,
+  reserved: readonly ReservedRow[],
+  after: (container: Container) => Promise<void> = () => Promise.resolve(),
+): (container: Container) => Promise<void> {
+  const runs = new WeakMap<Container, Promise<void>>();
+  return (container) => {
+    let run = runs.get(container);
+    if (!run) {
+      run = Promise.all([load(), after(container)]).then(([rows]) => {
+        runReservedRegistrations(container, rows, reserved);
+      });
+      run.catch(() => runs.delete(container));
+      runs.set(container, run);
+    }
+    return run;
+  };
+}

@@ -13,39 +13,67 @@ import {
   SplashScreenViewModel,
   SplashScreenViewModelToken,
   storeLink,
+  type SplashDependencies,
 } from '../screens/splash/splash_screen_view_model';
-import { runAppAsDialogOnly } from '../screens/splash/update_app';
-import { pushNotification } from '../services/device_registrations';
+import { loadPushNotification } from '../services/device_registrations';
 import { ICartServiceToken } from '../services/i_cart_service';
 import { IAppServiceToken, ITokenLocalRepositoryToken } from '../services/session_registrations';
 import { AppConfigToken } from './app_config';
 import { buildSettings } from './build_settings';
 import type { Container } from './container';
+import { registerCustomerRows } from './customer_rows';
 import { factory, type RegistrationRow } from './registrations';
 
 const reportError = (error: unknown) =>
   LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);
 
+/** The push handler as the splash uses it: each step runs, in the order asked, once the handler is there. */
+function pushPort(c: Container): SplashDependencies['push'] {
+  const handler = () => loadPushNotification(c);
+  return {
+    init: () =>
+      void handler()
+        .then((push) => push.init())
+        .catch(reportError),
+    configure: () =>
+      void handler()
+        .then((push) => push.configure())
+        .catch(reportError),
+    getInitialMessageAndNavigateIfAny: () =>
+      handler().then((push) => push.getInitialMessageAndNavigateIfAny()),
+  };
+}
+
 function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
   return new SplashScreenViewModel({
     analyticsService: c.get(IAnalyticsServiceToken),
-    cartService: c.get(ICartServiceToken),
+    // The customer's rows are made after the first screen: the signed-in customer's loads wait for them.
+    cartService: {
+      cartDetailsAsync: () => registerCustomerRows(c).then(() => c.get(ICartServiceToken).cartDetailsAsync()),
+    },
     appService: c.get(IAppServiceToken),
     announcementService: c.get(IAnnouncementServiceToken),
     appConfig: c.get(AppConfigToken),
     systemSharedModel: c.get(SystemSharedModelToken),
     locationLocalRepository: c.get(ILocationLocalRepositoryToken),
     userLocalRepository: c.get(IUserLocalRepositoryToken),
-    homeRepository: c.get(IHomeRepositoryToken),
+    homeRepository: {
+      getUserInfo: () => registerCustomerRows(c).then(() => c.get(IHomeRepositoryToken).getUserInfo()),
+    },
     tokenLocalRepository: c.get(ITokenLocalRepositoryToken),
     settings: Preference.instance,
     platform: devicePlatform(),
-    push: pushNotification(c),
+    // The handler's code is fetched when the splash, having decided, first asks for it.
+    push: pushPort(c),
     navigator: navigationService,
     hasRoute: (name) => name in routeBuilders,
     preloadTabs,
     storeLink: storeLink(buildSettings.storeHost, buildSettings.storeAppId),
-    showUpdateApp: (onUpdate) => runAppAsDialogOnly(onUpdate),
+    // The update page's code comes only when an update is required.
+    showUpdateApp: (onUpdate) =>
+      void import('../screens/splash/update_app')
+        .then(({ runAppAsDialogOnly }) => runAppAsDialogOnly(onUpdate))
+        .catch(reportError),
     reportError,
     // The reason the splash stopped, for whoever reads the console; the customer sees the retry.
     debugLog: (text) => console.warn(text),

@@ -8,7 +8,6 @@ import { Preference } from '../helper/preference';
 import { AppLanguageToken, type AppLanguage } from '../language/app_language';
 import type { PerformanceTracer } from '../platform/performance_tracer';
 import type { StartUpPlatform } from '../platform/start_up_platform';
-import { sharedBoxStore } from '../repository/local_repository/box/app_box_store';
 import { setInterfaceErrorHandler } from '../routes/interface_error_handler';
 import { makeAnalyticsService } from '../services/device_registrations';
 import { IAppServiceToken, registerAppService, registerSession } from '../services/session_registrations';
@@ -106,8 +105,7 @@ export async function startUpBody(options: StartUpOptions): Promise<StartedApp> 
   const appLanguage = container.get(AppLanguageToken);
   await appLanguage.fetchLocale();
 
-  // The boxes know their types from the app's adapter registry; opening the store early warms it.
-  background(() => Promise.resolve(sharedBoxStore()));
+  // The local boxes (and their record adapters) are fetched by the splash, which opens them once drawn.
   const collect = () => !container.get(IAppServiceToken).isTestingEnv;
   background(() => platform.setDataCollection(collect()));
   background(() => platform.setResourceManagement(collect()));

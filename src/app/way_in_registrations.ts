@@ -35,7 +35,7 @@ import {
   SelectLanguageViewModelToken,
 } from '../screens/select_language/select_language_view_model';
 import { ICartServiceToken } from '../services/i_cart_service';
-import { pushNotification } from '../services/device_registrations';
+import { pushNotification } from '../services/push_notification_handler';
 import { TokenServiceToken } from '../services/session_registrations';
 import { AppConfigToken } from './app_config';
 import type { Container } from './container';

@@ -1,3 +1,4 @@
+import { whenIdleAfterFirstScreen } from '../app/first_screen';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import {
@@ -108,10 +109,15 @@ export function Navigator({ service = defaultService, initialRoute = '/' }: Navi
   });
   useEffect(() => {
     if (pageTransitions) return;
-    void import('./page_transition').then(
-      (loaded) => void (pageTransitions = loaded),
-      // Without them (the code could not be fetched) pages change without a glide.
-      () => undefined,
+    // The navigator is drawn before its first page: the glides are fetched once that page is painted
+    // and the page is idle.
+    whenIdleAfterFirstScreen(
+      () =>
+        void import('./page_transition').then(
+          (loaded) => void (pageTransitions = loaded),
+          // Without them (the code could not be fetched) pages change without a glide.
+          () => undefined,
+        ),
     );
   }, []);
   useEffect(() => {

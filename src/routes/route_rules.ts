@@ -13,18 +13,45 @@ import {
   type FieldRule,
   type InputOf,
 } from './route_arguments';
-import { LastUnReviewedOrder } from '../models/last_un_reviewed_order';
-import { AreaDto } from '../apis/src/model/area_dto';
-import { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
-import type { AnySchema, RecordOf } from '../wire/schema';
+import type { LastUnReviewedOrder } from '../models/last_un_reviewed_order';
+import type { AreaDto } from '../apis/src/model/area_dto';
+import type { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
+import { loadOnce } from '../helper/load_once';
+import type { routeRecords as RouteRecordChecks } from './route_records';
 
-/** A record of one wire schema, so that a page gets the record it reads. */
-function recordOf<S extends AnySchema>(schema: S): FieldRule<RecordOf<S>, false> {
-  return { optional: false, describe: `a ${schema.wireName}`, check: (v): v is RecordOf<S> => schema.is(v) };
+let records: typeof RouteRecordChecks | undefined;
+
+/**
+ * The record types some routes take (a saved address, an area, an order to
+ * rate). Only the screens after the splash make such records, and they are
+ * drawn once these are fetched (the app's start makes it one of their
+ * prerequisites): before, no value can be one of them.
+ */
+export const loadRouteRecords: () => Promise<void> = loadOnce(() =>
+  import('./route_records').then(({ routeRecords }) => {
+    records = routeRecords;
+  }),
+);
+
+/** The wire records a route's field may hold, by their wire names. */
+interface FieldRecords {
+  AreaDto: AreaDto;
+  CustomerAdressDto: CustomerAdressDto;
 }
 
-function optionalRecordOf<S extends AnySchema>(schema: S): FieldRule<RecordOf<S>, true> {
-  return { ...recordOf(schema), optional: true };
+const recordChecks = { AreaDto: 'area', CustomerAdressDto: 'address' } as const;
+
+/** A record of one wire type, so that a page gets the record it reads. */
+function recordOf<N extends keyof FieldRecords>(wireName: N): FieldRule<FieldRecords[N], false> {
+  return {
+    optional: false,
+    describe: `a ${wireName}`,
+    check: (v): v is FieldRecords[N] => records?.[recordChecks[wireName]](v) ?? false,
+  };
+}
+
+function optionalRecordOf<N extends keyof FieldRecords>(wireName: N): FieldRule<FieldRecords[N], true> {
+  return { ...recordOf(wireName), optional: true };
 }
 
 /**
@@ -42,7 +69,7 @@ export const routeRules = {
   language: none,
   terms_condition: none,
   item_details: screen({ itemId: field.int, restaurantId: field.optionalInt }),
-  rate: recordAtBuild((v): v is LastUnReviewedOrder => v instanceof LastUnReviewedOrder),
+  rate: recordAtBuild((v): v is LastUnReviewedOrder => records?.orderToRate(v) ?? false),
   complain: none,
   search_result: none,
   delivery_dork_wit_us: none,
@@ -61,14 +88,14 @@ export const routeRules = {
     address: field.text,
     latitude: field.double,
     longitude: field.double,
-    area: recordOf(AreaDto),
+    area: recordOf('AreaDto'),
   }),
   edit_location_address: screen({
-    address: recordOf(CustomerAdressDto),
+    address: recordOf('CustomerAdressDto'),
     latitude: field.optionalDouble,
     longitude: field.optionalDouble,
     locationAddress: field.optionalText,
-    area: optionalRecordOf(AreaDto),
+    area: optionalRecordOf('AreaDto'),
   }),
   resturants: screen({
     title: field.text,
@@ -102,7 +129,7 @@ export const routeRules = {
   'login/recover_password': none,
   confirm_code_screen: screen({ phone: field.text, type: field.text }),
   // Only the saved address is copied; the other fields of the screen stay absent.
-  edit_address: screen({ address: recordOf(CustomerAdressDto) }),
+  edit_address: screen({ address: recordOf('CustomerAdressDto') }),
   pick_location: none,
   online_payment: text,
 } satisfies Record<string, ArgumentRule<unknown, never>>;

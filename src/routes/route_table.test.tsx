@@ -1,9 +1,9 @@
 import { LastUnReviewedOrder } from '../models/last_un_reviewed_order';
 import { AreaDto } from '../apis/src/model/area_dto';
 import { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { RouteRefusedError } from './route_arguments';
-import { routeNames, routeRules } from './route_rules';
+import { loadRouteRecords, routeNames, routeRules } from './route_rules';
 import { makeRouteGenerator, onGenerateRoute, type RouteTable } from './route_table';
 
 /** Reads an argument through a route's rule, as the route table does when the route is made. */
@@ -13,6 +13,9 @@ function read(name: keyof typeof routeRules, argument: unknown): unknown {
 
 const restaurant = { restaurantId: 7, restaurantName: 'Koshary' };
 const category = { menuCategoryId: 3 };
+
+// The app fetches them before the first screen after the splash, the only screens that make such records.
+beforeAll(() => loadRouteRecords());
 
 describe('the route table', () => {
   it('lists the 49 names in their order', () => {

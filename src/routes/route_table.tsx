@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { bottomNavScreens } from '../screens/bottom_navigation_screen/bottom_tab_screens';
+import { laterCode } from '../app/later_code_loader';
 import { lazyScreen } from './lazy_screen';
 import { ArgumentRefusal, RouteRefusedError } from './route_arguments';
 import { routeNames, routeRules, type RouteArgument, type RouteName } from './route_rules';
@@ -7,154 +7,79 @@ import type { AppRoute, EntryKind, RouteGenerator, RouteSettings } from './route
 // The splash is the first screen and the fallback route: it comes with the app's own code.
 import { SplashScreen } from '../screens/splash/splash_screen';
 
-// Every other screen is its own chunk, fetched when its route is first drawn.
-const SelectLanguageScreen = lazyScreen(() =>
-  import('../screens/select_language/select_language_screen').then((m) => m.SelectLanguageScreen),
-);
-const MainIntroScreen = lazyScreen(() =>
-  import('../screens/on_boarding_screen/main_intro_screen').then((m) => m.MainIntroScreen),
-);
-const LoginScreen = lazyScreen(() => import('../screens/login/login_screen').then((m) => m.LoginScreen));
-const SuccessScreen = lazyScreen(() =>
-  import('../screens/success/success_screen').then((m) => m.SuccessScreen),
-);
-const SuccessRegistrationScreen = lazyScreen(() =>
-  import('../screens/success/success_registration_screen').then((m) => m.SuccessRegistrationScreen),
-);
-const RegisterScreen = lazyScreen(() =>
-  import('../screens/register/register_screen').then((m) => m.RegisterScreen),
-);
-const ConfirmCodeScreen = lazyScreen(() =>
-  import('../screens/confirm_code/confirm_code_screen').then((m) => m.ConfirmCodeScreen),
-);
-const ForgetPasswordScreen = lazyScreen(() =>
-  import('../screens/forget_password/forget_password_screen').then((m) => m.ForgetPasswordScreen),
-);
-const ResetPasswordScreen = lazyScreen(() =>
-  import('../screens/reset_password/reset_password_screen').then((m) => m.ResetPasswordScreen),
-);
-const BottomTapsScreen = lazyScreen(() =>
-  import('../screens/bottom_navigation_screen/bottom_tabs_screen').then((m) => m.BottomTapsScreen),
-);
+// Every other screen is its own chunk, fetched when its route is first drawn, through the table of
+// what comes after the first screen.
 
-const RestaurantsScreen = lazyScreen(() =>
-  import('../screens/restaurants/restaurants_screen').then((m) => m.RestaurantsScreen),
+const SelectLanguageScreen = lazyScreen(() =>
+  laterCode().then((s) => s.screenLoaders.SelectLanguageScreen()),
 );
-const StoreTypesScreen = lazyScreen(() =>
-  import('../screens/store_types/store_types_screen').then((m) => m.StoreTypesScreen),
+const MainIntroScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.MainIntroScreen()));
+const LoginScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.LoginScreen()));
+const SuccessScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.SuccessScreen()));
+const SuccessRegistrationScreen = lazyScreen(() =>
+  laterCode().then((s) => s.screenLoaders.SuccessRegistrationScreen()),
 );
-const SearchResultScreen = lazyScreen(() =>
-  import('../screens/search_result/search_result_screen').then((m) => m.SearchResultScreen),
+const RegisterScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.RegisterScreen()));
+const ConfirmCodeScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ConfirmCodeScreen()));
+const ForgetPasswordScreen = lazyScreen(() =>
+  laterCode().then((s) => s.screenLoaders.ForgetPasswordScreen()),
 );
-const OffersScreen = lazyScreen(() => import('../screens/offers/offers_screen').then((m) => m.OffersScreen));
-const PickLocationScreen = lazyScreen(() =>
-  import('../screens/pick_location/pick_location_screen').then((m) => m.PickLocationScreen),
-);
+const ResetPasswordScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ResetPasswordScreen()));
+const BottomTapsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.BottomTapsScreen()));
+const RestaurantsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.RestaurantsScreen()));
+const StoreTypesScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.StoreTypesScreen()));
+const SearchResultScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.SearchResultScreen()));
+const OffersScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.OffersScreen()));
+const PickLocationScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.PickLocationScreen()));
 const PickAnotherLocationScreen = lazyScreen(() =>
-  import('../screens/pick_another_location/pick_another_location_screen').then(
-    (m) => m.PickAnotherLocationScreen,
-  ),
+  laterCode().then((s) => s.screenLoaders.PickAnotherLocationScreen()),
 );
-const WriteAddressDetails = lazyScreen(() =>
-  import('../screens/pick_another_location/write_address_details').then((m) => m.WriteAddressDetails),
-);
-const EditAddressDetails = lazyScreen(() =>
-  import('../screens/edit_address/edit_address_details').then((m) => m.EditAddressDetails),
-);
-const AddressesScreen = lazyScreen(() =>
-  import('../screens/addresses/addresses_screen').then((m) => m.AddressesScreen),
-);
-const ContactUsScreen = lazyScreen(() =>
-  import('../screens/contact_us/contact_us_screen').then((m) => m.ContactUsScreen),
-);
+const WriteAddressDetails = lazyScreen(() => laterCode().then((s) => s.screenLoaders.WriteAddressDetails()));
+const EditAddressDetails = lazyScreen(() => laterCode().then((s) => s.screenLoaders.EditAddressDetails()));
+const AddressesScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.AddressesScreen()));
+const ContactUsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ContactUsScreen()));
 const WorkWithUsSelectionScreen = lazyScreen(() =>
-  import('../screens/work_with_us_type/work_with_us_selection_screen').then(
-    (m) => m.WorkWithUsSelectionScreen,
-  ),
+  laterCode().then((s) => s.screenLoaders.WorkWithUsSelectionScreen()),
 );
 const DeliveryWorkWithUsScreen = lazyScreen(() =>
-  import('../screens/work_with_us_delivery/delivery_work_with_us_screen').then(
-    (m) => m.DeliveryWorkWithUsScreen,
-  ),
+  laterCode().then((s) => s.screenLoaders.DeliveryWorkWithUsScreen()),
 );
 const StoreOwnerWorkWithUsScreen = lazyScreen(() =>
-  import('../screens/work_with_us_store_owner/store_owner_work_with_us_screen').then(
-    (m) => m.StoreOwnerWorkWithUsScreen,
-  ),
+  laterCode().then((s) => s.screenLoaders.StoreOwnerWorkWithUsScreen()),
 );
-const SupportPhonesScreen = lazyScreen(() =>
-  import('../screens/support_phones/support_phones_screen').then((m) => m.SupportPhonesScreen),
-);
-const ComplainScreen = lazyScreen(() =>
-  import('../screens/complain_suggest/complain_screen').then((m) => m.ComplainScreen),
-);
-const AboutAppScreen = lazyScreen(() =>
-  import('../screens/about_app/about_app_screen').then((m) => m.AboutAppScreen),
-);
+const SupportPhonesScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.SupportPhonesScreen()));
+const ComplainScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ComplainScreen()));
+const AboutAppScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.AboutAppScreen()));
 const TermsConditionsScreen = lazyScreen(() =>
-  import('../screens/terms_conditions/terms_conditions_screen').then((m) => m.TermsConditionsScreen),
+  laterCode().then((s) => s.screenLoaders.TermsConditionsScreen()),
 );
-const CartScreen = lazyScreen(async () => (await import('../screens/cart/cart_screen')).CartScreen);
-const PaymentMethodScreen = lazyScreen(
-  async () => (await import('../screens/payment_methods/payment_method_screen')).PaymentMethodScreen,
+const CartScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.CartScreen()));
+const PaymentMethodScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.PaymentMethodScreen()));
+const OrderSummeryScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.OrderSummeryScreen()));
+const OrderConfirmedScreen = lazyScreen(() =>
+  laterCode().then((s) => s.screenLoaders.OrderConfirmedScreen()),
 );
-const OrderSummeryScreen = lazyScreen(
-  async () => (await import('../screens/order_summary/order_summary_screen')).OrderSummeryScreen,
-);
-const OrderConfirmedScreen = lazyScreen(
-  async () => (await import('../screens/order_summary/order_confirmed_screen')).OrderConfirmedScreen,
-);
-const OnlinePaymentView = lazyScreen(
-  async () => (await import('../screens/online_payment/online_payment_view')).OnlinePaymentView,
-);
-const WalletScreen = lazyScreen(async () => (await import('../screens/wallet/wallet_screen')).WalletScreen);
-const ProfileScreen = lazyScreen(() =>
-  import('../screens/profile/profile_screen').then((m) => m.ProfileScreen),
-);
-const ProfileSettings = lazyScreen(() =>
-  import('../screens/app_settings/profile_settings').then((m) => m.ProfileSettings),
-);
-const FavouritesScreen = lazyScreen(() =>
-  import('../screens/favourites/favourites_screen').then((m) => m.FavouritesScreen),
-);
-const NotificationScreen = lazyScreen(() =>
-  import('../screens/notifications/notification_screen').then((m) => m.NotificationScreen),
-);
-
-const TrackOrderScreen = lazyScreen(() =>
-  import('../screens/track_order/track_order_screen').then((m) => m.TrackOrderScreen),
-);
-const MyOrdersScreen = lazyScreen(() =>
-  import('../screens/my_orders/my_orders_screen').then((m) => m.MyOrdersScreen),
-);
-const OrderDetailsScreen = lazyScreen(() =>
-  import('../screens/order_details/order_details_screen').then((m) => m.OrderDetailsScreen),
-);
-const RateOrderScreen = lazyScreen(() =>
-  import('../screens/rate_order/rate_order_screen').then((m) => m.RateOrderScreen),
-);
-
+const OnlinePaymentView = lazyScreen(() => laterCode().then((s) => s.screenLoaders.OnlinePaymentView()));
+const WalletScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.WalletScreen()));
+const ProfileScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ProfileScreen()));
+const ProfileSettings = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ProfileSettings()));
+const FavouritesScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.FavouritesScreen()));
+const NotificationScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.NotificationScreen()));
+const TrackOrderScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.TrackOrderScreen()));
+const MyOrdersScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.MyOrdersScreen()));
+const OrderDetailsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.OrderDetailsScreen()));
+const RateOrderScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.RateOrderScreen()));
 const RestaurantDetailsScreen = lazyScreen(() =>
-  import('../screens/restaurant_details/by_items/restaurant_details_screen').then(
-    (m) => m.RestaurantDetailsScreen,
-  ),
+  laterCode().then((s) => s.screenLoaders.RestaurantDetailsScreen()),
 );
 const RestaurantDetailsByCategoryScreen = lazyScreen(() =>
-  import('../screens/restaurant_details/by_category/restaurant_details_by_category_screen').then(
-    (m) => m.RestaurantDetailsByCategoryScreen,
-  ),
+  laterCode().then((s) => s.screenLoaders.RestaurantDetailsByCategoryScreen()),
 );
-const ItemsScreen = lazyScreen(() => import('../screens/items/items_screen').then((m) => m.ItemsScreen));
-const ItemDetailsScreen = lazyScreen(() =>
-  import('../screens/item_details/item_details_screen').then((m) => m.ItemDetailsScreen),
-);
-const AllReviewsScreen = lazyScreen(() =>
-  import('../screens/all_reviews/all_reviews_screen').then((m) => m.AllReviewsScreen),
-);
+const ItemsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ItemsScreen()));
+const ItemDetailsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ItemDetailsScreen()));
+const AllReviewsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.AllReviewsScreen()));
 const RestaurantSearchItemsScreen = lazyScreen(() =>
-  import('../screens/restaurant_item_searching/restaurant_search_items_screen').then(
-    (m) => m.RestaurantSearchItemsScreen,
-  ),
+  laterCode().then((s) => s.screenLoaders.RestaurantSearchItemsScreen()),
 );
 
 /** How one route draws its screen from what its rule read. */
@@ -162,8 +87,8 @@ export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) =>
 
 /**
  * The screens of the app's routes. One line per screen, added with the
- * screen and its lazy import above:
- * `const ItemDetailsScreen = lazyScreen(() => import('../screens/…').then((m) => m.ItemDetailsScreen));`
+ * screen's loader in src/app/later_code.ts and its lazy component above:
+ * `const ItemDetailsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ItemDetailsScreen()));`
  * and here `item_details: (props) => <ItemDetailsScreen {...props} />,`.
  * A route without a line here is not in the table yet and gives the
  * fallback, as an unknown name does.
@@ -174,7 +99,11 @@ export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) =>
  */
 export function preloadTabs(): void {
   BottomTapsScreen.preload();
-  bottomNavScreens[1].preload();
+  laterCode().then(
+    (loaded) => loaded.bottomNavScreens[1].preload(),
+    // The home tab's own drawing fetches again.
+    () => undefined,
+  );
 }
 
 export const routeBuilders: RouteBuilders = {

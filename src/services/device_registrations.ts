@@ -1,22 +1,19 @@
 import type { Container } from '../app/container';
 import { token } from '../app/container';
 import { buildSettings } from '../app/build_settings';
+import { afterNextPaint } from '../app/first_screen';
+import { deferredMethods } from '../helper/deferred_methods';
 import type { IAnalyticsService } from '../contract/i_analytics_service';
-import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
-import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
-import { IMessageServiceToken } from '../contract/i_message_service';
 import { IChatRepositoryToken } from '../contract/remote/i_customer_repositories';
 import { IAppSettingRepositoryToken } from '../contract/local/i_app_setting_repository';
 import type { DeepLinkResolver } from '../deep_link/deep_link_resolver';
-import { isAcceptedLink, linkOrigins } from '../deep_link/link_origin';
 import { LoggerManager } from '../helper/logger_manager';
 import { translate } from '../language/translate';
-import { PushNotification } from '../notification/push_notification';
+import type { PushNotification } from '../notification/push_notification';
 import { PushNotificationListener } from '../notification/push_notification_listener';
 import { NoAttributionAdapter, type AttributionAdapter } from '../platform/attribution';
 import { deviceSettings } from '../platform/device_settings';
 import { RecordingLauncherIcon } from '../platform/launcher_icon';
-import { CapacitorLocalNotificationsAdapter } from '../platform/local_notifications';
 import { UnsupportedNativeChat } from '../platform/native_chat';
 import { CapacitorNetworkAdapter } from '../platform/network_status';
 import {
@@ -26,13 +23,10 @@ import {
 } from '../platform/push_messaging';
 import { openChatScreen } from '../routes/chat_page';
 import { navigationService } from '../routes/navigation_service';
-import { AdjustAnalyticsService } from './analytics/adjust_analytics_service';
-import { eventTokens } from './analytics/analytics_event_tokens';
 import type { ApplePayService } from './apple_pay_service';
 import { ChatService } from './chat_service';
 import { ConnectionService } from './connection_service';
 import { DynamicAppIconService } from './dynamic_app_icon_service';
-import { IAppServiceToken } from './session_registrations';
 import { MessageService } from './message_service';
 
 export const DeepLinkResolverToken = token<DeepLinkResolver>('DeepLinkResolver');
@@ -52,13 +46,31 @@ const languageCode = () => navigationService.localizations?.locale ?? navigation
 /** The attribution service of this build: no SDK is bundled, so events go nowhere. */
 export const attributionAdapter: AttributionAdapter = new NoAttributionAdapter();
 
-/** Row 4, made by start-up: analytics in the sandbox for the testing environment. */
+/**
+ * Row 4, made by start-up: analytics in the sandbox for the testing
+ * environment. Its code is fetched with the first event (the splash's screen
+ * view, logged as the splash is drawn), once that drawing is painted; the
+ * attribution service is started then, before any event reaches it.
+ */
 export function makeAnalyticsService(isTesting: boolean): IAnalyticsService {
-  return new AdjustAnalyticsService(
-    isTesting,
-    attributionAdapter,
-    deviceSettings.adjustAppToken,
-    eventTokens(deviceSettings.adjustEventTokens),
+  return deferredMethods<IAnalyticsService>(
+    async () => {
+      await afterNextPaint();
+      const [{ AdjustAnalyticsService }, { eventTokens }] = await Promise.all([
+        import('./analytics/adjust_analytics_service'),
+        import('./analytics/analytics_event_tokens'),
+      ]);
+      const analytics = new AdjustAnalyticsService(
+        isTesting,
+        attributionAdapter,
+        deviceSettings.adjustAppToken,
+        eventTokens(deviceSettings.adjustEventTokens),
+      );
+      await analytics.initAsync();
+      return analytics;
+    },
+    // The start-up's own call: the service starts with its code.
+    { initAsync: () => Promise.resolve() },
   );
 }
 
@@ -87,7 +99,7 @@ export function makeChatService(c: Container): ChatService {
     chatRepository: { getChatsURls: () => c.get(IChatRepositoryToken).getChatsURls() },
     sharedModel: c.get(SharedModelView),
     languageCode,
-    pushToken: () => pushNotification(c).token,
+    pushToken: () => loadPushNotification(c).then((push) => push.token),
     nativeChat: new UnsupportedNativeChat(),
     openChatScreen,
     chatEmailDomain: deviceSettings.chatEmailDomain,
@@ -96,7 +108,6 @@ export function makeChatService(c: Container): ChatService {
 }
 
 let messaging: PushMessagingAdapter | undefined;
-let push: PushNotification | undefined;
 
 /**
  * Readies push messaging as the app starts, before the first screen: the tap
@@ -119,23 +130,11 @@ export function installDemoPushMessaging(): FakePushMessagingAdapter {
   return demo;
 }
 
-/** The app's one push-message handler. */
-export function pushNotification(c: Container): PushNotification {
-  push ??= new PushNotification({
-    messaging: installPushMessaging(),
-    localNotifications: new CapacitorLocalNotificationsAdapter(),
-    navigator: navigationService,
-    listener: c.get(PushNotificationListenerToken),
-    isTestingEnv: () => c.isRegistered(IAppServiceToken) && c.get(IAppServiceToken).isTestingEnv,
-    announcements: { getAnnouncementData: () => c.get(IAnnouncementServiceToken).getAnnouncementData() },
-    attribution: attributionAdapter,
-    isAcceptedLink: (link) => isAcceptedLink(link, linkOrigins(deviceSettings)),
-    analytics: {
-      logFirebaseNotificationClickedAction: () =>
-        c.get(IAnalyticsServiceToken).logFirebaseNotificationClickedAction(),
-    },
-    toast: (text) => c.get(IMessageServiceToken).showInfoElegantNotificationAlert(text),
-    reportError,
-  });
-  return push;
+/**
+ * The app's one push-message handler, with its code: fetched at its first
+ * use (the splash's, once it has decided where the customer goes). The tap
+ * that launched the app is heard before by the messaging installed at start.
+ */
+export function loadPushNotification(c: Container): Promise<PushNotification> {
+  return import('./push_notification_handler').then(({ pushNotification }) => pushNotification(c));
 }

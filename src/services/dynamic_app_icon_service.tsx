@@ -1,7 +1,7 @@
 import type { IAppSettingRepository } from '../contract/local/i_app_setting_repository';
 import type { LauncherIconAdapter } from '../platform/launcher_icon';
 import type { NavigationService } from '../routes/navigation_service';
-import { UpdateIconDialog } from './message_dialogs/update_icon_dialog';
+import type { UpdateIconDialog as UpdateIconDialogView } from './message_dialogs/update_icon_dialog';
 import type { TranslateKey } from '../models/translate_key';
 
 export const defaultIconType = 1;
@@ -34,13 +34,16 @@ export class DynamicAppIconService {
     this.isRamadanIconNeeded = wanted === ramadanIconType && inUse !== ramadanIconType;
     this.isDefaultIconNeeded = wanted === defaultIconType && inUse !== defaultIconType;
     this.isEidIconNeeded = wanted === eidIconType && inUse !== eidIconType;
-    for (const needed of [this.isRamadanIconNeeded, this.isDefaultIconNeeded, this.isEidIconNeeded]) {
-      if (needed) void this.showIconDialog();
+    const needs = [this.isRamadanIconNeeded, this.isDefaultIconNeeded, this.isEidIconNeeded];
+    if (needs.some(Boolean)) {
+      // The dialog's code comes only with an icon to change, which the server asks for seldom.
+      const { UpdateIconDialog } = await import('./message_dialogs/update_icon_dialog');
+      for (const needed of needs) if (needed) void this.showIconDialog(UpdateIconDialog);
     }
     await this.deps.appSettings.saveCurrentAppIcon(wanted);
   }
 
-  private showIconDialog(): Promise<unknown> {
+  private showIconDialog(UpdateIconDialog: typeof UpdateIconDialogView): Promise<unknown> {
     const { translate } = this.deps;
     return this.deps.navigation.showDialog(
       () => (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService, navigationService } from '../routes/navigation_service';
 import { Navigator } from '../routes/navigator';
 import { OverlayHost } from '../routes/overlay_host';
@@ -11,7 +11,10 @@ import { reOrderLines } from './message_dialogs/validation_re_order_dialog';
 
 // The re-order check's records are what the dialog lists.
 const _validationFits = (v: RestaurantValidationsDto): ReOrderRestaurantValidation => v;
-import { MessageService } from './message_service';
+import { loadMessageDialogs, MessageService } from './message_service';
+
+// The app fetches the dialogs' code once its first screen is painted, before any dialog is asked for.
+beforeAll(() => loadMessageDialogs());
 
 function generator(settings: RouteSettings): AppRoute {
   return { kind: 'page', settings, build: () => <p>page {settings.name}</p> };

@@ -12,13 +12,23 @@ import { translate as translateKey } from '../language/translate';
 import { navigationService, type NavigationService } from '../routes/navigation_service';
 import { overlayService, type MessageBar, type OverlayService } from '../routes/overlay_service';
 import { argb } from '../theme/argb';
-import { DecisionAlertDialog } from './message_dialogs/decision_alert_dialog';
-import styles from './message_dialogs/message_dialogs.module.css';
-import { PriceChangesDialog } from './message_dialogs/price_changes_dialog';
-import { SingleButtonDialog } from './message_dialogs/single_button_dialog';
-import { ValidationReOrderDialog } from './message_dialogs/validation_re_order_dialog';
-import { VerticalButtonsDialog } from './message_dialogs/vertical_buttons_dialog';
+import { whenIdleAfterFirstScreen } from '../app/first_screen';
+import { loadOnce } from '../helper/load_once';
 import type { TranslateKey } from '../models/translate_key';
+import type { DialogPage, dialogPages as DialogPageMakers } from './message_dialogs/dialog_pages';
+
+type DialogPages = typeof DialogPageMakers;
+
+let loadedPages: DialogPages | undefined;
+
+/**
+ * Fetches the dialogs' code; the service asks for it once the first screen is
+ * painted and the page idle, so a dialog asked for later shows at once, as it
+ * is asked.
+ */
+export const loadMessageDialogs: () => Promise<DialogPages> = loadOnce(() =>
+  import('./message_dialogs/dialog_pages').then(({ dialogPages }) => (loadedPages = dialogPages)),
+);
 
 export const errorRed = 0xffd93232;
 export const brandArgb = 0xff1c4e4f;
@@ -34,7 +44,9 @@ export class MessageService implements IMessageService {
     private readonly navigation: NavigationService = navigationService,
     private readonly overlays: OverlayService = overlayService,
     private readonly translate: TranslateKey = translateKey,
-  ) {}
+  ) {
+    whenIdleAfterFirstScreen(() => void loadMessageDialogs().catch(() => undefined));
+  }
 
   // ---- message bars ----
 
@@ -101,98 +113,43 @@ export class MessageService implements IMessageService {
 
   showDecisionAlertDialog(props: DecisionDialogProps): Promise<unknown> {
     if (!this.navigation.hasContext) return Promise.resolve(undefined);
-    return this.navigation.showDialog(
-      () => (
-        <DecisionAlertDialog
-          cancelLabel={props.cancelLabel ?? 'Cancel'}
-          confirmLabel={props.confirmLabel ?? 'Ok'}
-          description={props.description}
-          title={props.title}
-          lottieJson={props.lottieJson ?? 'assets/warning_orange.json'}
-          cancelAction={props.cancelAction}
-          confirmAction={props.confirmAction}
-        />
-      ),
-      { barrierDismissible: false },
-    );
+    return this.show((pages) => pages.decision(props));
   }
 
   showDecisionAlertDialogWithVerticalButtons(props: VerticalButtonsDialogProps): Promise<unknown> {
-    return this.navigation.showDialog(() => <VerticalButtonsDialog {...props} />, {
-      barrierDismissible: false,
-      dismissOnBack: false,
-    });
+    return this.show((pages) => pages.verticalButtons(props));
   }
 
   showDecisionAlertDialogWithVerticalButtonsForPriceChanges(
     props: PriceChangesDialogProps,
   ): Promise<unknown> {
-    return this.navigation.showDialog(() => <PriceChangesDialog {...props} />, {
-      barrierDismissible: false,
-      dismissOnBack: false,
-    });
+    return this.show((pages) => pages.priceChanges(props));
   }
 
-  showTitleDescriptionAlertDialog({
-    buttonLabel,
-    description,
-    action,
-    lottieJson,
-  }: TitleDescriptionDialogProps): Promise<unknown> {
-    return this.navigation.showDialog(
-      () => (
-        <SingleButtonDialog buttonLabel={buttonLabel} action={action} lottieJson={lottieJson}>
-          <p className={`${styles.description} ${styles.grey}`}>{description}</p>
-        </SingleButtonDialog>
-      ),
-      { barrierDismissible: false },
-    );
+  showTitleDescriptionAlertDialog(props: TitleDescriptionDialogProps): Promise<unknown> {
+    return this.show((pages) => pages.titleDescription(props));
   }
 
-  showWarningDialog({ buttonLabel, message, action }: WarningDialogProps): Promise<unknown> {
-    return this.navigation.showDialog(
-      () => (
-        <SingleButtonDialog
-          buttonLabel={buttonLabel}
-          action={action}
-          lottieJson="assets/warning.json"
-          scrolls
-        >
-          <p className={`${styles.description} ${styles.ltr}`} dir="ltr">
-            {message}
-          </p>
-        </SingleButtonDialog>
-      ),
-      { barrierDismissible: false },
-    );
+  showWarningDialog(props: WarningDialogProps): Promise<unknown> {
+    return this.show((pages) => pages.warning(props));
   }
 
   async askIfHeRelayWantToBack(action: DialogAction): Promise<boolean> {
-    await this.navigation.showDialog(
-      () => (
-        <SingleButtonDialog
-          buttonLabel={this.translate('ok')}
-          action={action}
-          lottieJson="assets/warning.json"
-        >
-          <h2 className={styles.title}>{this.translate('loading')}</h2>
-          <p className={styles.description}>{this.translate('loading_desc')}</p>
-        </SingleButtonDialog>
-      ),
-      { barrierDismissible: false },
-    );
+    await this.show((pages) => pages.pleaseWait(action, this.translate));
     return false;
   }
 
-  async showValidationReOrderDialog({
-    validations,
-    ...labels
-  }: ReOrderDialogProps): Promise<boolean | undefined> {
-    const list = [...validations];
-    return this.navigation.showDialog<boolean>(
-      () => <ValidationReOrderDialog {...labels} validations={list} />,
-      { barrierDismissible: true },
-    );
+  async showValidationReOrderDialog(props: ReOrderDialogProps): Promise<boolean | undefined> {
+    return this.show<boolean>((pages) => pages.reOrder(props));
+  }
+
+  /** Shows a dialog at once when its code is there, else once it is fetched. */
+  private show<R = unknown>(page: (pages: DialogPages) => DialogPage): Promise<R | undefined> {
+    const open = (pages: DialogPages) => {
+      const { build, options } = page(pages);
+      return this.navigation.showDialog<R>(build, options);
+    };
+    return loadedPages ? open(loadedPages) : loadMessageDialogs().then(open);
   }
 
   private standardBar(message: string | null | undefined, color: number): void {

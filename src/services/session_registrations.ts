@@ -7,6 +7,7 @@ import type { ITokenLocalRepository } from '../contract/local/i_token_local_repo
 import type { IAppVersionRepository } from '../contract/remote/i_app_version_repository';
 import type { ITokenRepository } from '../contract/remote/i_token_repository';
 import { IConfigurationRepositoryToken, SystemSharedModelToken } from '../core_models/system_shared_model';
+import { deferredMethods } from '../helper/deferred_methods';
 import { ErrorHandler } from '../helper/error_handler';
 import { LoggerManager } from '../helper/logger_manager';
 import { AuthInterceptor } from '../interceptors/auth_interceptor';
@@ -18,8 +19,6 @@ import { platformPerformanceTracer, type PerformanceTracer } from '../platform/p
 import { platformSecureStore } from '../platform/secure_token_storage';
 import { TokenLocalRepository } from '../repository/local_repository/token_local_repository';
 import { AppVersionRepository } from '../repository/remote_repository/app_version_repository';
-import { ConfigurationRepository } from '../repository/remote_repository/configuration_repository';
-import { TokenRepository } from '../repository/remote_repository/token_repository';
 import { navigationService } from '../routes/navigation_service';
 import { AppService } from './app_service';
 import { SignOut } from './sign_out';
@@ -88,22 +87,28 @@ export async function registerSession(
     ITokenLocalRepositoryToken,
     () => new TokenLocalRepository(platformSecureStore()),
   );
-  const tokenRepository = container.registerSingleton(
-    ITokenRepositoryToken,
-    () =>
-      new TokenRepository({
-        appConfig,
-        identityBaseUrl: addresses.identityBaseUrl,
-        client: {
-          clientId: buildSettings.identityClientId,
-          clientSecret: buildSettings.identityClientSecret(),
-          customerScope: buildSettings.identityCustomerScope,
-          appScope: buildSettings.identityAppScope,
-        },
-        describeError: (error) => ErrorHandler.handleErrorMessage(error, error.stackTrace),
-        translate: (key) => translate(key),
-        recordFailure: (error) => LoggerManager.logFirebaseCrashlytics(error, error.stackTrace),
-      }),
+  // The identity server's calls come after the first screen: their code is fetched with the first.
+  // The settings are read now, so that a missing one still stops the start.
+  const client = {
+    clientId: buildSettings.identityClientId,
+    clientSecret: buildSettings.identityClientSecret(),
+    customerScope: buildSettings.identityCustomerScope,
+    appScope: buildSettings.identityAppScope,
+  };
+  const tokenRepository = container.registerSingleton(ITokenRepositoryToken, () =>
+    deferredMethods<ITokenRepository>(() =>
+      import('../repository/remote_repository/token_repository').then(
+        ({ TokenRepository }) =>
+          new TokenRepository({
+            appConfig,
+            identityBaseUrl: addresses.identityBaseUrl,
+            client,
+            describeError: (error) => ErrorHandler.handleErrorMessage(error, error.stackTrace),
+            translate: (key) => translate(key),
+            recordFailure: (error) => LoggerManager.logFirebaseCrashlytics(error, error.stackTrace),
+          }),
+      ),
+    ),
   );
   const tokenService = container.registerSingleton(
     TokenServiceToken,
@@ -145,16 +150,21 @@ export async function registerSession(
   );
   tokenService.onRefreshRefused = () => signOut.run({ forced: true });
   // The configuration repository is table row 22, a lazy singleton; registered here, with
-  // the clients it needs, so that the table's own test can keep its stand-in for it.
+  // the clients it needs, so that the table's own test can keep its stand-in for it. The shared
+  // state model is given it while the table runs, but its first call comes after the first
+  // screen: its code (and the records it reads) is fetched then.
   if (!container.isRegistered(IConfigurationRepositoryToken)) {
-    container.registerLazySingleton(
-      IConfigurationRepositoryToken,
-      (c) =>
-        new ConfigurationRepository(
-          c.get(QolviApisToken),
-          () => c.get(IAppServiceToken).getBaseUrl(),
-          (error) => ErrorHandler.handleErrorMessage(error, error.stackTrace),
+    container.registerLazySingleton(IConfigurationRepositoryToken, (c) =>
+      deferredMethods(() =>
+        import('../repository/remote_repository/configuration_repository').then(
+          ({ ConfigurationRepository }) =>
+            new ConfigurationRepository(
+              c.get(QolviApisToken),
+              () => c.get(IAppServiceToken).getBaseUrl(),
+              (error) => ErrorHandler.handleErrorMessage(error, error.stackTrace),
+            ),
         ),
+      ),
     );
   }
 }

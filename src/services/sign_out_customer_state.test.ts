@@ -44,7 +44,11 @@ async function setUp() {
     systemSharedModel: { clear: () => undefined },
     navigator,
   });
-  addCustomerStateToSignOut(signOut, { cartService, userLocalRepository, cart, order, user });
+  addCustomerStateToSignOut(signOut, {
+    cartService: () => Promise.resolve(cartService),
+    userLocalRepository,
+    inMemory: () => ({ cart, order, user }),
+  });
   const price = new Price({
     menuItemPriceId: 41,
     price: 30,

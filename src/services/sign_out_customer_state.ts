@@ -6,11 +6,11 @@ import type { ICartService } from './i_cart_service';
 import type { SignOut } from './sign_out';
 
 export interface CustomerState {
-  cartService: ICartService;
+  /** The cart's service, whose code may still have to be fetched for the call. */
+  cartService: () => Promise<ICartService>;
   userLocalRepository: IUserLocalRepository;
-  cart: Cart;
-  order: Order;
-  user: User;
+  /** The cart, the order and the app-wide user in memory; none before they are made, and then nothing to forget. */
+  inMemory: () => { cart: Cart; order: Order; user: User } | undefined;
 }
 
 /**
@@ -19,12 +19,15 @@ export interface CustomerState {
  * prepared and the app-wide user go, also when the sign-out was forced.
  */
 export function addCustomerStateToSignOut(signOut: SignOut, state: CustomerState): void {
-  signOut.addCallNeedingToken(() => state.cartService.clearCartActionAsync());
+  signOut.addCallNeedingToken(async () => (await state.cartService()).clearCartActionAsync());
   signOut.addClearStep(() => {
     state.userLocalRepository.clearAction();
-    state.cart.clear();
-    state.order.clear();
+    const memory = state.inMemory();
+    if (!memory) return;
+    memory.cart.clear();
+    memory.order.clear();
     // The app-wide user is the same object everywhere: empty it in place.
-    for (const key of Object.keys(state.user)) delete (state.user as unknown as Record<string, unknown>)[key];
+    for (const key of Object.keys(memory.user))
+      delete (memory.user as unknown as Record<string, unknown>)[key];
   });
 }

@@ -14,6 +14,22 @@ let run = 0;
 const freshStore = () => new BoxStore(indexedDbBoxFileLayer(`local_repos_${++run}`), appAdapterRegistry());
 
 describe('stored user', () => {
+  it('fetches a store given as a loader when a box is first opened, once', async () => {
+    let fetches = 0;
+    const store = freshStore();
+    const repository = new UserLocalRepository(() => {
+      fetches += 1;
+      return Promise.resolve(store);
+    });
+    // Before the store is there no box is open: the same mistake as reading a box not opened.
+    expect(() => repository.loadUser()).toThrow(/Box not found/);
+    expect(fetches).toBe(0);
+    await Promise.all([repository.initDatabase(), repository.initDatabase()]);
+    repository.saveUser(new User({ firstName: 'ليلى' }));
+    expect(repository.loadUser().asValue?.value.firstName).toBe('ليلى');
+    expect(fetches).toBe(1);
+  });
+
   it('needs the box opened first, then answers at once', async () => {
     const store = freshStore();
     const repository = new UserLocalRepository(store);

@@ -2,9 +2,9 @@ import type { ILocationLocalRepository } from '../../contract/local/i_location_l
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import type { SelectedUserLocation } from '../../models/selected_user_location';
 import type { Box } from './box/box';
-import { sharedBoxStore } from './box/app_box_store';
 import type { BoxStore } from './box/box_store';
-import { TypeIds } from './box/type_adapters';
+import { BoxStoreHandle } from './box/shared_box_store';
+import { TypeIds } from './box/type_ids';
 import { reportWriteFailure } from './report_write_failure';
 
 const boxName = 'LocationAddress';
@@ -12,10 +12,14 @@ const key = 'LocationAddress';
 
 /** The location chosen without a saved address, in the box "LocationAddress"; it survives logout. */
 export class LocationLocalRepository implements ILocationLocalRepository {
-  constructor(private readonly store: BoxStore = sharedBoxStore()) {}
+  private readonly store: BoxStoreHandle;
 
-  private open(): Promise<Box<SelectedUserLocation>> {
-    return this.store.openBox<SelectedUserLocation>(boxName, TypeIds.selectedUserLocation);
+  constructor(store?: BoxStore | (() => Promise<BoxStore>)) {
+    this.store = new BoxStoreHandle(store);
+  }
+
+  private async open(): Promise<Box<SelectedUserLocation>> {
+    return (await this.store.get()).openBox<SelectedUserLocation>(boxName, TypeIds.selectedUserLocation);
   }
 
   async initDatabase(): Promise<void> {

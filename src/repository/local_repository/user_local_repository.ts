@@ -1,9 +1,9 @@
 import type { IUserLocalRepository } from '../../contract/local/i_user_local_repository';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import type { User } from '../../models/user';
-import { sharedBoxStore } from './box/app_box_store';
 import type { BoxStore } from './box/box_store';
-import { TypeIds } from './box/type_adapters';
+import { BoxStoreHandle } from './box/shared_box_store';
+import { TypeIds } from './box/type_ids';
 import { reportWriteFailure } from './report_write_failure';
 
 const boxName = 'user';
@@ -11,10 +11,14 @@ const key = 'user';
 
 /** The signed-in customer, in the box "user". */
 export class UserLocalRepository implements IUserLocalRepository {
-  constructor(private readonly store: BoxStore = sharedBoxStore()) {}
+  private readonly store: BoxStoreHandle;
+
+  constructor(store?: BoxStore | (() => Promise<BoxStore>)) {
+    this.store = new BoxStoreHandle(store);
+  }
 
   async initDatabase(): Promise<void> {
-    await this.store.openBox<User>(boxName, TypeIds.user);
+    await (await this.store.get()).openBox<User>(boxName, TypeIds.user);
   }
 
   saveUser(user: User): void {
@@ -30,7 +34,7 @@ export class UserLocalRepository implements IUserLocalRepository {
   clearAction(): void {
     const cleared = this.store.isBoxOpen(boxName)
       ? this.store.box<User>(boxName).clear()
-      : this.store.openBox<User>(boxName, TypeIds.user).then((box) => box.clear());
+      : this.store.get().then((store) => store.openBox<User>(boxName, TypeIds.user).then((box) => box.clear()));
     cleared.catch(reportWriteFailure);
   }
 }

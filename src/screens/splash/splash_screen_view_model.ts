@@ -1,5 +1,4 @@
 import { token } from '../../app/container';
-import { CustomeruserDtoBuilder } from '../../apis/src/model/customeruser_dto';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IAnnouncementService } from '../../contract/i_announcement_service';
 import type { ILocationLocalRepository } from '../../contract/local/i_location_local_repository';
@@ -9,8 +8,6 @@ import type { PreferenceValue } from '../../helper/preference';
 import { TimeLimit, wayInStepLimitMs } from '../../helper/time_limit';
 import type { SelectedUserLocation } from '../../models/selected_user_location';
 import type { User } from '../../models/user';
-import { userFromCustomer } from '../login/user_from_customer';
-import { ListBuilder } from '../../wire/list_builder';
 import type { StartUpPlatform } from '../../platform/start_up_platform';
 import type { ICartService } from '../../services/i_cart_service';
 import { BaseViewMode } from '../base/base_view_mode';
@@ -198,19 +195,19 @@ export class SplashScreenViewModel extends BaseViewMode {
     }
     const user = stored.value;
     this.user = user;
-    const builder = new CustomeruserDtoBuilder();
-    builder.customerId = user.customerId;
-    builder.firstName = user.firstName;
-    builder.mobileNumber = user.mobileNumber;
-    builder.addresslist = user.addresses ? user.copyDtoFromAddress() : new ListBuilder();
-    const record = builder.build();
+    // The record types are not part of the first screen's code.
+    const { customerRecordOfStoredUser } = await import('./stored_customer_record');
+    const record = customerRecordOfStoredUser(user);
     // The stored user keeps every field: the short record would drop most of them.
     this._setCustomerInfoAndSelectedAddresses(record).catch(this.deps.reportError);
   }
 
   private async _getUserInfoAsync(): Promise<void> {
     const d = this.deps;
-    const answer = await d.homeRepository.getUserInfo();
+    const [answer, { userFromCustomer }] = await Promise.all([
+      d.homeRepository.getUserInfo(),
+      import('./stored_customer_record'),
+    ]);
     if (answer.isError) return;
     const record = answer.value;
     this.customerUserDto = record;

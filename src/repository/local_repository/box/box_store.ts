@@ -1,5 +1,6 @@
 import type { BoxFileLayer } from '../../../platform/box_file_layer';
 import { Box } from './box';
+import { boxNotOpened } from './shared_box_store';
 import type { AdapterRegistry } from './tagged_value';
 
 /** The app's boxes: each opened once, then found by name. */
@@ -33,7 +34,7 @@ export class BoxStore {
   /** An open box; a box not opened yet is an error of the caller. */
   box<T>(name: string): Box<T> {
     const box = this.opened.get(name.toLowerCase());
-    if (!box?.isOpen) throw new Error('Box not found. Did you forget to call openBox()?');
+    if (!box?.isOpen) throw boxNotOpened();
     return box as Box<T>;
   }
 }

@@ -7,6 +7,7 @@ import { SelectedUserLocation } from '../../../models/selected_user_location';
 import { User } from '../../../models/user';
 import { tableAdapter, type FieldSpec } from './table_adapter';
 import { AdapterRegistry, type RecordAdapter } from './tagged_value';
+import { TypeIds } from './type_ids';
 
 /** The stored form of the OAuth tokens (type id 1). */
 export interface StoredToken {
@@ -15,16 +16,7 @@ export interface StoredToken {
   refreshToken?: string;
 }
 
-export const TypeIds = {
-  token: 1,
-  user: 2,
-  address: 3,
-  selectedUserLocation: 4,
-  item: 5,
-  optionsItem: 6,
-  price: 7,
-  itemOptionByCategory: 8,
-} as const;
+export { TypeIds };
 
 type Fields<T> = FieldSpec<T>[];
 const field = <T>(

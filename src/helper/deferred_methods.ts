@@ -1,0 +1,28 @@
+import { loadOnce } from './load_once';
+
+type Method = (...args: unknown[]) => Promise<unknown>;
+
+/**
+ * An object whose code is fetched at its first call, so that it stays out of
+ * the app's start. Every method answers with a promise already, so a call
+ * waits for the object and then runs as it would have. `own` holds the
+ * members that are there at once. A failed fetch is not kept: the next call
+ * fetches again.
+ */
+export function deferredMethods<T extends object>(make: () => Promise<T>, own: object = {}): T {
+  const loaded = loadOnce(make);
+  const handler: ProxyHandler<object> = {
+    get(target, name) {
+      if (name in target) return Reflect.get(target, name) as unknown;
+      // Not a promise itself: an object that is awaited or resolved stays the object.
+      if (typeof name === 'symbol' || name === 'then') return undefined;
+      return (...args: unknown[]) =>
+        loaded().then((object) => {
+          const method: unknown = Reflect.get(object, name);
+          return (method as Method).apply(object, args);
+        });
+    },
+  };
+  // A proxy has no type of its own: it stands for the object, every method forwarded.
+  return new Proxy(own, handler) as T;
+}
