@@ -14,7 +14,7 @@ import { DateTime } from './date_time';
 import { DeserializationError, FormatException } from './errors';
 import { KindTag, type AnyKind } from './kind';
 import { RealNum, realOf } from './real_num';
-import { infoOfKind, subsOf, type SchemaInfo, type WireRecord } from './record_core';
+import { infoOfKind, subsOf, type MemberOrder, type SchemaInfo, type WireRecord } from './record_core';
 import type { JsonValue } from './schema';
 
 const QUOTE = 34;
@@ -182,108 +182,207 @@ function readRecord(info: SchemaInfo): WireRecord {
   if (++depth > maxDepth) throw syntaxError('Nested too deeply');
   pos++;
   const values = info.empty.slice();
-  const keys = info.keys;
-  const tags = info.tags;
-  const subs = info.subs ?? subsOf(info);
-  skipWhitespace();
-  if (src.charCodeAt(pos) === RBRACE) {
-    pos++;
-    depth--;
-    return new info.Rec(values);
-  }
   // Servers write every object of a type with its members in one order, so
   // the member the last object had at this place is tried first, in place,
-  // and then the few after it (members left out). Only a name not foreseen is
-  // read out and looked up, and the order of this object becomes the guess.
+  // by one sticky pattern: the comma before it, its quoted name, the colon
+  // and, for a text, a bool or a member the record lacks, the value as well.
+  // Anything else (a name not foreseen, blanks, an escaped text) is read
+  // member by member.
   const order = info.memberOrder;
+  const patterns = order.patterns ?? patternsOf(info, order);
+  const offsets = order.valueOffsets as readonly number[];
+  const fields = order.fields;
+  let slot = 0;
+  let field = -1;
+  try {
+    for (;;) {
+      const pattern = patterns[slot];
+      if (pattern !== undefined) {
+        pattern.lastIndex = pos;
+        if (pattern.test(src)) {
+          const end = pattern.lastIndex;
+          const at = pos + (offsets[slot] as number);
+          field = fields[slot] as number;
+          slot++;
+          if (end === at) {
+            pos = at;
+            readMember(info, values, field);
+          } else {
+            pos = end;
+            if (field >= 0) {
+              const c = src.charCodeAt(at);
+              if (c === QUOTE) values[field] = src.slice(at + 1, end - 1);
+              else if (c === 116 /* t */) values[field] = true;
+              else if (c === 102 /* f */) values[field] = false;
+              // A null member counts as absent; it does not clear an earlier one.
+            }
+          }
+          continue;
+        }
+      }
+      if (src.charCodeAt(pos) === RBRACE) {
+        pos++;
+        break;
+      }
+      // That member reads its own errors' field.
+      field = -2;
+      slot = readMemberStepwise(info, order, values, slot);
+      if (slot < 0) break;
+    }
+  } catch (error) {
+    if (field !== -2 && error instanceof DeserializationError)
+      throw new DeserializationError(info.name, error, field >= 0 ? `'${info.keys[field]}'` : undefined);
+    throw error;
+  }
+  depth--;
+  return new info.Rec(values);
+}
+
+/**
+ * Reads the next member where its pattern did not match, or the closing
+ * brace; gives the slot to expect next, or -1 once the object is closed. A
+ * name the order foresees is still found in place (an escaped text, blanks).
+ * Once the object departs from the order (a name not foreseen, members left
+ * out), the rest of it is read here, and its order becomes the guess.
+ */
+function readMemberStepwise(info: SchemaInfo, order: MemberOrder, values: unknown[], slot: number): number {
   const orderKeys = order.keys;
   const orderFields = order.fields;
   const guesses = orderKeys.length;
-  let slot = 0;
+  // The members read so far are exactly the order's first `slot`: the
+  // patterns take one at a time, and this returns only where it kept to it.
+  let afterMember = slot > 0;
   let learnedKeys: string[] | undefined;
   let learnedFields: number[] | undefined;
   let field = -1;
   try {
     for (;;) {
-      if (src.charCodeAt(pos) !== QUOTE) {
-        skipWhitespace();
-        if (src.charCodeAt(pos) !== QUOTE) throw syntaxError('Expected a member name');
-      }
-      const hit = foreseenSlot(orderKeys, slot, guesses);
-      if (hit >= 0) {
-        slot = hit;
-        field = orderFields[hit] as number;
-        pos += (orderKeys[hit] as string).length + 2;
-        if (learnedKeys !== undefined) {
-          learnedKeys.push(orderKeys[hit] as string);
-          (learnedFields as number[]).push(field);
-        }
-        slot++;
-      } else {
-        const name = readString();
-        field = info.index.get(name) ?? -1;
-        if (learnedKeys === undefined) {
-          learnedKeys = orderKeys.slice(0, slot);
-          learnedFields = orderFields.slice(0, slot);
-        }
-        learnedKeys.push(name);
-        (learnedFields as number[]).push(field);
-        slot = guesses;
-      }
-      if (src.charCodeAt(pos) === COLON) pos++;
-      else expect(COLON, '":"');
       skipWhitespace();
       const c = src.charCodeAt(pos);
-      if (field < 0) {
-        skipValue();
-      } else if (c === 110 /* n */) {
-        // A null member counts as absent; it does not clear an earlier one.
-        readLiteral('null');
-      } else {
-        switch (tags[field]) {
-          case KindTag.string:
-            if (c !== QUOTE) throw mismatch('String');
-            values[field] = readString();
-            break;
-          case KindTag.int:
-            values[field] = readInt();
-            break;
-          case KindTag.num:
-            values[field] = readNum();
-            break;
-          case KindTag.bool:
-            values[field] = readBool();
-            break;
-          case KindTag.record:
-            values[field] = readRecord(subs[field] as SchemaInfo);
-            break;
-          case KindTag.list:
-            values[field] = readList(info.kinds[field]?.element as AnyKind, subs[field]);
-            break;
-          default:
-            values[field] = readKind(info.kinds[field] as AnyKind);
-        }
+      if (c === RBRACE) {
+        pos++;
+        break;
       }
-      let d = src.charCodeAt(pos);
-      if (d !== COMMA && d !== RBRACE) {
+      if (afterMember) {
+        if (c !== COMMA) throw syntaxError('Expected "," or "}"');
+        pos++;
         skipWhitespace();
-        d = src.charCodeAt(pos);
       }
-      pos++;
-      if (d === COMMA) continue;
-      if (d === RBRACE) break;
-      pos--;
-      throw syntaxError('Expected "," or "}"');
+      if (src.charCodeAt(pos) !== QUOTE) throw syntaxError('Expected a member name');
+      const hit = foreseenSlot(orderKeys, slot, guesses);
+      let name: string;
+      if (hit >= 0) {
+        name = orderKeys[hit] as string;
+        field = orderFields[hit] as number;
+        pos += name.length + 2;
+      } else {
+        name = readString();
+        field = info.index.get(name) ?? -1;
+      }
+      if (hit !== slot && learnedKeys === undefined) {
+        learnedKeys = orderKeys.slice(0, slot);
+        learnedFields = orderFields.slice(0, slot);
+      }
+      if (learnedKeys !== undefined) {
+        learnedKeys.push(name);
+        (learnedFields as number[]).push(field);
+      }
+      if (hit >= 0) slot = hit + 1;
+      if (src.charCodeAt(pos) === COLON) pos++;
+      else expect(COLON, '":"');
+      readMember(info, values, field);
+      afterMember = true;
+      if (learnedKeys === undefined) return slot;
     }
   } catch (error) {
     if (error instanceof DeserializationError)
-      throw new DeserializationError(info.name, error, field >= 0 ? `'${keys[field]}'` : undefined);
+      throw new DeserializationError(info.name, error, field >= 0 ? `'${info.keys[field]}'` : undefined);
     throw error;
   }
   if (learnedKeys !== undefined && learnedKeys.every(isPlainName))
-    info.memberOrder = { keys: learnedKeys, fields: learnedFields as number[] };
-  depth--;
-  return new info.Rec(values);
+    info.memberOrder = memberOrderOf(learnedKeys, learnedFields as number[]);
+  return -1;
+}
+
+/** The order to expect next: each name as written, and the field it fills (-1: none). */
+export function memberOrderOf(keys: readonly string[], fields: readonly number[]): MemberOrder {
+  return { keys, fields, patterns: undefined, valueOffsets: undefined };
+}
+
+// The values a member's pattern reads along with its name, each exactly as
+// JSON writes it (a text only without escapes), or null. A number is taken
+// only where it ends, so that a malformed one fails where the reader fails it.
+const plainText = String.raw`"[^"\\\u0000-\u001f]*"`;
+const valueOfKind: { readonly [tag: number]: string } = {
+  [KindTag.string]: `${plainText}|null`,
+  [KindTag.bool]: 'true|false|null',
+};
+const anyPlainValue = String.raw`${plainText}|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?(?=[,} \t\n\r])|true|false|null`;
+
+/** Each record type's member patterns made so far, by name (a leading comma for one after another member). */
+const patternCache = new WeakMap<SchemaInfo, Map<string, RegExp>>();
+/** Past so many, a type's patterns (names of members it lacks among them) are no longer kept. */
+const maxCachedPatterns = 256;
+
+/** The members' patterns of an order, made (or found made) when a record of it is first read. */
+function patternsOf(info: SchemaInfo, order: MemberOrder): readonly RegExp[] {
+  let cache = patternCache.get(info);
+  if (cache === undefined) patternCache.set(info, (cache = new Map<string, RegExp>()));
+  const known = cache;
+  const patterns = order.keys.map((key, slot) => {
+    const written = slot > 0 ? `,"${key}":` : `"${key}":`;
+    let pattern = known.get(written);
+    if (pattern === undefined) {
+      const field = order.fields[slot] as number;
+      const value = field < 0 ? anyPlainValue : (valueOfKind[info.tags[field] as number] ?? '');
+      const source = written.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
+      pattern = new RegExp(value === '' ? source : `${source}(?:${value})?`, 'y');
+      if (known.size < maxCachedPatterns) known.set(written, pattern);
+    }
+    return pattern;
+  });
+  order.valueOffsets = order.keys.map((key, slot) => key.length + (slot > 0 ? 4 : 3));
+  order.patterns = patterns;
+  return patterns;
+}
+
+/** Reads the value of a member into its field (-1: a member the record lacks, passed over). */
+function readMember(info: SchemaInfo, values: unknown[], field: number): void {
+  let c = src.charCodeAt(pos);
+  if (c === 32 || c === 10 || c === 13 || c === 9) {
+    skipWhitespace();
+    c = src.charCodeAt(pos);
+  }
+  if (field < 0) {
+    skipValue();
+  } else if (c === 110 /* n */) {
+    // A null member counts as absent; it does not clear an earlier one.
+    readLiteral('null');
+  } else {
+    switch (info.tags[field]) {
+      case KindTag.string:
+        if (c !== QUOTE) throw mismatch('String');
+        values[field] = readString();
+        break;
+      case KindTag.int:
+        values[field] = readInt();
+        break;
+      case KindTag.num:
+        values[field] = readNum();
+        break;
+      case KindTag.bool:
+        values[field] = readBool();
+        break;
+      case KindTag.record:
+        values[field] = readRecord((info.subs ?? subsOf(info))[field] as SchemaInfo);
+        break;
+      case KindTag.list:
+        values[field] = readList(info.kinds[field]?.element as AnyKind, (info.subs ?? subsOf(info))[field]);
+        break;
+      default:
+        values[field] = readKind(info.kinds[field] as AnyKind);
+    }
+  }
 }
 
 /** How far past a missing member the reader still looks for the next one it expects. */
@@ -304,8 +403,10 @@ function foreseenSlot(keys: readonly string[], slot: number, count: number): num
  * place is exact; a name read from escapes is never foreseen, only looked up.
  */
 function isPlainName(name: string): boolean {
-  return !name.includes('\\') && !name.includes('"');
+  return plainName.test(name);
 }
+// eslint-disable-next-line no-control-regex -- a raw control character never stands in a name: JSON refuses it.
+const plainName = /^[^"\\\u0000-\u001f]*$/;
 
 function readList(element: AnyKind, elementInfo: SchemaInfo | undefined): readonly unknown[] {
   if (src.charCodeAt(pos) !== LBRACKET) throw mismatch(`List<${kindName(element)}>`);

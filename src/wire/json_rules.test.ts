@@ -200,6 +200,41 @@ describe('a value of the wrong kind fails the whole answer', () => {
     expect(() => read(BestOfferDTO, text)).toThrow(FormatException);
   });
 
+  // A member where the last object had it is read in place along with its
+  // name when its value is a plain text, a bool or null, and passed over so
+  // when the record lacks it: that must take what JSON takes and nothing more.
+  const afterTeaching = (member: string, value: string) =>
+    readJson(
+      `[{"itemId":1,"${member}":null},{"itemId":2,"${member}":${value}}]`,
+      t.list(BestOfferDTO),
+    ) as readonly RecordOf<typeof BestOfferDTO>[];
+
+  it.each([
+    ...['1.', '1e', '1e+', '-', '01', '-.5', 'tru', 'nul', '"a\u0001"', '"a\\q"', '"abc'].map(
+      (value): [string, string] => ['other', value],
+    ),
+    ['imageUrl', '"a\u0001b"'],
+    ['imageUrl', '"a\\qb"'],
+    ['imageUrl', '"abc'],
+  ])('%s: %s, where the last object had the member, is a format error', (member, value) => {
+    expect(() => afterTeaching(member, value)).toThrow(FormatException);
+  });
+
+  it.each([
+    ...['0', '-0.5e-3', '12E+2', '"x\\"y"', '""', 'true', 'false', 'null', '{"a":[1,{}]}', '[]'].map(
+      (value): [string, string, unknown] => ['other', value, undefined],
+    ),
+    ['imageUrl', '"مطعم الشام"', 'مطعم الشام'] as [string, string, unknown],
+    ['imageUrl', '"a\\"b\\u0041"', 'a"bA'],
+    ['imageUrl', '""', ''],
+    ['restaurantBusy', 'false', false],
+    ['restaurantBusy', 'true', true],
+  ])('%s: %s, where the last object had the member, is read', (member, value, expected) => {
+    const [first, second] = afterTeaching(member, value);
+    expect([first?.itemId, second?.itemId]).toEqual([1, 2]);
+    if (member !== 'other') expect(second?.[member as 'imageUrl' | 'restaurantBusy']).toBe(expected);
+  });
+
   it('refuses nesting deep enough to threaten the stack', () => {
     const deep = `{"other":${'['.repeat(100_000)}${']'.repeat(100_000)}}`;
     expect(() => read(BestOfferDTO, deep)).toThrow(FormatException);
