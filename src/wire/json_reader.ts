@@ -310,14 +310,17 @@ export function memberOrderOf(keys: readonly string[], fields: readonly number[]
 }
 
 // The values a member's pattern reads along with its name, each exactly as
-// JSON writes it (a text only without escapes), or null. A number is taken
-// only where it ends, so that a malformed one fails where the reader fails it.
+// JSON writes it (a text of the record only without escapes), or null; an
+// ignored member's plain value is passed over so too, a number only where
+// it ends, so that a malformed one fails where the reader fails it. Nested
+// values are left to the reader: in every member's pattern they would make
+// each one slow to compile, the first time it runs natively.
 const plainText = String.raw`"[^"\\\u0000-\u001f]*"`;
 const valueOfKind: { readonly [tag: number]: string } = {
   [KindTag.string]: `${plainText}|null`,
   [KindTag.bool]: 'true|false|null',
 };
-const anyPlainValue = String.raw`${plainText}|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?(?=[,} \t\n\r])|true|false|null`;
+const anyIgnoredValue = String.raw`"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?(?=[,} \t\n\r])|true|false|null`;
 
 /** Each record type's member patterns made so far, by name (a leading comma for one after another member). */
 const patternCache = new WeakMap<SchemaInfo, Map<string, RegExp>>();
@@ -334,7 +337,7 @@ function patternsOf(info: SchemaInfo, order: MemberOrder): readonly RegExp[] {
     let pattern = known.get(written);
     if (pattern === undefined) {
       const field = order.fields[slot] as number;
-      const value = field < 0 ? anyPlainValue : (valueOfKind[info.tags[field] as number] ?? '');
+      const value = field < 0 ? anyIgnoredValue : (valueOfKind[info.tags[field] as number] ?? '');
       const source = written.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
       pattern = new RegExp(value === '' ? source : `${source}(?:${value})?`, 'y');
       if (known.size < maxCachedPatterns) known.set(written, pattern);
@@ -452,7 +455,8 @@ function readList(element: AnyKind, elementInfo: SchemaInfo | undefined): readon
 function scanNumber(): number {
   const start = pos;
   let c = src.charCodeAt(pos);
-  if (c === MINUS) c = src.charCodeAt(++pos);
+  const negative = c === MINUS;
+  if (negative) c = src.charCodeAt(++pos);
   let value = 0;
   if (c === ZERO) {
     c = src.charCodeAt(++pos);
@@ -464,25 +468,34 @@ function scanNumber(): number {
   } else {
     throw syntaxError('Invalid number');
   }
-  let whole = true;
+  if (c !== DOT && c !== 101 /* e */ && c !== 69 /* E */) {
+    scannedWhole = true;
+    if (pos - start < 16) return negative ? 0 - value : value;
+    return Number(src.slice(start, pos));
+  }
+  scannedWhole = false;
+  let scale = 1;
   if (c === DOT) {
-    whole = false;
     c = src.charCodeAt(++pos);
     if (!(c >= ZERO && c <= NINE)) throw syntaxError('Invalid number');
-    do c = src.charCodeAt(++pos);
-    while (c >= ZERO && c <= NINE);
+    do {
+      value = value * 10 + (c - ZERO);
+      scale *= 10;
+      c = src.charCodeAt(++pos);
+    } while (c >= ZERO && c <= NINE);
   }
   if (c === 101 /* e */ || c === 69 /* E */) {
-    whole = false;
     c = src.charCodeAt(++pos);
     if (c === 43 /* + */ || c === MINUS) c = src.charCodeAt(++pos);
     if (!(c >= ZERO && c <= NINE)) throw syntaxError('Invalid number');
     do c = src.charCodeAt(++pos);
     while (c >= ZERO && c <= NINE);
+    return Number(src.slice(start, pos));
   }
-  scannedWhole = whole;
-  const negative = src.charCodeAt(start) === MINUS;
-  if (whole && pos - start < 16) return negative ? 0 - value : value;
+  // With at most 15 digits, the digits as a whole number and the power of
+  // ten are both exact, so their quotient is the correctly rounded value of
+  // the text, as Number() gives it.
+  if (pos - start - (negative ? 2 : 1) <= 15) return negative ? -(value / scale) : value / scale;
   return Number(src.slice(start, pos));
 }
 
@@ -558,13 +571,11 @@ function readBool(): boolean {
   throw mismatch('bool');
 }
 
-/**
- * The run of a string's characters that need no care (no quote, backslash or
- * control character). A sticky expression runs as native code from the first
- * read on, where a loop over the characters would first be interpreted.
- */
 // eslint-disable-next-line no-control-regex -- JSON strings refuse raw control characters: the run stops at them.
 const plainRun = /[^"\\\u0000-\u001f]*/y;
+/** The rest of a string that holds no escape, through its closing quote. */
+// eslint-disable-next-line no-control-regex -- as above.
+const plainRest = /[^"\\\u0000-\u001f]*"/y;
 
 /** Moves the position over the plain run that starts there. */
 function skipPlainRun(): void {
@@ -573,13 +584,21 @@ function skipPlainRun(): void {
   pos = plainRun.lastIndex;
 }
 
-/** Reads a string at the position (which holds its opening quote). */
+/**
+ * Reads a string at the position (which holds its opening quote). A sticky
+ * expression finds a plain one's end in one native call from the first read
+ * on, where a loop over the characters would first be interpreted.
+ */
 function readString(): string {
   const start = ++pos;
+  plainRest.lastIndex = start;
+  if (plainRest.test(src)) {
+    pos = plainRest.lastIndex;
+    return src.slice(start, pos - 1);
+  }
   skipPlainRun();
+  if (src.charCodeAt(pos) === BACKSLASH) return readEscapedString(start);
   const c = src.charCodeAt(pos);
-  if (c === QUOTE) return src.slice(start, pos++);
-  if (c === BACKSLASH) return readEscapedString(start);
   throw syntaxError(c !== c ? 'Unterminated string' : 'Control character in string');
 }
 
@@ -756,7 +775,11 @@ function skipValue(): void {
 }
 
 function skipString(): void {
-  pos++;
+  plainRest.lastIndex = ++pos;
+  if (plainRest.test(src)) {
+    pos = plainRest.lastIndex;
+    return;
+  }
   for (;;) {
     skipPlainRun();
     const c = src.charCodeAt(pos);

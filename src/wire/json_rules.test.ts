@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { BestOfferDTO } from '../apis/src/model/best_offer_dto';
 import { GetFavouritePlacesDTO } from '../apis/src/model/get_favourite_places_dto';
@@ -63,6 +64,22 @@ describe('number kinds', () => {
     const record = read(BestOfferDTO, text);
     expect(record[key]).toBe(value);
     expect(write(BestOfferDTO, record)).toBe(written);
+  });
+
+  it('reads a real with a fraction to the same bits as Number() reads its text', () => {
+    // Short fractions are worked out from their digits; longer ones and exponents go to Number().
+    const fraction = fc
+      .tuple(fc.boolean(), fc.stringMatching(/^(0|[1-9]\d{0,9})$/), fc.stringMatching(/^\d{1,12}$/))
+      .map(([negative, whole, digits]) => `${negative ? '-' : ''}${whole}.${digits}`);
+    const written = fc.double({ noNaN: true, noDefaultInfinity: true }).map(String);
+    fc.assert(
+      fc.property(fc.oneof(fraction, written), (text) => {
+        const record = read(BestOfferDTO, `{"distance":${text},"itemPrice":${text},"discount":${text}}`);
+        for (const value of [record.distance, record.itemPrice, record.discount])
+          expect(Object.is(value, Number(text)), `${text} read as ${value}`).toBe(true);
+      }),
+      { numRuns: 3000 },
+    );
   });
 
   it('keeps a whole real of a num field real through a builder until the field is set', () => {
