@@ -135,6 +135,12 @@ function skipWhitespace(): void {
   }
 }
 
+/** Skips blanks and gives the code that follows them. */
+function nextAfterBlanks(): number {
+  skipWhitespace();
+  return src.charCodeAt(pos);
+}
+
 function expect(code: number, what: string): void {
   skipWhitespace();
   if (src.charCodeAt(pos) !== code) throw syntaxError(`Expected ${what}`);
@@ -425,8 +431,9 @@ function readList(element: AnyKind, elementInfo: SchemaInfo | undefined): readon
   const records = element.tag === KindTag.record ? (elementInfo ?? infoOfKind(element)) : undefined;
   try {
     for (;;) {
-      skipWhitespace();
-      if (src.charCodeAt(pos) === 110 /* n */) throw mismatch(kindName(element), 'null');
+      let c = src.charCodeAt(pos);
+      if (c <= 32) c = nextAfterBlanks();
+      if (c === 110 /* n */) throw mismatch(kindName(element), 'null');
       items.push(records !== undefined ? readRecord(records) : readKind(element));
       let d = src.charCodeAt(pos);
       if (d !== COMMA && d !== RBRACKET) {
@@ -470,7 +477,7 @@ function scanNumber(): number {
   }
   if (c !== DOT && c !== 101 /* e */ && c !== 69 /* E */) {
     scannedWhole = true;
-    if (pos - start < 16) return negative ? 0 - value : value;
+    if (pos - start <= exactWholeLength) return negative ? 0 - value : value;
     return Number(src.slice(start, pos));
   }
   scannedWhole = false;
@@ -516,8 +523,12 @@ function isNumberStart(c: number): boolean {
   return c === MINUS || (c >= ZERO && c <= NINE);
 }
 
+/** Up to this many characters, a whole number scanned is exact: it needs no check. */
+const exactWholeLength = 15;
+
 function readInt(): number {
-  if (!isNumberStart(src.charCodeAt(pos))) throw mismatch('int');
+  const c = src.charCodeAt(pos);
+  if (!(c === MINUS || (c >= ZERO && c <= NINE))) throw mismatch('int');
   const start = pos;
   const value = scanNumber();
   if (!scannedWhole) {
@@ -528,7 +539,7 @@ function readInt(): number {
       `a number with a fraction or exponent: ${text.slice(0, 40)} (at offset ${start})`,
     );
   }
-  return checkedWhole('int', value, start);
+  return pos - start <= exactWholeLength ? value : checkedWhole('int', value, start);
 }
 
 /** "NaN", "INF" and "-INF" stand for the non-finite reals. */
@@ -552,10 +563,10 @@ function readDouble(): number {
 function readNum(): number | RealNum {
   const c = src.charCodeAt(pos);
   if (c === QUOTE) return readSpecialReal('num');
-  if (!isNumberStart(c)) throw mismatch('num');
+  if (!(c === MINUS || (c >= ZERO && c <= NINE))) throw mismatch('num');
   const start = pos;
   const value = scanNumber();
-  if (scannedWhole) return checkedWhole('num', value, start);
+  if (scannedWhole) return pos - start <= exactWholeLength ? value : checkedWhole('num', value, start);
   return realOf(value);
 }
 
@@ -747,21 +758,30 @@ function skipValue(): void {
       const close = c === LBRACE ? RBRACE : RBRACKET;
       if (++depth > maxDepth) throw syntaxError('Nested too deeply');
       pos++;
-      skipWhitespace();
-      if (src.charCodeAt(pos) === close) pos++;
+      // Blanks are rare between the tokens of an answer: looked for only where one stands.
+      let d = src.charCodeAt(pos);
+      if (d <= 32) d = nextAfterBlanks();
+      if (d === close) pos++;
       else
         for (;;) {
-          skipWhitespace();
           if (close === RBRACE) {
-            if (src.charCodeAt(pos) !== QUOTE) throw syntaxError('Expected a member name');
+            if (d !== QUOTE) throw syntaxError('Expected a member name');
             skipString();
-            expect(COLON, '":"');
-            skipWhitespace();
+            d = src.charCodeAt(pos);
+            if (d <= 32) d = nextAfterBlanks();
+            if (d !== COLON) throw syntaxError('Expected ":"');
+            pos++;
+            if (src.charCodeAt(pos) <= 32) skipWhitespace();
           }
           skipValue();
-          skipWhitespace();
-          const d = src.charCodeAt(pos++);
-          if (d === COMMA) continue;
+          d = src.charCodeAt(pos);
+          if (d <= 32) d = nextAfterBlanks();
+          pos++;
+          if (d === COMMA) {
+            d = src.charCodeAt(pos);
+            if (d <= 32) d = nextAfterBlanks();
+            continue;
+          }
           if (d === close) break;
           pos--;
           throw syntaxError(close === RBRACE ? 'Expected "," or "}"' : 'Expected "," or "]"');
