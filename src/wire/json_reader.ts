@@ -328,6 +328,18 @@ const valueOfKind: { readonly [tag: number]: string } = {
 };
 const anyIgnoredValue = String.raw`"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?(?=[,} \t\n\r])|true|false|null`;
 
+// An ignored member's value that nests (no deeper than two levels) is
+// passed over by one pattern, shared by all, so made and compiled once.
+const anyText = String.raw`"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"`;
+const anyScalar = String.raw`${anyText}|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null`;
+const blank = '[ \\t\\n\\r]*';
+const containers = (value: string) =>
+  String.raw`\[${blank}(?:(?:${value})(?:${blank},${blank}(?:${value}))*${blank})?\]|` +
+  String.raw`\{${blank}(?:${anyText}${blank}:${blank}(?:${value})(?:${blank},${blank}${anyText}${blank}:${blank}(?:${value}))*${blank})?\}`;
+const nestedValue = new RegExp(containers(`${anyScalar}|${containers(anyScalar)}`), 'y');
+/** How deep the nested value that pattern passes over may reach. */
+const nestedValueDepth = 2;
+
 /** Each record type's member patterns made so far, by name (a leading comma for one after another member). */
 const patternCache = new WeakMap<SchemaInfo, Map<string, RegExp>>();
 /** Past so many, a type's patterns (names of members it lacks among them) are no longer kept. */
@@ -363,6 +375,13 @@ function readMember(info: SchemaInfo, values: unknown[], field: number): void {
     c = src.charCodeAt(pos);
   }
   if (field < 0) {
+    if ((c === LBRACE || c === LBRACKET) && depth <= maxDepth - nestedValueDepth) {
+      nestedValue.lastIndex = pos;
+      if (nestedValue.test(src)) {
+        pos = nestedValue.lastIndex;
+        return;
+      }
+    }
     skipValue();
   } else if (c === 110 /* n */) {
     // A null member counts as absent; it does not clear an earlier one.

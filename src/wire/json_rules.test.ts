@@ -227,9 +227,21 @@ describe('a value of the wrong kind fails the whole answer', () => {
     ) as readonly RecordOf<typeof BestOfferDTO>[];
 
   it.each([
-    ...['1.', '1e', '1e+', '-', '01', '-.5', 'tru', 'nul', '"a\u0001"', '"a\\q"', '"abc'].map(
-      (value): [string, string] => ['other', value],
-    ),
+    ...[
+      ...['1.', '1e', '1e+', '-', '01', '-.5', 'tru', 'nul', '"a\u0001"', '"a\\q"', '"abc'],
+      ...[
+        '[1,]',
+        '[,1]',
+        '[01]',
+        '{"a":}',
+        '{"a" 1}',
+        '{"a":1,}',
+        '{a:1}',
+        '["\u0001"]',
+        '[[1],{"b":[}]',
+        '[1',
+      ],
+    ].map((value): [string, string] => ['other', value]),
     ['imageUrl', '"a\u0001b"'],
     ['imageUrl', '"a\\qb"'],
     ['imageUrl', '"abc'],
@@ -238,9 +250,10 @@ describe('a value of the wrong kind fails the whole answer', () => {
   });
 
   it.each([
-    ...['0', '-0.5e-3', '12E+2', '"x\\"y"', '""', 'true', 'false', 'null', '{"a":[1,{}]}', '[]'].map(
-      (value): [string, string, unknown] => ['other', value, undefined],
-    ),
+    ...[
+      ...['0', '-0.5e-3', '12E+2', '"x\\"y"', '""', 'true', 'false', 'null', '[]', '{ }'],
+      ...['{"a":[1,{}]}', '[ 1 , "\\u00e9" , [ ] ]', '{"a":{"b":{"c":[]}}}'],
+    ].map((value): [string, string, unknown] => ['other', value, undefined]),
     ['imageUrl', '"مطعم الشام"', 'مطعم الشام'] as [string, string, unknown],
     ['imageUrl', '"a\\"b\\u0041"', 'a"bA'],
     ['imageUrl', '""', ''],
