@@ -317,25 +317,26 @@ export function memberOrderOf(keys: readonly string[], fields: readonly number[]
 
 // The values a member's pattern reads along with its name, each exactly as
 // JSON writes it (a text of the record only without escapes), or null; an
-// ignored member's plain value is passed over so too, a number only where
-// it ends, so that a malformed one fails where the reader fails it. Nested
-// values are left to the reader: in every member's pattern they would make
-// each one slow to compile, the first time it runs natively.
+// ignored member's value is passed over so too when it is a scalar, a number
+// only where it ends, so that a malformed one fails where the reader fails
+// it. A nested ignored value is passed over by one pattern shared by all:
+// in every member's pattern it would make each slow to compile, the first
+// time it runs natively.
 const plainText = String.raw`"[^"\\\u0000-\u001f]*"`;
+const anyText = String.raw`"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"`;
+const anyNumber = String.raw`-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?`;
 const valueOfKind: { readonly [tag: number]: string } = {
   [KindTag.string]: `${plainText}|null`,
   [KindTag.bool]: 'true|false|null',
 };
-const anyIgnoredValue = String.raw`"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?(?=[,} \t\n\r])|true|false|null`;
+const anyIgnoredValue = String.raw`${anyText}|${anyNumber}(?=[,} \t\n\r])|true|false|null`;
 
-// An ignored member's value that nests (no deeper than two levels) is
-// passed over by one pattern, shared by all, so made and compiled once.
-const anyText = String.raw`"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"`;
-const anyScalar = String.raw`${anyText}|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null`;
+const anyScalar = `${anyText}|${anyNumber}|true|false|null`;
 const blank = '[ \\t\\n\\r]*';
 const containers = (value: string) =>
   String.raw`\[${blank}(?:(?:${value})(?:${blank},${blank}(?:${value}))*${blank})?\]|` +
   String.raw`\{${blank}(?:${anyText}${blank}:${blank}(?:${value})(?:${blank},${blank}${anyText}${blank}:${blank}(?:${value}))*${blank})?\}`;
+/** An array or object of scalars, or of those and arrays and objects of scalars. */
 const nestedValue = new RegExp(containers(`${anyScalar}|${containers(anyScalar)}`), 'y');
 /** How deep the nested value that pattern passes over may reach. */
 const nestedValueDepth = 2;
@@ -474,6 +475,9 @@ function readList(element: AnyKind, elementInfo: SchemaInfo | undefined): readon
   return Object.freeze(items);
 }
 
+/** Up to this many characters, a whole number scanned is exact: it needs no check. */
+const exactWholeLength = 15;
+
 /**
  * Scans a JSON number at the position and gives its value; `scannedWhole`
  * tells whether it had neither fraction nor exponent.
@@ -541,9 +545,6 @@ function checkedWhole(kind: string, value: number, start: number): number {
 function isNumberStart(c: number): boolean {
   return c === MINUS || (c >= ZERO && c <= NINE);
 }
-
-/** Up to this many characters, a whole number scanned is exact: it needs no check. */
-const exactWholeLength = 15;
 
 function readInt(): number {
   const c = src.charCodeAt(pos);
