@@ -514,18 +514,25 @@ function scanNumber(): number {
       c = src.charCodeAt(++pos);
     } while (c >= ZERO && c <= NINE);
   }
-  if (c === 101 /* e */ || c === 69 /* E */) {
-    c = src.charCodeAt(++pos);
-    if (c === 43 /* + */ || c === MINUS) c = src.charCodeAt(++pos);
-    if (!(c >= ZERO && c <= NINE)) throw syntaxError('Invalid number');
-    do c = src.charCodeAt(++pos);
-    while (c >= ZERO && c <= NINE);
-    return Number(src.slice(start, pos));
-  }
+  if (c === 101 /* e */ || c === 69 /* E */) return scanExponent(start);
   // With at most 15 digits, the digits as a whole number and the power of
   // ten are both exact, so their quotient is the correctly rounded value of
   // the text, as Number() gives it.
   if (pos - start - (negative ? 2 : 1) <= 15) return negative ? -(value / scale) : value / scale;
+  return Number(src.slice(start, pos));
+}
+
+/**
+ * Scans the exponent of the number that starts at `start` (the position at
+ * its "e") and gives the number's value. Apart, so that the common numbers'
+ * code stays small, compiled early and cheaply in a fresh process.
+ */
+function scanExponent(start: number): number {
+  let c = src.charCodeAt(++pos);
+  if (c === 43 /* + */ || c === MINUS) c = src.charCodeAt(++pos);
+  if (!(c >= ZERO && c <= NINE)) throw syntaxError('Invalid number');
+  do c = src.charCodeAt(++pos);
+  while (c >= ZERO && c <= NINE);
   return Number(src.slice(start, pos));
 }
 
