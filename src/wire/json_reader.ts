@@ -220,6 +220,7 @@ function readRecord(info: SchemaInfo): WireRecord {
               if (c === QUOTE) values[field] = src.slice(at + 1, end - 1);
               else if (c === 116 /* t */) values[field] = true;
               else if (c === 102 /* f */) values[field] = false;
+              else if (c !== 110 /* n */) values[field] = wholeBetween(at, end);
               // A null member counts as absent; it does not clear an earlier one.
             }
           }
@@ -242,6 +243,14 @@ function readRecord(info: SchemaInfo): WireRecord {
   }
   depth--;
   return new info.Rec(values);
+}
+
+/** The value of the short whole number a pattern found between `start` and `end`. */
+function wholeBetween(start: number, end: number): number {
+  const negative = src.charCodeAt(start) === MINUS;
+  let value = 0;
+  for (let i = negative ? start + 1 : start; i < end; i++) value = value * 10 + (src.charCodeAt(i) - ZERO);
+  return negative ? 0 - value : value;
 }
 
 /**
@@ -325,9 +334,13 @@ export function memberOrderOf(keys: readonly string[], fields: readonly number[]
 const plainText = String.raw`"[^"\\\u0000-\u001f]*"`;
 const anyText = String.raw`"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"`;
 const anyNumber = String.raw`-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?`;
+/** A whole number short enough to be exact as its digits are added up (no "-0": that reads as 0). */
+const shortWhole = String.raw`(?:0|-?[1-9]\d{0,13})(?![\d.eE])`;
 const valueOfKind: { readonly [tag: number]: string } = {
   [KindTag.string]: `${plainText}|null`,
   [KindTag.bool]: 'true|false|null',
+  [KindTag.int]: `${shortWhole}|null`,
+  [KindTag.num]: `${shortWhole}|null`,
 };
 const anyIgnoredValue = String.raw`${anyText}|${anyNumber}(?=[,} \t\n\r])|true|false|null`;
 

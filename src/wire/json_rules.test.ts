@@ -249,6 +249,11 @@ describe('a value of the wrong kind fails the whole answer', () => {
     expect(() => afterTeaching(member, value)).toThrow(FormatException);
   });
 
+  it('refuses a whole number too large to hold exactly where the last object had the member', () => {
+    for (const member of ['deliveryTime', 'itemPrice'])
+      expect(() => afterTeaching(member, '9007199254740993')).toThrow(DeserializationError);
+  });
+
   it.each([
     ...[
       ...['0', '-0.5e-3', '12E+2', '"x\\"y"', '""', 'true', 'false', 'null', '[]', '{ }'],
@@ -259,10 +264,21 @@ describe('a value of the wrong kind fails the whole answer', () => {
     ['imageUrl', '""', ''],
     ['restaurantBusy', 'false', false],
     ['restaurantBusy', 'true', true],
+    ['deliveryTime', '0', 0],
+    ['deliveryTime', '-0', 0],
+    ['deliveryTime', '-12', -12],
+    ['deliveryTime', '12345678901234', 12345678901234],
+    ['deliveryTime', '-123456789012345', -123456789012345],
+    ['deliveryTime', '9007199254740992', 2 ** 53],
+    ['itemPrice', '7', 7],
+    ['itemPrice', '-7.25', -7.25],
+    ['itemPrice', '3.0', 3],
+    ['itemPrice', '1e2', 100],
   ])('%s: %s, where the last object had the member, is read', (member, value, expected) => {
     const [first, second] = afterTeaching(member, value);
     expect([first?.itemId, second?.itemId]).toEqual([1, 2]);
-    if (member !== 'other') expect(second?.[member as 'imageUrl' | 'restaurantBusy']).toBe(expected);
+    if (member !== 'other')
+      expect(second?.[member as 'imageUrl' | 'restaurantBusy' | 'deliveryTime' | 'itemPrice']).toBe(expected);
   });
 
   it('refuses nesting deep enough to threaten the stack', () => {
