@@ -14,7 +14,7 @@ import { DateTime } from './date_time';
 import { DeserializationError, FormatException } from './errors';
 import { KindTag, type AnyKind } from './kind';
 import { RealNum, realOf } from './real_num';
-import { infoOfKind, subsOf, type SchemaInfo, type WireRecord } from './record_core';
+import { infoOfKind, subsOf, type MemberOrder, type SchemaInfo, type WireRecord } from './record_core';
 import type { JsonValue } from './schema';
 
 const QUOTE = 34;
@@ -135,6 +135,12 @@ function skipWhitespace(): void {
   }
 }
 
+/** Skips blanks and gives the code that follows them. */
+function nextAfterBlanks(): number {
+  skipWhitespace();
+  return src.charCodeAt(pos);
+}
+
 function expect(code: number, what: string): void {
   skipWhitespace();
   if (src.charCodeAt(pos) !== code) throw syntaxError(`Expected ${what}`);
@@ -182,108 +188,243 @@ function readRecord(info: SchemaInfo): WireRecord {
   if (++depth > maxDepth) throw syntaxError('Nested too deeply');
   pos++;
   const values = info.empty.slice();
-  const keys = info.keys;
-  const tags = info.tags;
-  const subs = info.subs ?? subsOf(info);
-  skipWhitespace();
-  if (src.charCodeAt(pos) === RBRACE) {
-    pos++;
-    depth--;
-    return new info.Rec(values);
-  }
   // Servers write every object of a type with its members in one order, so
   // the member the last object had at this place is tried first, in place,
-  // and then the few after it (members left out). Only a name not foreseen is
-  // read out and looked up, and the order of this object becomes the guess.
+  // by one sticky pattern: the comma before it, its quoted name, the colon
+  // and, for a text, a bool or a member the record lacks, the value as well.
+  // Anything else (a name not foreseen, blanks, an escaped text) is read
+  // member by member.
   const order = info.memberOrder;
+  const patterns = order.patterns ?? patternsOf(info, order);
+  const offsets = order.valueOffsets as readonly number[];
+  const fields = order.fields;
+  let slot = 0;
+  let field = -1;
+  try {
+    for (;;) {
+      const pattern = patterns[slot];
+      if (pattern !== undefined) {
+        pattern.lastIndex = pos;
+        if (pattern.test(src)) {
+          const end = pattern.lastIndex;
+          const at = pos + (offsets[slot] as number);
+          field = fields[slot] as number;
+          slot++;
+          if (end === at) {
+            pos = at;
+            readMember(info, values, field);
+          } else {
+            pos = end;
+            if (field >= 0) {
+              const c = src.charCodeAt(at);
+              if (c === QUOTE) values[field] = src.slice(at + 1, end - 1);
+              else if (c === 116 /* t */) values[field] = true;
+              else if (c === 102 /* f */) values[field] = false;
+              else if (c !== 110 /* n */) values[field] = wholeBetween(at, end);
+              // A null member counts as absent; it does not clear an earlier one.
+            }
+          }
+          continue;
+        }
+      }
+      if (src.charCodeAt(pos) === RBRACE) {
+        pos++;
+        break;
+      }
+      // That member reads its own errors' field.
+      field = -2;
+      slot = readMemberStepwise(info, order, values, slot);
+      if (slot < 0) break;
+    }
+  } catch (error) {
+    if (field !== -2 && error instanceof DeserializationError)
+      throw new DeserializationError(info.name, error, field >= 0 ? `'${info.keys[field]}'` : undefined);
+    throw error;
+  }
+  depth--;
+  return new info.Rec(values);
+}
+
+/** The value of the short whole number a pattern found between `start` and `end`. */
+function wholeBetween(start: number, end: number): number {
+  const negative = src.charCodeAt(start) === MINUS;
+  let value = 0;
+  for (let i = negative ? start + 1 : start; i < end; i++) value = value * 10 + (src.charCodeAt(i) - ZERO);
+  return negative ? 0 - value : value;
+}
+
+/**
+ * Reads the next member where its pattern did not match, or the closing
+ * brace; gives the slot to expect next, or -1 once the object is closed. A
+ * name the order foresees is still found in place (an escaped text, blanks).
+ * Once the object departs from the order (a name not foreseen, members left
+ * out), the rest of it is read here, and its order becomes the guess.
+ */
+function readMemberStepwise(info: SchemaInfo, order: MemberOrder, values: unknown[], slot: number): number {
   const orderKeys = order.keys;
   const orderFields = order.fields;
   const guesses = orderKeys.length;
-  let slot = 0;
+  // The members read so far are exactly the order's first `slot`: the
+  // patterns take one at a time, and this returns only where it kept to it.
+  let afterMember = slot > 0;
   let learnedKeys: string[] | undefined;
   let learnedFields: number[] | undefined;
   let field = -1;
   try {
     for (;;) {
-      if (src.charCodeAt(pos) !== QUOTE) {
-        skipWhitespace();
-        if (src.charCodeAt(pos) !== QUOTE) throw syntaxError('Expected a member name');
-      }
-      const hit = foreseenSlot(orderKeys, slot, guesses);
-      if (hit >= 0) {
-        slot = hit;
-        field = orderFields[hit] as number;
-        pos += (orderKeys[hit] as string).length + 2;
-        if (learnedKeys !== undefined) {
-          learnedKeys.push(orderKeys[hit] as string);
-          (learnedFields as number[]).push(field);
-        }
-        slot++;
-      } else {
-        const name = readString();
-        field = info.index.get(name) ?? -1;
-        if (learnedKeys === undefined) {
-          learnedKeys = orderKeys.slice(0, slot);
-          learnedFields = orderFields.slice(0, slot);
-        }
-        learnedKeys.push(name);
-        (learnedFields as number[]).push(field);
-        slot = guesses;
-      }
-      if (src.charCodeAt(pos) === COLON) pos++;
-      else expect(COLON, '":"');
       skipWhitespace();
       const c = src.charCodeAt(pos);
-      if (field < 0) {
-        skipValue();
-      } else if (c === 110 /* n */) {
-        // A null member counts as absent; it does not clear an earlier one.
-        readLiteral('null');
-      } else {
-        switch (tags[field]) {
-          case KindTag.string:
-            if (c !== QUOTE) throw mismatch('String');
-            values[field] = readString();
-            break;
-          case KindTag.int:
-            values[field] = readInt();
-            break;
-          case KindTag.num:
-            values[field] = readNum();
-            break;
-          case KindTag.bool:
-            values[field] = readBool();
-            break;
-          case KindTag.record:
-            values[field] = readRecord(subs[field] as SchemaInfo);
-            break;
-          case KindTag.list:
-            values[field] = readList(info.kinds[field]?.element as AnyKind, subs[field]);
-            break;
-          default:
-            values[field] = readKind(info.kinds[field] as AnyKind);
-        }
+      if (c === RBRACE) {
+        pos++;
+        break;
       }
-      let d = src.charCodeAt(pos);
-      if (d !== COMMA && d !== RBRACE) {
+      if (afterMember) {
+        if (c !== COMMA) throw syntaxError('Expected "," or "}"');
+        pos++;
         skipWhitespace();
-        d = src.charCodeAt(pos);
       }
-      pos++;
-      if (d === COMMA) continue;
-      if (d === RBRACE) break;
-      pos--;
-      throw syntaxError('Expected "," or "}"');
+      if (src.charCodeAt(pos) !== QUOTE) throw syntaxError('Expected a member name');
+      const hit = foreseenSlot(orderKeys, slot, guesses);
+      let name: string;
+      if (hit >= 0) {
+        name = orderKeys[hit] as string;
+        field = orderFields[hit] as number;
+        pos += name.length + 2;
+      } else {
+        name = readString();
+        field = info.index.get(name) ?? -1;
+      }
+      if (hit !== slot && learnedKeys === undefined) {
+        learnedKeys = orderKeys.slice(0, slot);
+        learnedFields = orderFields.slice(0, slot);
+      }
+      if (learnedKeys !== undefined) {
+        learnedKeys.push(name);
+        (learnedFields as number[]).push(field);
+      }
+      if (hit >= 0) slot = hit + 1;
+      if (src.charCodeAt(pos) === COLON) pos++;
+      else expect(COLON, '":"');
+      readMember(info, values, field);
+      afterMember = true;
+      if (learnedKeys === undefined) return slot;
     }
   } catch (error) {
     if (error instanceof DeserializationError)
-      throw new DeserializationError(info.name, error, field >= 0 ? `'${keys[field]}'` : undefined);
+      throw new DeserializationError(info.name, error, field >= 0 ? `'${info.keys[field]}'` : undefined);
     throw error;
   }
   if (learnedKeys !== undefined && learnedKeys.every(isPlainName))
-    info.memberOrder = { keys: learnedKeys, fields: learnedFields as number[] };
-  depth--;
-  return new info.Rec(values);
+    info.memberOrder = memberOrderOf(learnedKeys, learnedFields as number[]);
+  return -1;
+}
+
+/** The order to expect next: each name as written, and the field it fills (-1: none). */
+export function memberOrderOf(keys: readonly string[], fields: readonly number[]): MemberOrder {
+  return { keys, fields, patterns: undefined, valueOffsets: undefined };
+}
+
+// The values a member's pattern reads along with its name, each exactly as
+// JSON writes it (a text of the record only without escapes), or null; an
+// ignored member's value is passed over so too when it is a scalar, a number
+// only where it ends, so that a malformed one fails where the reader fails
+// it. A nested ignored value is passed over by one pattern shared by all:
+// in every member's pattern it would make each slow to compile, the first
+// time it runs natively.
+const plainText = String.raw`"[^"\\\u0000-\u001f]*"`;
+const anyText = String.raw`"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"`;
+const anyNumber = String.raw`-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?`;
+/** A whole number short enough to be exact as its digits are added up (no "-0": that reads as 0). */
+const shortWhole = String.raw`(?:0|-?[1-9]\d{0,13})(?![\d.eE])`;
+const valueOfKind: { readonly [tag: number]: string } = {
+  [KindTag.string]: `${plainText}|null`,
+  [KindTag.bool]: 'true|false|null',
+  [KindTag.int]: `${shortWhole}|null`,
+  [KindTag.num]: `${shortWhole}|null`,
+};
+const anyIgnoredValue = String.raw`${anyText}|${anyNumber}(?=[,} \t\n\r])|true|false|null`;
+
+const anyScalar = `${anyText}|${anyNumber}|true|false|null`;
+const blank = '[ \\t\\n\\r]*';
+const containers = (value: string) =>
+  String.raw`\[${blank}(?:(?:${value})(?:${blank},${blank}(?:${value}))*${blank})?\]|` +
+  String.raw`\{${blank}(?:${anyText}${blank}:${blank}(?:${value})(?:${blank},${blank}${anyText}${blank}:${blank}(?:${value}))*${blank})?\}`;
+/** An array or object of scalars, or of those and arrays and objects of scalars. */
+const nestedValue = new RegExp(containers(`${anyScalar}|${containers(anyScalar)}`), 'y');
+/** How deep the nested value that pattern passes over may reach. */
+const nestedValueDepth = 2;
+
+/** Each record type's member patterns made so far, by name (a leading comma for one after another member). */
+const patternCache = new WeakMap<SchemaInfo, Map<string, RegExp>>();
+/** Past so many, a type's patterns (names of members it lacks among them) are no longer kept. */
+const maxCachedPatterns = 256;
+
+/** The members' patterns of an order, made (or found made) when a record of it is first read. */
+function patternsOf(info: SchemaInfo, order: MemberOrder): readonly RegExp[] {
+  let cache = patternCache.get(info);
+  if (cache === undefined) patternCache.set(info, (cache = new Map<string, RegExp>()));
+  const known = cache;
+  const patterns = order.keys.map((key, slot) => {
+    const written = slot > 0 ? `,"${key}":` : `"${key}":`;
+    let pattern = known.get(written);
+    if (pattern === undefined) {
+      const field = order.fields[slot] as number;
+      const value = field < 0 ? anyIgnoredValue : (valueOfKind[info.tags[field] as number] ?? '');
+      const source = written.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
+      pattern = new RegExp(value === '' ? source : `${source}(?:${value})?`, 'y');
+      if (known.size < maxCachedPatterns) known.set(written, pattern);
+    }
+    return pattern;
+  });
+  order.valueOffsets = order.keys.map((key, slot) => key.length + (slot > 0 ? 4 : 3));
+  order.patterns = patterns;
+  return patterns;
+}
+
+/** Reads the value of a member into its field (-1: a member the record lacks, passed over). */
+function readMember(info: SchemaInfo, values: unknown[], field: number): void {
+  let c = src.charCodeAt(pos);
+  if (c === 32 || c === 10 || c === 13 || c === 9) {
+    skipWhitespace();
+    c = src.charCodeAt(pos);
+  }
+  if (field < 0) {
+    if ((c === LBRACE || c === LBRACKET) && depth <= maxDepth - nestedValueDepth) {
+      nestedValue.lastIndex = pos;
+      if (nestedValue.test(src)) {
+        pos = nestedValue.lastIndex;
+        return;
+      }
+    }
+    skipValue();
+  } else if (c === 110 /* n */) {
+    // A null member counts as absent; it does not clear an earlier one.
+    readLiteral('null');
+  } else {
+    switch (info.tags[field]) {
+      case KindTag.string:
+        if (c !== QUOTE) throw mismatch('String');
+        values[field] = readString();
+        break;
+      case KindTag.int:
+        values[field] = readInt();
+        break;
+      case KindTag.num:
+        values[field] = readNum();
+        break;
+      case KindTag.bool:
+        values[field] = readBool();
+        break;
+      case KindTag.record:
+        values[field] = readRecord((info.subs ?? subsOf(info))[field] as SchemaInfo);
+        break;
+      case KindTag.list:
+        values[field] = readList(info.kinds[field]?.element as AnyKind, (info.subs ?? subsOf(info))[field]);
+        break;
+      default:
+        values[field] = readKind(info.kinds[field] as AnyKind);
+    }
+  }
 }
 
 /** How far past a missing member the reader still looks for the next one it expects. */
@@ -304,8 +445,10 @@ function foreseenSlot(keys: readonly string[], slot: number, count: number): num
  * place is exact; a name read from escapes is never foreseen, only looked up.
  */
 function isPlainName(name: string): boolean {
-  return !name.includes('\\') && !name.includes('"');
+  return plainName.test(name);
 }
+// eslint-disable-next-line no-control-regex -- a raw control character never stands in a name: JSON refuses it.
+const plainName = /^[^"\\\u0000-\u001f]*$/;
 
 function readList(element: AnyKind, elementInfo: SchemaInfo | undefined): readonly unknown[] {
   if (src.charCodeAt(pos) !== LBRACKET) throw mismatch(`List<${kindName(element)}>`);
@@ -321,8 +464,9 @@ function readList(element: AnyKind, elementInfo: SchemaInfo | undefined): readon
   const records = element.tag === KindTag.record ? (elementInfo ?? infoOfKind(element)) : undefined;
   try {
     for (;;) {
-      skipWhitespace();
-      if (src.charCodeAt(pos) === 110 /* n */) throw mismatch(kindName(element), 'null');
+      let c = src.charCodeAt(pos);
+      if (c <= 32) c = nextAfterBlanks();
+      if (c === 110 /* n */) throw mismatch(kindName(element), 'null');
       items.push(records !== undefined ? readRecord(records) : readKind(element));
       let d = src.charCodeAt(pos);
       if (d !== COMMA && d !== RBRACKET) {
@@ -344,6 +488,9 @@ function readList(element: AnyKind, elementInfo: SchemaInfo | undefined): readon
   return Object.freeze(items);
 }
 
+/** Up to this many characters, a whole number scanned is exact: it needs no check. */
+const exactWholeLength = 15;
+
 /**
  * Scans a JSON number at the position and gives its value; `scannedWhole`
  * tells whether it had neither fraction nor exponent.
@@ -351,7 +498,8 @@ function readList(element: AnyKind, elementInfo: SchemaInfo | undefined): readon
 function scanNumber(): number {
   const start = pos;
   let c = src.charCodeAt(pos);
-  if (c === MINUS) c = src.charCodeAt(++pos);
+  const negative = c === MINUS;
+  if (negative) c = src.charCodeAt(++pos);
   let value = 0;
   if (c === ZERO) {
     c = src.charCodeAt(++pos);
@@ -363,25 +511,41 @@ function scanNumber(): number {
   } else {
     throw syntaxError('Invalid number');
   }
-  let whole = true;
+  if (c !== DOT && c !== 101 /* e */ && c !== 69 /* E */) {
+    scannedWhole = true;
+    if (pos - start <= exactWholeLength) return negative ? 0 - value : value;
+    return Number(src.slice(start, pos));
+  }
+  scannedWhole = false;
+  let scale = 1;
   if (c === DOT) {
-    whole = false;
     c = src.charCodeAt(++pos);
     if (!(c >= ZERO && c <= NINE)) throw syntaxError('Invalid number');
-    do c = src.charCodeAt(++pos);
-    while (c >= ZERO && c <= NINE);
+    do {
+      value = value * 10 + (c - ZERO);
+      scale *= 10;
+      c = src.charCodeAt(++pos);
+    } while (c >= ZERO && c <= NINE);
   }
-  if (c === 101 /* e */ || c === 69 /* E */) {
-    whole = false;
-    c = src.charCodeAt(++pos);
-    if (c === 43 /* + */ || c === MINUS) c = src.charCodeAt(++pos);
-    if (!(c >= ZERO && c <= NINE)) throw syntaxError('Invalid number');
-    do c = src.charCodeAt(++pos);
-    while (c >= ZERO && c <= NINE);
-  }
-  scannedWhole = whole;
-  const negative = src.charCodeAt(start) === MINUS;
-  if (whole && pos - start < 16) return negative ? 0 - value : value;
+  if (c === 101 /* e */ || c === 69 /* E */) return scanExponent(start);
+  // With at most 15 digits, the digits as a whole number and the power of
+  // ten are both exact, so their quotient is the correctly rounded value of
+  // the text, as Number() gives it.
+  if (pos - start - (negative ? 2 : 1) <= 15) return negative ? -(value / scale) : value / scale;
+  return Number(src.slice(start, pos));
+}
+
+/**
+ * Scans the exponent of the number that starts at `start` (the position at
+ * its "e") and gives the number's value. Apart, so that the common numbers'
+ * code stays small, compiled early and cheaply in a fresh process.
+ */
+function scanExponent(start: number): number {
+  let c = src.charCodeAt(++pos);
+  if (c === 43 /* + */ || c === MINUS) c = src.charCodeAt(++pos);
+  if (!(c >= ZERO && c <= NINE)) throw syntaxError('Invalid number');
+  do c = src.charCodeAt(++pos);
+  while (c >= ZERO && c <= NINE);
   return Number(src.slice(start, pos));
 }
 
@@ -403,7 +567,8 @@ function isNumberStart(c: number): boolean {
 }
 
 function readInt(): number {
-  if (!isNumberStart(src.charCodeAt(pos))) throw mismatch('int');
+  const c = src.charCodeAt(pos);
+  if (!(c === MINUS || (c >= ZERO && c <= NINE))) throw mismatch('int');
   const start = pos;
   const value = scanNumber();
   if (!scannedWhole) {
@@ -414,7 +579,7 @@ function readInt(): number {
       `a number with a fraction or exponent: ${text.slice(0, 40)} (at offset ${start})`,
     );
   }
-  return checkedWhole('int', value, start);
+  return pos - start <= exactWholeLength ? value : checkedWhole('int', value, start);
 }
 
 /** "NaN", "INF" and "-INF" stand for the non-finite reals. */
@@ -438,10 +603,10 @@ function readDouble(): number {
 function readNum(): number | RealNum {
   const c = src.charCodeAt(pos);
   if (c === QUOTE) return readSpecialReal('num');
-  if (!isNumberStart(c)) throw mismatch('num');
+  if (!(c === MINUS || (c >= ZERO && c <= NINE))) throw mismatch('num');
   const start = pos;
   const value = scanNumber();
-  if (scannedWhole) return checkedWhole('num', value, start);
+  if (scannedWhole) return pos - start <= exactWholeLength ? value : checkedWhole('num', value, start);
   return realOf(value);
 }
 
@@ -457,13 +622,11 @@ function readBool(): boolean {
   throw mismatch('bool');
 }
 
-/**
- * The run of a string's characters that need no care (no quote, backslash or
- * control character). A sticky expression runs as native code from the first
- * read on, where a loop over the characters would first be interpreted.
- */
 // eslint-disable-next-line no-control-regex -- JSON strings refuse raw control characters: the run stops at them.
 const plainRun = /[^"\\\u0000-\u001f]*/y;
+/** The rest of a string that holds no escape, through its closing quote. */
+// eslint-disable-next-line no-control-regex -- as above.
+const plainRest = /[^"\\\u0000-\u001f]*"/y;
 
 /** Moves the position over the plain run that starts there. */
 function skipPlainRun(): void {
@@ -472,13 +635,21 @@ function skipPlainRun(): void {
   pos = plainRun.lastIndex;
 }
 
-/** Reads a string at the position (which holds its opening quote). */
+/**
+ * Reads a string at the position (which holds its opening quote). A sticky
+ * expression finds a plain one's end in one native call from the first read
+ * on, where a loop over the characters would first be interpreted.
+ */
 function readString(): string {
   const start = ++pos;
+  plainRest.lastIndex = start;
+  if (plainRest.test(src)) {
+    pos = plainRest.lastIndex;
+    return src.slice(start, pos - 1);
+  }
   skipPlainRun();
+  if (src.charCodeAt(pos) === BACKSLASH) return readEscapedString(start);
   const c = src.charCodeAt(pos);
-  if (c === QUOTE) return src.slice(start, pos++);
-  if (c === BACKSLASH) return readEscapedString(start);
   throw syntaxError(c !== c ? 'Unterminated string' : 'Control character in string');
 }
 
@@ -627,21 +798,30 @@ function skipValue(): void {
       const close = c === LBRACE ? RBRACE : RBRACKET;
       if (++depth > maxDepth) throw syntaxError('Nested too deeply');
       pos++;
-      skipWhitespace();
-      if (src.charCodeAt(pos) === close) pos++;
+      // Blanks are rare between the tokens of an answer: looked for only where one stands.
+      let d = src.charCodeAt(pos);
+      if (d <= 32) d = nextAfterBlanks();
+      if (d === close) pos++;
       else
         for (;;) {
-          skipWhitespace();
           if (close === RBRACE) {
-            if (src.charCodeAt(pos) !== QUOTE) throw syntaxError('Expected a member name');
+            if (d !== QUOTE) throw syntaxError('Expected a member name');
             skipString();
-            expect(COLON, '":"');
-            skipWhitespace();
+            d = src.charCodeAt(pos);
+            if (d <= 32) d = nextAfterBlanks();
+            if (d !== COLON) throw syntaxError('Expected ":"');
+            pos++;
+            if (src.charCodeAt(pos) <= 32) skipWhitespace();
           }
           skipValue();
-          skipWhitespace();
-          const d = src.charCodeAt(pos++);
-          if (d === COMMA) continue;
+          d = src.charCodeAt(pos);
+          if (d <= 32) d = nextAfterBlanks();
+          pos++;
+          if (d === COMMA) {
+            d = src.charCodeAt(pos);
+            if (d <= 32) d = nextAfterBlanks();
+            continue;
+          }
           if (d === close) break;
           pos--;
           throw syntaxError(close === RBRACE ? 'Expected "," or "}"' : 'Expected "," or "]"');
@@ -655,7 +835,11 @@ function skipValue(): void {
 }
 
 function skipString(): void {
-  pos++;
+  plainRest.lastIndex = ++pos;
+  if (plainRest.test(src)) {
+    pos = plainRest.lastIndex;
+    return;
+  }
   for (;;) {
     skipPlainRun();
     const c = src.charCodeAt(pos);

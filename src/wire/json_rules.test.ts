@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { BestOfferDTO } from '../apis/src/model/best_offer_dto';
 import { GetFavouritePlacesDTO } from '../apis/src/model/get_favourite_places_dto';
@@ -63,6 +64,22 @@ describe('number kinds', () => {
     const record = read(BestOfferDTO, text);
     expect(record[key]).toBe(value);
     expect(write(BestOfferDTO, record)).toBe(written);
+  });
+
+  it('reads a real with a fraction to the same bits as Number() reads its text', () => {
+    // Short fractions are worked out from their digits; longer ones and exponents go to Number().
+    const fraction = fc
+      .tuple(fc.boolean(), fc.stringMatching(/^(0|[1-9]\d{0,9})$/), fc.stringMatching(/^\d{1,12}$/))
+      .map(([negative, whole, digits]) => `${negative ? '-' : ''}${whole}.${digits}`);
+    const written = fc.double({ noNaN: true, noDefaultInfinity: true }).map(String);
+    fc.assert(
+      fc.property(fc.oneof(fraction, written), (text) => {
+        const record = read(BestOfferDTO, `{"distance":${text},"itemPrice":${text},"discount":${text}}`);
+        for (const value of [record.distance, record.itemPrice, record.discount])
+          expect(Object.is(value, Number(text)), `${text} read as ${value}`).toBe(true);
+      }),
+      { numRuns: 3000 },
+    );
   });
 
   it('keeps a whole real of a num field real through a builder until the field is set', () => {
@@ -198,6 +215,70 @@ describe('a value of the wrong kind fails the whole answer', () => {
     ['empty text', ''],
   ])('text with %s is a format error', (_name, text) => {
     expect(() => read(BestOfferDTO, text)).toThrow(FormatException);
+  });
+
+  // A member where the last object had it is read in place along with its
+  // name when its value is a plain text, a bool or null, and passed over so
+  // when the record lacks it: that must take what JSON takes and nothing more.
+  const afterTeaching = (member: string, value: string) =>
+    readJson(
+      `[{"itemId":1,"${member}":null},{"itemId":2,"${member}":${value}}]`,
+      t.list(BestOfferDTO),
+    ) as readonly RecordOf<typeof BestOfferDTO>[];
+
+  it.each([
+    ...[
+      ...['1.', '1e', '1e+', '-', '01', '-.5', 'tru', 'nul', '"a\u0001"', '"a\\q"', '"abc'],
+      ...[
+        '[1,]',
+        '[,1]',
+        '[01]',
+        '{"a":}',
+        '{"a" 1}',
+        '{"a":1,}',
+        '{a:1}',
+        '["\u0001"]',
+        '[[1],{"b":[}]',
+        '[1',
+      ],
+    ].map((value): [string, string] => ['other', value]),
+    ['imageUrl', '"a\u0001b"'],
+    ['imageUrl', '"a\\qb"'],
+    ['imageUrl', '"abc'],
+  ])('%s: %s, where the last object had the member, is a format error', (member, value) => {
+    expect(() => afterTeaching(member, value)).toThrow(FormatException);
+  });
+
+  it('refuses a whole number too large to hold exactly where the last object had the member', () => {
+    for (const member of ['deliveryTime', 'itemPrice'])
+      expect(() => afterTeaching(member, '9007199254740993')).toThrow(DeserializationError);
+  });
+
+  it.each([
+    ...[
+      ...['0', '-0.5e-3', '12E+2', '"x\\"y"', '""', 'true', 'false', 'null', '[]', '{ }'],
+      ...['{"a":[1,{}]}', '[ 1 , "\\u00e9" , [ ] ]', '{"a":{"b":{"c":[]}}}'],
+    ].map((value): [string, string, unknown] => ['other', value, undefined]),
+    ['imageUrl', '"مطعم الشام"', 'مطعم الشام'] as [string, string, unknown],
+    ['imageUrl', '"a\\"b\\u0041"', 'a"bA'],
+    ['imageUrl', '""', ''],
+    ['restaurantBusy', 'false', false],
+    ['restaurantBusy', 'true', true],
+    ['deliveryTime', '0', 0],
+    ['deliveryTime', '-0', 0],
+    ['deliveryTime', '-12', -12],
+    ['deliveryTime', '12345678901234', 12345678901234],
+    ['deliveryTime', '-123456789012345', -123456789012345],
+    ['deliveryTime', '9007199254740992', 2 ** 53],
+    ['itemPrice', '7', 7],
+    ['itemPrice', '-7.25', -7.25],
+    ['itemPrice', '3.0', 3],
+    ['itemPrice', '1e2', 100],
+  ])('%s: %s, where the last object had the member, is read', (member, value, expected) => {
+    const [first, second] = afterTeaching(member, value);
+    expect([first?.itemId, second?.itemId]).toEqual([1, 2]);
+    if (member !== 'other')
+      expect(second?.[member as 'imageUrl' | 'restaurantBusy' | 'deliveryTime' | 'itemPrice']).toBe(expected);
   });
 
   it('refuses nesting deep enough to threaten the stack', () => {

@@ -39,6 +39,10 @@ export interface SchemaInfo {
 export interface MemberOrder {
   readonly keys: readonly string[];
   readonly fields: readonly number[];
+  /** Per member, made on first use: a sticky pattern of it as it stands in the text, see the reader. */
+  patterns: readonly RegExp[] | undefined;
+  /** Per member: where its value starts, from where its pattern starts. */
+  valueOffsets: readonly number[] | undefined;
 }
 
 /** The schema of a record kind (the nested record, or a list of records' element). */

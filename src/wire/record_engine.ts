@@ -1,6 +1,6 @@
 // Turns a declared schema into its record class, builder class and factory.
 import { DeserializationError } from './errors';
-import { readJson } from './json_reader';
+import { memberOrderOf, readJson } from './json_reader';
 import { writeJson } from './json_writer';
 import { KindTag, makeKind, type AnyKind } from './kind';
 import {
@@ -84,7 +84,10 @@ export function createRecordSchema<N extends string, F extends Fields, C extends
     Builder,
     subs: undefined,
     elementTags: kinds.map((kind) => (kind.tag === KindTag.list ? (kind.element?.tag ?? -1) : -1)),
-    memberOrder: { keys, fields: keys.map((_, i) => i) },
+    memberOrder: memberOrderOf(
+      keys,
+      keys.map((_, i) => i),
+    ),
   };
   Object.defineProperty(Rec.prototype, '$i', { value: info });
   Object.defineProperty(Builder.prototype, '$i', { value: info });
