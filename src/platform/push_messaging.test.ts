@@ -22,7 +22,7 @@ vi.mock('@capacitor/core', () => ({
     ),
 }));
 
-const { FirebasePushMessagingAdapter } = await import('./push_messaging');
+const { FakePushMessagingAdapter, FirebasePushMessagingAdapter } = await import('./push_messaging');
 
 const tap = (entityId: string) =>
   listeners.get('notificationActionPerformed')!({
@@ -64,5 +64,22 @@ describe('FirebasePushMessagingAdapter', () => {
     adapter.onForegroundMessage((message) => received.push(message));
     listeners.get('notificationReceived')!({ notification: { data: { orderState: '4' } } });
     expect(received).toEqual([{ data: { orderState: '4' }, notification: undefined }]);
+  });
+});
+
+describe('FakePushMessagingAdapter', () => {
+  // The demo's taps come as a device's do: one heard while the push handler's code is still
+  // loading reaches the app as the launching message instead of being lost.
+  it('keeps a tap heard before anyone listens as the launching message, until that is taken', async () => {
+    const adapter = new FakePushMessagingAdapter();
+    const message = (entityId: string): PushMessage => ({ data: { entity_type: '1', entity_id: entityId } });
+    adapter.tapInBackground(message('1'));
+    adapter.tapInBackground(message('2'));
+    const opened: string[] = [];
+    adapter.onMessageOpened((m) => opened.push(m.data.entity_id!));
+    adapter.tapInBackground(message('3'));
+    expect((await adapter.takeLaunchingMessage())?.data.entity_id).toBe('1');
+    expect(await adapter.takeLaunchingMessage()).toBeUndefined();
+    expect(opened).toEqual(['3']);
   });
 });

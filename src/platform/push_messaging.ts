@@ -121,6 +121,7 @@ export class FakePushMessagingAdapter implements PushMessagingAdapter {
   launching: PushMessage | undefined;
   private foreground: PushMessageListener[] = [];
   private opened: PushMessageListener[] = [];
+  private launchingTaken = false;
 
   subscribeToTopic(topic: string): Promise<void> {
     this.calls.push(`subscribe ${topic}`);
@@ -145,6 +146,7 @@ export class FakePushMessagingAdapter implements PushMessagingAdapter {
     this.opened.push(listener);
   }
   takeLaunchingMessage(): Promise<PushMessage | undefined> {
+    this.launchingTaken = true;
     const message = this.launching;
     this.launching = undefined;
     return Promise.resolve(message);
@@ -155,8 +157,10 @@ export class FakePushMessagingAdapter implements PushMessagingAdapter {
   deliverInForeground(message: PushMessage): void {
     this.foreground.forEach((listener) => listener(message));
   }
+  /** As on a device: a tap heard before anyone listens is kept as the launching message, until that is taken. */
   tapInBackground(message: PushMessage): void {
-    this.opened.forEach((listener) => listener(message));
+    if (this.opened.length > 0) this.opened.forEach((listener) => listener(message));
+    else if (!this.launchingTaken && !this.launching) this.launching = message;
   }
 }
 
