@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
 import { useContainer } from '../../../app/container_context';
@@ -113,6 +113,8 @@ function Menu({
     virtualRows.map((virtual) => virtual.index),
     (index) => rows[index]?.kind ?? 'item',
   );
+  const drawn = virtualRows.map((virtual, position) => ({ virtual, key: keys[position] ?? '' }));
+  const idPrefix = useId();
 
   // Once the list is laid out: measure it, then scroll from the header down to the first category.
   useEffect(() => {
@@ -124,13 +126,20 @@ function Menu({
   return (
     <>
       <CategoryBar model={model} categories={model.categories} />
-      <div ref={list} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualRows.map((virtual, position) => {
+      <div
+        ref={list}
+        className={styles.list}
+        style={{ height: virtualizer.getTotalSize() }}
+        // Drawn in slot order, the rows are read in list order all the same.
+        aria-owns={drawn.map(({ key }) => `${idPrefix}-${key}`).join(' ')}
+      >
+        {slots.inSlotOrder(drawn).map(({ key, virtual }) => {
           const row = rows[virtual.index];
           if (!row) return null;
           return (
             <div
-              key={keys[position]}
+              key={key}
+              id={`${idPrefix}-${key}`}
               className={styles.row}
               style={{ transform: `translateY(${virtual.start - listTop}px)`, height: virtual.size }}
             >
