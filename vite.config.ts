@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
@@ -38,6 +38,7 @@ function testPages(mode: string): Record<string, string> {
 }
 
 const fakeWorkerFile = fakeWorkerPath.slice(1);
+const demoOnlyPublicFolders = ['fake_pages', 'fake_payment'];
 
 /** The fake back end's service worker as one self-contained script (a service worker cannot load chunks later). */
 async function buildFakeWorker(): Promise<string> {
@@ -89,6 +90,13 @@ function fakeWorker(mode: string): Plugin {
     async generateBundle() {
       if (!building) return;
       this.emitFile({ type: 'asset', fileName: fakeWorkerFile, source: await building });
+    },
+    // The demo's own outside pages (the chat and the payment provider's stand-ins) are copied
+    // from public/ with everything else; a build for a real back end ships neither.
+    writeBundle(options) {
+      if (usesFake || !options.dir) return;
+      for (const folder of demoOnlyPublicFolders)
+        rmSync(resolve(options.dir, folder), { recursive: true, force: true });
     },
   };
 }
