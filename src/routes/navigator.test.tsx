@@ -51,6 +51,35 @@ describe('the navigator on screen', () => {
     expect(shown('splash')).toHaveTextContent('splash 1');
   });
 
+  it('stops a covered page’s running animations until it shows again, and leaves finished ones alone', () => {
+    // The test document has no animations of its own: each page gets a spinner that runs and a fade that has ended.
+    const animations = new Map<Element, { playState: AnimationPlayState }[]>();
+    const fake = (playState: AnimationPlayState) => ({
+      playState,
+      pause() {
+        this.playState = 'paused';
+      },
+      play() {
+        this.playState = 'running';
+      },
+    });
+    const getAnimations = vi.fn(function (this: Element) {
+      if (!animations.has(this)) animations.set(this, [fake('running'), fake('finished')]);
+      return animations.get(this);
+    });
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', { value: getAnimations, configurable: true });
+    try {
+      render(<Navigator service={nav} />);
+      const splash = shown('splash').closest('section')!;
+      act(() => void nav.pushNamed('details'));
+      expect(animations.get(splash)?.map((animation) => animation.playState)).toEqual(['paused', 'finished']);
+      act(() => nav.pop());
+      expect(animations.get(splash)?.map((animation) => animation.playState)).toEqual(['running', 'finished']);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'getAnimations');
+    }
+  });
+
   it('shows the page under a dialog, closes the dialog on a barrier tap, and hides a sheet under a page', async () => {
     const { container } = render(<Navigator service={nav} />);
     let answer!: Promise<unknown>;

@@ -32,8 +32,11 @@ const EntryView = memo(function EntryView({
       <EntryErrorBoundary>{entry.route.build()}</EntryErrorBoundary>
     </RouteEntryContext.Provider>
   );
+  const element = useRef<HTMLElement & HTMLDivElement>(null);
+  useCoveredAnimationsPaused(element, covered);
   const hidden = covered ? { 'aria-hidden': true, inert: true } : {};
   const common = {
+    ref: element,
     'data-entry-id': entry.id,
     'data-entry-kind': entry.kind,
     'data-route-name': entry.name ?? '',
@@ -65,6 +68,25 @@ const EntryView = memo(function EntryView({
     </div>
   );
 });
+
+/**
+ * A covered entry's running animations (spinners, pulsing placeholders) stand
+ * still until it shows again: unseen, they would still be stepped on every
+ * frame of the page on top, and each page left under a new one would add its own.
+ */
+function useCoveredAnimationsPaused(element: React.RefObject<HTMLElement | null>, covered: boolean): void {
+  useEffect(() => {
+    // Older web views (and the unit tests' document) have no animation list to walk.
+    if (!covered || typeof element.current?.getAnimations !== 'function') return;
+    const paused = element.current
+      .getAnimations({ subtree: true })
+      .filter((animation) => animation.playState === 'running');
+    for (const animation of paused) animation.pause();
+    return () => {
+      for (const animation of paused) if (animation.playState === 'paused') animation.play();
+    };
+  }, [covered, element]);
+}
 
 type PageTransitions = typeof import('./page_transition');
 

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
 import { useContainer } from '../../../app/container_context';
@@ -46,7 +46,6 @@ export function RestaurantDetailsScreen({ restaurant, restaurantId }: Restaurant
         restaurantId,
       ),
   );
-  useViewModel(sliver);
   useEffect(() => {
     void model.initAsync();
   }, [model]);
@@ -64,8 +63,6 @@ export function RestaurantDetailsScreen({ restaurant, restaurantId }: Restaurant
         className={styles.scroller}
         onScroll={(event) => sliver.onMenuScrolled(event.currentTarget.scrollTop)}
         data-testid="menu-list"
-        data-card-height={sliver.itemCardHeight}
-        data-first-category-offset={sliver.firstCategoryOffset}
       >
         <RestaurantTitleBar
           name={model.restaurant?.restaurantName ?? ''}
@@ -104,7 +101,7 @@ function Menu({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: (index) => (rows[index]?.kind === 'title' ? 48 : 164) * unit,
-    overscan: 6,
+    overscan: 3,
     scrollMargin: listTop,
     // Rows are drawn in React's own time, not inside each scroll event.
     useFlushSync: false,
@@ -116,6 +113,8 @@ function Menu({
     virtualRows.map((virtual) => virtual.index),
     (index) => rows[index]?.kind ?? 'item',
   );
+  const drawn = virtualRows.map((virtual, position) => ({ virtual, key: keys[position] ?? '' }));
+  const idPrefix = useId();
 
   // Once the list is laid out: measure it, then scroll from the header down to the first category.
   useEffect(() => {
@@ -126,14 +125,21 @@ function Menu({
 
   return (
     <>
-      <CategoryBar model={model} selectedIndex={sliver.selectedCategoryIndex} categories={model.categories} />
-      <div ref={list} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualRows.map((virtual, position) => {
+      <CategoryBar model={model} categories={model.categories} />
+      <div
+        ref={list}
+        className={styles.list}
+        style={{ height: virtualizer.getTotalSize() }}
+        // Drawn in slot order, the rows are read in list order all the same.
+        aria-owns={drawn.map(({ key }) => `${idPrefix}-${key}`).join(' ')}
+      >
+        {slots.inSlotOrder(drawn).map(({ key, virtual }) => {
           const row = rows[virtual.index];
           if (!row) return null;
           return (
             <div
-              key={keys[position]}
+              key={key}
+              id={`${idPrefix}-${key}`}
               className={styles.row}
               style={{ transform: `translateY(${virtual.start - listTop}px)`, height: virtual.size }}
             >
@@ -199,22 +205,28 @@ function menuRows(itemsByCategory: ReadonlyMap<MenuCategoryDto, readonly Restura
   return rows;
 }
 
-/** The chips redraw when the selection or the categories change, not on every scroll of the list. */
+/**
+ * The chips redraw when the selection or the categories change, not on every scroll of the list;
+ * the bar alone follows the chip bar's controller, so a new selection redraws neither the header nor the rows.
+ */
 const CategoryBar = memo(function CategoryBar({
   model,
-  selectedIndex,
   categories,
 }: {
   model: RestaurantDetailsViewModel;
-  selectedIndex: number;
   categories: readonly MenuCategoryDto[];
 }) {
-  const sliver = model.sliverController;
+  const sliver = useViewModel(model.sliverController);
+  const selectedIndex = sliver.selectedCategoryIndex;
   const chips = useRef<HTMLDivElement>(null);
   const isArabic = useLanguageCode() === 'ar';
-  const titleBarHeight = sliver.titleBarKey.current?.getBoundingClientRect().height ?? 48;
+  // Measured once the bar is in place, not while drawing: a read there would lay the page out on
+  // every change of the selected chip, in the middle of a scroll.
+  const [titleBarHeight, setTitleBarHeight] = useState(48);
   useLayoutEffect(() => {
     sliver.categoriesScrollController.attach(chips.current);
+    const height = sliver.titleBarKey.current?.getBoundingClientRect().height;
+    if (height !== undefined) setTitleBarHeight(height);
   }, [sliver]);
   // Each chip reports where it stands at its first frame. Measured here, once the row's own element is
   // in place: a chip's effect runs before its parent's element is attached, and would find no bar to measure from.
@@ -259,7 +271,8 @@ const CategoryBar = memo(function CategoryBar({
   );
 });
 
-function CategoryChip({
+/** Of the chips, only the one selected and the one left redraw when the selection moves. */
+const CategoryChip = memo(function CategoryChip({
   name,
   index,
   selected,
@@ -282,12 +295,8 @@ function CategoryChip({
       <span>{name}</span>
       <span
         className={styles.underline}
-        style={
-          selected
-            ? { width: `calc(${Math.min(name.length * 10, 160)} * var(--u))`, height: '6px' }
-            : undefined
-        }
+        style={{ width: `calc(${Math.min(name.length * 10, 160)} * var(--u))` }}
       />
     </button>
   );
-}
+});

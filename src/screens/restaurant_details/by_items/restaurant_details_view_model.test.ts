@@ -69,6 +69,22 @@ describe('the menu', () => {
     ]);
   });
 
+  it('lists the items of the restaurant its record names, though they were first asked for under the opened id', async () => {
+    backend().misbehave({
+      path: '/api/Restaurant/GetRestaurantInfoByRestaurantId',
+      status: 200,
+      times: 1,
+      body: JSON.stringify({ restaurantId: 14, restaurantName: 'Pizza Napoli', isOpen: true }),
+    });
+    const { model } = await loaded(50);
+    expect(model.items.map((item) => item.itemName).sort()).toEqual([
+      'Cola',
+      'Mango juice',
+      'Margherita',
+      'Vegetarian pizza',
+    ]);
+  });
+
   it('without its record shows the error and ends empty, with no scroll and no store event', async () => {
     const { model, messages, analytics } = await loaded(9999);
     expect(messages.shown).toEqual([

@@ -86,26 +86,40 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
     this.notifyListeners();
   }
 
-  /** The first load: the record when absent, then the categories and all items together. */
+  /**
+   * The first load: the record when absent, then the categories and all
+   * items together. The categories need only the restaurant's id, and the
+   * items are asked for under that id as well, both while the record loads:
+   * the items are kept when the record names that same restaurant, and asked
+   * for again under the record's own id when it names another.
+   */
   async initAsync(): Promise<void> {
     this.isLoading = true;
+    const categories = this.deps.categoryRepository.getCategoryByRestaurantIdAsync(this.restaurantId);
+    const itemsAhead = this.restaurant
+      ? undefined
+      : this.deps.itemRepository.getAllItemsInRestaurant(this.restaurantId);
     if (!this.restaurant) {
       this.restaurant = await this.loadRestaurantRecord();
       if (!this.restaurant) this._isLoading = false;
     }
     this.item = new Item({ quantity: 1 });
     const restaurantIdOfItems = this.restaurant?.restaurantId;
+    const items =
+      restaurantIdOfItems === undefined
+        ? undefined
+        : itemsAhead && restaurantIdOfItems === this.restaurantId
+          ? itemsAhead
+          : this.deps.itemRepository.getAllItemsInRestaurant(restaurantIdOfItems);
     await Promise.all([
-      this.deps.categoryRepository.getCategoryByRestaurantIdAsync(this.restaurantId).then((result) => {
+      categories.then((result) => {
         if (result.isValue) this.categories.push(...result.value);
         else this.deps.messageService.snackBarAlert(result.error, { color: loadErrorColor });
       }),
-      restaurantIdOfItems === undefined
-        ? Promise.resolve()
-        : this.deps.itemRepository.getAllItemsInRestaurant(restaurantIdOfItems).then((result) => {
-            if (result.isValue) this.items.push(...result.value);
-            else this.deps.messageService.snackBarAlert(result.error, { color: loadErrorColor });
-          }),
+      items?.then((result) => {
+        if (result.isValue) this.items.push(...result.value);
+        else this.deps.messageService.snackBarAlert(result.error, { color: loadErrorColor });
+      }),
     ]);
     if (this.categories.length > 0) this.groupItemsByCategory();
     this.isLoading = false;

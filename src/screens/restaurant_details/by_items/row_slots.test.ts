@@ -28,4 +28,16 @@ describe('the keys of the drawn rows', () => {
       keys.forEach((key, position) => expect(key.startsWith(`${kindOf(window[position]!)}-`)).toBe(true));
     }
   });
+
+  it('draw the kept rows in the same order among themselves however the window moves, so no element is moved', () => {
+    const slots = new RowSlots<'title' | 'item'>();
+    let before: string[] = [];
+    for (const window of [range(1, 5), range(2, 7), range(4, 9), range(11, 15), range(9, 13)]) {
+      const keys = slots.keysFor(window, kindOf);
+      const order = slots.inSlotOrder(keys.map((key) => ({ key }))).map(({ key }) => key);
+      const kept = before.filter((key) => keys.includes(key));
+      expect(order.filter((key) => kept.includes(key))).toEqual(kept);
+      before = order;
+    }
+  });
 });

@@ -30,6 +30,8 @@ export class SliverController extends ChangeNotifier {
   categoryTitleHeight = 0;
   firstCategoryOffset = 0;
   private itemCounts: number[] = [];
+  /** The items before each category, summed once: the list's scroll asks for every category's position. */
+  private itemsBefore: number[] = [];
   private scrollingTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** `isArabic` tells which way the chip bar runs. */
@@ -44,6 +46,13 @@ export class SliverController extends ChangeNotifier {
   ): void {
     this.categoryChipOffsets = Array.from({ length: numberOfCategories }, (_, index) => index);
     this.itemCounts = [...mapOfCategoryWithItsItems.values()].map((items) => items.length);
+    let sum = 0;
+    this.itemsBefore = this.itemCounts.map((count) => {
+      const before = sum;
+      sum += count;
+      return before;
+    });
+    this.itemsBefore.push(sum);
   }
 
   /**
@@ -113,7 +122,8 @@ export class SliverController extends ChangeNotifier {
 
   /** The items of the categories before `index`. */
   getNumberOFItems(index: number): number {
-    return this.itemCounts.slice(0, index).reduce((sum, count) => sum + count, 0);
+    if (index <= 0) return 0;
+    return this.itemsBefore[Math.min(index, this.itemCounts.length)] ?? 0;
   }
 
   /**
