@@ -95,7 +95,7 @@ function scrollToEnd(
   return page.evaluate(
     () =>
       new Promise((resolve) => {
-        // The menu on top: earlier runs' menus stay on the stack below it.
+        // The menu on top of the page's stack.
         const stepPx = 240;
         const list = [...document.querySelectorAll<HTMLElement>('[data-testid="menu-list"]')].at(-1);
         if (!list) throw new Error('No menu list');
@@ -195,7 +195,12 @@ async function main(): Promise<void> {
       await item.locator('[role="radio"]').nth(1).tap();
       await item.locator('input[type="checkbox"]').first().waitFor();
       taps.push(await optionTapToPaint(page));
-      await page.evaluate(() => openRouteInPage('Bottom_Navigation_Screen', {}));
+      // Back to the home tab as a customer goes, with the phone's back twice (item, then menu), so
+      // that each run opens the menu from the same stack rather than from above the earlier runs'.
+      await page.goBack();
+      await page.locator('[data-screen="item_details"]').waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.locator('[data-screen="resturan_menu"]').waitFor({ state: 'detached' });
       await homeShown(page);
     }
     const firstScreen = median(firstScreens.map((f) => f.total));
