@@ -7,7 +7,12 @@ const frameOf = (container: HTMLElement) => container.firstElementChild as HTMLE
 describe('NetworkImage', () => {
   it('draws the picture over its placeholder before its load event, and drops the placeholder on load', () => {
     const { container } = render(
-      <NetworkImage src="https://images.test/a.jpg" width="10px" height="10px" placeholder={<i data-testid="wait" />} />,
+      <NetworkImage
+        src="https://images.test/a.jpg"
+        width="10px"
+        height="10px"
+        placeholder={<i data-testid="wait" />}
+      />,
     );
     const frame = frameOf(container);
     const image = frame.querySelector('img')!;
@@ -24,7 +29,9 @@ describe('NetworkImage', () => {
   });
 
   it('shows the fallback in place of a picture that failed or has no address', () => {
-    const failed = render(<NetworkImage src="https://images.test/b.jpg" width="1px" height="1px" fallback="gone" />);
+    const failed = render(
+      <NetworkImage src="https://images.test/b.jpg" width="1px" height="1px" fallback="gone" />,
+    );
     fireEvent.error(frameOf(failed.container).querySelector('img')!);
     expect(frameOf(failed.container).querySelector('img')).toBeNull();
     expect(frameOf(failed.container).textContent).toBe('gone');
