@@ -21,10 +21,20 @@ export interface CustomSliderProps {
 }
 
 /** A banner's picture, through the app's one image component; the loading animation while it loads. */
-function SlideImage({ src, borderRadius }: { src: string | null | undefined; borderRadius: number }) {
+function SlideImage({
+  src,
+  borderRadius,
+  first,
+}: {
+  src: string | null | undefined;
+  borderRadius: number;
+  /** The banner in view when the slider appears: the screen's largest picture. */
+  first: boolean;
+}) {
   return (
     <NetworkImage
       src={src}
+      priority={first}
       width="100%"
       height="calc(146 * var(--uh))"
       borderRadius={`calc(${borderRadius} * var(--u))`}
@@ -79,7 +89,7 @@ export function CustomSlider({ items, height, borderRadius, dotsBottom, onTap }:
                 onTap(first >= 0 ? first : index);
               }}
             >
-              <SlideImage src={item.imagePath} borderRadius={borderRadius} />
+              <SlideImage src={item.imagePath} borderRadius={borderRadius} first={index === 0} />
             </div>
           ))}
         </div>

@@ -17,6 +17,11 @@ export interface NetworkImageProps {
   className?: string;
   /** The picture glides to (or from) the picture of the same address on the next page. */
   shared?: boolean;
+  /**
+   * The screen's main picture (the first banner): fetched at once and ahead
+   * of the others, not when layout finds it near the view.
+   */
+  priority?: boolean;
 }
 
 /** The error icon of a picture that could not be loaded. */
@@ -32,6 +37,12 @@ export function ImageErrorIcon() {
 /**
  * Every picture that comes from the server: loaded lazily, its frame sized
  * up front, a placeholder while it loads and a fallback when it fails.
+ *
+ * The picture lies over its placeholder from the start and is drawn as soon
+ * as the browser has it: its load event only takes the placeholder away. On
+ * a busy page the browser runs load events long after it has the pixels
+ * (the home tab's sections keep it busy for most of a second on a slow
+ * phone), and a picture revealed by that event would wait for them.
  */
 export function NetworkImage({
   src,
@@ -43,6 +54,7 @@ export function NetworkImage({
   placeholder,
   className,
   shared = false,
+  priority = false,
 }: NetworkImageProps) {
   const address = src ?? '';
   const [state, setState] = useState<{ address: string; shown: 'loading' | 'shown' | 'failed' }>({
@@ -59,19 +71,20 @@ export function NetworkImage({
       data-image-state={shown}
       {...(shared ? sharedPicture(address) : {})}
     >
+      {shown === 'loading' && (placeholder ?? <div className={styles.placeholder} aria-hidden="true" />)}
       {address !== '' && shown !== 'failed' && (
         <img
           src={address}
           alt=""
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : 'auto'}
           decoding="async"
           className={styles.image}
-          style={{ objectFit: fit, opacity: shown === 'shown' ? 1 : 0 }}
+          style={{ objectFit: fit }}
           onLoad={() => set('shown')}
           onError={() => set('failed')}
         />
       )}
-      {shown === 'loading' && (placeholder ?? <div className={styles.placeholder} aria-hidden="true" />)}
       {shown === 'failed' && <div className={styles.fallback}>{fallback ?? <ImageErrorIcon />}</div>}
     </div>
   );

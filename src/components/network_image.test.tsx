@@ -1,0 +1,55 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NetworkImage } from './network_image';
+
+const frameOf = (container: HTMLElement) => container.firstElementChild as HTMLElement;
+
+describe('NetworkImage', () => {
+  it('draws the picture over its placeholder before its load event, and drops the placeholder on load', () => {
+    const { container } = render(
+      <NetworkImage
+        src="https://images.test/a.jpg"
+        width="10px"
+        height="10px"
+        placeholder={<i data-testid="wait" />}
+      />,
+    );
+    const frame = frameOf(container);
+    const image = frame.querySelector('img')!;
+    // Not hidden until the event: a busy page runs load events long after it has the pixels.
+    expect(image.style.opacity).toBe('');
+    expect(frame.lastElementChild).toBe(image);
+    expect(frame.querySelector('[data-testid="wait"]')).not.toBeNull();
+    expect(frame.dataset.imageState).toBe('loading');
+
+    fireEvent.load(image);
+    expect(frame.dataset.imageState).toBe('shown');
+    expect(frame.querySelector('[data-testid="wait"]')).toBeNull();
+    expect(frame.querySelector('img')).toBe(image);
+  });
+
+  it('shows the fallback in place of a picture that failed or has no address', () => {
+    const failed = render(
+      <NetworkImage src="https://images.test/b.jpg" width="1px" height="1px" fallback="gone" />,
+    );
+    fireEvent.error(frameOf(failed.container).querySelector('img')!);
+    expect(frameOf(failed.container).querySelector('img')).toBeNull();
+    expect(frameOf(failed.container).textContent).toBe('gone');
+
+    const none = render(<NetworkImage src={null} width="1px" height="1px" fallback="none" />);
+    expect(frameOf(none.container).dataset.imageState).toBe('failed');
+    expect(frameOf(none.container).textContent).toBe('none');
+  });
+
+  it.each([
+    [false, 'lazy', 'auto'],
+    [true, 'eager', 'high'],
+  ])('fetches a picture of priority %s %s, at priority %s', (priority, loading, fetchPriority) => {
+    const { container } = render(
+      <NetworkImage src="https://images.test/c.jpg" width="1px" height="1px" priority={priority} />,
+    );
+    const image = container.querySelector('img')!;
+    expect(image.getAttribute('loading')).toBe(loading);
+    expect(image.getAttribute('fetchpriority')).toBe(fetchPriority);
+  });
+});
