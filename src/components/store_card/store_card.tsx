@@ -1,6 +1,5 @@
 import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
 import { StringFormat } from '../../extensions/string_format';
-import { AssetIcon } from '../asset_icon';
 import { assetPaths } from '../asset_paths';
 import { ClosingCountDown } from '../count_down_widget';
 import { LoadingWidget } from '../loading_widget';
@@ -45,6 +44,21 @@ export interface StoreCardProps {
   restaurant: RestaurantActiveDTO;
   /** Milliseconds before the store closes, when under the hour; no count-down when absent. */
   closesIn?: number | undefined;
+}
+
+/**
+ * One of the card's small pictures, drawn from its asset file by reference
+ * (each file names its drawing "icon") and coloured by the text colour where
+ * the file says so. A tinting mask or an SVG image would be painted anew for
+ * every card a scrolling list brings in; a reference is drawn like the card's
+ * own shapes.
+ */
+function CardIcon({ src, className }: { src: string; className: string | undefined }) {
+  return (
+    <svg className={className} aria-hidden="true" data-src={src}>
+      <use href={`${src}#icon`} />
+    </svg>
+  );
 }
 
 /** The picture a restaurant card shows when its poster or logo cannot be loaded. */
@@ -106,24 +120,19 @@ export function StoreCard({ kind, restaurant: r, closesIn }: StoreCardProps) {
           {kind !== 'offer' && closesIn !== undefined && <ClosingCountDown remaining={closesIn} />}
         </div>
         <p className={styles.address}>
-          <AssetIcon src={assetPaths.locationPin} color="#9e9e9e" width="14px" height="14px" />
+          <CardIcon src={assetPaths.locationPin} className={styles.pin} />
           <b>{(r.distance ?? 0).toFixed(3)}</b> {translate('km')} - {r.cityName ?? ''}
         </p>
         <div className={styles.deliveryRow}>
-          <img src={assetPaths.deliveryTruck} alt="" className={styles.rowIcon} />
+          <CardIcon src={assetPaths.deliveryTruck} className={styles.rowIcon} />
           <span>{StringFormat.asCurrency(r.deliveryPrice ?? 0)}</span>
           <small>{translate('currency_symbol')}</small>
           <span className={styles.divider} />
-          <AssetIcon
-            src={assetPaths.clock}
-            color="var(--qolvi-primary, #1c4e4f)"
-            width="16px"
-            height="16px"
-          />
+          <CardIcon src={assetPaths.clock} className={styles.clock} />
           <span data-delivery-time>{deliveryTimeText(kind, r)}</span>
           <small>{translate('minute')}</small>
           <span className={styles.rating}>
-            <img src={assetPaths.star} alt="" className={styles.rowIcon} />
+            <CardIcon src={assetPaths.star} className={styles.rowIcon} />
             {(r.restaurantRate ?? 0).toFixed(2)}
           </span>
           <span>{String(r.reviewNumber ?? 0)}</span>
@@ -141,16 +150,10 @@ export function StoreCard({ kind, restaurant: r, closesIn }: StoreCardProps) {
               top: `calc(${kind === 'restaurant' && showsClock ? 60 : 29} * var(--uh))`,
             }}
           >
-            {showsClock ? (
-              <AssetIcon
-                src={assetPaths.clock}
-                color="var(--qolvi-primary, #1c4e4f)"
-                width="calc(90 * var(--u))"
-                height="calc(90 * var(--u))"
-              />
-            ) : (
-              <img src={assetPaths.closed} alt="" className={styles.closedImage} />
-            )}
+            <CardIcon
+              src={showsClock ? assetPaths.clock : assetPaths.closed}
+              className={showsClock ? styles.clockBadge : styles.closedImage}
+            />
           </span>
         </>
       )}
