@@ -87,30 +87,27 @@ export function StoreCard({ kind, restaurant: r, closesIn }: StoreCardProps) {
   return (
     <article className={styles.card} data-store-card={r.restaurantId} data-state={state}>
       <div className={styles.picture}>
-        <div className={styles.poster}>
-          <NetworkImage
-            shared
-            src={r.backGroundUrl}
-            width="100%"
-            height="calc(142 * var(--uh))"
-            borderRadius="13px"
-            fallback={fallback}
-          />
-        </div>
+        <NetworkImage
+          shared
+          src={r.backGroundUrl}
+          width="100%"
+          height="calc(142 * var(--uh))"
+          borderRadius="13px"
+          fallback={fallback}
+        />
         {r.hasOffer === true && r.offerDisctiption != null && (
           <span className={styles.offerBadge}>{r.offerDisctiption}</span>
         )}
-        <div className={styles.logo}>
-          <NetworkImage
-            shared
-            src={r.logoUrl}
-            width="60px"
-            height="60px"
-            borderRadius="30px"
-            placeholder={<LoadingWidget />}
-            fallback={fallback}
-          />
-        </div>
+        <NetworkImage
+          shared
+          className={styles.logo}
+          src={r.logoUrl}
+          width="60px"
+          height="60px"
+          borderRadius="50%"
+          placeholder={<LoadingWidget />}
+          fallback={fallback}
+        />
       </div>
       <div className={styles.details}>
         <h3 className={styles.name}>{r.restaurantName ?? ''}</h3>
