@@ -2,6 +2,7 @@ import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active
 import { StringFormat } from '../../extensions/string_format';
 import { assetPaths } from '../asset_paths';
 import { ClosingCountDown } from '../count_down_widget';
+import { CardIcon } from './card_icons';
 import { LoadingWidget } from '../loading_widget';
 import { NetworkImage } from '../network_image';
 import { useTranslate } from '../use_translate';
@@ -44,21 +45,6 @@ export interface StoreCardProps {
   restaurant: RestaurantActiveDTO;
   /** Milliseconds before the store closes, when under the hour; no count-down when absent. */
   closesIn?: number | undefined;
-}
-
-/**
- * One of the card's small pictures, drawn from its asset file by reference
- * (each file names its drawing "icon") and coloured by the text colour where
- * the file says so. A tinting mask or an SVG image would be painted anew for
- * every card a scrolling list brings in; a reference is drawn like the card's
- * own shapes.
- */
-function CardIcon({ src, className }: { src: string; className: string | undefined }) {
-  return (
-    <svg className={className} aria-hidden="true" data-src={src}>
-      <use href={`${src}#icon`} />
-    </svg>
-  );
 }
 
 /** The picture a restaurant card shows when its poster or logo cannot be loaded. */
@@ -117,19 +103,19 @@ export function StoreCard({ kind, restaurant: r, closesIn }: StoreCardProps) {
           {kind !== 'offer' && closesIn !== undefined && <ClosingCountDown remaining={closesIn} />}
         </div>
         <p className={styles.address}>
-          <CardIcon src={assetPaths.locationPin} className={styles.pin} />
+          <CardIcon name="pin" className={styles.pin} />
           <b>{(r.distance ?? 0).toFixed(3)}</b> {translate('km')} - {r.cityName ?? ''}
         </p>
         <div className={styles.deliveryRow}>
-          <CardIcon src={assetPaths.deliveryTruck} className={styles.rowIcon} />
+          <CardIcon name="truck" className={styles.rowIcon} />
           <span>{StringFormat.asCurrency(r.deliveryPrice ?? 0)}</span>
           <small>{translate('currency_symbol')}</small>
           <span className={styles.divider} />
-          <CardIcon src={assetPaths.clock} className={styles.clock} />
+          <CardIcon name="clock" className={styles.clock} />
           <span data-delivery-time>{deliveryTimeText(kind, r)}</span>
           <small>{translate('minute')}</small>
           <span className={styles.rating}>
-            <CardIcon src={assetPaths.star} className={styles.rowIcon} />
+            <CardIcon name="star" className={styles.rowIcon} />
             {(r.restaurantRate ?? 0).toFixed(2)}
           </span>
           <span>{String(r.reviewNumber ?? 0)}</span>
@@ -148,7 +134,7 @@ export function StoreCard({ kind, restaurant: r, closesIn }: StoreCardProps) {
             }}
           >
             <CardIcon
-              src={showsClock ? assetPaths.clock : assetPaths.closed}
+              name={showsClock ? 'clock' : 'closed'}
               className={showsClock ? styles.clockBadge : styles.closedImage}
             />
           </span>
