@@ -51,6 +51,21 @@ describe('ClosingCountDown', () => {
     expect(shown()).toBe('09:54');
   });
 
+  it('several count-downs run on one timer, which stops when the last one is over or gone', () => {
+    const { unmount } = render(
+      <>
+        <ClosingCountDown remaining={1500} />
+        <ClosingCountDown remaining={10 * 60 * 1000} />
+      </>,
+    );
+    expect(vi.getTimerCount()).toBe(1);
+    tick(1000);
+    expect(screen.getAllByRole('timer').map((t) => t.getAttribute('aria-label'))).toEqual(['00:00', '09:59']);
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('shows 00 : 00 at once for less than a second', () => {
     render(<ClosingCountDown remaining={400} />);
     expect(shown()).toBe('00:00');

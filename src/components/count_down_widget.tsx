@@ -22,6 +22,28 @@ export function countDownText(secondsLeft: number): string {
 
 const secondsUntil = (end: number) => Math.floor((end - Date.now()) / 1000);
 
+const secondListeners = new Set<() => void>();
+let secondTimer: ReturnType<typeof setInterval> | undefined;
+
+/**
+ * Calls `listener` once a second until the returned function is called. Every
+ * count-down on the screen shares one timer: a list showing several stores
+ * that close soon redraws them together, in one task a second, rather than
+ * each at its own moment.
+ */
+export function everySecond(listener: () => void): () => void {
+  secondListeners.add(listener);
+  secondTimer ??= setInterval(() => {
+    for (const each of [...secondListeners]) each();
+  }, 1000);
+  return () => {
+    secondListeners.delete(listener);
+    if (secondListeners.size > 0 || secondTimer === undefined) return;
+    clearInterval(secondTimer);
+    secondTimer = undefined;
+  };
+}
+
 export interface ClosingCountDownProps {
   /** Time left before the store closes, in milliseconds. */
   remaining: number;
@@ -38,12 +60,12 @@ export function ClosingCountDown({ remaining }: ClosingCountDownProps) {
   const [secondsLeft, setSecondsLeft] = useState(() => secondsUntil(end));
   useEffect(() => {
     if (secondsUntil(end) < 1) return;
-    const timer = setInterval(() => {
+    const stop = everySecond(() => {
       const left = secondsUntil(end);
       setSecondsLeft(left);
-      if (left < 1) clearInterval(timer);
-    }, 1000);
-    return () => clearInterval(timer);
+      if (left < 1) stop();
+    });
+    return stop;
   }, [end]);
   const { seconds, minutes } = countDownParts(secondsLeft);
   return (

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement as measureRowElement, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PagedList, PagedListStatus } from '../screens/base/paged_list';
 import { useSelected } from '../screens/base/use_selected';
@@ -33,6 +33,27 @@ function scrollingAncestor(element: HTMLElement | null): HTMLElement | null {
     if (overflow === 'auto' || overflow === 'scroll') return node;
   }
   return null;
+}
+
+/**
+ * The height most rows measured so far have. Rows not yet drawn are placed
+ * with it rather than with the caller's guess: a row that then measures what
+ * was expected leaves the list's height as it was, and a scrolling screen
+ * whose content changes height is painted again from top to bottom.
+ */
+export class TypicalSize {
+  private readonly counts = new Map<number, number>();
+  private best: number | undefined;
+
+  get size(): number | undefined {
+    return this.best;
+  }
+
+  note(size: number): void {
+    const count = (this.counts.get(size) ?? 0) + 1;
+    this.counts.set(size, count);
+    if (this.best === undefined || count > (this.counts.get(this.best) ?? 0)) this.best = size;
+  }
 }
 
 interface RowContentProps<T> {
@@ -89,6 +110,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
   const [scrollMargin, setScrollMargin] = useState(0);
   const hasFooter = items.length > 0 || status === 'loading' || status === 'failed';
   const count = items.length + (hasFooter ? 1 : 0);
+  const rowSizes = useRef(new TypicalSize());
 
   // Where the list starts inside its screen: what lies above it (the ads, the chips) may have
   // grown. Only a drawing of the screen around the list can change that, and it hands the list a
@@ -106,7 +128,12 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
-    estimateSize: (index) => (index === items.length ? 80 : estimateSize),
+    estimateSize: (index) => (index === items.length ? 80 : (rowSizes.current.size ?? estimateSize)),
+    measureElement: (element, entry, instance) => {
+      const size = measureRowElement(element, entry, instance);
+      if (!element.hasAttribute('data-footer')) rowSizes.current.note(size);
+      return size;
+    },
     overscan: 3,
     gap,
     scrollMargin,
@@ -135,6 +162,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
           <div
             key={row.key}
             data-index={row.index}
+            data-footer={row.index < items.length ? undefined : ''}
             ref={virtualizer.measureElement}
             className={styles.row}
             style={{ transform: `translateY(${row.start - scrollMargin}px)` }}

@@ -1,8 +1,8 @@
 import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
 import { StringFormat } from '../../extensions/string_format';
-import { AssetIcon } from '../asset_icon';
 import { assetPaths } from '../asset_paths';
 import { ClosingCountDown } from '../count_down_widget';
+import { CardIcon } from './card_icons';
 import { LoadingWidget } from '../loading_widget';
 import { NetworkImage } from '../network_image';
 import { useTranslate } from '../use_translate';
@@ -73,30 +73,27 @@ export function StoreCard({ kind, restaurant: r, closesIn }: StoreCardProps) {
   return (
     <article className={styles.card} data-store-card={r.restaurantId} data-state={state}>
       <div className={styles.picture}>
-        <div className={styles.poster}>
-          <NetworkImage
-            shared
-            src={r.backGroundUrl}
-            width="100%"
-            height="calc(142 * var(--uh))"
-            borderRadius="13px"
-            fallback={fallback}
-          />
-        </div>
+        <NetworkImage
+          shared
+          src={r.backGroundUrl}
+          width="100%"
+          height="calc(142 * var(--uh))"
+          borderRadius="13px"
+          fallback={fallback}
+        />
         {r.hasOffer === true && r.offerDisctiption != null && (
           <span className={styles.offerBadge}>{r.offerDisctiption}</span>
         )}
-        <div className={styles.logo}>
-          <NetworkImage
-            shared
-            src={r.logoUrl}
-            width="60px"
-            height="60px"
-            borderRadius="30px"
-            placeholder={<LoadingWidget />}
-            fallback={fallback}
-          />
-        </div>
+        <NetworkImage
+          shared
+          className={styles.logo}
+          src={r.logoUrl}
+          width="60px"
+          height="60px"
+          borderRadius="50%"
+          placeholder={<LoadingWidget />}
+          fallback={fallback}
+        />
       </div>
       <div className={styles.details}>
         <h3 className={styles.name}>{r.restaurantName ?? ''}</h3>
@@ -106,24 +103,19 @@ export function StoreCard({ kind, restaurant: r, closesIn }: StoreCardProps) {
           {kind !== 'offer' && closesIn !== undefined && <ClosingCountDown remaining={closesIn} />}
         </div>
         <p className={styles.address}>
-          <AssetIcon src={assetPaths.locationPin} color="#9e9e9e" width="14px" height="14px" />
+          <CardIcon name="pin" className={styles.pin} />
           <b>{(r.distance ?? 0).toFixed(3)}</b> {translate('km')} - {r.cityName ?? ''}
         </p>
         <div className={styles.deliveryRow}>
-          <img src={assetPaths.deliveryTruck} alt="" className={styles.rowIcon} />
+          <CardIcon name="truck" className={styles.rowIcon} />
           <span>{StringFormat.asCurrency(r.deliveryPrice ?? 0)}</span>
           <small>{translate('currency_symbol')}</small>
           <span className={styles.divider} />
-          <AssetIcon
-            src={assetPaths.clock}
-            color="var(--qolvi-primary, #1c4e4f)"
-            width="16px"
-            height="16px"
-          />
+          <CardIcon name="clock" className={styles.clock} />
           <span data-delivery-time>{deliveryTimeText(kind, r)}</span>
           <small>{translate('minute')}</small>
           <span className={styles.rating}>
-            <img src={assetPaths.star} alt="" className={styles.rowIcon} />
+            <CardIcon name="star" className={styles.rowIcon} />
             {(r.restaurantRate ?? 0).toFixed(2)}
           </span>
           <span>{String(r.reviewNumber ?? 0)}</span>
@@ -141,16 +133,10 @@ export function StoreCard({ kind, restaurant: r, closesIn }: StoreCardProps) {
               top: `calc(${kind === 'restaurant' && showsClock ? 60 : 29} * var(--uh))`,
             }}
           >
-            {showsClock ? (
-              <AssetIcon
-                src={assetPaths.clock}
-                color="var(--qolvi-primary, #1c4e4f)"
-                width="calc(90 * var(--u))"
-                height="calc(90 * var(--u))"
-              />
-            ) : (
-              <img src={assetPaths.closed} alt="" className={styles.closedImage} />
-            )}
+            <CardIcon
+              name={showsClock ? 'clock' : 'closed'}
+              className={showsClock ? styles.clockBadge : styles.closedImage}
+            />
           </span>
         </>
       )}
