@@ -75,11 +75,18 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
     // first of them (or ahead, by the splash of a signed-in customer), never before the first screen;
     // so are the record types their routes take.
     setScreenPrerequisite(() => Promise.all([registerLaterRows(getIt), loadRouteRecords()]));
+    // The faces the first screen did not use (the bold ones, the other script) are asked for first,
+    // ahead of the later code, not when a later screen first sets text in them: on a slow link they
+    // would then arrive seconds after that screen.
+    afterFirstScreen(() => document.fonts.forEach((face) => void face.load().catch(() => undefined)));
     // Every call reads through the client's registry, the splash restores the customer's state
     // (cart, user) and goes on to a screen of the table of later code: all are fetched as soon as
     // the first screen is painted.
     afterFirstScreen(() => {
-      void getIt.get(QolviApisToken).serializers().catch(() => undefined);
+      void getIt
+        .get(QolviApisToken)
+        .serializers()
+        .catch(() => undefined);
       registerCustomerRows(getIt).catch(() => undefined);
       laterCode().catch(() => undefined);
     });
