@@ -55,6 +55,10 @@ async function startDemo(): Promise<void> {
  */
 export async function mainAppConfig(config: AppConfig): Promise<void> {
   const root = rootElement();
+  // The faces the page's head did not preload (the bold ones, the other script) are asked for now,
+  // while the link is free, not when a later screen first sets text in them: on a slow link they
+  // would then arrive seconds after that screen, behind its code.
+  document.fonts.forEach((face) => void face.load().catch(() => undefined));
   // Read straight from the build's environment, so a build for a real back end
   // drops this branch and, with it, the whole fake back end.
   if (import.meta.env.VITE_USE_FAKE_BACKEND !== 'false') {
@@ -75,10 +79,6 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
     // first of them (or ahead, by the splash of a signed-in customer), never before the first screen;
     // so are the record types their routes take.
     setScreenPrerequisite(() => Promise.all([registerLaterRows(getIt), loadRouteRecords()]));
-    // The faces the first screen did not use (the bold ones, the other script) are asked for first,
-    // ahead of the later code, not when a later screen first sets text in them: on a slow link they
-    // would then arrive seconds after that screen.
-    afterFirstScreen(() => document.fonts.forEach((face) => void face.load().catch(() => undefined)));
     // Every call reads through the client's registry, the splash restores the customer's state
     // (cart, user) and goes on to a screen of the table of later code: all are fetched as soon as
     // the first screen is painted.
