@@ -28,7 +28,7 @@ import {
   makeDynamicAppIconService,
   makeMessageService,
   makePushNotificationListener,
-  loadPushNotification,
+  loadPushToken,
   PushNotificationListenerToken,
 } from '../services/device_registrations';
 import {
@@ -59,7 +59,7 @@ export const SignOutPushTokenToken = token<boolean>('SignOutPushToken');
 /** The phone's push token, read when a sign-out needs it, from the handler fetched then. */
 const pushToken = (c: Container) => ({
   get token() {
-    return loadPushNotification(c).then((push) => push.token);
+    return loadPushToken(c);
   },
 });
 

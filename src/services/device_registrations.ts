@@ -99,7 +99,7 @@ export function makeChatService(c: Container): ChatService {
     chatRepository: { getChatsURls: () => c.get(IChatRepositoryToken).getChatsURls() },
     sharedModel: c.get(SharedModelView),
     languageCode,
-    pushToken: () => loadPushNotification(c).then((push) => push.token),
+    pushToken: () => loadPushToken(c),
     nativeChat: new UnsupportedNativeChat(),
     openChatScreen,
     chatEmailDomain: deviceSettings.chatEmailDomain,
@@ -137,4 +137,9 @@ export function installDemoPushMessaging(): FakePushMessagingAdapter {
  */
 export function loadPushNotification(c: Container): Promise<PushNotification> {
   return import('./push_notification_handler').then(({ pushNotification }) => pushNotification(c));
+}
+
+/** The phone's push token, from the push handler (its code fetched then, if not yet there). */
+export function loadPushToken(c: Container): Promise<string | undefined> {
+  return loadPushNotification(c).then((push) => push.token);
 }
