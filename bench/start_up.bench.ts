@@ -7,6 +7,7 @@
 //   beside a bare React app built in the same run;
 // - the reload of a signed-in customer to the tabs (largest paint), in the
 //   demo build, signed in once through its fake back end.
+// BENCH_ONLY=signed-in builds the demo only and runs the last part alone.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -18,6 +19,7 @@ import { fakeWorkerPath } from '../fake_backend/worker_protocol';
 import { launchChromium, median } from './chromium';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const onlySignedIn = process.env.BENCH_ONLY === 'signed-in';
 const jsGoalBytes = 120 * 1024;
 const coldGoalMs = 1500;
 const repeatGoalMs = 1000;
@@ -293,12 +295,12 @@ const builds: Build[] = [
   { label: 'bare React app', dir: out('bare'), firstScreen: '[data-screen="bare"]' },
 ];
 // The settings of a real back end are the fake's values here: the bench needs a build, not a server.
-buildApp(builds[0]!.dir, { ...fakeEnv, VITE_USE_FAKE_BACKEND: 'false' });
+if (!onlySignedIn) buildApp(builds[0]!.dir, { ...fakeEnv, VITE_USE_FAKE_BACKEND: 'false' });
 buildApp(builds[1]!.dir, { VITE_USE_FAKE_BACKEND: 'true' });
-buildBareReact(builds[2]!.dir);
+if (!onlySignedIn) buildBareReact(builds[2]!.dir);
 
-const browser = await launchChromium();
-try {
+/** The bytes before the first screen and the cold and repeat starts, every build. */
+async function firstScreenFigures(browser: Browser): Promise<void> {
   console.log(
     `JavaScript before the first screen is drawn (gzip, on the wire; goal: at most ${jsGoalBytes / 1024} KB):`,
   );
@@ -340,6 +342,11 @@ try {
       server.close();
     }
   }
+}
+
+const browser = await launchChromium();
+try {
+  if (!onlySignedIn) await firstScreenFigures(browser);
   const demo = await serve(builds[1]!.dir);
   try {
     const reload = await signedInReloads(browser, demo.origin);
