@@ -128,7 +128,8 @@ export function Category({ viewModel }: SectionProps) {
   let content;
   if (viewModel.isLoadingStoresTypes)
     content = (
-      <div className={styles.loading}>
+      // As tall as the tiles, so that the offers below stay where they will be.
+      <div className={`${styles.loading} ${styles.tilesLoading}`}>
         <LoadingWidget />
       </div>
     );
