@@ -220,6 +220,15 @@ async function startTimes(browser: Browser, build: Build, origin: string) {
   return { cold: summary(cold), repeat: summary(repeat) };
 }
 
+/** The home tab's pictures in view have all been drawn (written as text, like the watchers above). */
+const homePicturesShown = `(() => {
+  const inView = [...document.querySelectorAll('[data-screen="home"] [data-image-state]')].filter((frame) => {
+    const box = frame.getBoundingClientRect();
+    return box.top < innerHeight && box.left < innerWidth && box.right > 0;
+  });
+  return inView.length > 0 && inView.every((frame) => frame.getAttribute('data-image-state') !== 'loading');
+})()`;
+
 /** Signs the demo account in through the screens of the way in, without throttling. */
 async function signIn(page: Page, origin: string): Promise<void> {
   await page.goto(origin);
@@ -229,8 +238,11 @@ async function signIn(page: Page, origin: string): Promise<void> {
   await page.getByLabel('Password', { exact: true }).fill(demoAccounts.active.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.locator('[data-screen="Bottom_Navigation_Screen"]').waitFor({ timeout: 60_000 });
-  // The customer reloads a page that has finished its start: the home tab's calls answered and the
-  // code it fetched after its first paint in the cache, as on a phone that ran the app before.
+  // The customer reloads a page that has finished its start: the home tab's calls answered, its
+  // pictures and the code it fetched after its first paint in the cache, as on a phone that ran the
+  // app before. The pictures come after the sections' answers; the network is quiet before they are
+  // asked for, so quiet alone does not say the start is over.
+  await page.waitForFunction(homePicturesShown, undefined, { timeout: 60_000 });
   await page.waitForLoadState('networkidle', { timeout: 60_000 });
 }
 
