@@ -272,21 +272,30 @@ async function signedInReloads(browser: Browser, origin: string) {
     await page.waitForTimeout(1000);
     const timings = await page.evaluate(
       () =>
-        new Promise<{ tabsAt: number; largestPaint: number; blocking: number }>((done) => {
+        new Promise<{ tabsAt: number; largestPaint: number; blocking: number; entries: string[] }>((done) => {
           const tabsAt = (window as unknown as { tabsPaintedAt: number }).tabsPaintedAt;
           const first = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
           let largestPaint = tabsAt;
+          const entries: string[] = [];
           new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) largestPaint = Math.max(largestPaint, entry.startTime);
+            for (const entry of list.getEntries()) {
+              largestPaint = Math.max(largestPaint, entry.startTime);
+              const { url, size } = entry as PerformanceEntry & { url: string; size: number };
+              entries.push(`${Math.round(entry.startTime)} ms ${url.split('/').pop() ?? ''} (${size} px)`);
+            }
           }).observe({ type: 'largest-contentful-paint', buffered: true });
           let blocked = 0;
           new PerformanceObserver((list) => {
             for (const entry of list.getEntries())
               if (entry.startTime >= first) blocked += Math.max(0, entry.duration - 50);
           }).observe({ type: 'longtask', buffered: true });
-          setTimeout(() => done({ tabsAt, largestPaint, blocking: blocked }), 50);
+          setTimeout(() => done({ tabsAt, largestPaint, blocking: blocked, entries }), 50);
         }),
     );
+    if (process.env.BENCH_VERBOSE)
+      console.log(
+        `    reload ${i + 1}: tabs ${Math.round(timings.tabsAt)} ms; largest paints ${timings.entries.join(', ')}`,
+      );
     tabs.push(timings.tabsAt);
     largest.push(timings.largestPaint);
     blocking.push(timings.blocking);

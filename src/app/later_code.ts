@@ -107,6 +107,7 @@ export { bottomNavScreens } from '../screens/bottom_navigation_screen/bottom_tab
  */
 export const homeStartCode = () =>
   Promise.all([
+    import('@capacitor/geolocation'),
     import('@capacitor/geolocation/dist/esm/web.js'),
     import('../repository/remote_repository/configuration_repository'),
     import('../apis/src/api/order_api'),
