@@ -1,4 +1,4 @@
-import { memo, useRef, type MouseEvent } from 'react';
+import { memo, useDeferredValue, useRef, type MouseEvent } from 'react';
 import type { StoreTypesForCityDto } from '../../../apis/src/model/store_types_for_city_dto';
 import { assetPaths } from '../../../components/asset_paths';
 import { CustomSlider } from '../../../components/custom_slider';
@@ -21,6 +21,10 @@ type SectionProps = { viewModel: HomeViewModel };
  * Each section reads its own fields of the view model and is drawn again only
  * when one of them changed: the five answers come one after another, and each
  * would otherwise draw every section (a screen of cards) again on a slow phone.
+ * The sections under the banners take their answers as deferred values: React
+ * draws them in slices the browser can paint between, so the banners (the
+ * screen's largest picture, first to be asked for) are not held back while
+ * the cards of the others are made.
  */
 const tapsGuarded = (m: HomeViewModel) => m.isTapsGuarded;
 const loadingOffers = (m: HomeViewModel) => m.isLoadingOffers;
@@ -143,9 +147,9 @@ function CategoryItem({
 /** The store types: the first as a large tile, the others in a two-row grid. */
 export const Category = memo(function Category({ viewModel }: SectionProps) {
   const t = useTranslate();
-  const list = useSelected(viewModel, storeTypes);
+  const list = useDeferredValue(useSelected(viewModel, storeTypes));
   const guarded = useSelected(viewModel, tapsGuarded);
-  const isLoading = useSelected(viewModel, loadingStoreTypes);
+  const isLoading = useDeferredValue(useSelected(viewModel, loadingStoreTypes));
   let content;
   if (isLoading)
     content = (
@@ -202,8 +206,8 @@ export const Category = memo(function Category({ viewModel }: SectionProps) {
 
 export const BestOffers = memo(function BestOffers({ viewModel }: SectionProps) {
   const t = useTranslate();
-  const offers = useSelected(viewModel, bestOffers);
-  const isLoading = useSelected(viewModel, loadingBestOffers);
+  const offers = useDeferredValue(useSelected(viewModel, bestOffers));
+  const isLoading = useDeferredValue(useSelected(viewModel, loadingBestOffers));
   if (offers.length === 0) return null;
   return (
     <section className={styles.section} data-section="best-offers">
@@ -229,8 +233,8 @@ export const BestOffers = memo(function BestOffers({ viewModel }: SectionProps) 
 
 export const NearestPlacesSection = memo(function NearestPlacesSection({ viewModel }: SectionProps) {
   const t = useTranslate();
-  const places = useSelected(viewModel, nearestPlaces);
-  const isLoading = useSelected(viewModel, loadingNearest);
+  const places = useDeferredValue(useSelected(viewModel, nearestPlaces));
+  const isLoading = useDeferredValue(useSelected(viewModel, loadingNearest));
   if (places.length === 0) return null;
   return (
     <section className={styles.section} data-section="nearest">
@@ -256,8 +260,8 @@ export const NearestPlacesSection = memo(function NearestPlacesSection({ viewMod
 
 export const NewestPlacesSection = memo(function NewestPlacesSection({ viewModel }: SectionProps) {
   const t = useTranslate();
-  const places = useSelected(viewModel, newestPlaces);
-  const isLoading = useSelected(viewModel, loadingNewest);
+  const places = useDeferredValue(useSelected(viewModel, newestPlaces));
+  const isLoading = useDeferredValue(useSelected(viewModel, loadingNewest));
   let content;
   if (isLoading)
     content = (
