@@ -67,7 +67,12 @@ const types: Record<string, string> = {
   '.jpg': 'image/jpeg',
 };
 
-/** Serves a build as a static host would: gzip for text, hashed files cached for good, the page revalidated. */
+/**
+ * Serves a build as a static host would: gzip for text, hashed files cached
+ * for good, the others (the page, the language tables, the fonts)
+ * revalidated, a file that has not changed answered "304 Not Modified"
+ * without its body.
+ */
 function serve(dir: string): Promise<{ server: Server; origin: string }> {
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://x').pathname;
@@ -75,8 +80,16 @@ function serve(dir: string): Promise<{ server: Server; origin: string }> {
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
       file = join(dir, 'index.html');
     const type = types[extname(file)] ?? 'application/octet-stream';
+    const { mtimeMs, size } = statSync(file);
+    const tag = `"${Math.round(mtimeMs).toString(36)}-${size.toString(36)}"`;
+    if (request.headers['if-none-match'] === tag) {
+      response.writeHead(304, { ETag: tag });
+      response.end();
+      return;
+    }
     let body = readFileSync(file);
     const headers: Record<string, string> = {
+      ETag: tag,
       'Content-Type': type,
       'Cache-Control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
     };
