@@ -122,8 +122,16 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
       }),
     ]);
     if (this.categories.length > 0) this.groupItemsByCategory();
+    this.hasLoaded = true;
     this.isLoading = false;
   }
+
+  /**
+   * Set when the first load has ended: until then the screen shows the
+   * loading state, also before the load has begun, instead of an empty menu
+   * drawn and measured for one frame.
+   */
+  hasLoaded = false;
 
   private groupItemsByCategory(): void {
     const byCategory = new Map<number | undefined, ResturantItemDto[]>();
