@@ -167,8 +167,16 @@ scope.addEventListener('install', (event) => {
   const bypass = event.addRoutes?.({ condition: { urlPattern: '/*' }, source: 'network' });
   event.waitUntil(Promise.all([bypass, scope.skipWaiting()]));
 });
-// The first visit's page is controlled as soon as the worker runs, without a reload.
-scope.addEventListener('activate', (event) => event.waitUntil(scope.clients.claim()));
+// The first visit's page is controlled as soon as the worker runs, without a reload. A new
+// worker draws the pictures anew: the ones kept were drawn by the worker it replaces.
+scope.addEventListener('activate', (event) =>
+  event.waitUntil(
+    caches
+      .delete(drawnPicturesCache)
+      .catch(() => false)
+      .then(() => scope.clients.claim()),
+  ),
+);
 
 scope.addEventListener('fetch', (event) => {
   if (!fakeServiceAddress.test(event.request.url)) return;
