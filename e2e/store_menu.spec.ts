@@ -66,6 +66,14 @@ for (const language of ['ar', 'en'] as const) {
       await page.screenshot({ path: shot(`${language}-2-scrolled`) });
       expect([...pictureTypes]).toEqual(['image/png']);
 
+      // The last chip, past the bar's first screen, is there too and lands its category far down the list.
+      await menu.locator('[data-chip-index="39"]').click();
+      await expect(menu.locator('[data-chip-index="39"]')).toHaveAttribute('aria-selected', 'true');
+      await page.waitForTimeout(600);
+      await expect(
+        menu.getByRole('heading', { name: language === 'ar' ? 'المشروبات 5' : 'Drinks 5' }),
+      ).toBeInViewport();
+
       // A chip tap lands its category under the bars.
       await menu.locator('[data-chip-index="2"]').click();
       await expect(menu.locator('[data-chip-index="2"]')).toHaveAttribute('aria-selected', 'true');

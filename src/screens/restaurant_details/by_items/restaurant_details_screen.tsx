@@ -98,7 +98,9 @@ function Menu({
   const sliver = model.sliverController;
   const rows = useMemo(() => menuRows(model.itemsByCategory), [model.itemsByCategory]);
   // The first drawing holds only what the first screen shows: the rows in view and the chips the bar
-  // has room for. The rows just past the view and the other chips follow once that is painted.
+  // has room for. The rows just past the view and the other chips follow once that is painted, and
+  // only then is anything measured: a read of the page while it is being drawn would lay it out
+  // ahead of its frame, and lay it out again in the frame once the measures were drawn.
   const firstScreenOnly = useUntilPainted();
   const chipCategories = useMemo(
     () =>
@@ -111,14 +113,17 @@ function Menu({
   const [listTop, setListTop] = useState(0);
   const unit = useMemo(heightUnit, []);
   useLayoutEffect(() => {
-    if (list.current) setListTop(list.current.offsetTop);
-  }, []);
+    if (!firstScreenOnly && list.current) setListTop(list.current.offsetTop);
+  }, [firstScreenOnly]);
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller.current,
+    // Taken up once the first screen is painted: the virtualizer reads and writes its scroller as it does.
+    getScrollElement: () => (firstScreenOnly ? null : scroller.current),
     estimateSize: (index) => (rows[index]?.kind === 'title' ? 48 : 164) * unit,
     overscan: firstScreenOnly ? 0 : 3,
     scrollMargin: listTop,
+    // Until then the scroller, filling the screen, is taken to be the window's size, and to stand at its top.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     // Rows are drawn in React's own time, not inside each scroll event.
     useFlushSync: false,
   });
@@ -141,7 +146,7 @@ function Menu({
 
   return (
     <>
-      <CategoryBar model={model} categories={chipCategories} />
+      <CategoryBar model={model} categories={chipCategories} measure={!firstScreenOnly} />
       <div
         ref={list}
         className={styles.list}
@@ -246,9 +251,12 @@ function menuRows(itemsByCategory: ReadonlyMap<MenuCategoryDto, readonly Restura
 const CategoryBar = memo(function CategoryBar({
   model,
   categories,
+  measure,
 }: {
   model: RestaurantDetailsViewModel;
   categories: readonly MenuCategoryDto[];
+  /** Whether the bar and its chips may be measured: not while the first screen is being drawn. */
+  measure: boolean;
 }) {
   const sliver = useViewModel(model.sliverController);
   const selectedIndex = sliver.selectedCategoryIndex;
@@ -259,14 +267,16 @@ const CategoryBar = memo(function CategoryBar({
   const [titleBarHeight, setTitleBarHeight] = useState(48);
   useLayoutEffect(() => {
     sliver.categoriesScrollController.attach(chips.current);
-    const height = sliver.titleBarKey.current?.getBoundingClientRect().height;
-    if (height !== undefined) setTitleBarHeight(height);
   }, [sliver]);
+  useLayoutEffect(() => {
+    const height = measure ? sliver.titleBarKey.current?.getBoundingClientRect().height : undefined;
+    if (height !== undefined) setTitleBarHeight(height);
+  }, [measure, sliver]);
   // Each chip reports where it stands at its first frame. Measured here, once the row's own element is
   // in place: a chip's effect runs before its parent's element is attached, and would find no bar to measure from.
   useLayoutEffect(() => {
     const row = chips.current;
-    if (!row) return;
+    if (!row || !measure) return;
     // From the bar's start edge (the screen's, mirrored right to left), as if the bar were not scrolled.
     const barBox = (row.parentElement ?? row).getBoundingClientRect();
     for (const chip of row.querySelectorAll<HTMLElement>('[data-chip-index]')) {
@@ -276,7 +286,7 @@ const CategoryBar = memo(function CategoryBar({
         : box.left - barBox.left + row.scrollLeft;
       sliver.setChipPosition(Number(chip.dataset.chipIndex), fromStart);
     }
-  }, [categories, isArabic, sliver]);
+  }, [categories, isArabic, measure, sliver]);
   return (
     <div
       className={styles.categoryBar}
