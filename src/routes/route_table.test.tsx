@@ -158,6 +158,32 @@ describe('making routes', () => {
     expect(route.build()).toBe('item 3');
   });
 
+  it("sends a route's requests once, as it is pushed, and gives them to each drawing of its page", () => {
+    const sent: unknown[] = [];
+    const withRequests = makeRouteGenerator({
+      ...table,
+      builders: {
+        ...table.builders,
+        item_details: (props: { itemId: number }, requests: string | undefined) =>
+          `item ${props.itemId} ${requests}`,
+        rate: (order: { orderId: number }, requests: undefined) => `rate ${order.orderId} ${requests}`,
+      },
+      requests: {
+        item_details: (props: { itemId: number }) => (sent.push(props), `answers of ${props.itemId}`),
+        rate: () => sent.push('rate'),
+      },
+    });
+    const route = withRequests({ name: 'item_details', arguments: { itemId: 3 } });
+    expect(sent).toEqual([{ itemId: 3 }]);
+    expect([route.build(), route.build()]).toEqual(['item 3 answers of 3', 'item 3 answers of 3']);
+    expect(sent).toHaveLength(1);
+    // A route whose argument is read only as its page is built sends nothing ahead.
+    const order = new LastUnReviewedOrder(4, 'QV-4', 1, 2, []);
+    expect(withRequests({ name: 'rate', arguments: order }).build()).toBe('rate 4 undefined');
+    expect(() => withRequests({ name: 'item_details', arguments: {} })).toThrow(RouteRefusedError);
+    expect(sent).toHaveLength(1);
+  });
+
   it('refuses a bad argument when the route is made, naming the route', () => {
     expect(() => generate({ name: 'item_details', arguments: {} })).toThrow(RouteRefusedError);
     expect(() => generate({ name: 'item_details', arguments: {} })).toThrow(

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { getIt } from '../app/container';
 import { laterCode } from '../app/later_code_loader';
+import { requestMenuAtPush } from '../screens/restaurant_details/by_items/menu_requests';
 import { lazyScreen } from './lazy_screen';
 import { ArgumentRefusal, RouteRefusedError } from './route_arguments';
 import { routeNames, routeRules, type RouteArgument, type RouteName } from './route_rules';
@@ -82,8 +84,24 @@ const RestaurantSearchItemsScreen = lazyScreen(() =>
   laterCode().then((s) => s.screenLoaders.RestaurantSearchItemsScreen()),
 );
 
-/** How one route draws its screen from what its rule read. */
-export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) => ReactNode };
+/**
+ * What a route asks of the back end as it is pushed, from what its rule read:
+ * the answers are on their way while its page is drawn and its code fetched,
+ * and the page takes them over.
+ */
+export const routeRequests = {
+  resturan_menu: (argument: RouteArgument<'resturan_menu'>) => requestMenuAtPush(getIt, argument),
+} satisfies { [N in RouteName]?: (argument: RouteArgument<N>) => unknown };
+
+/** The requests a route sent as it was pushed; none for the others. */
+export type RequestsOf<N extends RouteName> = N extends keyof typeof routeRequests
+  ? ReturnType<(typeof routeRequests)[N]>
+  : undefined;
+
+/** How one route draws its screen from what its rule read and the requests it sent as it was pushed. */
+export type RouteBuilders = {
+  [N in RouteName]?: (argument: RouteArgument<N>, requests: RequestsOf<N> | undefined) => ReactNode;
+};
 
 /**
  * The screens of the app's routes. One line per screen, added with the
@@ -155,7 +173,7 @@ export const routeBuilders: RouteBuilders = {
   profile_Settings: () => <ProfileSettings />,
   favorite: () => <FavouritesScreen />,
   notification_screen: () => <NotificationScreen />,
-  resturan_menu: (props) => <RestaurantDetailsScreen {...props} />,
+  resturan_menu: (props, requests) => <RestaurantDetailsScreen {...props} requests={requests} />,
   restaurant_details_by_category: (props) => <RestaurantDetailsByCategoryScreen {...props} />,
   items: (props) => <ItemsScreen {...props} />,
   item_details: (props) => <ItemDetailsScreen {...props} />,
@@ -172,7 +190,9 @@ export function fallbackRoute(): AppRoute {
 export interface RouteTable {
   readonly names: readonly string[];
   readonly rules: Readonly<Record<string, { readAt: 'push' | 'build'; read(argument: unknown): unknown }>>;
-  readonly builders: Readonly<Record<string, ((argument: never) => ReactNode) | undefined>>;
+  readonly builders: Readonly<Record<string, ((argument: never, requests: never) => ReactNode) | undefined>>;
+  /** Rows whose requests leave as the route is pushed (rules read at push only). */
+  readonly requests?: Readonly<Record<string, ((argument: never) => unknown) | undefined>>;
   readonly kinds?: Readonly<Record<string, EntryKind>>;
   readonly fallback: () => AppRoute;
 }
@@ -190,7 +210,7 @@ export function makeRouteGenerator(table: RouteTable): RouteGenerator {
     const builder = row === undefined ? undefined : table.builders[row];
     const rule = row === undefined ? undefined : table.rules[row];
     if (row === undefined || !builder || !rule) return table.fallback();
-    const draw = builder as (argument: unknown) => ReactNode;
+    const draw = builder as (argument: unknown, requests: unknown) => ReactNode;
     const readArgument = () => {
       try {
         return rule.read(settings.arguments);
@@ -201,9 +221,12 @@ export function makeRouteGenerator(table: RouteTable): RouteGenerator {
     };
     const kind = table.kinds?.[row] ?? 'page';
     const base = { kind, settings: { name: row, arguments: settings.arguments } };
-    if (rule.readAt === 'build') return { ...base, build: () => draw(readArgument()) };
+    if (rule.readAt === 'build') return { ...base, build: () => draw(readArgument(), undefined) };
     const argument = readArgument();
-    return { ...base, build: () => draw(argument) };
+    const request = table.requests?.[row] as ((argument: unknown) => unknown) | undefined;
+    // Held by the route alone: a page left, or never drawn, leaves nothing of them behind.
+    const requests = request?.(argument);
+    return { ...base, build: () => draw(argument, requests) };
   };
 }
 
@@ -212,6 +235,7 @@ export const appRouteTable: RouteTable = {
   names: routeNames,
   rules: routeRules,
   builders: routeBuilders as RouteTable['builders'],
+  requests: routeRequests,
   fallback: fallbackRoute,
 };
 

@@ -19,6 +19,7 @@ import {
 import type { RestaurantRecord } from '../restuarant_details_elements/restaurant_screen_dependencies';
 import { restaurantScreenDependencies } from '../restuarant_details_elements/restaurant_screen_registrations';
 import { SliverController } from '../sliver_controller/sliver_controller';
+import type { MenuRequests } from './menu_requests';
 import { isSimpleItem, RestaurantDetailsViewModel } from './restaurant_details_view_model';
 import { RowSlots } from './row_slots';
 import styles from './restaurant_details_screen.module.css';
@@ -38,7 +39,11 @@ function heightUnit(): number {
 }
 
 /** The restaurant's menu: header, then every category's items in one list under a pinned chip bar. */
-export function RestaurantDetailsScreen({ restaurant, restaurantId }: RestaurantArgument) {
+export function RestaurantDetailsScreen({
+  restaurant,
+  restaurantId,
+  requests,
+}: RestaurantArgument & { requests?: MenuRequests | undefined }) {
   const [sliver] = useState(() => new SliverController(() => document.documentElement.dir === 'rtl'));
   const container = useContainer();
   const model = useOwnedViewModel(
@@ -48,6 +53,7 @@ export function RestaurantDetailsScreen({ restaurant, restaurantId }: Restaurant
         sliver,
         restaurant as RestaurantRecord | undefined,
         restaurantId,
+        requests,
       ),
   );
   // Before the page's other effects (the page below pausing its animations): the requests leave first.

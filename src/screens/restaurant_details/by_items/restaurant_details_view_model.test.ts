@@ -1,10 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useFakeBackend as fakeBackendOfFile } from '../../../../fake_backend/node';
+import { Container } from '../../../app/container';
+import {
+  ICategoryRepositoryToken,
+  IItemRepositoryToken,
+  IRestaurantRepositoryToken,
+} from '../../../contract/remote/i_catalogue_repositories';
+import { SystemSharedModelToken, type SystemSharedModel } from '../../../core_models/system_shared_model';
 import type { QolviApis } from '../../../apis/src/qolvi_apis';
 import { signedInApis } from '../../../repository/remote_repository/repository_test_kit';
 import { navigationService } from '../../../routes/navigation_service';
 import { restaurantKit, type RestaurantKitOptions } from '../restaurant_screen_test_kit';
 import { SliverController } from '../sliver_controller/sliver_controller';
+import { requestMenuAtPush } from './menu_requests';
 import { RestaurantDetailsViewModel } from './restaurant_details_view_model';
 
 const backend = fakeBackendOfFile();
@@ -94,6 +102,83 @@ describe('the menu', () => {
     expect(model.items).toEqual([]);
     expect(model.menuReadyToScroll).toBe(false);
     expect(analytics).toEqual(['logScreenView Restaurant Details']);
+  });
+});
+
+describe('the requests sent as the menu is pushed', () => {
+  const catalogueCalls = () =>
+    backend()
+      .requests.map((request) => new URL(request.url).pathname)
+      .filter((path) => /^\/api\/(Restaurant|Category|Item)\//.test(path));
+
+  /** What one way of loading leaves: the calls the back end saw, the menu, and what the customer was shown. */
+  async function outcome(load: (kit: ReturnType<typeof restaurantKit>) => RestaurantDetailsViewModel) {
+    backend().requests.length = 0;
+    const kit = restaurantKit(apis);
+    const model = load(kit);
+    await model.initAsync();
+    return {
+      calls: catalogueCalls(),
+      menu: grouped(model),
+      name: model.restaurant?.restaurantName,
+      shown: kit.messages.shown,
+    };
+  }
+  const ownLoad = (restaurantId: number) => (kit: ReturnType<typeof restaurantKit>) =>
+    new RestaurantDetailsViewModel(kit.deps, new SliverController(() => false), undefined, restaurantId);
+  const sentAtPush = (restaurantId: number) => (kit: ReturnType<typeof restaurantKit>) => {
+    const container = new Container();
+    container.registerInstance(IRestaurantRepositoryToken, kit.deps.restaurantRepository);
+    container.registerInstance(ICategoryRepositoryToken, kit.deps.categoryRepository);
+    container.registerInstance(IItemRepositoryToken, kit.deps.itemRepository);
+    // The requests read only the customer's position of the shared state.
+    container.registerInstance(SystemSharedModelToken, kit.shared as SystemSharedModel);
+    const requests = requestMenuAtPush(container, { restaurant: undefined, restaurantId });
+    expect(requests).toBeDefined();
+    return new RestaurantDetailsViewModel(
+      kit.deps,
+      new SliverController(() => false),
+      undefined,
+      restaurantId,
+      requests,
+    );
+  };
+
+  it.each([
+    ['a menu that loads', 14, () => undefined],
+    ['a missing store', 9999, () => undefined],
+    [
+      'failed categories',
+      14,
+      () => backend().misbehave({ path: '/api/Category/GetCategoryByRestaurantId', status: 500, times: 1 }),
+    ],
+    [
+      'a record naming another store',
+      50,
+      () =>
+        backend().misbehave({
+          path: '/api/Restaurant/GetRestaurantInfoByRestaurantId',
+          status: 200,
+          times: 1,
+          body: JSON.stringify({ restaurantId: 14, restaurantName: 'Pizza Napoli', isOpen: true }),
+        }),
+    ],
+  ])(
+    'are taken over, once each and in the same order, with %s as when the page asks',
+    async (_, id, setUp) => {
+      setUp();
+      const asked = await outcome(ownLoad(id));
+      setUp();
+      const taken = await outcome(sentAtPush(id));
+      expect(taken).toEqual(asked);
+      expect(taken.calls.length).toBeGreaterThanOrEqual(2);
+    },
+  );
+
+  it('are not sent before the repositories are registered: the page asks', () => {
+    backend().requests.length = 0;
+    expect(requestMenuAtPush(new Container(), { restaurant: undefined, restaurantId: 14 })).toBeUndefined();
+    expect(catalogueCalls()).toEqual([]);
   });
 });
 

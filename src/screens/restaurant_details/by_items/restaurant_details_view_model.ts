@@ -14,6 +14,7 @@ import type {
   RestaurantScreenDependencies,
 } from '../restuarant_details_elements/restaurant_screen_dependencies';
 import type { SliverController } from '../sliver_controller/sliver_controller';
+import { requestMenu, type MenuRequests } from './menu_requests';
 import { showRegistrationRequiredDialog } from '../../item_details/registration_required_dialog';
 
 /** The opening scroll of a loaded menu, from the header down to the first category. */
@@ -54,6 +55,8 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
     readonly sliverController: SliverController,
     restaurant: RestaurantRecord | undefined,
     private readonly _restaurantId: number,
+    /** The first load's requests, when the route sent them as it was pushed for this same restaurant. */
+    private requestsSent?: MenuRequests,
   ) {
     super(deps);
     this._restaurant = restaurant;
@@ -88,22 +91,17 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
 
   /**
    * The first load: the record when absent, then the categories and all
-   * items together. The record, the smallest answer, is asked for first, so
-   * that it is not answered behind the whole menu. The categories need only
-   * the restaurant's id, and the items are asked for under that id as well,
-   * both while the record loads: the items are kept when the record names
-   * that same restaurant, and asked for again under the record's own id when
-   * it names another.
+   * items together, through the requests sent as the menu's route was pushed
+   * when there are some, else sent now. The items asked for under the opened
+   * id are kept when the record names that same restaurant, and asked for
+   * again under the record's own id when it names another.
    */
   async initAsync(): Promise<void> {
     this.isLoading = true;
-    const record = this.restaurant ? undefined : this.loadRestaurantRecord();
-    const categories = this.deps.categoryRepository.getCategoryByRestaurantIdAsync(this.restaurantId);
-    const itemsAhead = record
-      ? this.deps.itemRepository.getAllItemsInRestaurant(this.restaurantId)
-      : undefined;
-    if (record) {
-      this.restaurant = await record;
+    const requests =
+      this.takeRequestsSent() ?? requestMenu(this.deps, this.restaurantId, this.restaurant !== undefined);
+    if (requests.record) {
+      this.restaurant = this.recordOrAlert(await requests.record);
       if (!this.restaurant) this._isLoading = false;
     }
     this.item = new Item({ quantity: 1 });
@@ -111,11 +109,11 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
     const items =
       restaurantIdOfItems === undefined
         ? undefined
-        : itemsAhead && restaurantIdOfItems === this.restaurantId
-          ? itemsAhead
+        : requests.itemsAhead && restaurantIdOfItems === this.restaurantId
+          ? requests.itemsAhead
           : this.deps.itemRepository.getAllItemsInRestaurant(restaurantIdOfItems);
     await Promise.all([
-      categories.then((result) => {
+      requests.categories.then((result) => {
         if (result.isValue) this.categories.push(...result.value);
         else this.deps.messageService.snackBarAlert(result.error, { color: loadErrorColor });
       }),
@@ -127,6 +125,13 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
     if (this.categories.length > 0) this.groupItemsByCategory();
     this.hasLoaded = true;
     this.isLoading = false;
+  }
+
+  /** The requests sent as the route was pushed, taken once: a later load asks again. */
+  private takeRequestsSent(): MenuRequests | undefined {
+    const requests = this.requestsSent;
+    this.requestsSent = undefined;
+    return requests;
   }
 
   /**

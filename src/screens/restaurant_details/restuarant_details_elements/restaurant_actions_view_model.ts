@@ -1,3 +1,5 @@
+import type { Result } from '../../../models/result';
+import { requestRestaurantRecord } from './restaurant_record_request';
 import { BaseViewMode } from '../../base/base_view_mode';
 import type { RestaurantRecord, RestaurantScreenDependencies } from './restaurant_screen_dependencies';
 
@@ -46,13 +48,12 @@ export abstract class RestaurantActionsViewModel extends BaseViewMode {
 
   /** Loads the restaurant's record for the customer's position; a failure shows its text and answers nothing. */
   protected async loadRestaurantRecord(): Promise<RestaurantRecord | undefined> {
-    const shared = this.deps.systemSharedModel;
-    const result = await this.deps.restaurantRepository.getRestaurantByIdAsync(
-      this.deps.languageId(),
-      shared.userLatitude,
-      shared.userLongitude,
-      this.restaurantId,
-    );
+    const result = await requestRestaurantRecord(this.deps, this.restaurantId);
+    return this.recordOrAlert(result);
+  }
+
+  /** A loaded record, or its failure's text shown and nothing. */
+  protected recordOrAlert(result: Result<RestaurantRecord>): RestaurantRecord | undefined {
     if (result.isValue) return result.value;
     this.deps.messageService.snackBarAlert(result.error, { color: loadErrorColor });
     return undefined;
