@@ -51,6 +51,27 @@ describe('the navigator on screen', () => {
     expect(shown('splash')).toHaveTextContent('splash 1');
   });
 
+  it('draws a page covered by another not again, and anew once it shows again', () => {
+    const draws: string[] = [];
+    function Drawn({ label }: { label: string }) {
+      draws.push(label);
+      return <p>{label}</p>;
+    }
+    nav.setRouteGenerator((settings) => ({
+      kind: 'page',
+      settings,
+      build: () => <Drawn label={settings.name ?? 'splash'} />,
+    }));
+    render(<Navigator service={nav} />);
+    draws.length = 0;
+    act(() => void nav.pushNamed('menu'));
+    expect(draws).toEqual(['menu']);
+    act(() => void nav.pushNamed('item'));
+    expect(draws).toEqual(['menu', 'item']);
+    act(() => nav.pop());
+    expect(draws).toEqual(['menu', 'item', 'menu']);
+  });
+
   it('stops a covered page’s running animations until it shows again, and leaves finished ones alone', async () => {
     // The test document has no animations of its own: each page gets a spinner that runs and a fade that has ended.
     const animations = new Map<Element, { playState: AnimationPlayState }[]>();

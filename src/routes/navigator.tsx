@@ -1,5 +1,5 @@
 import { afterNextPaint, whenIdleAfterFirstScreen } from '../app/first_screen';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import {
   navigationService as defaultService,
@@ -20,6 +20,7 @@ const EntryView = memo(function EntryView({
   entry,
   covered,
   service,
+  table,
 }: {
   entry: StackEntry;
   covered: boolean;
@@ -27,11 +28,8 @@ const EntryView = memo(function EntryView({
   /** Only to redraw every page when the language changes: pages may translate outside the context. */
   table: unknown;
 }) {
-  const content = (
-    <RouteEntryContext.Provider value={entry}>
-      <EntryErrorBoundary>{entry.route.build()}</EntryErrorBoundary>
-    </RouteEntryContext.Provider>
-  );
+  const uncovered = useUncoveredCount(covered);
+  const content = <EntryContent entry={entry} table={table} uncovered={uncovered} />;
   const element = useRef<HTMLElement & HTMLDivElement>(null);
   useCoveredAnimationsPaused(element, covered);
   const hidden = covered ? { 'aria-hidden': true, inert: true } : {};
@@ -68,6 +66,38 @@ const EntryView = memo(function EntryView({
     </div>
   );
 });
+
+/**
+ * An entry's content. Covering a page leaves its content as it was: a page
+ * pushed over it is drawn alone, not with the whole page below it drawn again.
+ * Uncovered, the page is drawn anew, so that it shows what changed while it was
+ * covered.
+ */
+const EntryContent = memo(function EntryContent({
+  entry,
+}: {
+  entry: StackEntry;
+  /** Only to draw the content again: a language change, the page uncovered. */
+  table: unknown;
+  uncovered: number;
+}) {
+  return (
+    <RouteEntryContext.Provider value={entry}>
+      <EntryErrorBoundary>{entry.route.build()}</EntryErrorBoundary>
+    </RouteEntryContext.Provider>
+  );
+});
+
+/** How many times the entry was uncovered. */
+function useUncoveredCount(covered: boolean): number {
+  const [state, setState] = useState({ covered, uncovered: 0 });
+  if (state.covered !== covered) {
+    const next = { covered, uncovered: state.uncovered + (covered ? 0 : 1) };
+    setState(next);
+    return next.uncovered;
+  }
+  return state.uncovered;
+}
 
 /**
  * A covered entry's running animations (spinners, pulsing placeholders) stand
