@@ -5,6 +5,7 @@ import { NetworkImage } from './network_image';
 import styles from './custom_slider.module.css';
 import { SliderAutoPlay } from './slider_auto_play';
 import { useLanguageCode } from './use_translate';
+import { usePageCovered } from '../routes/route_entry_context';
 
 /** What the carousel reads of a home slide. */
 export interface SliderItem {
@@ -64,12 +65,20 @@ export function CustomSlider({ items, height, borderRadius, dotsBottom, onTap }:
     const onDown = () => player.fingerDown();
     const onUp = () => player.fingerUp();
     embla.on('select', onSelect).on('pointerDown', onDown).on('pointerUp', onUp);
-    player.start();
     return () => {
       player.stop();
       embla.off('select', onSelect).off('pointerDown', onDown).off('pointerUp', onUp);
     };
   }, [embla]);
+  // Under a page pushed over it the carousel stands still: each turn moves its track on every frame
+  // of the movement, while the page on top draws. The 4 s count starts again once it shows.
+  const covered = usePageCovered();
+  useEffect(() => {
+    const player = autoPlay.current;
+    if (!embla || !player) return;
+    if (covered) player.stop();
+    else player.start();
+  }, [embla, covered]);
 
   return (
     <div

@@ -5,7 +5,7 @@ import { NavigationService } from './navigation_service';
 import { Navigator } from './navigator';
 import { OverlayHost } from './overlay_host';
 import { OverlayService } from './overlay_service';
-import { useRouteEntry } from './route_entry_context';
+import { usePageCovered, useRouteEntry } from './route_entry_context';
 import { setInterfaceErrorHandler } from './interface_error_handler';
 import type { AppRoute, RouteSettings } from './route_types';
 
@@ -51,11 +51,15 @@ describe('the navigator on screen', () => {
     expect(shown('splash')).toHaveTextContent('splash 1');
   });
 
-  it('draws a page covered by another not again, and anew once it shows again', () => {
+  it('draws a page covered by another not again but tells it it is covered, and draws it anew once it shows again', () => {
     const draws: string[] = [];
     function Drawn({ label }: { label: string }) {
       draws.push(label);
-      return <p>{label}</p>;
+      return <Cover label={label} />;
+    }
+    // What stands still while covered reads it from the page, the page's own content not drawn again.
+    function Cover({ label }: { label: string }) {
+      return <p data-testid={label}>{usePageCovered() ? 'covered' : 'shown'}</p>;
     }
     nav.setRouteGenerator((settings) => ({
       kind: 'page',
@@ -68,8 +72,11 @@ describe('the navigator on screen', () => {
     expect(draws).toEqual(['menu']);
     act(() => void nav.pushNamed('item'));
     expect(draws).toEqual(['menu', 'item']);
+    expect(screen.getByTestId('menu')).toHaveTextContent('covered');
+    expect(screen.getByTestId('item')).toHaveTextContent('shown');
     act(() => nav.pop());
     expect(draws).toEqual(['menu', 'item', 'menu']);
+    expect(screen.getByTestId('menu')).toHaveTextContent('shown');
   });
 
   it('stops a covered page’s running animations until it shows again, and leaves finished ones alone', async () => {
@@ -88,16 +95,25 @@ describe('the navigator on screen', () => {
       if (!animations.has(this)) animations.set(this, [fake('running'), fake('finished')]);
       return animations.get(this);
     });
-    Object.defineProperty(HTMLElement.prototype, 'getAnimations', { value: getAnimations, configurable: true });
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
+      value: getAnimations,
+      configurable: true,
+    });
     try {
       render(<Navigator service={nav} />);
       const splash = shown('splash').closest('section')!;
       act(() => void nav.pushNamed('details'));
       await waitFor(() =>
-        expect(animations.get(splash)?.map((animation) => animation.playState)).toEqual(['paused', 'finished']),
+        expect(animations.get(splash)?.map((animation) => animation.playState)).toEqual([
+          'paused',
+          'finished',
+        ]),
       );
       act(() => nav.pop());
-      expect(animations.get(splash)?.map((animation) => animation.playState)).toEqual(['running', 'finished']);
+      expect(animations.get(splash)?.map((animation) => animation.playState)).toEqual([
+        'running',
+        'finished',
+      ]);
     } finally {
       Reflect.deleteProperty(HTMLElement.prototype, 'getAnimations');
     }

@@ -6,7 +6,7 @@ import {
   type NavigationService,
   type StackEntry,
 } from './navigation_service';
-import { RouteEntryContext } from './route_entry_context';
+import { PageCoveredContext, RouteEntryContext } from './route_entry_context';
 import styles from './navigator.module.css';
 
 export interface NavigatorProps {
@@ -29,7 +29,11 @@ const EntryView = memo(function EntryView({
   table: unknown;
 }) {
   const uncovered = useUncoveredCount(covered);
-  const content = <EntryContent entry={entry} table={table} uncovered={uncovered} />;
+  const content = (
+    <PageCoveredContext.Provider value={covered}>
+      <EntryContent entry={entry} table={table} uncovered={uncovered} />
+    </PageCoveredContext.Provider>
+  );
   const element = useRef<HTMLElement & HTMLDivElement>(null);
   useCoveredAnimationsPaused(element, covered);
   const hidden = covered ? { 'aria-hidden': true, inert: true } : {};

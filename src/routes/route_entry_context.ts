@@ -5,6 +5,17 @@ import type { BackInterceptor, RouteEntry } from './route_types';
 
 export const RouteEntryContext = createContext<StackEntry | undefined>(undefined);
 
+/** Whether the page this component is drawn in is covered by another page. */
+export const PageCoveredContext = createContext(false);
+
+/**
+ * true while another page covers the one this component is drawn in: what
+ * moves on its own (a carousel turning) stands still meanwhile, no one seeing it.
+ */
+export function usePageCovered(): boolean {
+  return useContext(PageCoveredContext);
+}
+
 /** The stack entry this component is drawn in: its id, kind, name and argument. */
 export function useRouteEntry(): RouteEntry | undefined {
   return useContext(RouteEntryContext);

@@ -6,6 +6,7 @@ import { linearGridents } from '../../theme/colors';
 import { NetworkImage } from '../network_image';
 import { useLanguageCode, useTranslate } from '../use_translate';
 import styles from './restaurant_slider.module.css';
+import { usePageCovered } from '../../routes/route_entry_context';
 
 /** The carousel turns on its own this often. */
 export const adsIntervalMs = 6000;
@@ -87,6 +88,8 @@ export function RestaurantSlider({ ads, isLoading, onAdTap, ribbonWidth }: Resta
 
   const [selected, setSelected] = useState(0);
   const inView = useInView(embla?.rootNode());
+  // Nor under a page pushed over it.
+  const covered = usePageCovered();
 
   useEffect(() => {
     if (!embla) return;
@@ -94,12 +97,12 @@ export function RestaurantSlider({ ads, isLoading, onAdTap, ribbonWidth }: Resta
     embla.on('select', onSelect);
     // Scrolled out of sight (the list under it scrolls the whole screen) it stands still: each
     // turn moves the track on every frame of its movement, under the list being scrolled.
-    const timer = inView ? setInterval(() => embla.scrollNext(), adsIntervalMs) : undefined;
+    const timer = inView && !covered ? setInterval(() => embla.scrollNext(), adsIntervalMs) : undefined;
     return () => {
       clearInterval(timer);
       embla.off('select', onSelect);
     };
-  }, [embla, inView]);
+  }, [embla, inView, covered]);
 
   if ((isLoading && ads.length === 0) || ads.length === 0) return null;
   return (
