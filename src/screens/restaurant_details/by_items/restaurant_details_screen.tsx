@@ -113,7 +113,12 @@ function Menu({
     virtualRows.map((virtual) => virtual.index),
     (index) => rows[index]?.kind ?? 'item',
   );
-  const drawn = virtualRows.map((virtual, position) => ({ virtual, key: keys[position] ?? '' }));
+  const drawn = virtualRows.map((virtual, position) => ({ virtual, key: keys[position] ?? '', spare: false }));
+  // Spare slots stay where they were, with what they showed, out of style, layout and paint.
+  const spares = slots.spares().flatMap(({ key, index }) => {
+    const virtual = virtualizer.measurementsCache[index];
+    return virtual ? [{ virtual, key, spare: true }] : [];
+  });
   const idPrefix = useId();
 
   // Once the list is laid out: measure it, then scroll from the header down to the first category.
@@ -133,14 +138,15 @@ function Menu({
         // Drawn in slot order, the rows are read in list order all the same.
         aria-owns={drawn.map(({ key }) => `${idPrefix}-${key}`).join(' ')}
       >
-        {slots.inSlotOrder(drawn).map(({ key, virtual }) => {
+        {slots.inSlotOrder([...drawn, ...spares]).map(({ key, virtual, spare }) => {
           const row = rows[virtual.index];
           if (!row) return null;
           return (
             <div
               key={key}
               id={`${idPrefix}-${key}`}
-              className={styles.row}
+              className={spare ? `${styles.row} ${styles.spare}` : styles.row}
+              aria-hidden={spare || undefined}
               style={{ transform: `translateY(${virtual.start - listTop}px)`, height: virtual.size }}
             >
               {row.kind === 'title' ? (

@@ -4,39 +4,53 @@
  * texts and the picture's address of elements that exist, instead of making
  * a card's twenty elements anew on every frame of a fast scroll. A row keeps
  * its key while it stays drawn; rows of different kinds never share one.
+ *
+ * A slot no row takes over is kept as a spare, still holding the row it last
+ * showed, rather than given up: where one kind of row scrolls out and the
+ * other scrolls in (a category's title passing the edge of the window), the
+ * list would otherwise unmount a card there and mount a new one a few rows
+ * later. No two slots ever hold the same row, so a row scrolling back in
+ * finds the slot that still shows it.
  */
 export class RowSlots<Kind extends string> {
+  /** Every slot made so far, by the row it holds (drawn or spare). */
   private slotOfIndex = new Map<number, { key: string; kind: Kind }>();
   /** Each key's place in the order keys were first given out. */
   private readonly firstGiven = new Map<string, number>();
+  private drawn = new Set<number>();
 
   /** One key per row, in the order given; `kindOf` tells which rows may share elements. */
   keysFor(indices: readonly number[], kindOf: (index: number) => Kind): string[] {
     const wanted = new Set(indices);
     const kept = new Map<number, { key: string; kind: Kind }>();
-    const used = new Set<string>();
-    const free = new Map<Kind, string[]>();
+    const free = new Map<Kind, { index: number; key: string }[]>();
     for (const [index, slot] of this.slotOfIndex) {
-      if (wanted.has(index) && slot.kind === kindOf(index)) {
-        kept.set(index, slot);
-        used.add(slot.key);
-      } else free.set(slot.kind, [...(free.get(slot.kind) ?? []), slot.key]);
+      if (wanted.has(index) && slot.kind === kindOf(index)) kept.set(index, slot);
+      else free.set(slot.kind, [...(free.get(slot.kind) ?? []), { index, key: slot.key }]);
     }
-    let fresh = 0;
     const keys = indices.map((index) => {
       const own = kept.get(index);
       if (own) return own.key;
       const kind = kindOf(index);
-      // A kind's free slots go first; new names start past every name still in use.
-      let key = free.get(kind)?.shift();
-      while (key === undefined || used.has(key)) key = `${kind}-${fresh++}`;
+      const key = free.get(kind)?.shift()?.key ?? `${kind}-${this.firstGiven.size}`;
       if (!this.firstGiven.has(key)) this.firstGiven.set(key, this.firstGiven.size);
-      used.add(key);
       kept.set(index, { key, kind });
       return key;
     });
+    // The spares keep the rows they showed last: drawn unchanged, they cost nothing. One whose
+    // row is now drawn as another kind (the rows changed) has nothing left to show and goes.
+    for (const [kind, slots] of free)
+      for (const { index, key } of slots) if (!kept.has(index)) kept.set(index, { key, kind });
     this.slotOfIndex = kept;
+    this.drawn = wanted;
     return keys;
+  }
+
+  /** The slots no drawn row has taken, with the row each still shows. */
+  spares(): { key: string; index: number }[] {
+    return [...this.slotOfIndex]
+      .filter(([index]) => !this.drawn.has(index))
+      .map(([index, { key }]) => ({ key, index }));
   }
 
   /**
