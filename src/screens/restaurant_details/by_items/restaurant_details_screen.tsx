@@ -89,7 +89,6 @@ function Menu({
   model: RestaurantDetailsViewModel;
   scroller: React.RefObject<HTMLDivElement | null>;
 }) {
-  const sliver = model.sliverController;
   const rows = useMemo(() => menuRows(model.itemsByCategory), [model.itemsByCategory]);
   const list = useRef<HTMLDivElement>(null);
   const [listTop, setListTop] = useState(0);
@@ -121,6 +120,12 @@ function Menu({
   });
   const idPrefix = useId();
 
+  // The rows just drawn are laid out in the task that drew them, not by the next frame's first read
+  // of the scroll offset: split so, neither task of a fast scroll holds both the drawing and the layout.
+  useLayoutEffect(() => {
+    list.current?.getBoundingClientRect();
+  });
+
   // Once the list is laid out: measure it, then scroll from the header down to the first category.
   useEffect(() => {
     if (!model.menuReadyToScroll || listTop === 0) return;
@@ -142,28 +147,16 @@ function Menu({
           const row = rows[virtual.index];
           if (!row) return null;
           return (
-            <div
+            <MenuRowView
               key={key}
               id={`${idPrefix}-${key}`}
-              className={spare ? `${styles.row} ${styles.spare}` : styles.row}
-              aria-hidden={spare || undefined}
-              style={{ transform: `translateY(${virtual.start - listTop}px)`, height: virtual.size }}
-            >
-              {row.kind === 'title' ? (
-                <h3
-                  className={styles.categoryTitle}
-                  ref={row.categoryIndex === 0 ? sliver.firstCategoryTitleKey.ref : undefined}
-                >
-                  {row.category.categoryName ?? ''}
-                </h3>
-              ) : (
-                <MenuItemCard
-                  model={model}
-                  row={row}
-                  isAdding={model.isCardAdding(row.index, row.item.menuCategoryId)}
-                />
-              )}
-            </div>
+              model={model}
+              row={row}
+              top={virtual.start - listTop}
+              height={virtual.size}
+              spare={spare}
+              isAdding={row.kind === 'item' && model.isCardAdding(row.index, row.item.menuCategoryId)}
+            />
           );
         })}
       </div>
@@ -171,6 +164,48 @@ function Menu({
     </>
   );
 }
+
+/**
+ * One slot of the list. It redraws only when the row it shows, its place or its quick-add state
+ * changes: of the rows drawn, a scroll changes one or two, and the others cost React nothing.
+ */
+const MenuRowView = memo(function MenuRowView({
+  id,
+  model,
+  row,
+  top,
+  height,
+  spare,
+  isAdding,
+}: {
+  id: string;
+  model: RestaurantDetailsViewModel;
+  row: MenuRow;
+  top: number;
+  height: number;
+  spare: boolean;
+  isAdding: boolean;
+}) {
+  return (
+    <div
+      id={id}
+      className={spare ? `${styles.row} ${styles.spare}` : styles.row}
+      aria-hidden={spare || undefined}
+      style={{ transform: `translateY(${top}px)`, height }}
+    >
+      {row.kind === 'title' ? (
+        <h3
+          className={styles.categoryTitle}
+          ref={row.categoryIndex === 0 ? model.sliverController.firstCategoryTitleKey.ref : undefined}
+        >
+          {row.category.categoryName ?? ''}
+        </h3>
+      ) : (
+        <MenuItemCard model={model} row={row} isAdding={isAdding} />
+      )}
+    </div>
+  );
+});
 
 /** A card redraws only when its row or its quick-add state changes, not on every scroll of the list. */
 const MenuItemCard = memo(function MenuItemCard({
