@@ -79,10 +79,15 @@ export const screenLoaders = {
   OrderDetailsScreen: () =>
     import('../screens/order_details/order_details_screen').then((m) => m.OrderDetailsScreen),
   RateOrderScreen: () => import('../screens/rate_order/rate_order_screen').then((m) => m.RateOrderScreen),
+  // The menu asks for its record, categories and items as soon as it is drawn: the code of those
+  // operation groups is fetched beside the screen's rather than after its first drawing.
   RestaurantDetailsScreen: () =>
-    import('../screens/restaurant_details/by_items/restaurant_details_screen').then(
-      (m) => m.RestaurantDetailsScreen,
-    ),
+    Promise.all([
+      import('../screens/restaurant_details/by_items/restaurant_details_screen'),
+      import('../apis/src/api/resturant_api'),
+      import('../apis/src/api/category_api'),
+      import('../apis/src/api/item_api'),
+    ]).then(([m]) => m.RestaurantDetailsScreen),
   RestaurantDetailsByCategoryScreen: () =>
     import('../screens/restaurant_details/by_category/restaurant_details_by_category_screen').then(
       (m) => m.RestaurantDetailsByCategoryScreen,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from './navigation_service';
@@ -51,7 +51,7 @@ describe('the navigator on screen', () => {
     expect(shown('splash')).toHaveTextContent('splash 1');
   });
 
-  it('stops a covered page’s running animations until it shows again, and leaves finished ones alone', () => {
+  it('stops a covered page’s running animations until it shows again, and leaves finished ones alone', async () => {
     // The test document has no animations of its own: each page gets a spinner that runs and a fade that has ended.
     const animations = new Map<Element, { playState: AnimationPlayState }[]>();
     const fake = (playState: AnimationPlayState) => ({
@@ -72,7 +72,9 @@ describe('the navigator on screen', () => {
       render(<Navigator service={nav} />);
       const splash = shown('splash').closest('section')!;
       act(() => void nav.pushNamed('details'));
-      expect(animations.get(splash)?.map((animation) => animation.playState)).toEqual(['paused', 'finished']);
+      await waitFor(() =>
+        expect(animations.get(splash)?.map((animation) => animation.playState)).toEqual(['paused', 'finished']),
+      );
       act(() => nav.pop());
       expect(animations.get(splash)?.map((animation) => animation.playState)).toEqual(['running', 'finished']);
     } finally {

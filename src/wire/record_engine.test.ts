@@ -13,7 +13,7 @@ import { ArgumentError, NestedFieldError } from './errors';
 import { hashCombine, hashFinish } from './hash';
 import { ListBuilder } from './list_builder';
 import { Serializers } from './registry';
-import { defineRecord, t, type BuilderOf, type RecordOf } from './schema';
+import { defineRecord, recordOfSameFields, t, type BuilderOf, type RecordOf } from './schema';
 
 describe('builders', () => {
   it('gives every field absent from an empty factory', () => {
@@ -341,6 +341,68 @@ describe('schemas', () => {
     expect(BestOfferDTO.serializer()).not.toBe(serializer);
     expect(BestOfferDTO.is(BestOfferDTO())).toBe(true);
     expect(BestOfferDTO.is(StoreTypeDto())).toBe(false);
+  });
+});
+
+describe('a record of another schema with the same fields', () => {
+  const Point = defineRecord('Point', { x: t.num });
+  const Menu = defineRecord('Menu', {
+    id: t.int,
+    price: t.num,
+    at: t.record(() => Point),
+    tags: t.list(t.string),
+  });
+  const MenuTwin = defineRecord('MenuTwin', {
+    id: t.int,
+    price: t.num,
+    at: t.record(() => Point),
+    tags: t.list(t.string),
+  });
+
+  it('takes the values over as read, whole reals and nested records included', () => {
+    const read = MenuTwin.serializer().deserialize('{"id":3,"price":45.0,"at":{"x":1.5},"tags":["a","b"]}');
+    const copy = recordOfSameFields(Menu, read);
+    expect(Menu.is(copy)).toBe(true);
+    expect([copy.id, copy.price, copy.at?.x, copy.tags]).toEqual([3, 45, 1.5, ['a', 'b']]);
+    expect(Menu.serializer().serialize(copy)).toBe('{"id":3,"price":45.0,"at":{"x":1.5},"tags":["a","b"]}');
+    expect(copy.equals(Menu((b) => b.replace(copy)))).toBe(true);
+  });
+
+  it.each([
+    [
+      'another order',
+      defineRecord('Swapped', { price: t.num, id: t.int, at: t.record(() => Point), tags: t.list(t.string) }),
+    ],
+    [
+      'another kind',
+      defineRecord('Doubled', {
+        id: t.int,
+        price: t.double,
+        at: t.record(() => Point),
+        tags: t.list(t.string),
+      }),
+    ],
+    [
+      'another nested record',
+      defineRecord('Elsewhere', {
+        id: t.int,
+        price: t.num,
+        at: t.record(() => MenuTwin),
+        tags: t.list(t.string),
+      }),
+    ],
+    [
+      'another list element',
+      defineRecord('Counted', { id: t.int, price: t.num, at: t.record(() => Point), tags: t.list(t.int) }),
+    ],
+    ['a field less', defineRecord('Short', { id: t.int, price: t.num, at: t.record(() => Point) })],
+  ])('refuses a source of %s, naming "source"', (_, Other) => {
+    const source = Other() as unknown as Parameters<
+      typeof recordOfSameFields<'Menu', typeof Menu.fields, 'main'>
+    >[1];
+    expect(() => recordOfSameFields(Menu, source)).toThrow(
+      expect.objectContaining({ name: 'ArgumentError', argumentName: 'source' }),
+    );
   });
 });
 

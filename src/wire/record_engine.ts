@@ -1,5 +1,5 @@
 // Turns a declared schema into its record class, builder class and factory.
-import { DeserializationError } from './errors';
+import { ArgumentError, DeserializationError } from './errors';
 import { memberOrderOf, readJson } from './json_reader';
 import { writeJson } from './json_writer';
 import { KindTag, makeKind, type AnyKind } from './kind';
@@ -7,11 +7,12 @@ import {
   builderAccessors,
   recordGetter,
   setInfoResolver,
+  subsOf,
   WireBuilder,
   WireRecord,
   type SchemaInfo,
 } from './record_core';
-import type { AnySchema, ClientTag, Fields, RecordSchema } from './schema';
+import type { AnySchema, ClientTag, Fields, RecordSchema, RecordValue } from './schema';
 
 const infoKey = Symbol('record schema');
 
@@ -123,4 +124,46 @@ export function createRecordSchema<N extends string, F extends Fields, C extends
   });
   Object.defineProperty(schema, 'name', { value: name });
   return schema as unknown as RecordSchema<N, F, C>;
+}
+
+/** Whether two schemas hold the same fields: the same keys in the same order, of the same kinds. */
+function haveSameFields(a: SchemaInfo, b: SchemaInfo): boolean {
+  if (a === b) return true;
+  if (a.keys.length !== b.keys.length) return false;
+  const subsA = subsOf(a);
+  const subsB = subsOf(b);
+  return a.keys.every(
+    (key, i) =>
+      key === b.keys[i] &&
+      a.tags[i] === b.tags[i] &&
+      a.elementTags[i] === b.elementTags[i] &&
+      subsA[i] === subsB[i],
+  );
+}
+
+/** Pairs of schemas already found to hold the same fields, from the source's to the target's. */
+const sameFieldsChecked = new WeakMap<SchemaInfo, WeakSet<SchemaInfo>>();
+
+/**
+ * A record of `schema` holding the values of `source`, a record of another
+ * schema with the same fields (the same keys in the same order, of the same
+ * kinds): the values are taken over as they are, without a builder filling
+ * the record field by field. Records and their values never change, so the
+ * two may share them. A source whose fields differ is an argument error.
+ */
+export function recordOfSameFields<N extends string, F extends Fields, C extends ClientTag>(
+  schema: RecordSchema<N, F, C>,
+  source: RecordValue<string, F, C>,
+): RecordValue<N, F, C> {
+  const target = schemaInfo(schema);
+  const record = source as unknown as WireRecord;
+  const from = record.$i;
+  let checked = sameFieldsChecked.get(from);
+  if (!checked?.has(target)) {
+    if (!haveSameFields(from, target))
+      throw new ArgumentError('source', `A ${from.name} has not the fields of a ${target.name}`);
+    if (!checked) sameFieldsChecked.set(from, (checked = new WeakSet()));
+    checked.add(target);
+  }
+  return new target.Rec(record.$v.slice()) as unknown as RecordValue<N, F, C>;
 }

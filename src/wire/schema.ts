@@ -57,6 +57,8 @@ import type { MapBuilder } from './map_builder';
 import type { RealNum } from './real_num';
 import { createRecordSchema, isRecordSchema } from './record_engine';
 
+export { recordOfSameFields } from './record_engine';
+
 export type { AnyKind, CalendarDateClass, Kind } from './kind';
 export { CalendarDate } from './calendar_date';
 export { DateTime } from './date_time';

@@ -4,6 +4,7 @@ import { SelectedItemsDto } from '../../apis/src/model/selected_items_dto';
 import type { IItemRepository } from '../../contract/remote/i_catalogue_repositories';
 import type { Item } from '../../models/item';
 import { ValueResult } from '../../models/result';
+import { recordOfSameFields } from '../../wire/schema';
 import { languageId, ApiRepository, repositoryCall } from './repository_call';
 
 /** An item's details, a category's items, a whole menu, and whether chosen items can still be ordered. */
@@ -36,30 +37,16 @@ export class ItemRepository extends ApiRepository implements IItemRepository {
     );
   }
 
-  /** The whole menu in one page, each item copied field by field into the list record. */
+  /**
+   * The whole menu in one page, each item turned into the list record: the
+   * two records hold the same fields, so each item's values are taken over
+   * as read instead of being copied one by one through a builder.
+   */
   async getAllItemsInRestaurant(restaurantId: number) {
     const answer = await this.record('menu', () =>
       this.itemApi.itemGetAllRestaurantItemsV2({ langId: languageId(), restaurantId }),
     );
     if (answer.isError) return answer;
-    return new ValueResult(
-      answer.value.map((item) =>
-        ResturantItemDto((b) => {
-          b.itemId = item.itemId;
-          b.itemName = item.itemName;
-          b.itemDescription = item.itemDescription;
-          b.menuItemOrder = item.menuItemOrder;
-          b.imageUrl = item.imageUrl;
-          b.active = item.active;
-          b.available = item.available;
-          b.defaultPrice = item.defaultPrice;
-          b.defaultPriceAfterDiscount = item.defaultPriceAfterDiscount;
-          b.isNotAvailable = item.isNotAvailable;
-          b.menuCategoryId = item.menuCategoryId;
-          b.isHaveMultiSizes = item.isHaveMultiSizes;
-          b.isHaveAtLeastOneOption = item.isHaveAtLeastOneOption;
-        }),
-      ),
-    );
+    return new ValueResult(answer.value.map((item) => recordOfSameFields(ResturantItemDto, item)));
   }
 }

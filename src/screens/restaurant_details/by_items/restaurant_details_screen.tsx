@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
+import { afterNextPaint } from '../../../app/first_screen';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
 import { useContainer } from '../../../app/container_context';
 import { AssetIcon } from '../../../components/asset_icon';
@@ -27,6 +28,9 @@ type MenuRow =
   | { kind: 'title'; categoryIndex: number; category: MenuCategoryDto }
   | { kind: 'item'; categoryIndex: number; index: number; item: ResturantItemDto; isLast: boolean };
 
+/** A chip's least width (its style's `min-width`): how many chips the bar can show at most follows from it. */
+const chipMinWidthPx = 48;
+
 /** The pixels of one height unit of the design. */
 function heightUnit(): number {
   const value = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--uh'));
@@ -46,7 +50,8 @@ export function RestaurantDetailsScreen({ restaurant, restaurantId }: Restaurant
         restaurantId,
       ),
   );
-  useEffect(() => {
+  // Before the page's other effects (the page below pausing its animations): the requests leave first.
+  useLayoutEffect(() => {
     void model.initAsync();
   }, [model]);
 
@@ -56,6 +61,7 @@ export function RestaurantDetailsScreen({ restaurant, restaurantId }: Restaurant
   }, [sliver]);
 
   const hasRecord = model.restaurant !== undefined;
+  const isLoading = model.isLoading || !model.hasLoaded;
   return (
     <div className={styles.screen} data-screen="resturan_menu">
       <div
@@ -69,13 +75,13 @@ export function RestaurantDetailsScreen({ restaurant, restaurantId }: Restaurant
           onBack={model.backAction}
           barRef={sliver.titleBarKey.ref}
         />
-        <RestaurantHeader model={model} isLoading={model.isLoading} missingRate="4.2" />
-        {model.isLoading && (
+        <RestaurantHeader model={model} isLoading={isLoading} missingRate="4.2" />
+        {isLoading && (
           <div className={`${styles.loading} ${hasRecord ? '' : styles.fullHeight}`}>
             <LoadingWidget />
           </div>
         )}
-        {!model.isLoading && <Menu model={model} scroller={scroller} />}
+        {!isLoading && <Menu model={model} scroller={scroller} />}
       </div>
       <CartBadge onPressed={() => model.goToCartAction()} />
     </div>
@@ -90,6 +96,16 @@ function Menu({
   scroller: React.RefObject<HTMLDivElement | null>;
 }) {
   const rows = useMemo(() => menuRows(model.itemsByCategory), [model.itemsByCategory]);
+  // The first drawing holds only what the first screen shows: the rows in view and the chips the bar
+  // has room for. The rows just past the view and the other chips follow once that is painted.
+  const firstScreenOnly = useUntilPainted();
+  const chipCategories = useMemo(
+    () =>
+      firstScreenOnly
+        ? model.categories.slice(0, Math.ceil(window.innerWidth / chipMinWidthPx) + 1)
+        : model.categories,
+    [firstScreenOnly, model.categories],
+  );
   const list = useRef<HTMLDivElement>(null);
   const [listTop, setListTop] = useState(0);
   const unit = useMemo(heightUnit, []);
@@ -100,7 +116,7 @@ function Menu({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: (index) => (rows[index]?.kind === 'title' ? 48 : 164) * unit,
-    overscan: 3,
+    overscan: firstScreenOnly ? 0 : 3,
     scrollMargin: listTop,
     // Rows are drawn in React's own time, not inside each scroll event.
     useFlushSync: false,
@@ -135,7 +151,7 @@ function Menu({
 
   return (
     <>
-      <CategoryBar model={model} categories={model.categories} />
+      <CategoryBar model={model} categories={chipCategories} />
       <div
         ref={list}
         className={styles.list}
@@ -206,6 +222,24 @@ const MenuRowView = memo(function MenuRowView({
     </div>
   );
 });
+
+/**
+ * True from the first drawing until the page has painted it and begun its next frame: the rest
+ * is drawn in a task of its own, which does not hold back the frame that puts the first screen on show.
+ */
+function useUntilPainted(): boolean {
+  const [painting, setPainting] = useState(true);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint()
+      .then(afterNextPaint)
+      .then(() => live && setPainting(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painting;
+}
 
 /** A card redraws only when its row or its quick-add state changes, not on every scroll of the list. */
 const MenuItemCard = memo(function MenuItemCard({

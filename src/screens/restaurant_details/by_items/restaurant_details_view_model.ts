@@ -88,19 +88,22 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
 
   /**
    * The first load: the record when absent, then the categories and all
-   * items together. The categories need only the restaurant's id, and the
-   * items are asked for under that id as well, both while the record loads:
-   * the items are kept when the record names that same restaurant, and asked
-   * for again under the record's own id when it names another.
+   * items together. The record, the smallest answer, is asked for first, so
+   * that it is not answered behind the whole menu. The categories need only
+   * the restaurant's id, and the items are asked for under that id as well,
+   * both while the record loads: the items are kept when the record names
+   * that same restaurant, and asked for again under the record's own id when
+   * it names another.
    */
   async initAsync(): Promise<void> {
     this.isLoading = true;
+    const record = this.restaurant ? undefined : this.loadRestaurantRecord();
     const categories = this.deps.categoryRepository.getCategoryByRestaurantIdAsync(this.restaurantId);
-    const itemsAhead = this.restaurant
-      ? undefined
-      : this.deps.itemRepository.getAllItemsInRestaurant(this.restaurantId);
-    if (!this.restaurant) {
-      this.restaurant = await this.loadRestaurantRecord();
+    const itemsAhead = record
+      ? this.deps.itemRepository.getAllItemsInRestaurant(this.restaurantId)
+      : undefined;
+    if (record) {
+      this.restaurant = await record;
       if (!this.restaurant) this._isLoading = false;
     }
     this.item = new Item({ quantity: 1 });
@@ -122,8 +125,16 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
       }),
     ]);
     if (this.categories.length > 0) this.groupItemsByCategory();
+    this.hasLoaded = true;
     this.isLoading = false;
   }
+
+  /**
+   * Set when the first load has ended: until then the screen shows the
+   * loading state, also before the load has begun, instead of an empty menu
+   * drawn and measured for one frame.
+   */
+  hasLoaded = false;
 
   private groupItemsByCategory(): void {
     const byCategory = new Map<number | undefined, ResturantItemDto[]>();
