@@ -136,12 +136,6 @@ function Menu({
   });
   const idPrefix = useId();
 
-  // The rows just drawn are laid out in the task that drew them, not by the next frame's first read
-  // of the scroll offset: split so, neither task of a fast scroll holds both the drawing and the layout.
-  useLayoutEffect(() => {
-    list.current?.getBoundingClientRect();
-  });
-
   // Once the list is laid out: measure it, then scroll from the header down to the first category.
   useEffect(() => {
     if (!model.menuReadyToScroll || listTop === 0) return;
