@@ -128,7 +128,11 @@ function Menu({
     virtualRows.map((virtual) => virtual.index),
     (index) => rows[index]?.kind ?? 'item',
   );
-  const drawn = virtualRows.map((virtual, position) => ({ virtual, key: keys[position] ?? '', spare: false }));
+  const drawn = virtualRows.map((virtual, position) => ({
+    virtual,
+    key: keys[position] ?? '',
+    spare: false,
+  }));
   // Spare slots stay where they were, with what they showed, out of style, layout and paint.
   const spares = slots.spares().flatMap(({ key, index }) => {
     const virtual = virtualizer.measurementsCache[index];
@@ -175,19 +179,7 @@ function Menu({
   );
 }
 
-/**
- * One slot of the list. It redraws only when the row it shows, its place or its quick-add state
- * changes: of the rows drawn, a scroll changes one or two, and the others cost React nothing.
- */
-const MenuRowView = memo(function MenuRowView({
-  id,
-  model,
-  row,
-  top,
-  height,
-  spare,
-  isAdding,
-}: {
+interface MenuRowViewProps {
   id: string;
   model: RestaurantDetailsViewModel;
   row: MenuRow;
@@ -195,27 +187,50 @@ const MenuRowView = memo(function MenuRowView({
   height: number;
   spare: boolean;
   isAdding: boolean;
-}) {
-  return (
-    <div
-      id={id}
-      className={spare ? `${styles.row} ${styles.spare}` : styles.row}
-      aria-hidden={spare || undefined}
-      style={{ transform: `translateY(${top}px)`, height }}
-    >
-      {row.kind === 'title' ? (
-        <h3
-          className={styles.categoryTitle}
-          ref={row.categoryIndex === 0 ? model.sliverController.firstCategoryTitleKey.ref : undefined}
-        >
-          {row.category.categoryName ?? ''}
-        </h3>
-      ) : (
-        <MenuItemCard model={model} row={row} isAdding={isAdding} />
-      )}
-    </div>
-  );
-});
+}
+
+/** Every prop of a row, compared one by one: the shallow comparison would list both props objects' keys anew each time. */
+const menuRowViewProps = [
+  'id',
+  'model',
+  'row',
+  'top',
+  'height',
+  'spare',
+  'isAdding',
+] as const satisfies readonly (keyof MenuRowViewProps)[];
+
+/**
+ * One slot of the list. It redraws only when the row it shows, its place or its quick-add state
+ * changes: of the rows drawn, a scroll changes one or two, and the others cost React nothing.
+ */
+const MenuRowView = memo(
+  function MenuRowView({ id, model, row, top, height, spare, isAdding }: MenuRowViewProps) {
+    return (
+      <div
+        id={id}
+        className={spare ? `${styles.row} ${styles.spare}` : styles.row}
+        aria-hidden={spare || undefined}
+        style={{ transform: `translateY(${top}px)`, height }}
+      >
+        {row.kind === 'title' ? (
+          <h3
+            className={styles.categoryTitle}
+            ref={row.categoryIndex === 0 ? model.sliverController.firstCategoryTitleKey.ref : undefined}
+          >
+            {row.category.categoryName ?? ''}
+          </h3>
+        ) : (
+          <MenuItemCard model={model} row={row} isAdding={isAdding} />
+        )}
+      </div>
+    );
+  },
+  (before, after) => {
+    for (const name of menuRowViewProps) if (before[name] !== after[name]) return false;
+    return true;
+  },
+);
 
 /**
  * True from the first drawing until the page has painted it and begun its next frame: the rest

@@ -17,17 +17,27 @@ export class RowSlots<Kind extends string> {
   private slotOfIndex = new Map<number, { key: string; kind: Kind }>();
   /** Each key's place in the order keys were first given out. */
   private readonly firstGiven = new Map<string, number>();
-  private drawn = new Set<number>();
+  private drawn: readonly number[] = [];
+  private keys: readonly string[] = [];
+  private spareSlots: readonly { key: string; index: number }[] = [];
 
-  /** One key per row, in the order given; `kindOf` tells which rows may share elements. */
-  keysFor(indices: readonly number[], kindOf: (index: number) => Kind): string[] {
+  /**
+   * One key per row, in the order given; `kindOf` tells which rows may share elements. Asked again
+   * for the same rows (the list redrawn for another reason), it answers what it answered last.
+   */
+  keysFor(indices: readonly number[], kindOf: (index: number) => Kind): readonly string[] {
+    if (this.holdsAlready(indices, kindOf)) return this.keys;
     const wanted = new Set(indices);
     const kept = new Map<number, { key: string; kind: Kind }>();
     const free = new Map<Kind, { index: number; key: string }[]>();
-    for (const [index, slot] of this.slotOfIndex) {
+    this.slotOfIndex.forEach((slot, index) => {
       if (wanted.has(index) && slot.kind === kindOf(index)) kept.set(index, slot);
-      else free.set(slot.kind, [...(free.get(slot.kind) ?? []), { index, key: slot.key }]);
-    }
+      else {
+        const list = free.get(slot.kind);
+        if (list) list.push({ index, key: slot.key });
+        else free.set(slot.kind, [{ index, key: slot.key }]);
+      }
+    });
     const keys = indices.map((index) => {
       const own = kept.get(index);
       if (own) return own.key;
@@ -39,18 +49,33 @@ export class RowSlots<Kind extends string> {
     });
     // The spares keep the rows they showed last: drawn unchanged, they cost nothing. One whose
     // row is now drawn as another kind (the rows changed) has nothing left to show and goes.
-    for (const [kind, slots] of free)
-      for (const { index, key } of slots) if (!kept.has(index)) kept.set(index, { key, kind });
+    const spares: { key: string; index: number }[] = [];
+    free.forEach((slots, kind) => {
+      for (const { index, key } of slots)
+        if (!kept.has(index)) {
+          kept.set(index, { key, kind });
+          spares.push({ key, index });
+        }
+    });
     this.slotOfIndex = kept;
-    this.drawn = wanted;
+    this.drawn = [...indices];
+    this.keys = keys;
+    this.spareSlots = spares;
     return keys;
   }
 
   /** The slots no drawn row has taken, with the row each still shows. */
-  spares(): { key: string; index: number }[] {
-    return [...this.slotOfIndex]
-      .filter(([index]) => !this.drawn.has(index))
-      .map(([index, { key }]) => ({ key, index }));
+  spares(): readonly { key: string; index: number }[] {
+    return this.spareSlots;
+  }
+
+  private holdsAlready(indices: readonly number[], kindOf: (index: number) => Kind): boolean {
+    if (indices.length !== this.drawn.length) return false;
+    for (let position = 0; position < indices.length; position++) {
+      const index = indices[position]!;
+      if (index !== this.drawn[position] || this.slotOfIndex.get(index)?.kind !== kindOf(index)) return false;
+    }
+    return true;
   }
 
   /**
