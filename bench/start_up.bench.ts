@@ -7,6 +7,7 @@
 //   beside a bare React app built in the same run;
 // - the reload of a signed-in customer to the tabs (largest paint), in the
 //   demo build, signed in once through its fake back end.
+// BENCH_ONLY=signed-in builds the demo only and runs the last part alone.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -18,6 +19,7 @@ import { fakeWorkerPath } from '../fake_backend/worker_protocol';
 import { launchChromium, median } from './chromium';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const onlySignedIn = process.env.BENCH_ONLY === 'signed-in';
 const jsGoalBytes = 120 * 1024;
 const coldGoalMs = 1500;
 const repeatGoalMs = 1000;
@@ -65,7 +67,12 @@ const types: Record<string, string> = {
   '.jpg': 'image/jpeg',
 };
 
-/** Serves a build as a static host would: gzip for text, hashed files cached for good, the page revalidated. */
+/**
+ * Serves a build as a static host would: gzip for text, hashed files cached
+ * for good, the others (the page, the language tables, the fonts)
+ * revalidated, a file that has not changed answered "304 Not Modified"
+ * without its body.
+ */
 function serve(dir: string): Promise<{ server: Server; origin: string }> {
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://x').pathname;
@@ -73,8 +80,16 @@ function serve(dir: string): Promise<{ server: Server; origin: string }> {
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
       file = join(dir, 'index.html');
     const type = types[extname(file)] ?? 'application/octet-stream';
+    const { mtimeMs, size } = statSync(file);
+    const tag = `"${Math.round(mtimeMs).toString(36)}-${size.toString(36)}"`;
+    if (request.headers['if-none-match'] === tag) {
+      response.writeHead(304, { ETag: tag });
+      response.end();
+      return;
+    }
     let body = readFileSync(file);
     const headers: Record<string, string> = {
+      ETag: tag,
       'Content-Type': type,
       'Cache-Control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
     };
@@ -218,6 +233,15 @@ async function startTimes(browser: Browser, build: Build, origin: string) {
   return { cold: summary(cold), repeat: summary(repeat) };
 }
 
+/** The home tab's pictures in view have all been drawn (written as text, like the watchers above). */
+const homePicturesShown = `(() => {
+  const inView = [...document.querySelectorAll('[data-screen="home"] [data-image-state]')].filter((frame) => {
+    const box = frame.getBoundingClientRect();
+    return box.top < innerHeight && box.left < innerWidth && box.right > 0;
+  });
+  return inView.length > 0 && inView.every((frame) => frame.getAttribute('data-image-state') !== 'loading');
+})()`;
+
 /** Signs the demo account in through the screens of the way in, without throttling. */
 async function signIn(page: Page, origin: string): Promise<void> {
   await page.goto(origin);
@@ -227,8 +251,11 @@ async function signIn(page: Page, origin: string): Promise<void> {
   await page.getByLabel('Password', { exact: true }).fill(demoAccounts.active.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.locator('[data-screen="Bottom_Navigation_Screen"]').waitFor({ timeout: 60_000 });
-  // The customer reloads a page that has finished its start: the home tab's calls answered and the
-  // code it fetched after its first paint in the cache, as on a phone that ran the app before.
+  // The customer reloads a page that has finished its start: the home tab's calls answered, its
+  // pictures and the code it fetched after its first paint in the cache, as on a phone that ran the
+  // app before. The pictures come after the sections' answers; the network is quiet before they are
+  // asked for, so quiet alone does not say the start is over.
+  await page.waitForFunction(homePicturesShown, undefined, { timeout: 60_000 });
   await page.waitForLoadState('networkidle', { timeout: 60_000 });
 }
 
@@ -258,21 +285,30 @@ async function signedInReloads(browser: Browser, origin: string) {
     await page.waitForTimeout(1000);
     const timings = await page.evaluate(
       () =>
-        new Promise<{ tabsAt: number; largestPaint: number; blocking: number }>((done) => {
+        new Promise<{ tabsAt: number; largestPaint: number; blocking: number; entries: string[] }>((done) => {
           const tabsAt = (window as unknown as { tabsPaintedAt: number }).tabsPaintedAt;
           const first = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
           let largestPaint = tabsAt;
+          const entries: string[] = [];
           new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) largestPaint = Math.max(largestPaint, entry.startTime);
+            for (const entry of list.getEntries()) {
+              largestPaint = Math.max(largestPaint, entry.startTime);
+              const { url, size } = entry as PerformanceEntry & { url: string; size: number };
+              entries.push(`${Math.round(entry.startTime)} ms ${url.split('/').pop() ?? ''} (${size} px)`);
+            }
           }).observe({ type: 'largest-contentful-paint', buffered: true });
           let blocked = 0;
           new PerformanceObserver((list) => {
             for (const entry of list.getEntries())
               if (entry.startTime >= first) blocked += Math.max(0, entry.duration - 50);
           }).observe({ type: 'longtask', buffered: true });
-          setTimeout(() => done({ tabsAt, largestPaint, blocking: blocked }), 50);
+          setTimeout(() => done({ tabsAt, largestPaint, blocking: blocked, entries }), 50);
         }),
     );
+    if (process.env.BENCH_VERBOSE)
+      console.log(
+        `    reload ${i + 1}: tabs ${Math.round(timings.tabsAt)} ms; largest paints ${timings.entries.join(', ')}`,
+      );
     tabs.push(timings.tabsAt);
     largest.push(timings.largestPaint);
     blocking.push(timings.blocking);
@@ -293,12 +329,12 @@ const builds: Build[] = [
   { label: 'bare React app', dir: out('bare'), firstScreen: '[data-screen="bare"]' },
 ];
 // The settings of a real back end are the fake's values here: the bench needs a build, not a server.
-buildApp(builds[0]!.dir, { ...fakeEnv, VITE_USE_FAKE_BACKEND: 'false' });
+if (!onlySignedIn) buildApp(builds[0]!.dir, { ...fakeEnv, VITE_USE_FAKE_BACKEND: 'false' });
 buildApp(builds[1]!.dir, { VITE_USE_FAKE_BACKEND: 'true' });
-buildBareReact(builds[2]!.dir);
+if (!onlySignedIn) buildBareReact(builds[2]!.dir);
 
-const browser = await launchChromium();
-try {
+/** The bytes before the first screen and the cold and repeat starts, every build. */
+async function firstScreenFigures(browser: Browser): Promise<void> {
   console.log(
     `JavaScript before the first screen is drawn (gzip, on the wire; goal: at most ${jsGoalBytes / 1024} KB):`,
   );
@@ -340,6 +376,11 @@ try {
       server.close();
     }
   }
+}
+
+const browser = await launchChromium();
+try {
+  if (!onlySignedIn) await firstScreenFigures(browser);
   const demo = await serve(builds[1]!.dir);
   try {
     const reload = await signedInReloads(browser, demo.origin);

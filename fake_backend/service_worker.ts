@@ -102,12 +102,35 @@ async function followPageClock(clientId: string): Promise<void> {
 /** The catalogue's pictures do not change with time: they need no question to the page. */
 const picturesAddress = `${picturesHost}/`;
 
+/**
+ * The pictures drawn so far, kept as a picture host's answers are kept by the
+ * browser's cache: a worker the browser stopped and started again would draw
+ * them anew, and its first drawing (the canvas and its font made ready) holds
+ * every picture of the reloaded page behind it for most of a second.
+ */
+const drawnPicturesCache = 'qolvi-fake-pictures';
+
+async function picture(request: Request): Promise<Response> {
+  // Without the cache (refused, full) every picture is drawn, as before.
+  const kept = await caches.open(drawnPicturesCache).catch(() => undefined);
+  const hit = await kept?.match(request);
+  if (hit) return hit;
+  const drawn = await answerFromHandlers(request);
+  if (drawn.ok) await kept?.put(request, drawn.clone()).catch(() => undefined);
+  return drawn;
+}
+
 async function answer(event: FetchEvent): Promise<Response> {
   // A menu asks for its pictures by the dozen while it scrolls; each clock question would be a
   // message for the page's main thread to take in the middle of it.
-  if (!event.request.url.startsWith(picturesAddress)) await followPageClock(event.clientId);
+  if (event.request.url.startsWith(picturesAddress)) return picture(event.request);
+  await followPageClock(event.clientId);
+  return answerFromHandlers(event.request);
+}
+
+async function answerFromHandlers(request: Request): Promise<Response> {
   const { backend, store } = await currentBackend();
-  const response = await getResponse(backend.handlers, event.request);
+  const response = await getResponse(backend.handlers, request);
   // Once the app has its answer, what the request changed is on disk: a stopped worker loses nothing.
   await store.written();
   // A service address no handler knows fails as an unknown host would.
@@ -144,8 +167,16 @@ scope.addEventListener('install', (event) => {
   const bypass = event.addRoutes?.({ condition: { urlPattern: '/*' }, source: 'network' });
   event.waitUntil(Promise.all([bypass, scope.skipWaiting()]));
 });
-// The first visit's page is controlled as soon as the worker runs, without a reload.
-scope.addEventListener('activate', (event) => event.waitUntil(scope.clients.claim()));
+// The first visit's page is controlled as soon as the worker runs, without a reload. A new
+// worker draws the pictures anew: the ones kept were drawn by the worker it replaces.
+scope.addEventListener('activate', (event) =>
+  event.waitUntil(
+    caches
+      .delete(drawnPicturesCache)
+      .catch(() => false)
+      .then(() => scope.clients.claim()),
+  ),
+);
 
 scope.addEventListener('fetch', (event) => {
   if (!fakeServiceAddress.test(event.request.url)) return;

@@ -104,5 +104,21 @@ export const screenLoaders = {
 
 export { bottomNavScreens } from '../screens/bottom_navigation_screen/bottom_tab_screens';
 
+/**
+ * What the home tab's start calls on first, in its order: the location
+ * permission, the configuration, the sections' operations. Each is fetched
+ * when first called; asked for with the tabs' code, they are there when the
+ * start reaches them instead of coming one after another behind it.
+ */
+export const homeStartCode = () =>
+  Promise.all([
+    import('@capacitor/geolocation'),
+    import('@capacitor/geolocation/dist/esm/web.js'),
+    import('../repository/remote_repository/configuration_repository'),
+    import('../apis/src/api/order_api'),
+    import('../apis/src/api/home_page_api'),
+    import('../apis/src/api/store_types_api'),
+  ]);
+
 /** The rows of the screens after the splash. */
 export const laterRows = () => import('./later_registrations').then((m) => m.laterRows);

@@ -19,7 +19,8 @@ export interface NetworkImageProps {
   shared?: boolean;
   /**
    * The screen's main picture (the first banner): fetched at once and ahead
-   * of the others, not when layout finds it near the view.
+   * of the others, not when layout finds it near the view, and drawn in the
+   * first frame that has it.
    */
   priority?: boolean;
 }
@@ -78,7 +79,9 @@ export function NetworkImage({
           alt=""
           loading={priority ? 'eager' : 'lazy'}
           fetchPriority={priority ? 'high' : 'auto'}
-          decoding="async"
+          // The main picture is decoded where it is painted, so it shows in the first frame that has its bytes;
+          // the others are decoded aside, one frame later, without holding a frame back.
+          decoding={priority ? 'sync' : 'async'}
           className={styles.image}
           style={{ objectFit: fit }}
           onLoad={() => set('shown')}

@@ -94,13 +94,17 @@ export type RouteBuilders = { [N in RouteName]?: (argument: RouteArgument<N>) =>
  * fallback, as an unknown name does.
  */
 /**
- * Fetches the code of the tabs and their home tab ahead, while the splash
- * still works out that a signed-in customer goes there.
+ * Fetches the code of the tabs, their home tab and what its start calls on
+ * ahead, while the splash still works out that a signed-in customer goes there.
  */
 export function preloadTabs(): void {
   BottomTapsScreen.preload();
   laterCode().then(
-    (loaded) => loaded.bottomNavScreens[1].preload(),
+    (loaded) => {
+      loaded.bottomNavScreens[1].preload();
+      // Each piece is fetched again where it is first called.
+      loaded.homeStartCode().catch(() => undefined);
+    },
     // The home tab's own drawing fetches again.
     () => undefined,
   );

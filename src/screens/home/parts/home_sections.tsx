@@ -1,4 +1,4 @@
-import { useRef, type MouseEvent } from 'react';
+import { memo, useDeferredValue, useRef, type MouseEvent } from 'react';
 import type { StoreTypesForCityDto } from '../../../apis/src/model/store_types_for_city_dto';
 import { assetPaths } from '../../../components/asset_paths';
 import { CustomSlider } from '../../../components/custom_slider';
@@ -8,6 +8,7 @@ import { NetworkImage } from '../../../components/network_image';
 import { useTranslate } from '../../../components/use_translate';
 import { ConstStrings } from '../../../constants/const_strings';
 import { du, dh } from '../../../theme/design_units';
+import { useSelected } from '../../base/use_selected';
 import type { HomeViewModel } from '../home_view_model';
 import { BestOfferCard } from './best_offer_card';
 import styles from './home_sections.module.css';
@@ -16,9 +17,33 @@ import { NewestPlaces } from './newest_places_card';
 
 type SectionProps = { viewModel: HomeViewModel };
 
+/*
+ * Each section reads its own fields of the view model and is drawn again only
+ * when one of them changed: the five answers come one after another, and each
+ * would otherwise draw every section (a screen of cards) again on a slow phone.
+ * The sections under the banners take their answers as deferred values: React
+ * draws them in slices the browser can paint between, so the banners (the
+ * screen's largest picture, first to be asked for) are not held back while
+ * the cards of the others are made.
+ */
+const tapsGuarded = (m: HomeViewModel) => m.isTapsGuarded;
+const loadingOffers = (m: HomeViewModel) => m.isLoadingOffers;
+const dailyOffers = (m: HomeViewModel) => m.dailyOffers;
+const loadingStoreTypes = (m: HomeViewModel) => m.isLoadingStoresTypes;
+const storeTypes = (m: HomeViewModel) => m.storesTypes;
+const loadingBestOffers = (m: HomeViewModel) => m.isLoadingBestOffers;
+const bestOffers = (m: HomeViewModel) => m.bestOffers;
+const loadingNearest = (m: HomeViewModel) => m.isLoadingNearestPlaces;
+const nearestPlaces = (m: HomeViewModel) => m.nearestPlaces;
+const loadingNewest = (m: HomeViewModel) => m.isLoadingNewestPlaces;
+const newestPlaces = (m: HomeViewModel) => m.newestPlaces;
+
 /** The daily-offer banners. */
-export function Slider({ viewModel }: SectionProps) {
-  if (viewModel.isLoadingOffers)
+export const Slider = memo(function Slider({ viewModel }: SectionProps) {
+  const isLoading = useSelected(viewModel, loadingOffers);
+  const offers = useSelected(viewModel, dailyOffers);
+  const guarded = useSelected(viewModel, tapsGuarded);
+  if (isLoading)
     return (
       <div className={styles.section} ref={ConstStrings.bannersWidgetKey.refIfFree}>
         <div className={styles.bannerPlaceholder} data-loading="banners">
@@ -26,12 +51,11 @@ export function Slider({ viewModel }: SectionProps) {
         </div>
       </div>
     );
-  if (viewModel.dailyOffers.length === 0) return null;
-  const guarded = viewModel.isTapsGuarded;
+  if (offers.length === 0) return null;
   return (
     <div className={styles.section} ref={ConstStrings.bannersWidgetKey.refIfFree} data-section="banners">
       <CustomSlider
-        items={viewModel.dailyOffers}
+        items={offers}
         height={dh(164)}
         borderRadius={13}
         dotsBottom={dh(8)}
@@ -41,7 +65,7 @@ export function Slider({ viewModel }: SectionProps) {
       />
     </div>
   );
-}
+});
 
 /**
  * A store-type tile. A long press on its name and a double tap on it share
@@ -121,14 +145,16 @@ function CategoryItem({
 }
 
 /** The store types: the first as a large tile, the others in a two-row grid. */
-export function Category({ viewModel }: SectionProps) {
+export const Category = memo(function Category({ viewModel }: SectionProps) {
   const t = useTranslate();
-  const list = viewModel.storesTypes;
-  const guarded = viewModel.isTapsGuarded;
+  const list = useDeferredValue(useSelected(viewModel, storeTypes));
+  const guarded = useSelected(viewModel, tapsGuarded);
+  const isLoading = useDeferredValue(useSelected(viewModel, loadingStoreTypes));
   let content;
-  if (viewModel.isLoadingStoresTypes)
+  if (isLoading)
     content = (
-      <div className={styles.loading}>
+      // As tall as the tiles, so that the offers below stay where they will be.
+      <div className={`${styles.loading} ${styles.tilesLoading}`}>
         <LoadingWidget />
       </div>
     );
@@ -176,21 +202,23 @@ export function Category({ viewModel }: SectionProps) {
       {content}
     </section>
   );
-}
+});
 
-export function BestOffers({ viewModel }: SectionProps) {
+export const BestOffers = memo(function BestOffers({ viewModel }: SectionProps) {
   const t = useTranslate();
-  if (viewModel.bestOffers.length === 0) return null;
+  const offers = useDeferredValue(useSelected(viewModel, bestOffers));
+  const isLoading = useDeferredValue(useSelected(viewModel, loadingBestOffers));
+  if (offers.length === 0) return null;
   return (
     <section className={styles.section} data-section="best-offers">
       <h2 className={styles.title}>{t('best_offers')}</h2>
-      {viewModel.isLoadingBestOffers ? (
+      {isLoading ? (
         <div className={styles.loading}>
           <LoadingWidget />
         </div>
       ) : (
         <div className={styles.row} style={{ minHeight: dh(690 * 0.48) }}>
-          {viewModel.bestOffers.map((offer, index) => (
+          {offers.map((offer, index) => (
             <BestOfferCard
               key={`${offer.itemId ?? ''}-${offer.itempriceId ?? index}`}
               offer={offer}
@@ -201,21 +229,23 @@ export function BestOffers({ viewModel }: SectionProps) {
       )}
     </section>
   );
-}
+});
 
-export function NearestPlacesSection({ viewModel }: SectionProps) {
+export const NearestPlacesSection = memo(function NearestPlacesSection({ viewModel }: SectionProps) {
   const t = useTranslate();
-  if (viewModel.nearestPlaces.length === 0) return null;
+  const places = useDeferredValue(useSelected(viewModel, nearestPlaces));
+  const isLoading = useDeferredValue(useSelected(viewModel, loadingNearest));
+  if (places.length === 0) return null;
   return (
     <section className={styles.section} data-section="nearest">
       <h2 className={styles.title}>{t('Nearst_places')}</h2>
-      {viewModel.isLoadingNearestPlaces ? (
+      {isLoading ? (
         <div className={styles.loading}>
           <LoadingWidget />
         </div>
       ) : (
         <div className={styles.row} style={{ minHeight: dh(690 * 0.43) }}>
-          {viewModel.nearestPlaces.map((place, index) => (
+          {places.map((place, index) => (
             <NearestPlacesCard
               key={place.restaurnatId ?? index}
               place={place}
@@ -226,23 +256,24 @@ export function NearestPlacesSection({ viewModel }: SectionProps) {
       )}
     </section>
   );
-}
+});
 
-export function NewestPlacesSection({ viewModel }: SectionProps) {
+export const NewestPlacesSection = memo(function NewestPlacesSection({ viewModel }: SectionProps) {
   const t = useTranslate();
+  const places = useDeferredValue(useSelected(viewModel, newestPlaces));
+  const isLoading = useDeferredValue(useSelected(viewModel, loadingNewest));
   let content;
-  if (viewModel.isLoadingNewestPlaces)
+  if (isLoading)
     content = (
       <div className={styles.loading}>
         <LoadingWidget />
       </div>
     );
-  else if (viewModel.newestPlaces.length === 0)
-    content = <p className={styles.empty}>{t('no_newest_places')}</p>;
+  else if (places.length === 0) content = <p className={styles.empty}>{t('no_newest_places')}</p>;
   else
     content = (
       <div className={styles.row} style={{ minHeight: dh(690 * 0.23) }}>
-        {viewModel.newestPlaces.map((place, index) => (
+        {places.map((place, index) => (
           <NewestPlaces
             key={place.resaurantId ?? index}
             place={place}
@@ -257,4 +288,4 @@ export function NewestPlacesSection({ viewModel }: SectionProps) {
       {content}
     </section>
   );
-}
+});
