@@ -44,12 +44,20 @@ function pushPort(c: Container): SplashDependencies['push'] {
   };
 }
 
+// Fetched again where the cart's first call is made.
+const cartOperations = () => import('../apis/src/api/cart_api');
+
 function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
   return new SplashScreenViewModel({
     analyticsService: c.get(IAnalyticsServiceToken),
     // The customer's rows are made after the first screen: the signed-in customer's loads wait for them.
     cartService: {
-      cartDetailsAsync: () => registerCustomerRows(c).then(() => c.get(ICartServiceToken).cartDetailsAsync()),
+      cartDetailsAsync: () => {
+        // The cart's operations are fetched beside those rows, ahead of the tabs' code the splash
+        // asks for next, rather than once the rows are made: the cart's request then leaves first.
+        void cartOperations().catch(() => undefined);
+        return registerCustomerRows(c).then(() => c.get(ICartServiceToken).cartDetailsAsync());
+      },
     },
     appService: c.get(IAppServiceToken),
     announcementService: c.get(IAnnouncementServiceToken),
