@@ -42,8 +42,8 @@ export function whenIdleAfterFirstScreen(step: () => void): void {
   afterFirstScreen(() => whenIdle(step));
 }
 
-/** Runs `step` once the page is idle (at the latest in 3 s): for work nothing on show waits for. */
-export function whenIdle(step: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 3000 });
+/** Runs `step` once the page is idle, at the latest after `timeoutMs`: for work nothing on show waits for. */
+export function whenIdle(step: () => void, timeoutMs = 3000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: timeoutMs });
   else setTimeout(step, 0);
 }
