@@ -23,7 +23,7 @@ import {
 } from '../screens/search_result/searching_home_view_model';
 import { StoreTypesViewModel, StoreTypesViewModelToken } from '../screens/store_types/store_types_view_model';
 import type { StoreListDependencies } from '../screens/store_list/store_list_view_model';
-import { makeDeepLinkContext } from '../services/screen_service_registrations';
+import { makeDeepLinkContext } from '../services/link_resolver_registrations';
 import { token, type Container } from './container';
 import { eager, factory, factoryParam, type RegistrationRow } from './registrations';
 

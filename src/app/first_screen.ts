@@ -39,8 +39,11 @@ export function afterFirstScreen(step: () => void): void {
  * hold up what the first screen does next.
  */
 export function whenIdleAfterFirstScreen(step: () => void): void {
-  afterFirstScreen(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 3000 });
-    else setTimeout(step, 0);
-  });
+  afterFirstScreen(() => whenIdle(step));
+}
+
+/** Runs `step` once the page is idle, at the latest after `timeoutMs`: for work nothing on show waits for. */
+export function whenIdle(step: () => void, timeoutMs = 3000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: timeoutMs });
+  else setTimeout(step, 0);
 }

@@ -120,5 +120,8 @@ export const homeStartCode = () =>
     import('../apis/src/api/store_types_api'),
   ]);
 
-/** The rows of the screens after the splash. */
+/** The rows the tabs need to be drawn. */
+export const tabRows = () => import('./tab_registrations').then((m) => m.tabRows);
+
+/** The rows of the other screens after the splash. */
 export const laterRows = () => import('./later_registrations').then((m) => m.laterRows);

@@ -3,7 +3,6 @@ import { addressRows } from './address_registrations';
 import { checkoutRows } from './checkout_registrations';
 import { discoveryRows } from './discovery_registrations';
 import { helpRows } from './help_registrations';
-import { homeRows } from './home_registrations';
 import { orderRows } from './order_registrations';
 import type { RegistrationRow } from './registrations';
 import { screenRepositoryRows } from './screen_repository_registrations';
@@ -11,16 +10,16 @@ import { screenServiceRows } from '../services/screen_service_registrations';
 import { wayInRows } from './way_in_registrations';
 
 /**
- * The rows of the screens after the splash: their view models and the
- * repositories and services only they use. This module is loaded with the
- * first of those screens, so their code is not in the start-up's; the
+ * The rows of the screens after the splash other than the tabs' own
+ * (`tabRows`): their view models and the repositories and services only they
+ * use. This module is loaded once the tabs are drawn or with the first of
+ * those screens, so neither the start-up's code nor the tabs' carries it; the
  * numbered ones hold the numbers the start-up table reserves for them.
  */
 export const laterRows: readonly RegistrationRow[] = [
   ...screenRepositoryRows,
   ...screenServiceRows,
   ...wayInRows,
-  ...homeRows,
   ...addressRows,
   ...helpRows,
   ...checkoutRows,

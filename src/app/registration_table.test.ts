@@ -8,9 +8,25 @@ import { Container, NotRegisteredError, token } from './container';
 import { customerRows } from './customer_registrations';
 import { laterRows } from './later_registrations';
 import { $initGetIt, laterRowNumbers, SelectedUserLocationToken } from './registration_table';
+import { runReservedRegistrations } from './registrations';
+import { tabRows } from './tab_registrations';
+import { HomeViewModelToken } from '../screens/home/home_view_model';
+import { DeepLinkResolverToken } from '../services/device_registrations';
 
 // A start-up row; the view models made while the table runs (home, restaurants) log their screen views through it.
 const analytics = { logScreenView: () => Promise.resolve() } as unknown as IAnalyticsService;
+
+/** The start-up's table run over stand-ins of the rows the start-up registers before it. */
+function tableOverStandIns(): Container {
+  const c = new Container();
+  c.registerInstance(IConfigurationRepositoryToken, {
+    getAppConfiguration: () => Promise.reject(new Error()),
+    featureManagement: () => Promise.reject(new Error()),
+  });
+  c.registerInstance(token<QolviApis>('QolviApis'), new QolviApis('https://api.qolvi.test', []));
+  c.registerInstance(IAnalyticsServiceToken, analytics);
+  return $initGetIt(c);
+}
 
 describe("the app's registrations", () => {
   it('give one shared state model over the configuration repository, and a lazy Arabic language holder', () => {
@@ -32,21 +48,26 @@ describe("the app's registrations", () => {
   });
 
   it('cannot build the chosen location from the container: it asks for plain values', () => {
-    const c = new Container();
-    c.registerInstance(IConfigurationRepositoryToken, {
-      getAppConfiguration: () => Promise.reject(new Error()),
-      featureManagement: () => Promise.reject(new Error()),
-    });
-    c.registerInstance(token<QolviApis>('QolviApis'), new QolviApis('https://api.qolvi.test', []));
-    c.registerInstance(IAnalyticsServiceToken, analytics);
-    $initGetIt(c);
+    const c = tableOverStandIns();
     expect(() => c.get(SelectedUserLocationToken)).toThrow(NotRegisteredError);
   });
 
   it('reserves at start exactly the numbers of the rows registered after the first screen', () => {
-    const numbered = [...customerRows, ...laterRows].flatMap((row) =>
+    const numbered = [...customerRows, ...tabRows, ...laterRows].flatMap((row) =>
       row.row === undefined ? [] : [{ row: row.row, name: row.name }],
     );
     expect([...numbered].sort((a, b) => a.row - b.row)).toEqual(laterRowNumbers);
+  });
+
+  it("makes the tabs' rows over the start-up's and the customer's alone, before any other screen's", () => {
+    const c = tableOverStandIns();
+    runReservedRegistrations(c, customerRows, laterRowNumbers);
+    // The home tab's view model is built while its rows run: a row it looked up among the other
+    // screens' would stop it here.
+    runReservedRegistrations(c, tabRows, laterRowNumbers);
+    expect(c.get(HomeViewModelToken)).toBe(c.get(HomeViewModelToken));
+    expect(c.isRegistered(DeepLinkResolverToken)).toBe(true);
+    runReservedRegistrations(c, laterRows, laterRowNumbers);
+    expect(c.get(HomeViewModelToken)).toBeDefined();
   });
 });

@@ -73,8 +73,9 @@ const pushToken = (c: Container) => ({
  * `factory(ItemDetailsViewModelToken, makeItemDetailsViewModel)`.
  *
  * The rows of the customer's state are in `customerRows`, loaded once the
- * first screen is drawn, and those of the screens after the splash in
- * `laterRows`, loaded with the first of those screens; their numbers are
+ * first screen is drawn, those the tabs need in `tabRows`, loaded with the
+ * tabs, and those of the other screens after the splash in `laterRows`,
+ * loaded once the tabs are drawn or with the first of those screens; their numbers are
  * reserved in `laterRowNumbers`, so two rows with one number still stop the
  * start.
  */
@@ -116,15 +117,25 @@ export function $initGetIt(container: Container): Container {
 }
 
 /**
- * Loads and makes the later rows on a container the table has run on, once,
+ * Loads and makes the tabs' rows on a container the table has run on, once,
  * after the customer's rows they stand on: the eager ones among them are
  * built then, in number order. A failed load (no connection) is not kept, so
  * the next call tries again.
  */
+export const registerTabRows: (container: Container) => Promise<void> = reservedRowsLoader(
+  () => laterCode().then((code) => code.tabRows()),
+  laterRowNumbers,
+  registerCustomerRows,
+);
+
+/**
+ * Loads and makes the other later rows the same way, after the tabs' rows
+ * (and so after the customer's): a screen other than the tabs waits for them.
+ */
 export const registerLaterRows: (container: Container) => Promise<void> = reservedRowsLoader(
   () => laterCode().then((code) => code.laterRows()),
   laterRowNumbers,
-  registerCustomerRows,
+  registerTabRows,
 );
 
 /** Runs the table on the app's container; start-up calls it once, after its own registrations. */

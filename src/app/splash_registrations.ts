@@ -17,11 +17,16 @@ import {
 } from '../screens/splash/splash_screen_view_model';
 import { loadPushNotification } from '../services/device_registrations';
 import { ICartServiceToken } from '../services/i_cart_service';
-import { IAppServiceToken, ITokenLocalRepositoryToken } from '../services/session_registrations';
+import {
+  IAppServiceToken,
+  ITokenLocalRepositoryToken,
+  QolviApisToken,
+} from '../services/session_registrations';
 import { AppConfigToken } from './app_config';
 import { buildSettings } from './build_settings';
 import type { Container } from './container';
 import { registerCustomerRows } from './customer_rows';
+import { whenIdle } from './first_screen';
 import { factory, type RegistrationRow } from './registrations';
 
 const reportError = (error: unknown) =>
@@ -44,12 +49,28 @@ function pushPort(c: Container): SplashDependencies['push'] {
   };
 }
 
+// Fetched again where the cart's first call is made.
+const cartOperations = () => import('../apis/src/api/cart_api');
+
+/**
+ * What the signed-in customer's cart call needs before its request can leave: the customer's rows,
+ * the cart's operations and the records they read. The tabs' code is asked for once these are in
+ * and the page is next idle (the cart's request on its way, at the latest 200 ms on), so that
+ * running it does not hold that request back behind it: it runs while the answer travels.
+ */
+const cartCallCode = (c: Container) =>
+  Promise.all([registerCustomerRows(c), cartOperations(), c.get(QolviApisToken).serializers()]);
+
 function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
   return new SplashScreenViewModel({
     analyticsService: c.get(IAnalyticsServiceToken),
     // The customer's rows are made after the first screen: the signed-in customer's loads wait for them.
     cartService: {
-      cartDetailsAsync: () => registerCustomerRows(c).then(() => c.get(ICartServiceToken).cartDetailsAsync()),
+      cartDetailsAsync: () => {
+        // The cart's operations are fetched beside those rows rather than once they are made.
+        void cartOperations().catch(() => undefined);
+        return registerCustomerRows(c).then(() => c.get(ICartServiceToken).cartDetailsAsync());
+      },
     },
     appService: c.get(IAppServiceToken),
     announcementService: c.get(IAnnouncementServiceToken),
@@ -67,7 +88,8 @@ function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
     push: pushPort(c),
     navigator: navigationService,
     hasRoute: (name) => name in routeBuilders,
-    preloadTabs,
+    // A failed load is left to the cart's call; the tabs' drawing fetches their code again.
+    preloadTabs: () => void cartCallCode(c).then(() => whenIdle(preloadTabs, 200), preloadTabs),
     storeLink: storeLink(buildSettings.storeHost, buildSettings.storeAppId),
     // The update page's code comes only when an update is required.
     showUpdateApp: (onUpdate) =>

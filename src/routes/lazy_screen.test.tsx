@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInLanguage } from '../components/locale_for_tests';
 import { EntryErrorBoundary } from './entry_error_boundary';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, setScreenPrerequisite, type ScreenNeeds } from './lazy_screen';
 import { navigationService } from './navigation_service';
 import { Navigator } from './navigator';
 import { onGenerateRoute } from './route_table';
@@ -61,6 +61,42 @@ describe('a lazily loaded screen', () => {
       return Promise.resolve();
     });
     expect(await screen.findByText('hello Omar')).toBeInTheDocument();
+  });
+
+  it("is drawn only once the registrations it needs are made, the tabs not waiting for the other screens'", async () => {
+    const made: Partial<Record<ScreenNeeds, () => void>> = {};
+    const waits = {
+      tabs: new Promise<void>((done) => (made.tabs = done)),
+      all: new Promise<void>((done) => (made.all = done)),
+    };
+    setScreenPrerequisite((needs) => waits[needs]);
+    try {
+      const Tabs = lazyScreen(() => Promise.resolve(() => <p>tabs</p>), 'tabs');
+      const Other = lazyScreen(() => Promise.resolve(() => <p>other</p>));
+      await renderInLanguage(
+        'en',
+        table,
+        <>
+          <Tabs />
+          <Other />
+        </>,
+      );
+      // Both codes are there: each waits for its registrations.
+      expect(screen.getAllByRole('progressbar')).toHaveLength(2);
+      await act(() => {
+        made.tabs!();
+        return Promise.resolve();
+      });
+      expect(await screen.findByText('tabs')).toBeInTheDocument();
+      expect(screen.queryByText('other')).not.toBeInTheDocument();
+      await act(() => {
+        made.all!();
+        return Promise.resolve();
+      });
+      expect(await screen.findByText('other')).toBeInTheDocument();
+    } finally {
+      setScreenPrerequisite(() => Promise.resolve());
+    }
   });
 
   it('draws the screen whose code a preload brought after its drawing, before its effect ran', async () => {

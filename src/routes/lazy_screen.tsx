@@ -12,15 +12,27 @@ export class ScreenChunkError extends Error {
   }
 }
 
-let screensNeed: () => Promise<unknown> = () => Promise.resolve();
+/**
+ * Which of the container's later registrations a screen looks up: the tabs
+ * and their home tab only their own ('tabs'), every other screen any of them
+ * ('all').
+ */
+export type ScreenNeeds = 'tabs' | 'all';
+
+let screensNeed: (needs: ScreenNeeds) => Promise<unknown> = () => Promise.resolve();
 
 /**
  * What every lazy screen waits for besides its own code: the app's start
  * sets the container's later registrations here (the screens' view models),
  * so a screen is drawn once what it looks up is registered.
  */
-export function setScreenPrerequisite(prerequisite: () => Promise<unknown>): void {
+export function setScreenPrerequisite(prerequisite: (needs: ScreenNeeds) => Promise<unknown>): void {
   screensNeed = prerequisite;
+}
+
+/** Readies what the screens of `needs` wait for ahead of their first drawing; a failure is left to that drawing. */
+export function readyScreens(needs: ScreenNeeds): void {
+  screensNeed(needs).catch(() => undefined);
 }
 
 /** What shows on the page while the screen's code loads. */
@@ -55,12 +67,15 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => v
  * rather than behind a suspended boundary, whose reveal React holds back for
  * up to 300 ms after its placeholder appeared.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  needs: ScreenNeeds = 'all',
+): LazyScreen<P> {
   const fetchCode = loadOnce(load);
   // Shared by every page of the route: once loaded, the next page draws at once.
   const shared: { screen?: ComponentType<P> } = {};
   const fetchScreen = () =>
-    Promise.all([fetchCode(), screensNeed()]).then(
+    Promise.all([fetchCode(), screensNeed(needs)]).then(
       ([screen]) => (shared.screen = screen),
       (error: unknown) => {
         throw new ScreenChunkError(error);

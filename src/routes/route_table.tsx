@@ -27,7 +27,11 @@ const ForgetPasswordScreen = lazyScreen(() =>
   laterCode().then((s) => s.screenLoaders.ForgetPasswordScreen()),
 );
 const ResetPasswordScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ResetPasswordScreen()));
-const BottomTapsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.BottomTapsScreen()));
+// The tabs wait only for their own registrations: the other screens' come once they are drawn.
+const BottomTapsScreen = lazyScreen(
+  () => laterCode().then((s) => s.screenLoaders.BottomTapsScreen()),
+  'tabs',
+);
 const RestaurantsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.RestaurantsScreen()));
 const StoreTypesScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.StoreTypesScreen()));
 const SearchResultScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.SearchResultScreen()));

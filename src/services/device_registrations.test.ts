@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Container, token, type Token } from '../app/container';
 import { registrationTable } from '../app/registration_table';
+import { linkResolverRows } from './link_resolver_registrations';
 import { screenServiceRows } from './screen_service_registrations';
 import { runRegistrations } from '../app/registrations';
 import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
@@ -30,7 +31,7 @@ const mine = [
 ];
 
 // Part of them registers with the screens after the splash.
-const deviceRows = [...registrationTable, ...screenServiceRows].filter((row) => mine.includes(row.name));
+const deviceRows = [...registrationTable, ...linkResolverRows, ...screenServiceRows].filter((row) => mine.includes(row.name));
 
 function container(): Container {
   const c = new Container();

@@ -1,7 +1,8 @@
 import { lazyScreen, type LazyScreen } from '../../routes/lazy_screen';
 
 const OffersScreen = lazyScreen(() => import('../offers/offers_screen').then((m) => m.OffersScreen));
-const HomeScreen = lazyScreen(() => import('../home/home_screen').then((m) => m.HomeScreen));
+// The home tab is the first drawn: it waits only for the tabs' registrations, not the other screens'.
+const HomeScreen = lazyScreen(() => import('../home/home_screen').then((m) => m.HomeScreen), 'tabs');
 const CartScreen = lazyScreen(() => import('../cart/cart_screen').then((m) => m.CartScreen));
 const AccountSettings = lazyScreen(() =>
   import('../account_setting/account_settings').then((m) => m.AccountSettings),

@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useContainer } from '../../app/container_context';
+import { whenIdle } from '../../app/first_screen';
 import { BottomNavyBar, type BottomNavyBarItem } from '../../components/bottom_navy_bar';
 import { assetPaths } from '../../components/asset_paths';
 import { useTranslate } from '../../components/use_translate';
 import { ConstStrings } from '../../constants/const_strings';
 import { SystemSharedModelToken } from '../../core_models/system_shared_model';
+import { readyScreens } from '../../routes/lazy_screen';
 import { QolviTheme } from '../../theme/qolvi_theme';
 import { bottomNavScreens } from './bottom_tab_screens';
 import styles from './bottom_tabs_screen.module.css';
@@ -42,6 +44,9 @@ export function BottomTapsScreen({ currentPage }: BottomTapsScreenProps) {
   const t = useTranslate();
   const Body = bottomNavScreens[page];
   const selected = shared.currentTabIndex;
+  // The tabs were drawn with their own registrations only: the other screens' are made once the
+  // tabs are on show, so that a screen opened from them does not wait for its view model.
+  useEffect(() => whenIdle(() => readyScreens('all')), []);
 
   const items: BottomNavyBarItem[] = tabs.map((tab, index) => {
     const color = index === selected ? selectedTabColor : '#ffffff';

@@ -101,7 +101,6 @@ function Menu({
   model: RestaurantDetailsViewModel;
   scroller: React.RefObject<HTMLDivElement | null>;
 }) {
-  const sliver = model.sliverController;
   const rows = useMemo(() => menuRows(model.itemsByCategory), [model.itemsByCategory]);
   // The first drawing holds only what the first screen shows: the rows in view and the chips the bar
   // has room for. The rows just past the view and the other chips follow once that is painted, and
@@ -140,7 +139,16 @@ function Menu({
     virtualRows.map((virtual) => virtual.index),
     (index) => rows[index]?.kind ?? 'item',
   );
-  const drawn = virtualRows.map((virtual, position) => ({ virtual, key: keys[position] ?? '' }));
+  const drawn = virtualRows.map((virtual, position) => ({
+    virtual,
+    key: keys[position] ?? '',
+    spare: false,
+  }));
+  // Spare slots stay where they were, with what they showed, out of style, layout and paint.
+  const spares = slots.spares().flatMap(({ key, index }) => {
+    const virtual = virtualizer.measurementsCache[index];
+    return virtual ? [{ virtual, key, spare: true }] : [];
+  });
   const idPrefix = useId();
 
   // Once the list is laid out: measure it, then scroll from the header down to the first category.
@@ -160,31 +168,20 @@ function Menu({
         // Drawn in slot order, the rows are read in list order all the same.
         aria-owns={drawn.map(({ key }) => `${idPrefix}-${key}`).join(' ')}
       >
-        {slots.inSlotOrder(drawn).map(({ key, virtual }) => {
+        {slots.inSlotOrder([...drawn, ...spares]).map(({ key, virtual, spare }) => {
           const row = rows[virtual.index];
           if (!row) return null;
           return (
-            <div
+            <MenuRowView
               key={key}
               id={`${idPrefix}-${key}`}
-              className={styles.row}
-              style={{ transform: `translateY(${virtual.start - listTop}px)`, height: virtual.size }}
-            >
-              {row.kind === 'title' ? (
-                <h3
-                  className={styles.categoryTitle}
-                  ref={row.categoryIndex === 0 ? sliver.firstCategoryTitleKey.ref : undefined}
-                >
-                  {row.category.categoryName ?? ''}
-                </h3>
-              ) : (
-                <MenuItemCard
-                  model={model}
-                  row={row}
-                  isAdding={model.isCardAdding(row.index, row.item.menuCategoryId)}
-                />
-              )}
-            </div>
+              model={model}
+              row={row}
+              top={virtual.start - listTop}
+              height={virtual.size}
+              spare={spare}
+              isAdding={row.kind === 'item' && model.isCardAdding(row.index, row.item.menuCategoryId)}
+            />
           );
         })}
       </div>
@@ -192,6 +189,59 @@ function Menu({
     </>
   );
 }
+
+interface MenuRowViewProps {
+  id: string;
+  model: RestaurantDetailsViewModel;
+  row: MenuRow;
+  top: number;
+  height: number;
+  spare: boolean;
+  isAdding: boolean;
+}
+
+/** Every prop of a row, compared one by one: the shallow comparison would list both props objects' keys anew each time. */
+const menuRowViewProps = [
+  'id',
+  'model',
+  'row',
+  'top',
+  'height',
+  'spare',
+  'isAdding',
+] as const satisfies readonly (keyof MenuRowViewProps)[];
+
+/**
+ * One slot of the list. It redraws only when the row it shows, its place or its quick-add state
+ * changes: of the rows drawn, a scroll changes one or two, and the others cost React nothing.
+ */
+const MenuRowView = memo(
+  function MenuRowView({ id, model, row, top, height, spare, isAdding }: MenuRowViewProps) {
+    return (
+      <div
+        id={id}
+        className={spare ? `${styles.row} ${styles.spare}` : styles.row}
+        aria-hidden={spare || undefined}
+        style={{ transform: `translateY(${top}px)`, height }}
+      >
+        {row.kind === 'title' ? (
+          <h3
+            className={styles.categoryTitle}
+            ref={row.categoryIndex === 0 ? model.sliverController.firstCategoryTitleKey.ref : undefined}
+          >
+            {row.category.categoryName ?? ''}
+          </h3>
+        ) : (
+          <MenuItemCard model={model} row={row} isAdding={isAdding} />
+        )}
+      </div>
+    );
+  },
+  (before, after) => {
+    for (const name of menuRowViewProps) if (before[name] !== after[name]) return false;
+    return true;
+  },
+);
 
 /**
  * True from the first drawing until the page has painted it and begun its next frame: the rest

@@ -40,4 +40,29 @@ describe('the keys of the drawn rows', () => {
       before = order;
     }
   });
+
+  it('keep a slot no row took as a spare showing its last row, so a title passing by unmounts and mounts no card', () => {
+    const slots = new RowSlots<'title' | 'item'>();
+    const items = new Set<string>();
+    // Four rows drawn at a time, from items only, past title 5, to items only again.
+    for (let first = 1; first <= 6; first++)
+      slots.keysFor(range(first, first + 4), kindOf).forEach((key) => key.startsWith('item-') && items.add(key));
+    expect(items.size).toBe(4);
+    // Rows 6 to 9 are drawn; title 5's slot is spare and still shows row 5.
+    expect(slots.spares().map(({ index }) => index)).toEqual([5]);
+  });
+
+  it('give a row scrolling back in the spare that still shows it, so no two slots ever show one row', () => {
+    const slots = new RowSlots<'title' | 'item'>();
+    const [, , , , title] = slots.keysFor(range(1, 6), kindOf);
+    slots.keysFor(range(6, 10), kindOf);
+    expect(slots.spares()).toContainEqual({ key: title, index: 5 });
+    expect(slots.keysFor(range(4, 8), kindOf)[1]).toBe(title);
+    for (const window of [range(1, 6), range(11, 15), range(3, 9), range(0, 4)]) {
+      const keys = slots.keysFor(window, kindOf);
+      const spares = slots.spares();
+      expect(spares.filter(({ index }) => window.includes(index))).toEqual([]);
+      expect(new Set([...keys, ...spares.map(({ key }) => key)]).size).toBe(keys.length + spares.length);
+    }
+  });
 });

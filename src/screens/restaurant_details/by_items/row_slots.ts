@@ -4,39 +4,78 @@
  * texts and the picture's address of elements that exist, instead of making
  * a card's twenty elements anew on every frame of a fast scroll. A row keeps
  * its key while it stays drawn; rows of different kinds never share one.
+ *
+ * A slot no row takes over is kept as a spare, still holding the row it last
+ * showed, rather than given up: where one kind of row scrolls out and the
+ * other scrolls in (a category's title passing the edge of the window), the
+ * list would otherwise unmount a card there and mount a new one a few rows
+ * later. No two slots ever hold the same row, so a row scrolling back in
+ * finds the slot that still shows it.
  */
 export class RowSlots<Kind extends string> {
+  /** Every slot made so far, by the row it holds (drawn or spare). */
   private slotOfIndex = new Map<number, { key: string; kind: Kind }>();
   /** Each key's place in the order keys were first given out. */
   private readonly firstGiven = new Map<string, number>();
+  private drawn: readonly number[] = [];
+  private keys: readonly string[] = [];
+  private spareSlots: readonly { key: string; index: number }[] = [];
 
-  /** One key per row, in the order given; `kindOf` tells which rows may share elements. */
-  keysFor(indices: readonly number[], kindOf: (index: number) => Kind): string[] {
+  /**
+   * One key per row, in the order given; `kindOf` tells which rows may share elements. Asked again
+   * for the same rows (the list redrawn for another reason), it answers what it answered last.
+   */
+  keysFor(indices: readonly number[], kindOf: (index: number) => Kind): readonly string[] {
+    if (this.holdsAlready(indices, kindOf)) return this.keys;
     const wanted = new Set(indices);
     const kept = new Map<number, { key: string; kind: Kind }>();
-    const used = new Set<string>();
-    const free = new Map<Kind, string[]>();
-    for (const [index, slot] of this.slotOfIndex) {
-      if (wanted.has(index) && slot.kind === kindOf(index)) {
-        kept.set(index, slot);
-        used.add(slot.key);
-      } else free.set(slot.kind, [...(free.get(slot.kind) ?? []), slot.key]);
-    }
-    let fresh = 0;
+    const free = new Map<Kind, { index: number; key: string }[]>();
+    this.slotOfIndex.forEach((slot, index) => {
+      if (wanted.has(index) && slot.kind === kindOf(index)) kept.set(index, slot);
+      else {
+        const list = free.get(slot.kind);
+        if (list) list.push({ index, key: slot.key });
+        else free.set(slot.kind, [{ index, key: slot.key }]);
+      }
+    });
     const keys = indices.map((index) => {
       const own = kept.get(index);
       if (own) return own.key;
       const kind = kindOf(index);
-      // A kind's free slots go first; new names start past every name still in use.
-      let key = free.get(kind)?.shift();
-      while (key === undefined || used.has(key)) key = `${kind}-${fresh++}`;
+      const key = free.get(kind)?.shift()?.key ?? `${kind}-${this.firstGiven.size}`;
       if (!this.firstGiven.has(key)) this.firstGiven.set(key, this.firstGiven.size);
-      used.add(key);
       kept.set(index, { key, kind });
       return key;
     });
+    // The spares keep the rows they showed last: drawn unchanged, they cost nothing. One whose
+    // row is now drawn as another kind (the rows changed) has nothing left to show and goes.
+    const spares: { key: string; index: number }[] = [];
+    free.forEach((slots, kind) => {
+      for (const { index, key } of slots)
+        if (!kept.has(index)) {
+          kept.set(index, { key, kind });
+          spares.push({ key, index });
+        }
+    });
     this.slotOfIndex = kept;
+    this.drawn = [...indices];
+    this.keys = keys;
+    this.spareSlots = spares;
     return keys;
+  }
+
+  /** The slots no drawn row has taken, with the row each still shows. */
+  spares(): readonly { key: string; index: number }[] {
+    return this.spareSlots;
+  }
+
+  private holdsAlready(indices: readonly number[], kindOf: (index: number) => Kind): boolean {
+    if (indices.length !== this.drawn.length) return false;
+    for (let position = 0; position < indices.length; position++) {
+      const index = indices[position]!;
+      if (index !== this.drawn[position] || this.slotOfIndex.get(index)?.kind !== kindOf(index)) return false;
+    }
+    return true;
   }
 
   /**
