@@ -144,6 +144,13 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
   const rows = virtualizer.getVirtualItems();
   const footerShown = hasFooter && rows.some((row) => row.index === items.length);
 
+  // The rows just drawn are laid out here, in the task that drew them, and not by the next frame:
+  // the next scroll step would otherwise style and lay out a new card and then paint the screen in
+  // one task, about twice as long as either half. When nothing changed there is nothing to lay out.
+  useLayoutEffect(() => {
+    box.current?.getBoundingClientRect();
+  });
+
   useEffect(() => {
     if (!footerShown || status !== 'idle') return;
     const timer = setTimeout(() => void pagedList.loadNext(), buildNoticeDelayMs);
