@@ -146,10 +146,10 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
 
   // The rows just drawn are laid out here, in the task that drew them, and not by the next frame:
   // the next scroll step would otherwise style and lay out a new card and then paint the screen in
-  // one task, about twice as long as either half. When nothing changed there is nothing to lay out.
+  // one task, about twice as long as either half.
   useLayoutEffect(() => {
     box.current?.getBoundingClientRect();
-  });
+  }, [rows]);
 
   useEffect(() => {
     if (!footerShown || status !== 'idle') return;
