@@ -3,8 +3,9 @@ import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IMessageServiceToken } from '../contract/i_message_service';
 import { IHomeRepositoryToken } from '../contract/remote/i_catalogue_repositories';
-import { SystemSharedModelToken } from '../core_models/system_shared_model';
+import { IConfigurationRepositoryToken, SystemSharedModelToken } from '../core_models/system_shared_model';
 import { StoresDeepLink } from '../deep_link/stores_deep_link';
+import { readyDeferred } from '../helper/deferred_methods';
 import { LoggerManager } from '../helper/logger_manager';
 import { Preference } from '../helper/preference';
 import { translate } from '../language/translate';
@@ -64,6 +65,9 @@ const notificationPermission = {
 
 export function makeHomeViewModel(c: Container): HomeViewModel {
   const settings = Preference.instance;
+  // The home start's first call, once the location permission is settled, is the configuration's:
+  // the repository's code is fetched as the home tab is made, so that call need not wait for it.
+  readyDeferred(c.get(IConfigurationRepositoryToken));
   // Looked up when first used: the resolver needs start-up rows the table does not hold.
   const resolver = () => c.get(DeepLinkResolverToken);
   const viewModel = new HomeViewModel({

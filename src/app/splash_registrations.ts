@@ -26,7 +26,6 @@ import { AppConfigToken } from './app_config';
 import { buildSettings } from './build_settings';
 import type { Container } from './container';
 import { registerCustomerRows } from './customer_rows';
-import { whenIdle } from './first_screen';
 import { factory, type RegistrationRow } from './registrations';
 
 const reportError = (error: unknown) =>
@@ -54,9 +53,10 @@ const cartOperations = () => import('../apis/src/api/cart_api');
 
 /**
  * What the signed-in customer's cart call needs before its request can leave: the customer's rows,
- * the cart's operations and the records they read. The tabs' code is asked for once these are in
- * and the page is next idle (the cart's request on its way, at the latest 200 ms on), so that
- * running it does not hold that request back behind it: it runs while the answer travels.
+ * the cart's operations and the records they read. The tabs' code is asked for in the task after
+ * these are in: the cart's call has then begun, and the tabs' code loads while its answer travels.
+ * (Waiting for an idle moment as well held the tabs back: on a slow phone the page is seldom idle
+ * before the cart has answered, and the tabs then waited for their code after it.)
  */
 const cartCallCode = (c: Container) =>
   Promise.all([registerCustomerRows(c), cartOperations(), c.get(QolviApisToken).serializers()]);
@@ -89,7 +89,7 @@ function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
     navigator: navigationService,
     hasRoute: (name) => name in routeBuilders,
     // A failed load is left to the cart's call; the tabs' drawing fetches their code again.
-    preloadTabs: () => void cartCallCode(c).then(() => whenIdle(preloadTabs, 200), preloadTabs),
+    preloadTabs: () => void cartCallCode(c).then(() => setTimeout(preloadTabs, 0), preloadTabs),
     storeLink: storeLink(buildSettings.storeHost, buildSettings.storeAppId),
     // The update page's code comes only when an update is required.
     showUpdateApp: (onUpdate) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deferredMethods } from './deferred_methods';
+import { deferredMethods, readyDeferred } from './deferred_methods';
 
 interface Greeter {
   readonly name: string;
@@ -49,5 +49,26 @@ describe('an object whose code is fetched at its first call', () => {
     await expect(greeter.greet('Mona')).rejects.toThrow('offline');
     await expect(greeter.greet('Mona')).resolves.toBe('Hello, Mona');
     expect(fetches).toHaveLength(2);
+  });
+
+  it('fetches its code when readied, and the first call then takes that fetch', async () => {
+    const { fetches, make } = fetchedGreeter();
+    const greeter = deferredMethods<Greeter>(make);
+    readyDeferred(greeter);
+    readyDeferred(greeter);
+    expect(fetches).toHaveLength(1);
+    await expect(greeter.greet('Mona')).resolves.toBe('Hello, Mona');
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('leaves a failed readying to the first call, which fetches again', async () => {
+    const { fetches, make } = fetchedGreeter(1);
+    const greeter = deferredMethods<Greeter>(make);
+    readyDeferred(greeter);
+    await Promise.resolve();
+    await expect(greeter.greet('Mona')).resolves.toBe('Hello, Mona');
+    expect(fetches).toHaveLength(2);
+    // An object that is not deferred is left alone.
+    expect(() => readyDeferred({})).not.toThrow();
   });
 });

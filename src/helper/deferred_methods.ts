@@ -9,6 +9,9 @@ type Method = (...args: unknown[]) => Promise<unknown>;
  * members that are there at once. A failed fetch is not kept: the next call
  * fetches again.
  */
+/** Each deferred object's own fetch, so that its code can be asked for ahead of its first call. */
+const fetches = new WeakMap<object, () => Promise<unknown>>();
+
 export function deferredMethods<T extends object>(make: () => Promise<T>, own: object = {}): T {
   const loaded = loadOnce(make);
   const handler: ProxyHandler<object> = {
@@ -24,5 +27,19 @@ export function deferredMethods<T extends object>(make: () => Promise<T>, own: o
     },
   };
   // A proxy has no type of its own: it stands for the object, every method forwarded.
-  return new Proxy(own, handler) as T;
+  const deferred = new Proxy(own, handler) as T;
+  fetches.set(deferred, loaded);
+  return deferred;
+}
+
+/**
+ * Fetches a deferred object's code now, for a call that is known to come
+ * soon: the call then runs at once instead of waiting for the code behind
+ * whatever the page does meanwhile. A failure is left to that call, which
+ * fetches again; any other object is left alone.
+ */
+export function readyDeferred(object: object): void {
+  fetches
+    .get(object)?.()
+    .catch(() => undefined);
 }

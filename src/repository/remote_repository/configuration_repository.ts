@@ -1,6 +1,7 @@
 import { HttpClient, HttpClientError, type Transport } from '../../client_core';
 import type { OrderApi } from '../../apis/src/api/order_api';
 import type { QolviApis } from '../../apis/src/qolvi_apis';
+import { readyDeferred } from '../../helper/deferred_methods';
 import { Serializers } from '../../wire/registry';
 import type {
   FeatureManagement,
@@ -28,6 +29,9 @@ export class ConfigurationRepository implements IConfigurationRepository<Configu
     transport?: Transport,
   ) {
     this.orderApi = apis.getOrderApi();
+    // Made ahead of the home start (or at its first call): the configuration's operations are
+    // fetched with it, so that call goes out at once.
+    readyDeferred(this.orderApi);
     this.plain = new HttpClient({ baseUrl: '', transport });
   }
 

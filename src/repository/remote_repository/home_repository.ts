@@ -4,6 +4,7 @@ import type { OrderApi } from '../../apis/src/api/order_api';
 import type { StoreTypesApi } from '../../apis/src/api/store_types_api';
 import type { CancelToken } from '../../client_core';
 import type { IHomeRepository } from '../../contract/remote/i_catalogue_repositories';
+import { readyDeferred } from '../../helper/deferred_methods';
 import { languageId, ApiRepository } from './repository_call';
 
 /** What the home screen shows for a location, and the general search. */
@@ -12,6 +13,14 @@ export class HomeRepository extends ApiRepository implements IHomeRepository {
   private readonly orderApi: OrderApi = this.apis.getOrderApi();
   private readonly storeTypesApi: StoreTypesApi = this.apis.getStoreTypesApi();
   private readonly customerUserApi: CustomerUserApi = this.apis.getCustomerUserApi();
+
+  constructor(...args: ConstructorParameters<typeof ApiRepository>) {
+    super(...args);
+    // The home tab's start calls these groups a moment after the home view is made (after the
+    // location permission and the configuration): their code is fetched now, so that their calls go
+    // out at once then rather than waiting for it behind the page's drawing.
+    for (const group of [this.orderApi, this.homePageApi, this.storeTypesApi]) readyDeferred(group);
+  }
 
   getUserInfo() {
     return this.record('customer', () =>
