@@ -91,8 +91,12 @@ function sendPageClockWithRequests(): void {
   const send = globalThis.fetch.bind(globalThis);
   globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     if (!fakeServiceAddress.test(addressOf(input))) return send(input, init);
-    const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : undefined));
-    headers.set(pageClockHeader, String(Date.now()));
+    const stamp: [string, string] = [pageClockHeader, String(Date.now())];
+    const given = init?.headers;
+    // The app's own calls give their headers as pairs: one more pair is all they need.
+    if (Array.isArray(given)) return send(input, { ...init, headers: [...given, stamp] });
+    const headers = new Headers(given ?? (input instanceof Request ? input.headers : undefined));
+    headers.set(...stamp);
     return send(input, { ...init, headers });
   };
 }
