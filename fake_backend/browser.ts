@@ -1,7 +1,9 @@
+import { fakeServiceAddress } from './service_hosts';
 import type { FakeState } from './state';
 import {
   clockQuestion,
   fakeWorkerPath,
+  pageClockHeader,
   type FakeBackendQuestion,
   type FakeBackendReply,
 } from './worker_protocol';
@@ -74,6 +76,31 @@ async function controllingWorker(container: ServiceWorkerContainer): Promise<Ser
   return container.controller;
 }
 
+/** The address a `fetch` is asked for, whatever form it is given in. */
+function addressOf(input: RequestInfo | URL): string {
+  if (typeof input === 'string') return input;
+  return input instanceof URL ? input.href : input.url;
+}
+
+/**
+ * Has every request to the fake services carry the page's time, so that the
+ * worker need not ask for it while the page is busy; the worker still asks
+ * for requests without it (a page's pictures, another page's requests).
+ */
+function sendPageClockWithRequests(): void {
+  const send = globalThis.fetch.bind(globalThis);
+  globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    if (!fakeServiceAddress.test(addressOf(input))) return send(input, init);
+    const stamp: [string, string] = [pageClockHeader, String(Date.now())];
+    const given = init?.headers;
+    // The app's own calls give their headers as pairs: one more pair is all they need.
+    if (Array.isArray(given)) return send(input, { ...init, headers: [...given, stamp] });
+    const headers = new Headers(given ?? (input instanceof Request ? input.headers : undefined));
+    headers.set(...stamp);
+    return send(input, { ...init, headers });
+  };
+}
+
 /**
  * Starts the fake back end in its service worker and waits until it answers
  * this page, so that the app's first request already reaches it.
@@ -83,13 +110,15 @@ export async function startFakeBackend(envStatus: string): Promise<FakeBackendCh
     throw new Error("The demo's fake back end needs service workers: open it over https or on localhost");
   const container = navigator.serviceWorker;
   answerClockQuestions(container);
+  // Only the end-to-end build fixes and moves the page's clock.
+  const pageClock = import.meta.env.MODE === 'e2e';
+  if (pageClock) sendPageClockWithRequests();
   const worker = await within(controllingWorker(container), 'did not start');
   await within(
     ask(worker, {
       type: 'start',
       envStatus: localStorage.getItem(envStatusOverrideKey) ?? envStatus,
-      // Only the end-to-end build fixes and moves the page's clock.
-      pageClock: import.meta.env.MODE === 'e2e',
+      pageClock,
     }),
     'did not answer',
   );

@@ -5,7 +5,12 @@ import { createFakeBackend, type FakeBackend } from './index';
 import { openIndexedDbStore, type IndexedDbStateStore } from './indexed_db_store';
 import { serveOwnChatPage } from './seed/content';
 import { fakeServiceAddress, picturesHost } from './service_hosts';
-import { clockQuestion, type FakeBackendQuestion, type FakeBackendReply } from './worker_protocol';
+import {
+  clockQuestion,
+  pageClockHeader,
+  type FakeBackendQuestion,
+  type FakeBackendReply,
+} from './worker_protocol';
 
 /*
  * The demo's fake back end, answering from its own service worker: the page
@@ -124,7 +129,9 @@ async function answer(event: FetchEvent): Promise<Response> {
   // A menu asks for its pictures by the dozen while it scrolls; each clock question would be a
   // message for the page's main thread to take in the middle of it.
   if (event.request.url.startsWith(picturesAddress)) return picture(event.request);
-  await followPageClock(event.clientId);
+  const pageNow = Number(event.request.headers.get(pageClockHeader) ?? Number.NaN);
+  if (Number.isFinite(pageNow)) pageClockOffset = pageNow - Date.now();
+  else await followPageClock(event.clientId);
   return answerFromHandlers(event.request);
 }
 

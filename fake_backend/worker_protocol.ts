@@ -31,3 +31,11 @@ export type FakeBackendReply = { ok: true; state?: FakeState } | { ok: false; er
  * tests fix and move. The page replies with `Date.now()` on the given port.
  */
 export const clockQuestion = 'qolvi-fake-backend-clock';
+
+/**
+ * A request may carry the page's time itself, in this header (`Date.now()`
+ * as the request left): the worker then answers it without asking, so that
+ * the answer does not wait for the page's main thread, busy drawing while
+ * its requests are out, as a real server's answer would not.
+ */
+export const pageClockHeader = 'x-qolvi-fake-page-clock';

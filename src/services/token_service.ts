@@ -69,15 +69,26 @@ export class TokenService implements ITokenService {
   }
 
   isTokenExpired(accessToken: string): boolean {
-    let exp: unknown;
-    try {
-      exp = jwtDecode(accessToken).exp;
-    } catch {
-      exp = undefined;
-    }
+    const exp = this.expiryOf(accessToken);
     // A token that cannot be read is renewed, unless the server has just given it.
     if (typeof exp !== 'number' || !Number.isInteger(exp)) return accessToken !== this.obtained;
     return Math.floor(this.now() / 1000) >= exp - refreshMarginSeconds;
+  }
+
+  /** The last token read and its expiry claim: a screen's requests, sent together, all carry the same token. */
+  private lastRead: { readonly token: string; readonly exp: unknown } | undefined;
+
+  private expiryOf(accessToken: string): unknown {
+    if (this.lastRead?.token !== accessToken) {
+      let exp: unknown;
+      try {
+        exp = jwtDecode(accessToken).exp;
+      } catch {
+        exp = undefined;
+      }
+      this.lastRead = { token: accessToken, exp };
+    }
+    return this.lastRead.exp;
   }
 
   async refreshTokenAsync(): Promise<Result<Token>> {

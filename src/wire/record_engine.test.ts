@@ -366,6 +366,19 @@ describe('a record of another schema with the same fields', () => {
     expect([copy.id, copy.price, copy.at?.x, copy.tags]).toEqual([3, 45, 1.5, ['a', 'b']]);
     expect(Menu.serializer().serialize(copy)).toBe('{"id":3,"price":45.0,"at":{"x":1.5},"tags":["a","b"]}');
     expect(copy.equals(Menu((b) => b.replace(copy)))).toBe(true);
+    // The two share their values: a record rebuilt from either leaves both as they were.
+    const changed = copy.rebuild((b) => {
+      b.id = 4;
+      b.tags.add('c');
+    });
+    expect([changed.id, changed.tags, copy.id, copy.tags, read.id, read.tags]).toEqual([
+      4,
+      ['a', 'b', 'c'],
+      3,
+      ['a', 'b'],
+      3,
+      ['a', 'b'],
+    ]);
   });
 
   it.each([

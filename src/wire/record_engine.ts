@@ -165,5 +165,7 @@ export function recordOfSameFields<N extends string, F extends Fields, C extends
     if (!checked) sameFieldsChecked.set(from, (checked = new WeakSet()));
     checked.add(target);
   }
-  return new target.Rec(record.$v.slice()) as unknown as RecordValue<N, F, C>;
+  // The values themselves, not a copy: no record changes its values (a builder copies them on its
+  // first change), and a whole menu's items would each hold an array of their own for nothing.
+  return new target.Rec(record.$v) as unknown as RecordValue<N, F, C>;
 }

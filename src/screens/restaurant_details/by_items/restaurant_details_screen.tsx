@@ -104,8 +104,10 @@ function Menu({
   const rows = useMemo(() => menuRows(model.itemsByCategory), [model.itemsByCategory]);
   // The first drawing holds only what the first screen shows: the rows in view and the chips the bar
   // has room for. The rows just past the view and the other chips follow once that is painted, and
-  // only then is anything measured: a read of the page while it is being drawn would lay it out
-  // ahead of its frame, and lay it out again in the frame once the measures were drawn.
+  // only then are the bar and the chips measured. The rows in view are those below the list's top,
+  // read once, before any row is drawn: the page is then laid out down to the list, and its frame
+  // lays out only the rows added, where rows drawn for a list taken to start at the screen's top
+  // would be three cards the screen never shows, each styled, laid out and painted all the same.
   const firstScreenOnly = useUntilPainted();
   const chipCategories = useMemo(
     () =>
@@ -115,18 +117,19 @@ function Menu({
     [firstScreenOnly, model.categories],
   );
   const list = useRef<HTMLDivElement>(null);
-  const [listTop, setListTop] = useState(0);
+  // Unknown until the list is in place: no row is drawn until then.
+  const [listTop, setListTop] = useState<number | undefined>(undefined);
   const unit = useMemo(heightUnit, []);
   useLayoutEffect(() => {
-    if (!firstScreenOnly && list.current) setListTop(list.current.offsetTop);
+    if (list.current) setListTop(list.current.offsetTop);
   }, [firstScreenOnly]);
   const virtualizer = useVirtualizer({
-    count: rows.length,
+    count: listTop === undefined ? 0 : rows.length,
     // Taken up once the first screen is painted: the virtualizer reads and writes its scroller as it does.
     getScrollElement: () => (firstScreenOnly ? null : scroller.current),
     estimateSize: (index) => (rows[index]?.kind === 'title' ? 48 : 164) * unit,
     overscan: firstScreenOnly ? 0 : 3,
-    scrollMargin: listTop,
+    scrollMargin: listTop ?? 0,
     // Until then the scroller, filling the screen, is taken to be the window's size, and to stand at its top.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     // Rows are drawn in React's own time, not inside each scroll event.
@@ -153,10 +156,10 @@ function Menu({
 
   // Once the list is laid out: measure it, then scroll from the header down to the first category.
   useEffect(() => {
-    if (!model.menuReadyToScroll || listTop === 0) return;
+    if (!model.menuReadyToScroll || firstScreenOnly || listTop === undefined) return;
     const frame = requestAnimationFrame(() => void model.openMenuAsync());
     return () => cancelAnimationFrame(frame);
-  }, [model, listTop]);
+  }, [model, listTop, firstScreenOnly]);
 
   return (
     <>
@@ -177,7 +180,7 @@ function Menu({
               id={`${idPrefix}-${key}`}
               model={model}
               row={row}
-              top={virtual.start - listTop}
+              top={virtual.start - (listTop ?? 0)}
               height={virtual.size}
               spare={spare}
               isAdding={row.kind === 'item' && model.isCardAdding(row.index, row.item.menuCategoryId)}

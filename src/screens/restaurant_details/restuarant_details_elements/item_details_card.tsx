@@ -128,7 +128,7 @@ function AddToCart({ isAdding, onAdd }: { isAdding: boolean; onAdd: () => void }
 }
 
 /** Drawn inline: a masked picture on every card of a long menu costs a paint of its own. */
-function CartIcon() {
+export function CartIcon() {
   return (
     <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
       <path

@@ -9,6 +9,7 @@ import { SearchBarWidget } from '../../../components/search_bar';
 import { useTranslate } from '../../../components/use_translate';
 import { StringFormat } from '../../../extensions/string_format';
 import { useCart } from '../../base/use_shared_state';
+import { CartIcon } from './item_details_card';
 import type { RestaurantActionsViewModel } from './restaurant_actions_view_model';
 import styles from './restaurant_header.module.css';
 
@@ -215,7 +216,11 @@ export function CartBadge({ onPressed }: { onPressed: () => void }) {
       onClick={onPressed}
       data-testid="cart-badge"
     >
-      <AssetIcon src={assetPaths.shoppingCart} color="#ffffff" width="26px" height="26px" />
+      {/* The cards' own cart, drawn inline: a tinting mask is a picture of its own, painted anew in the first
+          frame of every page that shows the button. */}
+      <span className={styles.cartIcon}>
+        <CartIcon />
+      </span>
       <span className={styles.cartCount} data-testid="cart-count">
         {count}
       </span>
