@@ -12,7 +12,11 @@ export interface NetworkImageProps {
   fit?: 'cover' | 'contain';
   /** Shown in place of a picture that failed; the error icon when absent. */
   fallback?: ReactNode;
-  /** Shown while the picture loads; a pulsing frame when absent (cheap enough for a screenful of cards). */
+  /**
+   * Shown while the picture loads; a pulsing frame when absent (cheap enough for a screenful of cards).
+   * `false`: none, the frame's own grey stands in, and the picture lies in the frame's flow instead of
+   * over a placeholder, which costs a long list less to paint.
+   */
   placeholder?: ReactNode;
   className?: string;
   /** The picture glides to (or from) the picture of the same address on the next page. */
@@ -82,7 +86,7 @@ export function NetworkImage({
           // The main picture is decoded where it is painted, so it shows in the first frame that has its bytes;
           // the others are decoded aside, one frame later, without holding a frame back.
           decoding={priority ? 'sync' : 'async'}
-          className={styles.image}
+          className={placeholder === false ? styles.inFlowImage : styles.image}
           style={{ objectFit: fit }}
           onLoad={() => set('shown')}
           onError={() => set('failed')}

@@ -9,7 +9,7 @@ import { assetPaths } from '../../../components/asset_paths';
 import { LoadingWidget } from '../../../components/loading_widget';
 import { useLanguageCode } from '../../../components/use_translate';
 import type { RestaurantArgument } from '../../../routes/route_arguments';
-import { useOwnedViewModel, useViewModel } from '../../base/use_view_model';
+import { useOwnedViewModel } from '../../base/use_view_model';
 import { ItemDetailsCard } from '../restuarant_details_elements/item_details_card';
 import {
   CartBadge,
@@ -317,8 +317,8 @@ const CategoryBar = memo(function CategoryBar({
   /** Whether the bar and its chips may be measured: not while the first screen is being drawn. */
   measure: boolean;
 }) {
-  const sliver = useViewModel(model.sliverController);
-  const selectedIndex = sliver.selectedCategoryIndex;
+  const sliver = model.sliverController;
+  const selectedIndex = useSelectedChip(sliver);
   const chips = useRef<HTMLDivElement>(null);
   const isArabic = useLanguageCode() === 'ar';
   // Measured once the bar is in place, not while drawing: a read there would lay the page out on
@@ -374,6 +374,24 @@ const CategoryBar = memo(function CategoryBar({
   );
 });
 
+/**
+ * The selected chip, redrawn at the pace of the list rather than at once: the selection moves while the
+ * list scrolls, inside its scroll event, and a redraw there (as a store subscription would make it) is
+ * drawn and laid out in the middle of the event, before the list's own rows of the same scroll are,
+ * which lays the page out twice in that frame. Kept as state, the new selection is drawn with those rows.
+ */
+function useSelectedChip(sliver: SliverController): number {
+  const [selected, setSelected] = useState(sliver.selectedCategoryIndex);
+  useEffect(() => {
+    const follow = () => setSelected(sliver.selectedCategoryIndex);
+    sliver.addListener(follow);
+    // A selection made before the listener was added.
+    follow();
+    return () => sliver.removeListener(follow);
+  }, [sliver]);
+  return selected;
+}
+
 /** Of the chips, only the one selected and the one left redraw when the selection moves. */
 const CategoryChip = memo(function CategoryChip({
   name,
@@ -395,7 +413,14 @@ const CategoryChip = memo(function CategoryChip({
       data-chip-index={index}
       onClick={() => sliver.onCategoryHeaderSelected(index)}
     >
-      <span>{name}</span>
+      <span className={styles.chipName}>
+        <span>{name}</span>
+        {/* As wide as the name drawn selected (bold): a chip keeps one width whichever chip is
+            selected, so the bar is not laid out again, nor its measured places made wrong, by a selection. */}
+        <span className={styles.selectedWidth} aria-hidden="true">
+          {name}
+        </span>
+      </span>
       <span
         className={styles.underline}
         style={{ width: `calc(${Math.min(name.length * 10, 160)} * var(--u))` }}
