@@ -3,8 +3,9 @@
 // menu to its first screen of items, the longest task while scrolling it to
 // its end, and the time from an option tap on the item screen to the next
 // paint. Runs against the end-to-end build and its fake back end, which
-// answers inside the same slowed page: the first-screen figure is therefore
-// printed with the fake back end's share taken out as well.
+// answers from the page's service worker on the same slowed processor: the
+// first-screen figure is therefore printed with the fake back end's share
+// taken out as well.
 import { execFileSync, spawn } from 'node:child_process';
 import type { Page } from 'playwright-core';
 import { demoAccounts } from '../fake_backend/fake_settings';
@@ -47,8 +48,8 @@ interface FirstScreen {
 
 /**
  * From opening the route to the first paint that shows an item card, and how
- * much of it the menu's requests were out: the fake back end answers inside
- * the page, on the same slowed processor, and is no part of the app.
+ * much of it the menu's requests were out: the fake back end answers from the
+ * page's service worker, on the same slowed processor, and is no part of the app.
  */
 function timeToFirstScreen(page: Page): Promise<FirstScreen> {
   return page.evaluate(
