@@ -74,9 +74,14 @@ for (const language of ['ar', 'en'] as const) {
         menu.getByRole('heading', { name: language === 'ar' ? 'المشروبات 5' : 'Drinks 5' }),
       ).toBeInViewport();
 
-      // A chip tap lands its category under the bars.
-      await menu.locator('[data-chip-index="2"]').click();
-      await expect(menu.locator('[data-chip-index="2"]')).toHaveAttribute('aria-selected', 'true');
+      // A chip tap lands its category under the bars. The chip keeps its width once selected (bold), so
+      // the positions measured for the later chips stay true.
+      const chip = menu.locator('[data-chip-index="2"]');
+      const widthOf = () => chip.evaluate((element) => element.getBoundingClientRect().width);
+      const unselectedWidth = await widthOf();
+      await chip.click();
+      await expect(chip).toHaveAttribute('aria-selected', 'true');
+      expect(await widthOf()).toBeCloseTo(unselectedWidth, 1);
       await page.waitForTimeout(600);
       await page.screenshot({ path: shot(`${language}-3-chip`) });
       const third = language === 'ar' ? 'الأطباق الرئيسية 1' : 'Main dishes 1';
