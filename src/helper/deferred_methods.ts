@@ -2,6 +2,9 @@ import { loadOnce } from './load_once';
 
 type Method = (...args: unknown[]) => Promise<unknown>;
 
+/** Each deferred object's own fetch, so that its code can be asked for ahead of its first call. */
+const fetches = new WeakMap<object, () => Promise<unknown>>();
+
 /**
  * An object whose code is fetched at its first call, so that it stays out of
  * the app's start. Every method answers with a promise already, so a call
@@ -9,9 +12,6 @@ type Method = (...args: unknown[]) => Promise<unknown>;
  * members that are there at once. A failed fetch is not kept: the next call
  * fetches again.
  */
-/** Each deferred object's own fetch, so that its code can be asked for ahead of its first call. */
-const fetches = new WeakMap<object, () => Promise<unknown>>();
-
 export function deferredMethods<T extends object>(make: () => Promise<T>, own: object = {}): T {
   const loaded = loadOnce(make);
   const handler: ProxyHandler<object> = {

@@ -10,9 +10,6 @@ import { ApplePayService } from './apple_pay_service';
 import { CountDownService } from './count_down_service';
 import { ApplePayServiceToken } from './device_registrations';
 
-// The menu's registrations build their links' context from here.
-export { makeDeepLinkContext } from './link_resolver_registrations';
-
 /**
  * The services only the screens after the splash use (places, store
  * count-downs, the native payment sheet): registered with those screens.

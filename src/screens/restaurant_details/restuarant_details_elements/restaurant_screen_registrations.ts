@@ -18,7 +18,7 @@ import { translate } from '../../../language/translate';
 import { CartToken } from '../../../models/cart';
 import { languageId } from '../../../repository/remote_repository/repository_call';
 import { navigationService } from '../../../routes/navigation_service';
-import { makeDeepLinkContext } from '../../../services/screen_service_registrations';
+import { makeDeepLinkContext } from '../../../services/link_resolver_registrations';
 import { ICartServiceToken } from '../../../services/i_cart_service';
 import type { RestaurantReviewsDependencies } from '../../all_reviews/restaurant_reviews_view_model';
 import type { ItemDetailsDependencies } from '../../item_details/items_details_view_model';
