@@ -168,7 +168,9 @@ export default defineConfig(({ mode }) => ({
     // brings its own imports by itself: listing them beside each import() as well made the page add a
     // modulepreload link per chunk, and each link compiles its chunk at once when it is in the cache
     // (every start after the first), in one long task that held the signed-in customer's start back.
-    modulePreload: { resolveDependencies: (_file, deps, context) => (context.hostType === 'html' ? deps : []) },
+    modulePreload: {
+      resolveDependencies: (_file, deps, context) => (context.hostType === 'html' ? deps : []),
+    },
     // Source maps serve the end-to-end tests' traces; they are not shipped to a device.
     sourcemap: mode === 'e2e',
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

@@ -31,7 +31,9 @@ const mine = [
 ];
 
 // Part of them registers with the screens after the splash.
-const deviceRows = [...registrationTable, ...linkResolverRows, ...screenServiceRows].filter((row) => mine.includes(row.name));
+const deviceRows = [...registrationTable, ...linkResolverRows, ...screenServiceRows].filter((row) =>
+  mine.includes(row.name),
+);
 
 function container(): Container {
   const c = new Container();

@@ -46,7 +46,9 @@ describe('the keys of the drawn rows', () => {
     const items = new Set<string>();
     // Four rows drawn at a time, from items only, past title 5, to items only again.
     for (let first = 1; first <= 6; first++)
-      slots.keysFor(range(first, first + 4), kindOf).forEach((key) => key.startsWith('item-') && items.add(key));
+      slots
+        .keysFor(range(first, first + 4), kindOf)
+        .forEach((key) => key.startsWith('item-') && items.add(key));
     expect(items.size).toBe(4);
     // Rows 6 to 9 are drawn; title 5's slot is spare and still shows row 5.
     expect(slots.spares().map(({ index }) => index)).toEqual([5]);
