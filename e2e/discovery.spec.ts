@@ -114,9 +114,10 @@ for (const lang of ['en', 'ar'] as const) {
       await page.screenshot({ path: shot(`${lang}-3-filter-sheet`) });
       await sheet.getByRole('button', { name: t.apply }).click();
       await expect(sheet).toHaveCount(0);
-      await expect.poll(() => lists.at(-1)?.get('sortType')).toBe('atoz');
-      expect(lists.at(-1)?.getAll('foodTypeIds')).toHaveLength(1);
-      expect(lists.at(-1)?.get('pageNumber')).toBe('1');
+      // The filtered list starts again from page 1; a short first page may already have asked for the next.
+      const filtered = () => lists.find((query) => query.get('sortType') === 'atoz');
+      await expect.poll(() => filtered()?.get('pageNumber')).toBe('1');
+      expect(filtered()?.getAll('foodTypeIds')).toHaveLength(1);
       await expect(cards.first()).toBeVisible();
       await expect(screen.locator('[data-food-type-bar] [role="tab"]')).toHaveCount(1);
       await page.screenshot({ path: shot(`${lang}-4-filtered`) });
