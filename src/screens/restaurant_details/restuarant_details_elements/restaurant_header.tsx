@@ -12,18 +12,11 @@ import { CartIcon } from './item_details_card';
 import type { RestaurantActionsViewModel } from './restaurant_actions_view_model';
 import styles from './restaurant_header.module.css';
 
-/** The arrow that leaves a screen: it points to the end edge, right to left mirrored. */
+/** The arrow that leaves a screen: it points to the end edge, right to left mirrored; its strokes are the style's. */
 export function ForwardArrowIcon() {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className={styles.arrow}>
-      <path
-        d="M4 12h15M13 6l6 6-6 6"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <path d="M4 12h15M13 6l6 6-6 6" />
     </svg>
   );
 }
