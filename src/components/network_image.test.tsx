@@ -1,19 +1,16 @@
 import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkImage } from './network_image';
 
 const frameOf = (container: HTMLElement) => container.firstElementChild as HTMLElement;
 
+/** A picture with a placeholder of its own, to see when the placeholder goes. */
+const withPlaceholder = (src: string) =>
+  render(<NetworkImage src={src} width="10px" height="10px" placeholder={<i data-testid="wait" />} />);
+
 describe('NetworkImage', () => {
   it('draws the picture over its placeholder before its load event, and drops the placeholder on load', () => {
-    const { container } = render(
-      <NetworkImage
-        src="https://images.test/a.jpg"
-        width="10px"
-        height="10px"
-        placeholder={<i data-testid="wait" />}
-      />,
-    );
+    const { container } = withPlaceholder('https://images.test/a.jpg');
     const frame = frameOf(container);
     const image = frame.querySelector('img')!;
     // Not hidden until the event: a busy page runs load events long after it has the pixels.
@@ -26,6 +23,29 @@ describe('NetworkImage', () => {
     expect(frame.dataset.imageState).toBe('shown');
     expect(frame.querySelector('[data-testid="wait"]')).toBeNull();
     expect(frame.querySelector('img')).toBe(image);
+  });
+
+  describe('a picture the browser already holds', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      // Complete with pixels (a reload, a card drawn again): no placeholder to animate under it.
+      [true, 320, 'shown', false],
+      // Complete without pixels is a picture that failed: its error event decides.
+      [true, 0, 'loading', true],
+      [false, 0, 'loading', true],
+    ])(
+      'complete %s and %i px wide: %s, placeholder drawn %s',
+      (complete, naturalWidth, state, placeholderDrawn) => {
+        vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(complete);
+        vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(naturalWidth);
+        const { container } = withPlaceholder('https://images.test/held.jpg');
+        const frame = frameOf(container);
+        expect(frame.dataset.imageState).toBe(state);
+        expect(frame.querySelector('[data-testid="wait"]') !== null).toBe(placeholderDrawn);
+        expect(frame.querySelector('img')).not.toBeNull();
+      },
+    );
   });
 
   it('shows the fallback in place of a picture that failed or has no address', () => {

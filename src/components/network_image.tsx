@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { sharedPicture } from '../routes/shared_pictures';
 import styles from './network_image.module.css';
 
@@ -69,6 +69,15 @@ export function NetworkImage({
   // A new address starts over.
   const shown = state.address === address ? state.shown : address === '' ? 'failed' : 'loading';
   const set = (next: 'shown' | 'failed') => setState({ address, shown: next });
+  const picture = useRef<HTMLImageElement>(null);
+  // A picture the browser already holds (a reload, a card drawn again) is complete as soon as it is
+  // in the page: its placeholder goes before the first paint instead of starting its animation
+  // under the picture, which on a slow phone holds back the frame that shows the picture.
+  useLayoutEffect(() => {
+    const element = picture.current;
+    if (placeholder !== false && shown === 'loading' && element?.complete && element.naturalWidth > 0)
+      set('shown');
+  });
   return (
     <div
       className={[styles.frame, className].filter(Boolean).join(' ')}
@@ -79,6 +88,7 @@ export function NetworkImage({
       {shown === 'loading' && (placeholder ?? <div className={styles.placeholder} aria-hidden="true" />)}
       {address !== '' && shown !== 'failed' && (
         <img
+          ref={picture}
           src={address}
           alt=""
           loading={priority ? 'eager' : 'lazy'}
