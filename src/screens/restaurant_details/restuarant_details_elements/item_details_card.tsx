@@ -121,11 +121,14 @@ function AddToCart({ isAdding, onAdd }: { isAdding: boolean; onAdd: () => void }
         onAdd();
       }}
     >
-      <CartIcon />
+      {cartIcon}
       {t('add_order')}
     </button>
   );
 }
+
+/** One element for every card: React passes over an element it has drawn before. */
+const cartIcon = <CartIcon />;
 
 /** Drawn inline: a masked picture on every card of a long menu costs a paint of its own. */
 export function CartIcon() {
