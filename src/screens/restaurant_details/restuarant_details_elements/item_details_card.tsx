@@ -87,7 +87,7 @@ function PriceAndPreviousPrice({
     );
   return (
     <div className={styles.priceLine}>
-      <span className={styles.prices}>
+      <span className={price - after !== 0 ? `${styles.prices} ${styles.sideways}` : styles.prices}>
         {startFrom}
         {price - after !== 0 ? (
           <>
