@@ -287,7 +287,9 @@ const MenuRowView = memo(
     return (
       <div
         id={id}
-        className={spare ? `${styles.row} ${styles.spare}` : styles.row}
+        // A spare is left as it was, where its row stood, out of the view: unchanged, it is neither laid out
+        // nor painted again. Hidden by a style, each slot going spare and back would lay out the whole page.
+        className={styles.row}
         aria-hidden={spare || undefined}
         style={{ transform: `translateY(${top}px)`, height }}
       >

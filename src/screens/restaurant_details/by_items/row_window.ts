@@ -1,6 +1,6 @@
 import { RowSlots } from './row_slots';
 
-/** What one slot of the list shows: the row, and whether it is only kept as a spare (out of layout and paint). */
+/** What one slot of the list shows: the row, and whether it is only kept as a spare (out of the view, unchanged). */
 export interface SlotAssignment {
   readonly index: number;
   readonly spare: boolean;
