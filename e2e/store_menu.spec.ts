@@ -86,6 +86,11 @@ for (const language of ['ar', 'en'] as const) {
       await page.screenshot({ path: shot(`${language}-3-chip`) });
       const third = language === 'ar' ? 'الأطباق الرئيسية 1' : 'Main dishes 1';
       await expect(menu.getByRole('heading', { name: third })).toBeInViewport();
+      // The chip's unseen bold twin, which gives it its width, is no part of its name.
+      await expect(menu.getByRole('tab', { name: third, exact: true })).toHaveAttribute(
+        'data-chip-index',
+        '2',
+      );
 
       // An item with sizes and options.
       await centred(menu.getByTestId('item-card-500103')).then((card) => card.click());

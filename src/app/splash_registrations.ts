@@ -15,6 +15,7 @@ import {
   storeLink,
   type SplashDependencies,
 } from '../screens/splash/splash_screen_view_model';
+import { deferredReady } from '../helper/deferred_methods';
 import { loadPushNotification } from '../services/device_registrations';
 import { ICartServiceToken } from '../services/i_cart_service';
 import {
@@ -48,8 +49,9 @@ function pushPort(c: Container): SplashDependencies['push'] {
   };
 }
 
-// Fetched again where the cart's first call is made.
-const cartOperations = () => import('../apis/src/api/cart_api');
+// The cart's operations and the client's registry. A group's code is fetched once for every object
+// of that group, so the cart repository's own group, made later, finds it in.
+const cartOperations = (c: Container) => deferredReady(c.get(QolviApisToken).getCartApi());
 
 /**
  * What the signed-in customer's cart call needs before its request can leave: the customer's rows,
@@ -58,8 +60,7 @@ const cartOperations = () => import('../apis/src/api/cart_api');
  * (Waiting for an idle moment as well held the tabs back: on a slow phone the page is seldom idle
  * before the cart has answered, and the tabs then waited for their code after it.)
  */
-const cartCallCode = (c: Container) =>
-  Promise.all([registerCustomerRows(c), cartOperations(), c.get(QolviApisToken).serializers()]);
+const cartCallCode = (c: Container) => Promise.all([registerCustomerRows(c), cartOperations(c)]);
 
 function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
   return new SplashScreenViewModel({
@@ -68,7 +69,7 @@ function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
     cartService: {
       cartDetailsAsync: () => {
         // The cart's operations are fetched beside those rows rather than once they are made.
-        void cartOperations().catch(() => undefined);
+        void cartOperations(c);
         return registerCustomerRows(c).then(() => c.get(ICartServiceToken).cartDetailsAsync());
       },
     },

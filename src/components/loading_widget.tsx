@@ -5,9 +5,14 @@ export interface LoadingWidgetProps {
   color?: string;
 }
 
-const lineCount = 5;
+/** Five lines through the centre, a fifth of a half turn apart: one path, whose stroke the style gives. */
+const lines =
+  'M16.5 3L16.5 30M24.44 5.58L8.56 27.42M29.34 12.33L3.66 20.67M29.34 20.67L3.66 12.33M24.44 27.42L8.56 5.58';
 
-/** The app's one loading indicator: five spinning lines, one turn every 3 s. */
+/**
+ * The app's one loading indicator: five spinning lines, one turn every 3 s. Drawn as one path, so
+ * that a page's first frame, which often shows it, makes one element of it rather than five.
+ */
 export function LoadingWidget({ color }: LoadingWidgetProps) {
   return (
     <div className={styles.centre} role="progressbar" aria-busy="true">
@@ -18,19 +23,7 @@ export function LoadingWidget({ color }: LoadingWidgetProps) {
         height="33"
         style={color ? { color } : undefined}
       >
-        {Array.from({ length: lineCount }, (_, i) => (
-          <line
-            key={i}
-            x1="16.5"
-            y1="3"
-            x2="16.5"
-            y2="30"
-            stroke="currentColor"
-            strokeWidth="2"
-            strokeLinecap="round"
-            transform={`rotate(${(180 / lineCount) * i} 16.5 16.5)`}
-          />
-        ))}
+        <path d={lines} />
       </svg>
     </div>
   );

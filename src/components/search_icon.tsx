@@ -1,17 +1,17 @@
-/** The magnifying glass of the search fields, in the surrounding text colour. */
+import styles from './search_icon.module.css';
+
+/**
+ * The magnifying glass of the search fields, in the surrounding text colour: one path, its strokes
+ * given by the style, as it is drawn in the first frame of the pages that show a search bar.
+ */
 export function SearchIcon({ className }: { className?: string }) {
   return (
-    <svg className={className} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2.2" />
-      <line
-        x1="15.5"
-        y1="15.5"
-        x2="21"
-        y2="21"
-        stroke="currentColor"
-        strokeWidth="2.2"
-        strokeLinecap="round"
-      />
+    <svg
+      className={className ? `${styles.icon} ${className}` : styles.icon}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+    >
+      <path d="M4 10.5a6.5 6.5 0 1 0 13 0a6.5 6.5 0 1 0-13 0zM15.5 15.5L21 21" />
     </svg>
   );
 }

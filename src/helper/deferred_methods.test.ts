@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deferredMethods, readyDeferred } from './deferred_methods';
+import { deferredMethods, deferredReady, readyDeferred } from './deferred_methods';
 
 interface Greeter {
   readonly name: string;
@@ -70,5 +70,17 @@ describe('an object whose code is fetched at its first call', () => {
     expect(fetches).toHaveLength(2);
     // An object that is not deferred is left alone.
     expect(() => readyDeferred({})).not.toThrow();
+  });
+
+  it('answers a readying once the code is in, and a failed one without failing', async () => {
+    const { fetches, make } = fetchedGreeter(1);
+    const greeter = deferredMethods<Greeter>(make);
+    await expect(deferredReady(greeter)).resolves.toBeUndefined();
+    const ready = deferredReady(greeter);
+    expect(fetches).toHaveLength(2);
+    await ready;
+    await expect(greeter.greet('Mona')).resolves.toBe('Hello, Mona');
+    expect(fetches).toHaveLength(2);
+    await expect(deferredReady({})).resolves.toBeUndefined();
   });
 });

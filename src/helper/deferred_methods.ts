@@ -39,7 +39,17 @@ export function deferredMethods<T extends object>(make: () => Promise<T>, own: o
  * fetches again; any other object is left alone.
  */
 export function readyDeferred(object: object): void {
-  fetches
-    .get(object)?.()
-    .catch(() => undefined);
+  void deferredReady(object);
+}
+
+/**
+ * `readyDeferred`, answering once the object's code is in. It never fails:
+ * a failed fetch is left to the call, which fetches again. Any other object
+ * answers at once.
+ */
+export function deferredReady(object: object): Promise<void> {
+  return Promise.resolve(fetches.get(object)?.()).then(
+    () => undefined,
+    () => undefined,
+  );
 }

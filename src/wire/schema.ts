@@ -42,9 +42,9 @@
  *   and made absent again by `b.unset('location', 'prices')`.
  * - `record.equals(other)`, `record.hashCode()`, `String(record)`.
  *
- * Registration: every record file under a client's `model/` folder is
- * registered in that client's registry (`serializers.ts`) automatically; a new
- * record needs no edit anywhere else.
+ * Registration: a record is registered in its client's registry
+ * (`serializers.ts`) at its first use there, with the records its fields name;
+ * a new record needs no edit anywhere else.
  *
  * A key that looks like an array index ("0", "12") would be reordered by
  * JavaScript and is refused, as are the record's own member names.

@@ -7,6 +7,7 @@ import { LangInterceptor } from '../../interceptors/lang_interceptor';
 import { ValueResult } from '../../models/result';
 import type { ITokenService } from '../../services/token_service';
 import { DateTime } from '../../wire/date_time';
+import { Serializers } from '../../wire/registry';
 import { AddNewAddressCommandDTO } from './model/add_new_address_command_dto';
 import { CustomerCartCheckOutDto } from './model/customer_cart_check_out_dto';
 import { QolviApis } from './qolvi_apis';
@@ -23,7 +24,7 @@ const token: ITokenService = {
   getNewAccessToken: () => Promise.resolve('T2'),
 };
 
-function client(answer: ScriptedAnswer = {}) {
+function client(answer: ScriptedAnswer = {}, serializers?: Serializers) {
   const { transport, requests } = scriptedTransport(() => answer);
   const appConfig = { appName: 'Qolvi' };
   const apis = new QolviApis(
@@ -33,7 +34,7 @@ function client(answer: ScriptedAnswer = {}) {
       new LangInterceptor(appConfig, () => 'ar'),
       new FirebasePerformanceInterceptor(),
     ],
-    undefined,
+    serializers,
     transport,
   );
   return { apis, requests };
@@ -89,6 +90,17 @@ describe('the ordering API operations', () => {
       requestOptions: { path: '/api/Cart/CheckOut_V1', baseUrl: base },
     });
     expect(requests).toHaveLength(0);
+  });
+
+  it('registers only the records of the operations called, with the records they name', async () => {
+    const registry = new Serializers([], [], 'main');
+    const { apis } = client({ body: '[{"cartItemId":1,"cartItemoptions":[{"optionId":2}]}]' }, registry);
+    const lines = await apis.getCartApi().cartCustomerCartDetails();
+    expect(lines.data?.[0]?.cartItemoptions?.length).toBe(1);
+    expect(registry.records.map((record): string => String(record.wireName))).toEqual([
+      'CustomerCartItemsDto',
+      'CustomerCartOptionsDto',
+    ]);
   });
 
   it('passes a cancel token to the searches', async () => {

@@ -4,6 +4,37 @@ import { loadOnce } from '../../helper/load_once';
 import { deferredGroup, type OperationGroup } from './deferred_group';
 import { PromoCodeApi } from './api/promo_code_api';
 
+/**
+ * Each group's code, fetched once: every object of a group, and a fetch of
+ * its code ahead of the first call (`readyDeferred`), wait for the same
+ * fetch. (A second `import()` of a module already on its way is answered
+ * only once the page has run the tasks queued meanwhile, which held the
+ * signed-in start's cart call behind the tabs' code.)
+ */
+const groupCode = {
+  AboutAppApi: loadOnce(() => import('./api/about_app_api').then((m) => m.AboutAppApi)),
+  AdsApi: loadOnce(() => import('./api/ads_api').then((m) => m.AdsApi)),
+  AnnouncementApi: loadOnce(() => import('./api/announcement_api').then((m) => m.AnnouncementApi)),
+  AreaApi: loadOnce(() => import('./api/area_api').then((m) => m.AreaApi)),
+  CartApi: loadOnce(() => import('./api/cart_api').then((m) => m.CartApi)),
+  CategoryApi: loadOnce(() => import('./api/category_api').then((m) => m.CategoryApi)),
+  ContactUsApi: loadOnce(() => import('./api/contact_us_api').then((m) => m.ContactUsApi)),
+  CustomerUserApi: loadOnce(() => import('./api/customer_user_api').then((m) => m.CustomerUserApi)),
+  FavouriteApi: loadOnce(() => import('./api/favourite_api').then((m) => m.FavouriteApi)),
+  FoodTypesApi: loadOnce(() => import('./api/food_types_api').then((m) => m.FoodTypesApi)),
+  HomePageApi: loadOnce(() => import('./api/home_page_api').then((m) => m.HomePageApi)),
+  ItemApi: loadOnce(() => import('./api/item_api').then((m) => m.ItemApi)),
+  OrderApi: loadOnce(() => import('./api/order_api').then((m) => m.OrderApi)),
+  PaymentMethodApi: loadOnce(() => import('./api/payment_method_api').then((m) => m.PaymentMethodApi)),
+  ResturantApi: loadOnce(() => import('./api/resturant_api').then((m) => m.ResturantApi)),
+  StoreTypesApi: loadOnce(() => import('./api/store_types_api').then((m) => m.StoreTypesApi)),
+  TawkToApi: loadOnce(() => import('./api/tawk_to_api').then((m) => m.TawkToApi)),
+  TermsAndConditionsApi: loadOnce(() =>
+    import('./api/terms_and_conditions_api').then((m) => m.TermsAndConditionsApi),
+  ),
+  WalletApi: loadOnce(() => import('./api/wallet_api').then((m) => m.WalletApi)),
+};
+
 /** Both time-outs of the ordering API's client. */
 export const apiTimeoutMs = 180_000;
 
@@ -39,28 +70,24 @@ export class QolviApis {
     });
   }
 
-  getAboutAppApi = () => this.group(() => import('./api/about_app_api').then((m) => m.AboutAppApi));
-  getAdsApi = () => this.group(() => import('./api/ads_api').then((m) => m.AdsApi));
-  getAnnouncementApi = () =>
-    this.group(() => import('./api/announcement_api').then((m) => m.AnnouncementApi));
-  getAreaApi = () => this.group(() => import('./api/area_api').then((m) => m.AreaApi));
-  getCartApi = () => this.group(() => import('./api/cart_api').then((m) => m.CartApi));
-  getCategoryApi = () => this.group(() => import('./api/category_api').then((m) => m.CategoryApi));
-  getContactUsApi = () => this.group(() => import('./api/contact_us_api').then((m) => m.ContactUsApi));
-  getCustomerUserApi = () =>
-    this.group(() => import('./api/customer_user_api').then((m) => m.CustomerUserApi));
-  getFavouriteApi = () => this.group(() => import('./api/favourite_api').then((m) => m.FavouriteApi));
-  getFoodTypesApi = () => this.group(() => import('./api/food_types_api').then((m) => m.FoodTypesApi));
-  getHomePageApi = () => this.group(() => import('./api/home_page_api').then((m) => m.HomePageApi));
-  getItemApi = () => this.group(() => import('./api/item_api').then((m) => m.ItemApi));
-  getOrderApi = () => this.group(() => import('./api/order_api').then((m) => m.OrderApi));
-  getPaymentMethodApi = () =>
-    this.group(() => import('./api/payment_method_api').then((m) => m.PaymentMethodApi));
+  getAboutAppApi = () => this.group(groupCode.AboutAppApi);
+  getAdsApi = () => this.group(groupCode.AdsApi);
+  getAnnouncementApi = () => this.group(groupCode.AnnouncementApi);
+  getAreaApi = () => this.group(groupCode.AreaApi);
+  getCartApi = () => this.group(groupCode.CartApi);
+  getCategoryApi = () => this.group(groupCode.CategoryApi);
+  getContactUsApi = () => this.group(groupCode.ContactUsApi);
+  getCustomerUserApi = () => this.group(groupCode.CustomerUserApi);
+  getFavouriteApi = () => this.group(groupCode.FavouriteApi);
+  getFoodTypesApi = () => this.group(groupCode.FoodTypesApi);
+  getHomePageApi = () => this.group(groupCode.HomePageApi);
+  getItemApi = () => this.group(groupCode.ItemApi);
+  getOrderApi = () => this.group(groupCode.OrderApi);
+  getPaymentMethodApi = () => this.group(groupCode.PaymentMethodApi);
   getPromoCodeApi = () => new PromoCodeApi();
-  getResturantApi = () => this.group(() => import('./api/resturant_api').then((m) => m.ResturantApi));
-  getStoreTypesApi = () => this.group(() => import('./api/store_types_api').then((m) => m.StoreTypesApi));
-  getTawkToApi = () => this.group(() => import('./api/tawk_to_api').then((m) => m.TawkToApi));
-  getTermsAndConditionsApi = () =>
-    this.group(() => import('./api/terms_and_conditions_api').then((m) => m.TermsAndConditionsApi));
-  getWalletApi = () => this.group(() => import('./api/wallet_api').then((m) => m.WalletApi));
+  getResturantApi = () => this.group(groupCode.ResturantApi);
+  getStoreTypesApi = () => this.group(groupCode.StoreTypesApi);
+  getTawkToApi = () => this.group(groupCode.TawkToApi);
+  getTermsAndConditionsApi = () => this.group(groupCode.TermsAndConditionsApi);
+  getWalletApi = () => this.group(groupCode.WalletApi);
 }

@@ -1,17 +1,10 @@
-// The main client's registry. Every record file in ./model/ is registered by
-// being there: a new record needs no line here. Records are taken in
-// ascending order of name.
+// The main client's registry. Every record declared for the main client is
+// registered at its first use, with the records its fields name: a new record
+// needs no line here, and the client's start loads only the records its first
+// calls read and write.
 import { dateTimeSerializer } from '../../wire/date_serializer';
-import { serializersOfModules } from '../../wire/registry';
+import { Serializers } from '../../wire/registry';
 import { DateSerializer } from './model/date';
 
-const recordModules: Record<string, unknown> = import.meta.glob(['./model/*.ts', '!./model/*.test.ts'], {
-  eager: true,
-});
-
 /** The registry every operation of the main client reads and writes through. */
-export const standardSerializers = serializersOfModules(
-  recordModules,
-  [DateSerializer, dateTimeSerializer],
-  'main',
-);
+export const standardSerializers = new Serializers([], [DateSerializer, dateTimeSerializer], 'main');

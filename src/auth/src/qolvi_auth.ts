@@ -4,6 +4,9 @@ import { deferredGroup } from '../../apis/src/deferred_group';
 import { loadOnce } from '../../helper/load_once';
 import type { CustomerApi } from './api/customer_api';
 
+/** The group's code, fetched once for every group object (see the ordering API's client). */
+const customerApiCode = loadOnce(() => import('./api/customer_api').then((m) => m.CustomerApi));
+
 /** Both time-outs of the identity client. */
 export const identityTimeoutMs = 90_000;
 
@@ -29,10 +32,7 @@ export class QolviAuth {
 
   getCustomerApi(): CustomerApi {
     return deferredGroup(this.httpClient, async () => {
-      const [{ CustomerApi }, serializers] = await Promise.all([
-        import('./api/customer_api'),
-        this.serializers(),
-      ]);
+      const [CustomerApi, serializers] = await Promise.all([customerApiCode(), this.serializers()]);
       return new CustomerApi(this.httpClient, serializers);
     });
   }

@@ -1,17 +1,9 @@
-// The identity client's registry. Every record file in ./model/ is registered by
-// being there: a new record needs no line here. Records are taken in
-// ascending order of name. Each record carries the client's tag, "identity".
+// The identity client's registry. Every record declared for the identity
+// client (tagged "identity") is registered at its first use, with the records
+// its fields name: a new record needs no line here.
 import { dateTimeSerializer } from '../../wire/date_serializer';
-import { serializersOfModules } from '../../wire/registry';
+import { Serializers } from '../../wire/registry';
 import { DateSerializer } from './model/date';
 
-const recordModules: Record<string, unknown> = import.meta.glob(['./model/*.ts', '!./model/*.test.ts'], {
-  eager: true,
-});
-
 /** The registry every operation of the identity client reads and writes through. */
-export const standardSerializers = serializersOfModules(
-  recordModules,
-  [DateSerializer, dateTimeSerializer],
-  'identity',
-);
+export const standardSerializers = new Serializers([], [DateSerializer, dateTimeSerializer], 'identity');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { everyMainRecord } from '../every_record_test_kit';
 import { standardSerializers } from '../serializers';
 
 // The cart, check-out, payment and order records, by wire name: the back end's
@@ -64,7 +65,10 @@ const names = [
 
 describe('cart, check-out, payment and order records in the main registry', () => {
   it.each(names)('%s is registered under its own name', (name) => {
+    const schema = everyMainRecord.find((record) => record.wireName === name);
+    expect(schema && standardSerializers.has(schema)).toBe(true);
     const serializer = standardSerializers.serializerForWireName(name);
     expect(serializer?.wireName).toBe(name);
+    expect(serializer?.types[0]).toBe(schema);
   });
 });

@@ -3,7 +3,10 @@
 import { describe, expect, it } from 'vitest';
 import { CustomeruserDto as ApiCustomeruserDto } from '../../../apis/src/model/customeruser_dto';
 import { Date as ApiDate } from '../../../apis/src/model/date';
+import { everyMainRecord } from '../../../apis/src/every_record_test_kit';
 import { standardSerializers as apiSerializers } from '../../../apis/src/serializers';
+import type { AnySchema } from '../../../wire/schema';
+import { everyIdentityRecord } from '../every_record_test_kit';
 import { standardSerializers as authSerializers } from '../serializers';
 import {
   CustomeruserDto as AuthCustomeruserDto,
@@ -55,9 +58,20 @@ const mainRecordsOfThisArea = [
 
 describe('the twin records of the two clients', () => {
   it('registers the identity records in the identity registry only, in name order', () => {
-    expect(authSerializers.records.map((r): string => String(r.wireName))).toEqual(identityRecords);
-    const main = new Set(apiSerializers.records.map((r): string => String(r.wireName)));
-    for (const name of mainRecordsOfThisArea) expect(main.has(name), name).toBe(true);
+    const nameOf = (record: AnySchema): string => String(record.wireName);
+    expect(everyIdentityRecord.map(nameOf)).toEqual(identityRecords);
+    // Served against name order: the registry still lists them in it.
+    for (const record of [...everyIdentityRecord].reverse()) {
+      expect(authSerializers.has(record), nameOf(record)).toBe(true);
+      expect(apiSerializers.has(record), nameOf(record)).toBe(false);
+    }
+    expect(authSerializers.records.map(nameOf)).toEqual(identityRecords);
+    const main = new Map(everyMainRecord.map((record) => [nameOf(record), record]));
+    for (const name of mainRecordsOfThisArea) {
+      const record = main.get(name);
+      expect(record && apiSerializers.has(record), name).toBe(true);
+      expect(record && authSerializers.has(record), name).toBe(false);
+    }
     for (const name of identityRecords.filter((n) => n !== 'CustomeruserDto'))
       expect(main.has(name), name).toBe(false);
   });

@@ -3,8 +3,7 @@ import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto'
 import { afterNextPaint } from '../../../app/first_screen';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
 import { useContainer } from '../../../app/container_context';
-import { AssetIcon } from '../../../components/asset_icon';
-import { assetPaths } from '../../../components/asset_paths';
+import { InlineIcon } from '../../../components/inline_icon';
 import { LoadingWidget } from '../../../components/loading_widget';
 import { useLanguageCode } from '../../../components/use_translate';
 import type { RestaurantArgument } from '../../../routes/route_arguments';
@@ -419,12 +418,7 @@ const CategoryBar = memo(function CategoryBar({
       style={{ top: titleBarHeight }}
       data-testid="category-bar"
     >
-      <AssetIcon
-        src={assetPaths.list}
-        color="#302e2e"
-        width="calc(19 * var(--u))"
-        height="calc(19 * var(--u))"
-      />
+      <InlineIcon shape="list" color="#302e2e" width="calc(19 * var(--u))" height="calc(19 * var(--u))" />
       <div className={styles.chips} ref={chips} role="tablist">
         {categories.map((category, index) => (
           <CategoryChip
@@ -470,6 +464,9 @@ const CategoryChip = memo(function CategoryChip({
   selected: boolean;
   sliver: SliverController;
 }) {
+  const underline: React.CSSProperties & Record<'--underline-width', string> = {
+    '--underline-width': `calc(${Math.min(name.length * 10, 160)} * var(--u))`,
+  };
   return (
     <button
       type="button"
@@ -477,20 +474,15 @@ const CategoryChip = memo(function CategoryChip({
       className={styles.chip}
       aria-selected={selected}
       data-chip-index={index}
+      style={underline}
       onClick={() => sliver.onCategoryHeaderSelected(index)}
     >
-      <span className={styles.chipName}>
-        <span>{name}</span>
-        {/* As wide as the name drawn selected (bold): a chip keeps one width whichever chip is
-            selected, so the bar is not laid out again, nor its measured places made wrong, by a selection. */}
-        <span className={styles.selectedWidth} aria-hidden="true">
-          {name}
-        </span>
+      {/* The name, and an unseen bold copy of it drawn by the style (no element of its own, as the
+          underline): a chip keeps one width whichever chip is selected, so the bar is not laid out
+          again, nor its measured places made wrong, by a selection. */}
+      <span className={styles.chipName} data-name={name}>
+        {name}
       </span>
-      <span
-        className={styles.underline}
-        style={{ width: `calc(${Math.min(name.length * 10, 160)} * var(--u))` }}
-      />
     </button>
   );
 });

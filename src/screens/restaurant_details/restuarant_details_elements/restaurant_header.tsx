@@ -1,5 +1,4 @@
-import { AssetIcon } from '../../../components/asset_icon';
-import { assetPaths } from '../../../components/asset_paths';
+import { InlineIcon } from '../../../components/inline_icon';
 import { BusyBottomText, BusyImage } from '../../../components/busy_rest_widgets';
 import { ClosedImage } from '../../../components/closed_rest_widget';
 import { ClosingCountDown } from '../../../components/count_down_widget';
@@ -13,18 +12,11 @@ import { CartIcon } from './item_details_card';
 import type { RestaurantActionsViewModel } from './restaurant_actions_view_model';
 import styles from './restaurant_header.module.css';
 
-/** The arrow that leaves a screen: it points to the end edge, right to left mirrored. */
+/** The arrow that leaves a screen: it points to the end edge, right to left mirrored; its strokes are the style's. */
 export function ForwardArrowIcon() {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className={styles.arrow}>
-      <path
-        d="M4 12h15M13 6l6 6-6 6"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <path d="M4 12h15M13 6l6 6-6 6" />
     </svg>
   );
 }
@@ -117,7 +109,7 @@ export function RestaurantHeader({ model, isLoading, missingRate }: RestaurantHe
           {countDown !== undefined && <ClosingCountDown remaining={countDown} />}
         </div>
         <div className={styles.location}>
-          <AssetIcon src={assetPaths.location} color="rgba(112, 112, 112, 0.3)" width="16px" height="16px" />
+          <InlineIcon shape="location" color="rgba(112, 112, 112, 0.3)" width="16px" height="16px" />
           <span className={styles.distance}>
             {restaurant.distance === undefined ? '' : restaurant.distance.toFixed(2)}
           </span>
@@ -126,24 +118,19 @@ export function RestaurantHeader({ model, isLoading, missingRate }: RestaurantHe
           <span className={styles.line}>{restaurant.cityName ?? ''}</span>
         </div>
         <div className={styles.delivery}>
-          <AssetIcon src={assetPaths.deliveryTruck} color="#302e2e" width="20px" height="20px" />
+          <InlineIcon shape="deliveryTruck" color="#302e2e" width="20px" height="20px" />
           <span className={styles.amount}>
             {restaurant.deliveryPrice === undefined ? '' : StringFormat.asCurrency(restaurant.deliveryPrice)}
           </span>
           <span className={styles.unit}>{t('currency_symbol')}</span>
           <span className={styles.divider} />
-          <AssetIcon
-            src={assetPaths.clock}
-            color="var(--qolvi-primary, #1c4e4f)"
-            width="20px"
-            height="20px"
-          />
+          <InlineIcon shape="clock" color="var(--qolvi-primary, #1c4e4f)" width="20px" height="20px" />
           <span className={styles.amount}>{restaurant.averageDeliveryTime ?? ''}</span>
           <span className={styles.unit}>{t('minute')}</span>
         </div>
         <div className={styles.rating}>
           <span className={styles.rateChip}>
-            <AssetIcon src={assetPaths.star} color="#f5b301" width="13px" height="13px" />
+            <InlineIcon shape="star" color="#f5b301" width="13px" height="13px" />
             {restaurant.restaurantRate === undefined ? missingRate : restaurant.restaurantRate.toFixed(2)}
           </span>
           <span className={styles.reviewCount}>{`${restaurant.reviewNumber ?? 0} ${t('review')}`}</span>
@@ -185,7 +172,7 @@ function ShareButton({ model }: { model: RestaurantActionsViewModel }) {
       }}
     >
       <span className={styles.roundIcon}>
-        <AssetIcon src={assetPaths.share} color="#ffffff" width="20px" height="20px" />
+        <InlineIcon shape="share" color="#ffffff" width="20px" height="20px" />
       </span>
     </button>
   );
