@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
 import { afterNextPaint } from '../../../app/first_screen';
@@ -20,7 +19,7 @@ import { restaurantScreenDependencies } from '../restuarant_details_elements/res
 import { SliverController } from '../sliver_controller/sliver_controller';
 import type { MenuRequests } from './menu_requests';
 import { isSimpleItem, RestaurantDetailsViewModel } from './restaurant_details_view_model';
-import { RowSlots } from './row_slots';
+import { RowWindow } from './row_window';
 import styles from './restaurant_details_screen.module.css';
 
 /** One row of the menu list: a category's title, or one of its items. */
@@ -62,19 +61,20 @@ export function RestaurantDetailsScreen({
 
   const scroller = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    sliver.menuScrollController.attach(scroller.current);
+    const element = scroller.current;
+    sliver.menuScrollController.attach(element);
+    if (!element) return;
+    // A listener of its own rather than React's: a fast scroll's every frame would make an event object.
+    const follow = () => sliver.onMenuScrolled(element.scrollTop);
+    element.addEventListener('scroll', follow, { passive: true });
+    return () => element.removeEventListener('scroll', follow);
   }, [sliver]);
 
   const hasRecord = model.restaurant !== undefined;
   const isLoading = model.isLoading || !model.hasLoaded;
   return (
     <div className={styles.screen} data-screen="resturan_menu">
-      <div
-        ref={scroller}
-        className={styles.scroller}
-        onScroll={(event) => sliver.onMenuScrolled(event.currentTarget.scrollTop)}
-        data-testid="menu-list"
-      >
+      <div ref={scroller} className={styles.scroller} data-testid="menu-list">
         <RestaurantTitleBar
           name={model.restaurant?.restaurantName ?? ''}
           onBack={model.backAction}
@@ -92,6 +92,9 @@ export function RestaurantDetailsScreen({
     </div>
   );
 }
+
+/** Rows drawn past each end of the view once the first screen is painted. */
+const overscanRows = 3;
 
 function Menu({
   model,
@@ -119,39 +122,64 @@ function Menu({
   // Unknown until the list is in place: no row is drawn until then.
   const [listTop, setListTop] = useState<number | undefined>(undefined);
   const unit = useMemo(heightUnit, []);
-  useLayoutEffect(() => {
-    if (list.current) setListTop(list.current.offsetTop);
-  }, [firstScreenOnly]);
-  const virtualizer = useVirtualizer({
-    count: listTop === undefined ? 0 : rows.length,
-    // Taken up once the first screen is painted: the virtualizer reads and writes its scroller as it does.
-    getScrollElement: () => (firstScreenOnly ? null : scroller.current),
-    estimateSize: (index) => (rows[index]?.kind === 'title' ? 48 : 164) * unit,
-    overscan: firstScreenOnly ? 0 : 3,
-    scrollMargin: listTop ?? 0,
-    // Until then the scroller, filling the screen, is taken to be the window's size, and to stand at its top.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    // Rows are drawn in React's own time, not inside each scroll event.
-    useFlushSync: false,
-  });
-
-  const [slots] = useState(() => new RowSlots<MenuRow['kind']>());
-  const virtualRows = virtualizer.getVirtualItems();
-  const keys = slots.keysFor(
-    virtualRows.map((virtual) => virtual.index),
-    (index) => rows[index]?.kind ?? 'item',
-  );
-  const drawn = virtualRows.map((virtual, position) => ({
-    virtual,
-    key: keys[position] ?? '',
-    spare: false,
-  }));
-  // Spare slots stay where they were, with what they showed, out of style, layout and paint.
-  const spares = slots.spares().flatMap(({ key, index }) => {
-    const virtual = virtualizer.measurementsCache[index];
-    return virtual ? [{ virtual, key, spare: true }] : [];
-  });
+  // The list draws its slots, not its rows: a scroll redraws only the slots whose row changed.
+  const [slotKeys, setSlotKeys] = useState<readonly string[]>([]);
+  const [rowWindow] = useState(() => new RowWindow<MenuRow['kind']>(() => setSlotKeys(rowWindow.keys())));
   const idPrefix = useId();
+  // Drawn in slot order, the rows are read in list order all the same. Written when the drawn rows
+  // change, not drawn: the list itself is drawn again only when its slots change.
+  const ownDrawnRows = useMemo(() => {
+    let owned: readonly string[] | undefined;
+    const ids = new Map<string, string>();
+    const idOf = (key: string) => {
+      let id = ids.get(key);
+      if (id === undefined) ids.set(key, (id = `${idPrefix}-${key}`));
+      return id;
+    };
+    return () => {
+      const order = rowWindow.drawnInOrder();
+      if (order === owned || !list.current) return;
+      owned = order;
+      list.current.setAttribute('aria-owns', order.map(idOf).join(' '));
+    };
+  }, [idPrefix, rowWindow]);
+  useLayoutEffect(() => {
+    rowWindow.setRows(
+      rows.map((row) => (row.kind === 'title' ? 48 : 164) * unit),
+      rows.map((row) => row.kind),
+    );
+  }, [rowWindow, rows, unit]);
+  useLayoutEffect(() => {
+    const top = list.current?.offsetTop;
+    if (top === undefined) return;
+    setListTop(top);
+    // Until the first screen is painted the scroller, filling the screen, is taken to be the window's
+    // size and to stand at its top.
+    if (firstScreenOnly) rowWindow.show(-top, window.innerHeight, 0);
+    ownDrawnRows();
+  }, [firstScreenOnly, ownDrawnRows, rowWindow]);
+  // Then the list follows its scroller, from a listener of its own: outside React's events, a scroll
+  // that keeps the drawn rows costs nothing more.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (firstScreenOnly || listTop === undefined || !element) return;
+    let height = element.clientHeight;
+    const follow = () => {
+      rowWindow.show(element.scrollTop - listTop, height, overscanRows);
+      ownDrawnRows();
+    };
+    follow();
+    element.addEventListener('scroll', follow, { passive: true });
+    const resized = new ResizeObserver(() => {
+      height = element.clientHeight;
+      follow();
+    });
+    resized.observe(element);
+    return () => {
+      element.removeEventListener('scroll', follow);
+      resized.disconnect();
+    };
+  }, [firstScreenOnly, listTop, ownDrawnRows, rowWindow, scroller]);
 
   // Once the list is laid out: measure it, then scroll from the header down to the first category.
   useEffect(() => {
@@ -160,37 +188,73 @@ function Menu({
     return () => cancelAnimationFrame(frame);
   }, [model, listTop, firstScreenOnly]);
 
+  // The slots redraw when the card showing the quick add's spinner changes.
+  const addingAt = model.isAddingItem && model.addToCartLoading ? model.addingItemCategoryId : undefined;
+  const addingIndex = addingAt === undefined ? undefined : model.addingItemIndex;
   return (
     <>
       <CategoryBar model={model} categories={chipCategories} measure={!firstScreenOnly} />
-      <div
-        ref={list}
-        className={styles.list}
-        style={{ height: virtualizer.getTotalSize() }}
-        // Drawn in slot order, the rows are read in list order all the same.
-        aria-owns={drawn.map(({ key }) => `${idPrefix}-${key}`).join(' ')}
-      >
-        {slots.inSlotOrder([...drawn, ...spares]).map(({ key, virtual, spare }) => {
-          const row = rows[virtual.index];
-          if (!row) return null;
-          return (
-            <MenuRowView
-              key={key}
-              id={`${idPrefix}-${key}`}
-              model={model}
-              row={row}
-              top={virtual.start - (listTop ?? 0)}
-              height={virtual.size}
-              spare={spare}
-              isAdding={row.kind === 'item' && model.isCardAdding(row.index, row.item.menuCategoryId)}
-            />
-          );
-        })}
+      <div ref={list} className={styles.list} style={{ height: rowWindow.totalSize }}>
+        {slotKeys.map((key) => (
+          <MenuSlot
+            key={key}
+            slotKey={key}
+            id={`${idPrefix}-${key}`}
+            rowWindow={rowWindow}
+            rows={rows}
+            model={model}
+            addingAt={addingAt}
+            addingIndex={addingIndex}
+          />
+        ))}
       </div>
       <div className={styles.endSpace} />
     </>
   );
 }
+
+/**
+ * One slot of the list, told by the list's window when the row it shows changes. The change is kept as
+ * state, drawn at the pace of the list rather than inside the scroll event (as a store subscription would).
+ */
+const MenuSlot = memo(function MenuSlot({
+  slotKey,
+  id,
+  rowWindow,
+  rows,
+  model,
+}: {
+  slotKey: string;
+  id: string;
+  rowWindow: RowWindow<MenuRow['kind']>;
+  rows: readonly MenuRow[];
+  model: RestaurantDetailsViewModel;
+  /** The card whose quick add runs, by category and place: a change redraws the slots. */
+  addingAt: number | undefined;
+  addingIndex: number | undefined;
+}) {
+  const [assignment, setAssignment] = useState(() => rowWindow.assignmentOf(slotKey));
+  useEffect(() => {
+    const follow = () => setAssignment(rowWindow.assignmentOf(slotKey));
+    const stop = rowWindow.listen(slotKey, follow);
+    // A change made before the listener was added.
+    follow();
+    return stop;
+  }, [rowWindow, slotKey]);
+  const row = assignment && rows[assignment.index];
+  if (!assignment || !row) return null;
+  return (
+    <MenuRowView
+      id={id}
+      model={model}
+      row={row}
+      top={rowWindow.startOf(assignment.index)}
+      height={rowWindow.sizeOf(assignment.index)}
+      spare={assignment.spare}
+      isAdding={row.kind === 'item' && model.isCardAdding(row.index, row.item.menuCategoryId)}
+    />
+  );
+});
 
 interface MenuRowViewProps {
   id: string;
@@ -222,7 +286,9 @@ const MenuRowView = memo(
     return (
       <div
         id={id}
-        className={spare ? `${styles.row} ${styles.spare}` : styles.row}
+        // A spare is left as it was, where its row stood, out of the view: unchanged, it is neither laid out
+        // nor painted again. Hidden by a style, each slot going spare and back would lay out the whole page.
+        className={styles.row}
         aria-hidden={spare || undefined}
         style={{ transform: `translateY(${top}px)`, height }}
       >

@@ -87,7 +87,7 @@ function PriceAndPreviousPrice({
     );
   return (
     <div className={styles.priceLine}>
-      <span className={styles.prices}>
+      <span className={price - after !== 0 ? `${styles.prices} ${styles.sideways}` : styles.prices}>
         {startFrom}
         {price - after !== 0 ? (
           <>
@@ -121,11 +121,14 @@ function AddToCart({ isAdding, onAdd }: { isAdding: boolean; onAdd: () => void }
         onAdd();
       }}
     >
-      <CartIcon />
+      {cartIcon}
       {t('add_order')}
     </button>
   );
 }
+
+/** One element for every card: React passes over an element it has drawn before. */
+const cartIcon = <CartIcon />;
 
 /**
  * Drawn inline: a masked picture on every card of a long menu costs a paint of its own. Two paths,
