@@ -1,3 +1,5 @@
+import { groupCode } from '../apis/src/qolvi_apis';
+
 /**
  * How the code after the first screen is fetched: each screen after the
  * splash as a chunk of its own, and the later registrations. The app reaches
@@ -84,9 +86,9 @@ export const screenLoaders = {
   RestaurantDetailsScreen: () =>
     Promise.all([
       import('../screens/restaurant_details/by_items/restaurant_details_screen'),
-      import('../apis/src/api/resturant_api'),
-      import('../apis/src/api/category_api'),
-      import('../apis/src/api/item_api'),
+      groupCode.ResturantApi(),
+      groupCode.CategoryApi(),
+      groupCode.ItemApi(),
     ]).then(([m]) => m.RestaurantDetailsScreen),
   RestaurantDetailsByCategoryScreen: () =>
     import('../screens/restaurant_details/by_category/restaurant_details_by_category_screen').then(
@@ -115,9 +117,9 @@ export const homeStartCode = () =>
     import('@capacitor/geolocation'),
     import('@capacitor/geolocation/dist/esm/web.js'),
     import('../repository/remote_repository/configuration_repository'),
-    import('../apis/src/api/order_api'),
-    import('../apis/src/api/home_page_api'),
-    import('../apis/src/api/store_types_api'),
+    groupCode.OrderApi(),
+    groupCode.HomePageApi(),
+    groupCode.StoreTypesApi(),
   ]);
 
 /** The rows the tabs need to be drawn. */

@@ -5,13 +5,13 @@ import { deferredGroup, type OperationGroup } from './deferred_group';
 import { PromoCodeApi } from './api/promo_code_api';
 
 /**
- * Each group's code, fetched once: every object of a group, and a fetch of
- * its code ahead of the first call (`readyDeferred`), wait for the same
- * fetch. (A second `import()` of a module already on its way is answered
+ * Each group's code, fetched once: every object of a group, a fetch of its
+ * code ahead of the first call (`readyDeferred`), and a screen's code fetched
+ * with the groups it calls first, wait for the same fetch. (A second `import()` of a module already on its way is answered
  * only once the page has run the tasks queued meanwhile, which held the
  * signed-in start's cart call behind the tabs' code.)
  */
-const groupCode = {
+export const groupCode = {
   AboutAppApi: loadOnce(() => import('./api/about_app_api').then((m) => m.AboutAppApi)),
   AdsApi: loadOnce(() => import('./api/ads_api').then((m) => m.AdsApi)),
   AnnouncementApi: loadOnce(() => import('./api/announcement_api').then((m) => m.AnnouncementApi)),
