@@ -101,8 +101,8 @@ export class RowWindow<Kind extends string> {
     let end = 0;
     if (count > 0 && height > 0) {
       // The first row that ends past the offset, and the first that starts at or past its bottom.
-      first = Math.max(0, this.firstStartingAfter(offset) - 1 - overscan);
-      end = Math.min(count, this.firstStartingAt(offset + height) + overscan);
+      first = Math.max(0, this.firstStarting(offset, false) - 1 - overscan);
+      end = Math.min(count, this.firstStarting(offset + height, true) + overscan);
       if (end < first) end = first;
     }
     if (!rowsChanged && first === this.first && end === this.end) return;
@@ -139,25 +139,17 @@ export class RowWindow<Kind extends string> {
     for (const key of changed) this.listeners.get(key)?.();
   }
 
-  /** The first row that starts past `offset` (the row count when none does). */
-  private firstStartingAfter(offset: number): number {
+  /**
+   * The first row that starts past `offset`, or at it too when `orAt` (the
+   * row count when none does).
+   */
+  private firstStarting(offset: number, orAt: boolean): number {
     let low = 0;
     let high = this.kinds.length;
     while (low < high) {
       const middle = (low + high) >>> 1;
-      if (this.starts[middle]! > offset) high = middle;
-      else low = middle + 1;
-    }
-    return low;
-  }
-
-  /** The first row that starts at or past `offset` (the row count when none does). */
-  private firstStartingAt(offset: number): number {
-    let low = 0;
-    let high = this.kinds.length;
-    while (low < high) {
-      const middle = (low + high) >>> 1;
-      if (this.starts[middle]! >= offset) high = middle;
+      const start = this.starts[middle]!;
+      if (start > offset || (orAt && start === offset)) high = middle;
       else low = middle + 1;
     }
     return low;
