@@ -1,4 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkImage } from './network_image';
 
@@ -46,6 +47,34 @@ describe('NetworkImage', () => {
         expect(frame.querySelector('img')).not.toBeNull();
       },
     );
+  });
+
+  it('without a placeholder, follows each address through loading, shown and failed without drawing again on load', () => {
+    let drawings = 0;
+    const quiet = (src: string) => (
+      <Profiler id="picture" onRender={() => drawings++}>
+        <NetworkImage src={src} width="1px" height="1px" placeholder={false} fallback="gone" />
+      </Profiler>
+    );
+    const { container, rerender } = render(quiet('https://images.test/one.jpg'));
+    const frame = frameOf(container);
+    const state = () => frame.dataset.imageState;
+    expect(state()).toBe('loading');
+
+    const before = drawings;
+    fireEvent.load(frame.querySelector('img')!);
+    expect(state()).toBe('shown');
+    expect(drawings).toBe(before);
+
+    // The same element takes the next row's picture: it starts over, then fails, then starts over again.
+    rerender(quiet('https://images.test/two.jpg'));
+    expect(state()).toBe('loading');
+    fireEvent.error(frame.querySelector('img')!);
+    expect(state()).toBe('failed');
+    expect(frame.textContent).toBe('gone');
+    rerender(quiet('https://images.test/three.jpg'));
+    expect(state()).toBe('loading');
+    expect(frame.querySelector('img')?.getAttribute('src')).toBe('https://images.test/three.jpg');
   });
 
   it('shows the fallback in place of a picture that failed or has no address', () => {

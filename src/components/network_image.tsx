@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { sharedPicture } from '../routes/shared_pictures';
 import styles from './network_image.module.css';
 
@@ -48,6 +48,12 @@ export function ImageErrorIcon() {
  * a busy page the browser runs load events long after it has the pixels
  * (the home tab's sections keep it busy for most of a second on a slow
  * phone), and a picture revealed by that event would wait for them.
+ *
+ * Without a placeholder (`placeholder={false}`) a load changes nothing drawn:
+ * the frame's `data-image-state` is then written on the element itself and
+ * the picture is not drawn again. A long list's cards take their pictures
+ * this way, and a fast scroll loads several a second: each redraw was work
+ * and garbage inside the frames of the scroll.
  */
 export function NetworkImage({
   src,
@@ -70,19 +76,26 @@ export function NetworkImage({
   const shown = state.address === address ? state.shown : address === '' ? 'failed' : 'loading';
   const set = (next: 'shown' | 'failed') => setState({ address, shown: next });
   const picture = useRef<HTMLImageElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const quiet = placeholder === false;
   // A picture the browser already holds (a reload, a card drawn again) is complete as soon as it is
   // in the page: its placeholder goes before the first paint instead of starting its animation
   // under the picture, which on a slow phone holds back the frame that shows the picture.
   useLayoutEffect(() => {
     const element = picture.current;
-    if (placeholder !== false && shown === 'loading' && element?.complete && element.naturalWidth > 0)
-      set('shown');
+    const held = element?.complete === true && element.naturalWidth > 0;
+    if (quiet) {
+      // A new address, or the first drawing: the state the load event will move on.
+      if (shown !== 'failed') frame.current?.setAttribute('data-image-state', held ? 'shown' : 'loading');
+    } else if (shown === 'loading' && held) set('shown');
   });
   return (
     <div
+      ref={frame}
       className={[styles.frame, className].filter(Boolean).join(' ')}
       style={{ width, height, borderRadius }}
-      data-image-state={shown}
+      // Without a placeholder, written by the layout effect and the load event rather than drawn.
+      data-image-state={quiet && shown !== 'failed' ? undefined : shown}
       {...(shared ? sharedPicture(address) : {})}
     >
       {shown === 'loading' && (placeholder ?? <div className={styles.placeholder} aria-hidden="true" />)}
@@ -98,11 +111,16 @@ export function NetworkImage({
           decoding={priority ? 'sync' : 'async'}
           className={placeholder === false ? styles.inFlowImage : styles.image}
           style={{ objectFit: fit }}
-          onLoad={() => set('shown')}
+          onLoad={quiet ? markShown : () => set('shown')}
           onError={() => set('failed')}
         />
       )}
       {shown === 'failed' && <div className={styles.fallback}>{fallback ?? <ImageErrorIcon />}</div>}
     </div>
   );
+}
+
+/** A picture without a placeholder has loaded: its frame says so, and nothing is drawn again. */
+function markShown(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.parentElement?.setAttribute('data-image-state', 'shown');
 }
