@@ -73,7 +73,8 @@ test.describe('the components in a real browser', () => {
     }) => {
       // Where the slides stand as the track is first drawn, and as the engine has just taken over.
       await page.addInitScript(() => {
-        const slides = (track: Element) => [...track.children].map((slide) => slide.getBoundingClientRect().x);
+        const slides = (track: Element) =>
+          [...track.children].map((slide) => slide.getBoundingClientRect().x);
         new MutationObserver((_, observer) => {
           const waiting = document.querySelector('[data-engine="waiting"]');
           if (waiting && !window.slidesBeforeEngine) window.slidesBeforeEngine = slides(waiting);

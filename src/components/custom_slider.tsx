@@ -78,8 +78,8 @@ export function CustomSlider({ items, height, borderRadius, dotsBottom, onTap }:
 
   // The engine measures every slide as it starts, which lays the page out again and again; started in
   // the task that first draws the slides, it held back the frame that shows the first banner (the
-  // screen's largest picture) on a slow phone. It starts once that picture is painted, and until then
-  // the track's style stands it where the engine puts it.
+  // screen's largest picture) on a slow phone. It starts once that picture is painted; until then the
+  // track's style stands the slides where the engine puts them.
   useEffect(() => {
     let current = true;
     void firstPictureReady(track.current, engineWaitLimitMs)
