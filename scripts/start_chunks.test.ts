@@ -5,8 +5,9 @@ import { chunkOfModules, type StartStep } from './start_chunks';
 /**
  * A page whose entry imports the app's shell; three steps after it, each
  * reaching what an earlier one holds; what the way in loads before the last
- * two (named by the first of them and by the last); a test page of its own;
- * a module nothing imports statically (an import() target no step names).
+ * two (named by the first of them and by the last); test pages, one of
+ * which runs the app and one of which fetches some of its code; a module
+ * nothing imports statically (an import() target no step names).
  */
 const graph: Record<string, readonly string[]> = {
   'index.html': ['main.tsx'],
@@ -26,12 +27,15 @@ const graph: Record<string, readonly string[]> = {
   'boxes.ts': ['dialogs.ts', 'records.ts', 'banner.tsx'],
   'login.tsx': ['icon.tsx', 'push.ts', 'login_form.tsx'],
   'login_form.tsx': [],
-  'gallery.html': ['gallery_part.ts'],
+  'gallery.html': ['gallery_part.ts', 'shell.ts'],
+  'discovery.html': ['main.tsx'],
   'gallery_part.ts': [],
   'menu.tsx': ['records.ts'],
 };
-const modules = Object.keys(graph);
-const imports = (id: string) => graph[id] ?? [];
+/** The import() calls: the rest client's page fetches the cart's code, which imports the shell. */
+const dynamicGraph: Record<string, readonly string[]> = { 'rest_client.html': ['cart_call.ts'] };
+const modules = [...Object.keys(graph), 'rest_client.html'];
+const imports = (id: string) => ({ static: graph[id] ?? [], dynamic: dynamicGraph[id] ?? [] });
 const page = { name: 'main', entry: 'index.html' };
 const steps: StartStep[] = [
   { name: 'cart', roots: ['cart_call.ts', 'cart_api.ts'] },
@@ -40,13 +44,22 @@ const steps: StartStep[] = [
 ];
 
 describe("the start's chunks", () => {
-  const chunkOf = chunkOfModules(modules, imports, page, ['gallery.html'], steps);
+  const chunkOf = chunkOfModules(
+    modules,
+    imports,
+    page,
+    ['discovery.html', 'gallery.html', 'rest_client.html'],
+    steps,
+  );
 
   it.each([
-    // The page's own modules stay the page's, though every step reaches some of them.
+    // The page's own modules stay the page's, though every step reaches some of them; those other
+    // pages import as well go by the pages that do, so that only a page that runs the app's entry
+    // loads it.
     ['index.html', 'main'],
-    ['react.js', 'main'],
-    ['shell.ts', 'main'],
+    ['main.tsx', 'main_and_discovery'],
+    ['react.js', 'main_and_discovery_rest_client'],
+    ['shell.ts', 'main_and_discovery_gallery_rest_client'],
     // A step takes what its roots reach (a root's module id may carry a query)…
     ['cart_call.ts', 'cart'],
     ['cart_api.ts?commonjs-proxy', 'cart'],
