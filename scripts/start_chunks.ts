@@ -53,7 +53,7 @@ function closure(
 export const sharedChunkName = (step: StartStep): string => `${step.name}_shared`;
 
 /**
- * The page's modules that other pages import too go by the pages that do: a
+ * The page's modules that other pages reach too go by the pages that do: a
  * test page that runs the app (and so imports its entry) shares that chunk,
  * while the others share only the chunks they need.
  */
@@ -66,12 +66,12 @@ const sharedPagePrefix = (page: { readonly name: string }) => `${page.name}_and_
  * entry imports statically) stay the page's, whatever a step reaches; those
  * other pages (test pages) reach too, by import() as well, go by the pages
  * that do, so that a page runs the app's entry only if it imports it. Then
- * each step, in order, takes what its
- * roots reach that nothing before took, and its shared chunk what of that its
- * and the earlier steps' `loadedBefore` reach. Modules that only another page
- * imports statically are left to the bundler, so that no step's chunk becomes
- * part of that page; so is what no step reaches. A module a step names that
- * the build does not hold is an error: the step is out of date.
+ * each step, in order, takes what its roots reach that nothing before took,
+ * and its shared chunk what of that its and the earlier steps' `loadedBefore`
+ * reach. Modules that only another page imports statically are left to the
+ * bundler, so that no step's chunk becomes part of that page; so is what no
+ * step reaches. A module a step names that the build does not hold is an
+ * error: the step is out of date.
  */
 export function chunkOfModules(
   modules: readonly string[],
