@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+declare global {
+  interface Window {
+    /** Where the carousel's slides stood when its track was first drawn. */
+    slidesBeforeEngine?: number[];
+    /** Where they stood as its engine had just started. */
+    slidesAtEngineStart?: number[];
+  }
+}
+
 /** Opens one section of the gallery with the page's clock under the test's control. */
 async function openGallery(page: Page, section: string, lang: 'ar' | 'en') {
   const start = new Date('2026-12-21T18:00:00+02:00').getTime();
@@ -55,6 +64,34 @@ test.describe('the components in a real browser', () => {
       const firstBox = (await tabs.first().boundingBox())!;
       if (lang === 'en') expect(firstBox.x).toBeCloseTo(barBox.x, 0);
       else expect(firstBox.x + firstBox.width).toBeCloseTo(barBox.x + barBox.width, 0);
+    });
+  }
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`the carousel's slides stand where its engine puts them before it starts, in ${lang}`, async ({
+      page,
+    }) => {
+      // Where the slides stand as the track is first drawn, and as the engine has just taken over.
+      await page.addInitScript(() => {
+        const slides = (track: Element) =>
+          [...track.children].map((slide) => slide.getBoundingClientRect().x);
+        new MutationObserver((_, observer) => {
+          const waiting = document.querySelector('[data-engine="waiting"]');
+          if (waiting && !window.slidesBeforeEngine) window.slidesBeforeEngine = slides(waiting);
+          const started = document.querySelector('[data-engine="on"]');
+          if (!started) return;
+          window.slidesAtEngineStart = slides(started);
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true, attributes: true });
+      });
+      await openGallery(page, 'lists', lang);
+      await expect(page.locator('[data-engine="on"]')).toBeVisible();
+      const { before, after } = await page.evaluate(() => ({
+        before: window.slidesBeforeEngine,
+        after: window.slidesAtEngineStart,
+      }));
+      expect(before).toHaveLength(3);
+      expect(after?.map(Math.round)).toEqual(before?.map(Math.round));
     });
   }
 

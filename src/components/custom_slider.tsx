@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../app/first_screen';
 import { LoadingAnimation } from './loading_animation';
 import { NetworkImage } from './network_image';
 import styles from './custom_slider.module.css';
@@ -11,6 +12,9 @@ import { usePageCovered } from '../routes/route_entry_context';
 export interface SliderItem {
   readonly imagePath?: string | null;
 }
+
+/** From this many slides on the engine loops them round; with fewer it leaves them at the start. */
+const loopingSlides = 3;
 
 export interface CustomSliderProps {
   items: readonly SliderItem[];
@@ -44,15 +48,49 @@ function SlideImage({
   );
 }
 
+/** How long the carousel's engine waits at most for the first banner's picture before it starts anyway. */
+const engineWaitLimitMs = 1000;
+
+/**
+ * Resolves once the first slide's picture can be painted (decoded, failed, or there is none), at the
+ * latest after `limitMs`: a picture still on its way on a slow link does not keep the carousel still.
+ */
+function firstPictureReady(track: HTMLElement | null, limitMs: number): Promise<void> {
+  const picture = track?.firstElementChild?.querySelector('img');
+  if (!picture) return Promise.resolve();
+  return Promise.race([
+    picture.decode().catch(() => undefined),
+    new Promise<void>((done) => setTimeout(done, limitMs)),
+  ]);
+}
+
 /**
  * The home screen's carousel: pages of 80 % width wrapping round endlessly,
  * auto-playing every 4 s until the customer swipes, with a bar per page.
  */
 export function CustomSlider({ items, height, borderRadius, dotsBottom, onTap }: CustomSliderProps) {
   const direction = useLanguageCode() === 'ar' ? 'rtl' : 'ltr';
-  const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'center', duration: 30, direction });
+  const [startEngine, embla] = useEmblaCarousel({ loop: true, align: 'center', duration: 30, direction });
   const [page, setPage] = useState(0);
   const autoPlay = useRef<SliderAutoPlay | undefined>(undefined);
+  const viewport = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+
+  // The engine measures every slide as it starts, which lays the page out again and again; started in
+  // the task that first draws the slides, it held back the frame that shows the first banner (the
+  // screen's largest picture) on a slow phone. It starts once that picture is painted; until then the
+  // track's style stands the slides where the engine puts them.
+  useEffect(() => {
+    let current = true;
+    void firstPictureReady(track.current, engineWaitLimitMs)
+      .then(afterNextPaint)
+      .then(() => {
+        if (current) startEngine(viewport.current);
+      });
+    return () => {
+      current = false;
+    };
+  }, [startEngine]);
 
   useEffect(() => {
     if (!embla) return;
@@ -88,7 +126,13 @@ export function CustomSlider({ items, height, borderRadius, dotsBottom, onTap }:
       data-page={page}
     >
       <div className={styles.viewport} ref={viewport} dir={direction}>
-        <div className={styles.track}>
+        <div
+          className={styles.track}
+          ref={track}
+          data-engine={embla ? 'on' : 'waiting'}
+          data-loops={items.length >= loopingSlides}
+          style={{ ['--slide-count' as string]: items.length }}
+        >
           {items.map((item, index) => (
             <div
               key={index}

@@ -1,12 +1,56 @@
 import styles from './inline_icon.module.css';
 
+interface Shape {
+  viewBox: string;
+  outlined: boolean;
+  /** The stroke's width in the shape's own units, where it is not the clock's. */
+  strokeWidth?: number;
+  d: string;
+}
+
 /**
- * The shapes of the single-colour pictures a store's menu shows on its first screen (the same
- * shapes as their files under public/assets), each one path drawn in the current colour: filled,
- * or stroked where the style says so (`outlined`). One element and one attribute each, where the
- * files' circles and groups would be several of each.
+ * The shapes of the single-colour pictures the first screens show (a store's menu, the tabs and the
+ * home tab's header; the same shapes as their files under public/assets), each one path drawn in the
+ * current colour: filled, or stroked where the style says so (`outlined`, with the files' stroke
+ * width where it is not the clock's). One element and one attribute each, where the files' circles
+ * and groups would be several of each; a filled dot among strokes is a small circle stroked as wide
+ * as the dot.
  */
 const shapes = {
+  cart: {
+    viewBox: '0 0 24 24',
+    outlined: false,
+    d: 'M7 18a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm10 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4zM1 2v2h2l3.6 7.6-1.4 2.4c-.7 1.3.3 3 1.8 3h12v-2H7.4l1.1-2h7.5c.8 0 1.4-.4 1.8-1l3.6-6.5A1 1 0 0 0 20.5 4H5.2l-.9-2H1z',
+  },
+  dropDownArrow: {
+    viewBox: '0 0 24 24',
+    outlined: false,
+    d: 'M7 10l5 5 5-5z',
+  },
+  home: {
+    viewBox: '0 0 24 24',
+    outlined: true,
+    strokeWidth: 2,
+    d: 'M3 11.5L12 4l9 7.5M5.5 10v10h5v-6h3v6h5V10',
+  },
+  myAccount: {
+    viewBox: '0 0 24 24',
+    outlined: true,
+    strokeWidth: 2,
+    d: 'M8 8a4 4 0 1 0 8 0a4 4 0 1 0-8 0M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7',
+  },
+  priceTag: {
+    viewBox: '0 0 24 24',
+    outlined: true,
+    strokeWidth: 2,
+    d: 'M3 12.5V4a1 1 0 0 1 1-1h8.5L21 11.5 12.5 20zM7.2 8a.8.8 0 1 0 1.6 0a.8.8 0 1 0-1.6 0',
+  },
+  shoppingCart: {
+    viewBox: '0 0 24 24',
+    outlined: true,
+    strokeWidth: 2,
+    d: 'M2 3h3l2.4 11.2a1.5 1.5 0 0 0 1.5 1.2h8.7a1.5 1.5 0 0 0 1.5-1.1L21 7H6M8.9 20a.6.6 0 1 0 1.2 0a.6.6 0 1 0-1.2 0M16.4 20a.6.6 0 1 0 1.2 0a.6.6 0 1 0-1.2 0',
+  },
   clock: {
     viewBox: '0 0 48 48',
     outlined: true,
@@ -39,7 +83,7 @@ const shapes = {
     outlined: false,
     d: 'M12 17.3 18.2 21l-1.6-7 5.4-4.7-7.2-.6L12 2 9.2 8.7 2 9.3 7.4 14l-1.6 7z',
   },
-} satisfies Record<string, { viewBox: string; outlined: boolean; d: string }>;
+} satisfies Record<string, Shape>;
 
 export type InlineIconShape = keyof typeof shapes;
 
@@ -57,14 +101,14 @@ export interface InlineIconProps {
  * own, painted apart from everything around it in the frame that first shows it.
  */
 export function InlineIcon({ shape, color, width, height }: InlineIconProps) {
-  const { viewBox, outlined, d } = shapes[shape];
+  const { viewBox, outlined, strokeWidth, d }: Shape = shapes[shape];
   return (
     <svg
       viewBox={viewBox}
       aria-hidden="true"
       className={outlined ? styles.outlined : styles.filled}
       data-icon={shape}
-      style={{ width, height, color }}
+      style={{ width, height, color, strokeWidth }}
     >
       <path d={d} />
     </svg>

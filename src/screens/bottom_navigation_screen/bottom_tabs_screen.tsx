@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useContainer } from '../../app/container_context';
 import { whenIdle } from '../../app/first_screen';
 import { BottomNavyBar, type BottomNavyBarItem } from '../../components/bottom_navy_bar';
-import { assetPaths } from '../../components/asset_paths';
+import { InlineIcon, type InlineIconShape } from '../../components/inline_icon';
 import { useTranslate } from '../../components/use_translate';
 import { ConstStrings } from '../../constants/const_strings';
 import { SystemSharedModelToken } from '../../core_models/system_shared_model';
@@ -15,19 +15,15 @@ import styles from './bottom_tabs_screen.module.css';
 export const selectedTabColor = 'rgba(212, 244, 130, 0.5)';
 
 const tabs = [
-  { icon: assetPaths.priceTag, title: 'offers' },
-  { icon: assetPaths.home, title: 'home' },
-  { icon: assetPaths.shoppingCart, title: 'cart' },
-  { icon: assetPaths.myAccount, title: 'my_account' },
+  { icon: 'priceTag', title: 'offers' },
+  { icon: 'home', title: 'home' },
+  { icon: 'shoppingCart', title: 'cart' },
+  { icon: 'myAccount', title: 'my_account' },
 ] as const;
 
-function TabIcon({ source, color }: { source: string; color: string }) {
-  return (
-    <span
-      className={styles.icon}
-      style={{ maskImage: `url("${source}")`, WebkitMaskImage: `url("${source}")`, backgroundColor: color }}
-    />
-  );
+// Drawn inline: a picture drawn through a mask is painted apart, one by one, in the tabs' first frame.
+function TabIcon({ shape, color }: { shape: InlineIconShape; color: string }) {
+  return <InlineIcon shape={shape} color={color} width="calc(22 * var(--u))" height="calc(22 * var(--u))" />;
 }
 
 export interface BottomTapsScreenProps {
@@ -51,8 +47,8 @@ export function BottomTapsScreen({ currentPage }: BottomTapsScreenProps) {
   const items: BottomNavyBarItem[] = tabs.map((tab, index) => {
     const color = index === selected ? selectedTabColor : '#ffffff';
     return {
-      icon: <TabIcon source={tab.icon} color="#ffffff" />,
-      activeIcon: <TabIcon source={tab.icon} color={selectedTabColor} />,
+      icon: <TabIcon shape={tab.icon} color="#ffffff" />,
+      activeIcon: <TabIcon shape={tab.icon} color={selectedTabColor} />,
       highlightColor: 'transparent',
       textAlign: 'center',
       title: (

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { CustomerAdressDto } from '../../../apis/src/model/customer_adress_dto';
 import { AssetIcon } from '../../../components/asset_icon';
 import { assetPaths } from '../../../components/asset_paths';
+import { InlineIcon } from '../../../components/inline_icon';
 import { useTranslate } from '../../../components/use_translate';
 import { LocalizeAddressName } from '../../../extensions/localize_address_name';
 import styles from './home_header.module.css';
@@ -60,7 +61,11 @@ export function AddressDropDown({
         onClick={() => setOpen(!open)}
       >
         <span className={styles.addressText}>{label}</span>
-        <AssetIcon src={arrow ?? assetPaths.dropDownArrow} color="#1f1f1f" width="20px" height="20px" />
+        {arrow ? (
+          <AssetIcon src={arrow} color="#1f1f1f" width="20px" height="20px" />
+        ) : (
+          <InlineIcon shape="dropDownArrow" color="#1f1f1f" width="20px" height="20px" />
+        )}
       </button>
       {open && (
         <ul className={inline ? `${styles.menu} ${styles.inlineMenu}` : styles.menu} role="menu">

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AssetIcon } from '../../../components/asset_icon';
 import { assetPaths } from '../../../components/asset_paths';
+import { InlineIcon } from '../../../components/inline_icon';
 import { SearchBarWidget } from '../../../components/search_bar';
 import { useTranslate } from '../../../components/use_translate';
 import { ConstStrings } from '../../../constants/const_strings';
@@ -50,7 +51,7 @@ function CartBadge({ viewModel }: HeaderProps) {
       data-part="cart-badge"
       onClick={() => viewModel.goToCartAction()}
     >
-      <AssetIcon src={assetPaths.cart} color="var(--qolvi-primary, #1c4e4f)" width="28px" height="28px" />
+      <InlineIcon shape="cart" color="var(--qolvi-primary, #1c4e4f)" width="28px" height="28px" />
       <span className={styles.badge}>{count}</span>
     </button>
   );
