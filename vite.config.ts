@@ -6,6 +6,7 @@ import { configDefaults } from 'vitest/config';
 import { fakeSettings } from './fake_backend/fake_settings.ts';
 import packageDescription from './package.json' with { type: 'json' };
 import { fakeWorkerPath } from './fake_backend/worker_protocol.ts';
+import { startChunks, type StartStep } from './scripts/start_chunks.ts';
 
 /**
  * Settings left empty take the fake back end's values while the fake back end
@@ -153,8 +154,82 @@ function startUpPreloads(): Plugin {
   };
 }
 
+/**
+ * The steps of a start after its first screen, in the order a signed-in
+ * customer's reload takes them; each comes as one chunk (scripts/start_chunks.ts).
+ */
+const startSteps: readonly StartStep[] = [
+  {
+    // What every start fetches once its first screen is painted (main.tsx), the record types every
+    // later screen waits for, and the signed-in customer's cart call (splash_registrations.ts). A
+    // first visit needs all of it but the cart's operations, a few kilobytes.
+    name: 'after_first_screen',
+    roots: [
+      'src/apis/src/serializers.ts',
+      'src/app/customer_registrations.ts',
+      'src/app/later_code.ts',
+      'src/routes/route_records.ts',
+      'src/apis/src/api/cart_api.ts',
+    ],
+  },
+  {
+    // The tabs' rows, which the first screen after the splash waits for whichever it is, and the
+    // operations of the home start, which the home repository fetches as it is made.
+    name: 'tab_rows',
+    roots: [
+      'src/app/tab_registrations.ts',
+      'src/repository/remote_repository/configuration_repository.ts',
+      'src/apis/src/api/order_api.ts',
+      'src/apis/src/api/home_page_api.ts',
+      'src/apis/src/api/store_types_api.ts',
+    ],
+    // What a start may load before its first screen after the splash: the splash's local boxes and
+    // update page, the dialogs, the page glides.
+    loadedBefore: [
+      'src/repository/local_repository/box/app_box_store.ts',
+      'src/screens/splash/update_app.tsx',
+      'src/services/message_dialogs/dialog_pages.tsx',
+      'src/routes/page_transition.ts',
+    ],
+  },
+  {
+    // The tabs, their home tab and the location plugin its start asks first (`preloadTabs`,
+    // `homeStartCode`).
+    name: 'tabs',
+    roots: [
+      'src/screens/bottom_navigation_screen/bottom_tabs_screen.tsx',
+      'src/screens/home/home_screen.tsx',
+      'node_modules/@capacitor/geolocation/dist/esm/index.js',
+      'node_modules/@capacitor/geolocation/dist/esm/web.js',
+    ],
+    // What a start of a customer not signed in, or without a saved address, loads before the tabs:
+    // the other screens' registrations, the screens of the way in and the location plugin of the
+    // guest's map.
+    loadedBefore: [
+      'src/app/later_registrations.ts',
+      'node_modules/@capacitor/geolocation/dist/esm/index.js',
+      'node_modules/@capacitor/geolocation/dist/esm/web.js',
+      'src/screens/select_language/select_language_screen.tsx',
+      'src/screens/on_boarding_screen/main_intro_screen.tsx',
+      'src/screens/login/login_screen.tsx',
+      'src/screens/register/register_screen.tsx',
+      'src/screens/confirm_code/confirm_code_screen.tsx',
+      'src/screens/forget_password/forget_password_screen.tsx',
+      'src/screens/reset_password/reset_password_screen.tsx',
+      'src/screens/success/success_screen.tsx',
+      'src/screens/success/success_registration_screen.tsx',
+      'src/screens/pick_location/pick_location_screen.tsx',
+      'src/screens/pick_another_location/pick_another_location_screen.tsx',
+      'src/screens/pick_another_location/write_address_details.tsx',
+      'src/screens/edit_address/edit_address_details.tsx',
+    ],
+  },
+];
+
+const chunks = startChunks(import.meta.dirname, { name: 'main', entry: 'index.html' }, startSteps);
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), fakeWorker(mode), startUpPreloads()],
+  plugins: [react(), fakeWorker(mode), startUpPreloads(), chunks.plugin],
   define: {
     ...fakeSettingDefaults(mode),
     // The about screen's version: the build description's, build number included ("1.2.0+34").
@@ -174,12 +249,12 @@ export default defineConfig(({ mode }) => ({
     // Source maps serve the end-to-end tests' traces; they are not shipped to a device.
     sourcemap: mode === 'e2e',
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-    rollupOptions: { input: testPages(mode) },
+    rollupOptions: { input: testPages(mode), output: { codeSplitting: { groups: chunks.groups } } },
   },
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'fake_backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fake_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     exclude: [...configDefaults.exclude, 'e2e/**'],
     restoreMocks: true,
   },

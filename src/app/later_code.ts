@@ -110,7 +110,9 @@ export { bottomNavScreens } from '../screens/bottom_navigation_screen/bottom_tab
  * What the home tab's start calls on first, in its order: the location
  * permission, the configuration, the sections' operations. Each is fetched
  * when first called; asked for with the tabs' code, they are there when the
- * start reaches them instead of coming one after another behind it.
+ * start reaches them instead of coming one after another behind it. The
+ * build puts them in the tabs' chunks (`startSteps` in vite.config.ts): a new
+ * one is named there too.
  */
 export const homeStartCode = () =>
   Promise.all([

@@ -58,7 +58,9 @@ const cartOperations = (c: Container) => deferredReady(c.get(QolviApisToken).get
  * the cart's operations and the records they read. The tabs' code is asked for in the task after
  * these are in: the cart's call has then begun, and the tabs' code loads while its answer travels.
  * (Waiting for an idle moment as well held the tabs back: on a slow phone the page is seldom idle
- * before the cart has answered, and the tabs then waited for their code after it.)
+ * before the cart has answered, and the tabs then waited for their code after it.) The build makes
+ * one chunk of the code fetched here and once the first screen is painted, and two of the tabs'
+ * (`startSteps` in vite.config.ts).
  */
 const cartCallCode = (c: Container) => Promise.all([registerCustomerRows(c), cartOperations(c)]);
 
