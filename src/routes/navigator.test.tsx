@@ -79,6 +79,34 @@ describe('the navigator on screen', () => {
     expect(screen.getByTestId('menu')).toHaveTextContent('shown');
   });
 
+  it('draws a page whose requests left at its push only once they have passed their steps, other pages at once', async () => {
+    const order: string[] = [];
+    function Drawn({ label }: { label: string }) {
+      order.push(`drawn ${label}`);
+      return <p>{label}</p>;
+    }
+    nav.setRouteGenerator((settings) => {
+      const label = settings.name ?? 'splash';
+      const sentRequests = label === 'menu';
+      // A request's steps before it reaches the network: a few awaits, as the client's interceptors take.
+      if (sentRequests)
+        void (async () => {
+          for (let step = 0; step < 5; step++) await Promise.resolve();
+          order.push('request out');
+        })();
+      return { kind: 'page', settings, build: () => <Drawn label={label} />, sentRequests };
+    });
+    render(<Navigator service={nav} />);
+    order.length = 0;
+    act(() => void nav.pushNamed('details'));
+    expect(order).toEqual(['drawn details']);
+    order.length = 0;
+    act(() => void nav.pushNamed('menu'));
+    expect(screen.queryByText('menu')).toBeNull();
+    await screen.findByText('menu');
+    expect(order).toEqual(['request out', 'drawn menu']);
+  });
+
   it('stops a covered page’s running animations until it shows again, and leaves finished ones alone', async () => {
     // The test document has no animations of its own: each page gets a spinner that runs and a fade that has ended.
     const animations = new Map<Element, { playState: AnimationPlayState }[]>();

@@ -154,13 +154,22 @@ export function Navigator({ service = defaultService, initialRoute = '/' }: Navi
   const subscribe = useCallback(
     (onChange: () => void) => {
       // A change of the page on show may let the pictures both pages show glide across.
-      const listener = () => {
+      const draw = () => {
         const root = rootRef.current;
         const from = shownPage.current;
         const to = service.entries[topPageIndex(service.entries)]?.id;
         const transitions = pageTransitions;
         if (!transitions || !root || from === undefined || to === undefined || from === to) onChange();
         else transitions.drawPageChange({ root, from, to, draw: onChange });
+      };
+      const listener = () => {
+        const top = service.entries[topPageIndex(service.entries)];
+        // A page whose requests left as it was pushed is drawn in a task of its own: drawn at once, in
+        // the push's own microtasks, its whole first drawing would run before those requests, still
+        // passing through the client's steps, reach the network.
+        if (top !== undefined && top.id !== shownPage.current && top.route.sentRequests === true)
+          setTimeout(draw, 0);
+        else draw();
       };
       service.addListener(listener);
       return () => service.removeListener(listener);
