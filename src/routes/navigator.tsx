@@ -131,6 +131,21 @@ function useCoveredAnimationsPaused(element: React.RefObject<HTMLElement | null>
   }, [covered, element]);
 }
 
+/** How long a change waits for a frame that never comes (a hidden page paints none). */
+const frameWaitLimitMs = 100;
+
+/** Runs `step` once, at the start of the next frame, or after `frameWaitLimitMs` where no frame comes. */
+function atFrameStart(step: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    step();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(once);
+  setTimeout(once, frameWaitLimitMs);
+}
+
 type PageTransitions = typeof import('./page_transition');
 
 /** The glides between pages load after the first screen; until then pages simply change. */
@@ -164,11 +179,11 @@ export function Navigator({ service = defaultService, initialRoute = '/' }: Navi
       };
       const listener = () => {
         const top = service.entries[topPageIndex(service.entries)];
-        // A page whose requests left as it was pushed is drawn in a task of its own: drawn at once, in
-        // the push's own microtasks, its whole first drawing would run before those requests, still
-        // passing through the client's steps, reach the network.
+        // A page whose requests left as it was pushed is drawn at the start of the next frame, before that
+        // frame is laid out: drawn at once, its first drawing would run in the push's own microtasks, ahead
+        // of those requests, which pass through the client's steps before they reach the network.
         if (top !== undefined && top.id !== shownPage.current && top.route.sentRequests === true)
-          setTimeout(draw, 0);
+          atFrameStart(draw);
         else draw();
       };
       service.addListener(listener);
