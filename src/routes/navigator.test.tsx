@@ -85,7 +85,7 @@ describe('the navigator on screen', () => {
       order.push(`drawn ${label}`);
       return <p>{label}</p>;
     }
-    nav.setRouteGenerator((settings) => {
+    const generate = (settings: RouteSettings): AppRoute => {
       const label = settings.name ?? 'splash';
       const sentRequests = label === 'menu';
       // A request's steps before it reaches the network: a few awaits, as the client's interceptors take.
@@ -95,16 +95,27 @@ describe('the navigator on screen', () => {
           order.push('request out');
         })();
       return { kind: 'page', settings, build: () => <Drawn label={label} />, sentRequests };
+    };
+    const tapped = vi.fn();
+    nav.setRouteGenerator((settings) => {
+      const label = settings.name ?? 'splash';
+      if (label === 'details')
+        return { kind: 'page', settings, build: () => <button onClick={tapped}>details</button> };
+      return generate(settings);
     });
     render(<Navigator service={nav} />);
     order.length = 0;
     act(() => void nav.pushNamed('details'));
-    expect(order).toEqual(['drawn details']);
     order.length = 0;
     act(() => void nav.pushNamed('menu'));
     expect(screen.queryByText('menu')).toBeNull();
+    // A tap meanwhile reaches nothing of the page being left.
+    fireEvent.click(screen.getByText('details'));
     await screen.findByText('menu');
     expect(order).toEqual(['request out', 'drawn menu']);
+    expect(tapped).not.toHaveBeenCalled();
+    act(() => void nav.pushNamed('other'));
+    expect(order).toEqual(['request out', 'drawn menu', 'drawn other']);
   });
 
   it('stops a covered page’s running animations until it shows again, and leaves finished ones alone', async () => {

@@ -182,9 +182,19 @@ export function Navigator({ service = defaultService, initialRoute = '/' }: Navi
         // A page whose requests left as it was pushed is drawn at the start of the next frame, before that
         // frame is laid out: drawn at once, its first drawing would run in the push's own microtasks, ahead
         // of those requests, which pass through the client's steps before they reach the network.
-        if (top !== undefined && top.id !== shownPage.current && top.route.sentRequests === true)
-          atFrameStart(draw);
-        else draw();
+        if (top === undefined || top.id === shownPage.current || top.route.sentRequests !== true)
+          return draw();
+        // Until then a tap on the page on show does nothing: it would act on a page already left.
+        const root = rootRef.current;
+        const holdTap = (event: Event) => {
+          event.stopPropagation();
+          event.preventDefault();
+        };
+        root?.addEventListener('click', holdTap, true);
+        atFrameStart(() => {
+          root?.removeEventListener('click', holdTap, true);
+          draw();
+        });
       };
       service.addListener(listener);
       return () => service.removeListener(listener);
