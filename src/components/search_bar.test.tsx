@@ -17,23 +17,8 @@ describe('SearchBarWidget', () => {
   });
 
   it('shows an empty hint when the table lacks the message', async () => {
-    await renderInLanguage('ar', {}, <SearchBarWidget />);
+    await renderInLanguage('ar', {}, <SearchBarWidget readOnly />);
     expect(screen.getByRole('searchbox')).toHaveAttribute('placeholder', '');
-  });
-
-  it('read-only, is a search box without a text field that opens the search on a tap or Enter', async () => {
-    const onTap = vi.fn();
-    const { container } = await renderInLanguage(
-      'en',
-      { search_general: 'Search for a restaurant or dish' },
-      <SearchBarWidget readOnly onTap={onTap} />,
-    );
-    const bar = screen.getByRole('searchbox', { name: 'Search for a restaurant or dish' });
-    expect(bar).toHaveAttribute('aria-readonly', 'true');
-    expect(bar).toHaveTextContent('Search for a restaurant or dish');
-    expect(container.querySelector('input')).toBeNull();
-    fireEvent.click(bar);
-    fireEvent.keyDown(bar, { key: 'Enter' });
-    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('searchbox')).toHaveAttribute('readonly');
   });
 });

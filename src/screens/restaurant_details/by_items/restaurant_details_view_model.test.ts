@@ -47,17 +47,6 @@ describe('the menu', () => {
     expect(analytics).toEqual(['logScreenView Restaurant Details', 'logSelectStoreEvent pizza-napoli']);
   });
 
-  it('tells the screen of its record as soon as it arrives, while the menu is still loading', async () => {
-    const kit = restaurantKit(apis);
-    const model = new RestaurantDetailsViewModel(kit.deps, new SliverController(() => false), undefined, 14);
-    const seen: string[] = [];
-    model.addListener(() =>
-      seen.push(`${model.restaurant?.restaurantName ?? '-'} ${model.isLoading} ${model.items.length}`),
-    );
-    await model.initAsync();
-    expect(seen).toEqual(['- true 0', 'Pizza Napoli true 0', 'Pizza Napoli false 4']);
-  });
-
   it('drops categories no item carries and sorts an alphabetical one by code units', async () => {
     backend().misbehave({
       path: '/api/Category/GetCategoryByRestaurantId',

@@ -103,9 +103,6 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
     if (requests.record) {
       this.restaurant = this.recordOrAlert(await requests.record);
       if (!this.restaurant) this._isLoading = false;
-      // The header shows as soon as its record is here, while the menu is still on its way: it is
-      // then drawn, laid out and painted while the items travel, not together with them.
-      this.notifyListeners();
     }
     this.item = new Item({ quantity: 1 });
     const restaurantIdOfItems = this.restaurant?.restaurantId;
