@@ -79,6 +79,45 @@ describe('the navigator on screen', () => {
     expect(screen.getByTestId('menu')).toHaveTextContent('shown');
   });
 
+  it('draws a page whose requests left at its push only once they have passed their steps, other pages at once', async () => {
+    const order: string[] = [];
+    function Drawn({ label }: { label: string }) {
+      order.push(`drawn ${label}`);
+      return <p>{label}</p>;
+    }
+    const generate = (settings: RouteSettings): AppRoute => {
+      const label = settings.name ?? 'splash';
+      const sentRequests = label === 'menu';
+      // A request's steps before it reaches the network: a few awaits, as the client's interceptors take.
+      if (sentRequests)
+        void (async () => {
+          for (let step = 0; step < 5; step++) await Promise.resolve();
+          order.push('request out');
+        })();
+      return { kind: 'page', settings, build: () => <Drawn label={label} />, sentRequests };
+    };
+    const tapped = vi.fn();
+    nav.setRouteGenerator((settings) => {
+      const label = settings.name ?? 'splash';
+      if (label === 'details')
+        return { kind: 'page', settings, build: () => <button onClick={tapped}>details</button> };
+      return generate(settings);
+    });
+    render(<Navigator service={nav} />);
+    order.length = 0;
+    act(() => void nav.pushNamed('details'));
+    order.length = 0;
+    act(() => void nav.pushNamed('menu'));
+    expect(screen.queryByText('menu')).toBeNull();
+    // A tap meanwhile reaches nothing of the page being left.
+    fireEvent.click(screen.getByText('details'));
+    await screen.findByText('menu');
+    expect(order).toEqual(['request out', 'drawn menu']);
+    expect(tapped).not.toHaveBeenCalled();
+    act(() => void nav.pushNamed('other'));
+    expect(order).toEqual(['request out', 'drawn menu', 'drawn other']);
+  });
+
   it('stops a covered page’s running animations until it shows again, and leaves finished ones alone', async () => {
     // The test document has no animations of its own: each page gets a spinner that runs and a fade that has ended.
     const animations = new Map<Element, { playState: AnimationPlayState }[]>();

@@ -131,6 +131,21 @@ function useCoveredAnimationsPaused(element: React.RefObject<HTMLElement | null>
   }, [covered, element]);
 }
 
+/** How long a change waits for a frame that never comes (a hidden page paints none). */
+const frameWaitLimitMs = 100;
+
+/** Runs `step` once, at the start of the next frame, or after `frameWaitLimitMs` where no frame comes. */
+function atFrameStart(step: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    step();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(once);
+  setTimeout(once, frameWaitLimitMs);
+}
+
 type PageTransitions = typeof import('./page_transition');
 
 /** The glides between pages load after the first screen; until then pages simply change. */
@@ -154,13 +169,32 @@ export function Navigator({ service = defaultService, initialRoute = '/' }: Navi
   const subscribe = useCallback(
     (onChange: () => void) => {
       // A change of the page on show may let the pictures both pages show glide across.
-      const listener = () => {
+      const draw = () => {
         const root = rootRef.current;
         const from = shownPage.current;
         const to = service.entries[topPageIndex(service.entries)]?.id;
         const transitions = pageTransitions;
         if (!transitions || !root || from === undefined || to === undefined || from === to) onChange();
         else transitions.drawPageChange({ root, from, to, draw: onChange });
+      };
+      const listener = () => {
+        const top = service.entries[topPageIndex(service.entries)];
+        // A page whose requests left as it was pushed is drawn at the start of the next frame, before that
+        // frame is laid out: drawn at once, its first drawing would run in the push's own microtasks, ahead
+        // of those requests, which pass through the client's steps before they reach the network.
+        if (top === undefined || top.id === shownPage.current || top.route.sentRequests !== true)
+          return draw();
+        // Until then a tap on the page on show does nothing: it would act on a page already left.
+        const root = rootRef.current;
+        const holdTap = (event: Event) => {
+          event.stopPropagation();
+          event.preventDefault();
+        };
+        root?.addEventListener('click', holdTap, true);
+        atFrameStart(() => {
+          root?.removeEventListener('click', holdTap, true);
+          draw();
+        });
       };
       service.addListener(listener);
       return () => service.removeListener(listener);

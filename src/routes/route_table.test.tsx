@@ -177,9 +177,13 @@ describe('making routes', () => {
     expect(sent).toEqual([{ itemId: 3 }]);
     expect([route.build(), route.build()]).toEqual(['item 3 answers of 3', 'item 3 answers of 3']);
     expect(sent).toHaveLength(1);
+    // The navigator draws its page once those requests are out.
+    expect(route.sentRequests).toBe(true);
     // A route whose argument is read only as its page is built sends nothing ahead.
     const order = new LastUnReviewedOrder(4, 'QV-4', 1, 2, []);
-    expect(withRequests({ name: 'rate', arguments: order }).build()).toBe('rate 4 undefined');
+    const rate = withRequests({ name: 'rate', arguments: order });
+    expect(rate.build()).toBe('rate 4 undefined');
+    expect(rate.sentRequests).not.toBe(true);
     expect(() => withRequests({ name: 'item_details', arguments: {} })).toThrow(RouteRefusedError);
     expect(sent).toHaveLength(1);
   });

@@ -230,7 +230,7 @@ export function makeRouteGenerator(table: RouteTable): RouteGenerator {
     const request = table.requests?.[row] as ((argument: unknown) => unknown) | undefined;
     // Held by the route alone: a page left, or never drawn, leaves nothing of them behind.
     const requests = request?.(argument);
-    return { ...base, build: () => draw(argument, requests) };
+    return { ...base, build: () => draw(argument, requests), sentRequests: requests !== undefined };
   };
 }
 

@@ -20,6 +20,8 @@ export interface AppRoute {
   readonly barrierDismissible?: boolean;
   /** Dialogs and sheets: false when the system back must not close the entry. */
   readonly dismissOnBack?: boolean;
+  /** The route sent its page's first requests as it was pushed (they are on their way while the page is drawn). */
+  readonly sentRequests?: boolean;
 }
 
 /** One entry of the navigator's stack, as observers and callers see it. */
