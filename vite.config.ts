@@ -162,7 +162,10 @@ const startSteps: readonly StartStep[] = [
   {
     // What every start fetches once its first screen is painted (main.tsx), the record types every
     // later screen waits for, and the signed-in customer's cart call (splash_registrations.ts). A
-    // first visit needs all of it but the cart's operations, a few kilobytes.
+    // first visit needs all of it but the cart's operations, a few kilobytes. With it the small
+    // modules every start asks for by import() soon after: the analytics service (asked for once the
+    // splash is painted), the local notifications the push set-up opens and the app plugin's web
+    // side; on their own they were five more requests in the middle of the start.
     name: 'after_first_screen',
     roots: [
       'src/apis/src/serializers.ts',
@@ -170,6 +173,11 @@ const startSteps: readonly StartStep[] = [
       'src/app/later_code.ts',
       'src/routes/route_records.ts',
       'src/apis/src/api/cart_api.ts',
+      'src/services/analytics/adjust_analytics_service.ts',
+      'src/services/analytics/analytics_event_tokens.ts',
+      'node_modules/@capacitor/local-notifications/dist/esm/index.js',
+      'node_modules/@capacitor/local-notifications/dist/esm/web.js',
+      'node_modules/@capacitor/app/dist/esm/web.js',
     ],
   },
   {
