@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../app/first_screen';
 import { LoadingAnimation } from './loading_animation';
 import { NetworkImage } from './network_image';
+import { settleWhenStill } from './settle_when_still';
 import styles from './custom_slider.module.css';
 import { SliderAutoPlay } from './slider_auto_play';
 import { useLanguageCode } from './use_translate';
@@ -103,8 +104,10 @@ export function CustomSlider({ items, height, borderRadius, dotsBottom, onTap }:
     const onDown = () => player.fingerDown();
     const onUp = () => player.fingerUp();
     embla.on('select', onSelect).on('pointerDown', onDown).on('pointerUp', onUp);
+    const stopSettling = settleWhenStill(embla);
     return () => {
       player.stop();
+      stopSettling();
       embla.off('select', onSelect).off('pointerDown', onDown).off('pointerUp', onUp);
     };
   }, [embla]);
