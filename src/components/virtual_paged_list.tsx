@@ -123,7 +123,8 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
       seen.offset = scroller.scrollTop - scrollMargin;
       const next = places.range(seen.offset, seen.height, overscanRows);
       const drawn = drawnRange.current;
-      if (next.first !== drawn.first || next.end !== drawn.end) redraw();
+      // Only a row coming in needs drawing: one that left stays drawn, out of the view, until then.
+      if (next.first < drawn.first || next.end > drawn.end) redraw();
     };
     const resized = new ResizeObserver(() => {
       view.current.height = scroller.clientHeight;
@@ -275,5 +276,20 @@ function RowSlotView<T>({ id, index, top, spare, measurer, item, itemBuilder, fo
   );
 }
 
+/** Every prop of a slot, compared one by one: the shallow comparison would list both props objects' keys anew each time. */
+const rowSlotProps = [
+  'id',
+  'index',
+  'top',
+  'spare',
+  'measurer',
+  'item',
+  'itemBuilder',
+  'footer',
+] as const satisfies readonly (keyof RowSlotProps<unknown>)[];
+
 /** (`memo` drops the type parameter; this gives it back.) */
-const RowSlot = memo(RowSlotView) as typeof RowSlotView;
+const RowSlot = memo(RowSlotView, (before, after) => {
+  for (const name of rowSlotProps) if (before[name] !== after[name]) return false;
+  return true;
+}) as typeof RowSlotView;
