@@ -9,8 +9,9 @@ interface Shape {
 }
 
 /**
- * The shapes of the single-colour pictures the first screens show (a store's menu, the tabs and the
- * home tab's header; the same shapes as their files under public/assets), each one path drawn in the
+ * The shapes of the single-colour pictures the first screens show (a store's menu, the tabs, the
+ * home tab's header and its store cards; the same shapes as their files under public/assets), each
+ * one path drawn in the
  * current colour: filled, or stroked where the style says so (`outlined`, with the files' stroke
  * width where it is not the clock's). One element and one attribute each, where the files' circles
  * and groups would be several of each; a filled dot among strokes is a small circle stroked as wide
@@ -68,6 +69,12 @@ const shapes = {
     outlined: false,
     d: 'M3 5h2v2H3zm4 0h14v2H7zM3 11h2v2H3zm4 0h14v2H7zm-4 6h2v2H3zm4 0h14v2H7z',
   },
+  // The store cards' distance line.
+  locationPin: {
+    viewBox: '0 0 24 24',
+    outlined: false,
+    d: 'M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z',
+  },
   location: {
     viewBox: '0 0 24 24',
     outlined: false,
@@ -97,8 +104,10 @@ export interface InlineIconProps {
 
 /**
  * A single-colour picture drawn inline, as `AssetIcon` draws one from its file: where the first
- * frame of a page must be cheap. A picture drawn through a mask (`AssetIcon`) is a picture of its
- * own, painted apart from everything around it in the frame that first shows it.
+ * frame of a page must be cheap, or where a picture repeats down a list. A picture drawn from an
+ * SVG file (through a mask, as `AssetIcon` does, or as an `<img>`) is a document of its own that
+ * the browser lays out and paints apart for every place it is drawn: a few milliseconds each on a
+ * slow phone.
  */
 export function InlineIcon({ shape, color, width, height }: InlineIconProps) {
   const { viewBox, outlined, strokeWidth, d }: Shape = shapes[shape];

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetPaths } from '../../../components/asset_paths';
-import { AssetIcon } from '../../../components/asset_icon';
+import { InlineIcon } from '../../../components/inline_icon';
 import { LoadingWidget } from '../../../components/loading_widget';
 import { ImageErrorIcon, NetworkImage } from '../../../components/network_image';
 import { useTranslate } from '../../../components/use_translate';
@@ -89,7 +89,7 @@ export function LocationLine({
   const t = useTranslate();
   return (
     <p className={`${styles.line} ${styles.location}`}>
-      <AssetIcon src={assetPaths.locationPin} color="#8a8a8a" width="14px" height="14px" />
+      <InlineIcon shape="locationPin" color="#8a8a8a" width="14px" height="14px" />
       <span>{`${(distance ?? 0).toFixed(2)} ${t('km')}-${areaName}`}</span>
     </p>
   );
@@ -107,7 +107,7 @@ export function DeliveryChip({ deliveryTime }: { deliveryTime: number | null | u
 export function RatingBadge({ rate }: { rate: number | null | undefined }) {
   return (
     <span className={styles.rating}>
-      <img src={assetPaths.star} alt="" />
+      <InlineIcon shape="star" color="#f5b50a" width="14px" height="14px" />
       {plainNumber(rate)}
     </span>
   );
