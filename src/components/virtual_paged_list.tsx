@@ -88,8 +88,8 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
   const [slots] = useState(() => new RowSlots<RowKind>());
   const idPrefix = useId();
   // What the scroller shows of the list, as of its last scroll event; the list is drawn again
-  // (`redraw`) only when that brings other rows into the window, or a row measured otherwise than
-  // it stood, so the rows after it move.
+  // (`redraw`) only when that brings a row into the window, or a row measured otherwise than it
+  // stood, so the rows after it move.
   const view = useRef({ offset: 0, height: 0 });
   const [, redraw] = useReducer((version: number) => version + 1, 0);
 
