@@ -162,11 +162,7 @@ const startSteps: readonly StartStep[] = [
   {
     // What every start fetches once its first screen is painted (main.tsx), the record types every
     // later screen waits for, and the signed-in customer's cart call (splash_registrations.ts). A
-    // first visit needs all of it but the cart's operations, a few kilobytes. With it the small
-    // modules every start asks for by import() soon after: the analytics service (asked for once the
-    // splash is painted), the splash's local boxes (opened once it is painted), the local
-    // notifications the push set-up opens and the app plugin's web side; on their own they were six
-    // more requests in the middle of the start.
+    // first visit needs all of it but the cart's operations, a few kilobytes.
     name: 'after_first_screen',
     roots: [
       'src/apis/src/serializers.ts',
@@ -174,12 +170,6 @@ const startSteps: readonly StartStep[] = [
       'src/app/later_code.ts',
       'src/routes/route_records.ts',
       'src/apis/src/api/cart_api.ts',
-      'src/services/analytics/adjust_analytics_service.ts',
-      'src/services/analytics/analytics_event_tokens.ts',
-      'node_modules/@capacitor/local-notifications/dist/esm/index.js',
-      'node_modules/@capacitor/local-notifications/dist/esm/web.js',
-      'node_modules/@capacitor/app/dist/esm/web.js',
-      'src/repository/local_repository/box/app_box_store.ts',
     ],
   },
   {
@@ -193,9 +183,10 @@ const startSteps: readonly StartStep[] = [
       'src/apis/src/api/home_page_api.ts',
       'src/apis/src/api/store_types_api.ts',
     ],
-    // What a start may load before its first screen after the splash: the splash's update page, the
-    // dialogs, the page glides.
+    // What a start may load before its first screen after the splash: the splash's local boxes and
+    // update page, the dialogs, the page glides.
     loadedBefore: [
+      'src/repository/local_repository/box/app_box_store.ts',
       'src/screens/splash/update_app.tsx',
       'src/services/message_dialogs/dialog_pages.tsx',
       'src/routes/page_transition.ts',

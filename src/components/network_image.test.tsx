@@ -77,6 +77,26 @@ describe('NetworkImage', () => {
     expect(frame.querySelector('img')?.getAttribute('src')).toBe('https://images.test/three.jpg');
   });
 
+  it('gives the element its address once, and a new address once', () => {
+    // Either way of giving it counts: each has the browser look for the picture.
+    const attributes = vi.spyOn(Element.prototype, 'setAttribute');
+    const property = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+    try {
+      const picture = (src: string) => <NetworkImage src={src} width="1px" height="1px" placeholder={false} />;
+      const { container, rerender } = render(picture('https://images.test/d.jpg'));
+      rerender(picture('https://images.test/d.jpg'));
+      rerender(picture('https://images.test/e.jpg'));
+      const given = [
+        ...attributes.mock.calls.filter(([name]) => name === 'src').map(([, value]) => value),
+        ...property.mock.calls.map(([value]) => value),
+      ];
+      expect(given).toEqual(['https://images.test/d.jpg', 'https://images.test/e.jpg']);
+      expect(container.querySelector('img')?.getAttribute('src')).toBe('https://images.test/e.jpg');
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it('shows the fallback in place of a picture that failed or has no address', () => {
     const failed = render(
       <NetworkImage src="https://images.test/b.jpg" width="1px" height="1px" fallback="gone" />,

@@ -83,6 +83,9 @@ export function NetworkImage({
   // under the picture, which on a slow phone holds back the frame that shows the picture.
   useLayoutEffect(() => {
     const element = picture.current;
+    // The address is given here, once: as a property of the element React would give it twice, as the
+    // new element's attribute and again once it is in the page, and each costs the browser a look for the picture.
+    if (element && element.getAttribute('src') !== address) element.src = address;
     const held = element?.complete === true && element.naturalWidth > 0;
     if (quiet) {
       // A new address, or the first drawing: the state the load event will move on.
@@ -102,7 +105,6 @@ export function NetworkImage({
       {address !== '' && shown !== 'failed' && (
         <img
           ref={picture}
-          src={address}
           alt=""
           loading={priority ? 'eager' : 'lazy'}
           fetchPriority={priority ? 'high' : 'auto'}

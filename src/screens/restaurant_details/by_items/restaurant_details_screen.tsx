@@ -203,6 +203,7 @@ function Menu({
             rowWindow={rowWindow}
             rows={rows}
             model={model}
+            list={list}
             addingAt={addingAt}
             addingIndex={addingIndex}
           />
@@ -223,12 +224,14 @@ const MenuSlot = memo(function MenuSlot({
   rowWindow,
   rows,
   model,
+  list,
 }: {
   slotKey: string;
   id: string;
   rowWindow: RowWindow<MenuRow['kind']>;
   rows: readonly MenuRow[];
   model: RestaurantDetailsViewModel;
+  list: React.RefObject<HTMLDivElement | null>;
   /** The card whose quick add runs, by category and place: a change redraws the slots. */
   addingAt: number | undefined;
   addingIndex: number | undefined;
@@ -241,6 +244,15 @@ const MenuSlot = memo(function MenuSlot({
     follow();
     return stop;
   }, [rowWindow, slotKey]);
+  // The row just taken over is styled and laid out here, in the task that drew it, and not by the
+  // next frame: that frame would otherwise lay out the new card and then paint the screen in one
+  // task, the longest of a fast scroll. The first slot told does it for all the slots of the change.
+  const shownBefore = useRef(assignment);
+  useLayoutEffect(() => {
+    if (shownBefore.current === assignment) return;
+    shownBefore.current = assignment;
+    void list.current?.offsetHeight;
+  }, [assignment, list]);
   const row = assignment && rows[assignment.index];
   if (!assignment || !row) return null;
   return (
