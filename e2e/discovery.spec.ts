@@ -131,6 +131,71 @@ for (const lang of ['en', 'ar'] as const) {
       expect(pageErrors).toEqual([]);
     });
 
+    test('the restaurants list keeps its cards in order, apart and whole, scrolled to its end and back', async ({
+      page,
+      pageErrors,
+    }) => {
+      await openSignedIn(page, lang);
+      await storeTypeTile(page, 0).click();
+      const screen = page.locator('[data-screen="resturants"]');
+      const list = screen.locator('[data-rows]');
+      await expect(screen.locator('[data-store-card]').first()).toBeVisible();
+      // Every page, so that the way back passes rows whose elements other rows have taken over.
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page, 'resturants');
+          return screen.locator('[data-footer]').textContent();
+        })
+        .not.toBe('');
+      expect(Number(await list.getAttribute('data-rows'))).toBeGreaterThan(8);
+      const seen = new Set<string>();
+      for (;;) {
+        // The cards the customer sees now, from the top of the screen down.
+        const cards = await screen.evaluate(async (box) => {
+          await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+          const view = box.getBoundingClientRect();
+          return [...box.querySelectorAll<HTMLElement>('[data-index]:not([aria-hidden]) [data-store-card]')]
+            .map((card) => ({ card, at: card.getBoundingClientRect() }))
+            .filter(({ at }) => at.bottom > view.top && at.top < view.bottom)
+            .sort((a, b) => a.at.top - b.at.top)
+            .map(({ card, at }) => ({
+              row: Number(card.closest<HTMLElement>('[data-index]')!.dataset['index']),
+              store: card.dataset['storeCard'] ?? '',
+              top: at.top,
+              bottom: at.bottom,
+              // A card drawn again for another store must not show the last one's picture.
+              poster: card.querySelector('img')?.getAttribute('src') ?? '',
+              name: card.querySelector('h3')?.textContent ?? '',
+            }));
+        });
+        for (const [at, card] of cards.entries()) {
+          const next = cards[at + 1];
+          if (next) {
+            expect(next.row).toBe(card.row + 1);
+            expect(next.top).toBeGreaterThanOrEqual(card.bottom);
+          }
+          seen.add(card.store);
+        }
+        // The same store always shows the same name and picture, wherever its card was drawn.
+        for (const card of cards) {
+          const again = await screen
+            .locator(`[data-store-card="${card.store}"]`)
+            .evaluateAll((all) =>
+              all.map((one) => [
+                one.querySelector('h3')?.textContent,
+                one.querySelector('img')?.getAttribute('src'),
+              ]),
+            );
+          for (const [name, poster] of again) expect([name, poster]).toEqual([card.name, card.poster]);
+        }
+        const top = await screen.evaluate((box) => box.scrollTop);
+        if (top === 0) break;
+        await screen.evaluate((box) => box.scrollBy({ top: -250 }));
+      }
+      expect(seen.size).toBe(Number(await list.getAttribute('data-rows')));
+      expect(pageErrors).toEqual([]);
+    });
+
     test('the general search finds a place and an item', async ({ page, pageErrors }) => {
       const places = queriesOf(page, '/api/HomePage/SearchRestaurnat');
       await openSignedIn(page, lang);

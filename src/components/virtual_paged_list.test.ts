@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PagedListStatus } from '../screens/base/paged_list';
-import { footerLook, TypicalSize } from './virtual_paged_list';
+import { TypicalSize } from './row_places';
+import { footerLook } from './virtual_paged_list';
 
 describe('the footer of a long list', () => {
   it.each<[PagedListStatus, number, number, string]>([

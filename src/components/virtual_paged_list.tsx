@@ -1,12 +1,20 @@
-import { measureElement as measureRowElement, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useId, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { RowSlots } from '../screens/restaurant_details/by_items/row_slots';
 import type { PagedList, PagedListStatus } from '../screens/base/paged_list';
 import { useSelected } from '../screens/base/use_selected';
 import { buildEnglishText, DefaultLoadMoreView, LoadMoreStatus } from './load_more';
+import { RowPlaces } from './row_places';
 import styles from './virtual_paged_list.module.css';
 
 /** How long the footer waits after being drawn before it asks for the next page (as `LoadMore`). */
 const buildNoticeDelayMs = 16;
+
+/** Rows drawn past each end of the view, which cover the wait for a row drawn after its scroll event. */
+const overscanRows = 3;
+
+/** The footer's height before it is measured. */
+const footerEstimate = 80;
 
 const footerStatus: Record<PagedListStatus, LoadMoreStatus> = {
   idle: LoadMoreStatus.idle,
@@ -35,43 +43,8 @@ function scrollingAncestor(element: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
-/**
- * The height most rows measured so far have. Rows not yet drawn are placed
- * with it rather than with the caller's guess: a row that then measures what
- * was expected leaves the list's height as it was, and a scrolling screen
- * whose content changes height is painted again from top to bottom.
- */
-export class TypicalSize {
-  private readonly counts = new Map<number, number>();
-  private best: number | undefined;
-
-  get size(): number | undefined {
-    return this.best;
-  }
-
-  note(size: number): void {
-    const count = (this.counts.get(size) ?? 0) + 1;
-    this.counts.set(size, count);
-    if (this.best === undefined || count > (this.counts.get(this.best) ?? 0)) this.best = size;
-  }
-}
-
-interface RowContentProps<T> {
-  item: T;
-  index: number;
-  itemBuilder: (item: T, index: number) => ReactNode;
-}
-
-function RowContentView<T>({ item, index, itemBuilder }: RowContentProps<T>) {
-  return itemBuilder(item, index);
-}
-
-/**
- * A row's content, drawn again only when its store or the builder changes:
- * a scroll step that brings one row in leaves the others as they are.
- * (`memo` drops the type parameter; this gives it back.)
- */
-const RowContent = memo(RowContentView) as typeof RowContentView;
+/** Rows of stores take over each other's elements; the footer has a slot of its own. */
+type RowKind = 'row' | 'footer';
 
 export interface VirtualPagedListProps<T> {
   pagedList: PagedList<T, unknown>;
@@ -110,7 +83,15 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
   const [scrollMargin, setScrollMargin] = useState(0);
   const hasFooter = items.length > 0 || status === 'loading' || status === 'failed';
   const count = items.length + (hasFooter ? 1 : 0);
-  const rowSizes = useRef(new TypicalSize());
+  const [places] = useState(() => new RowPlaces());
+  places.setRows(count, hasFooter, gap, estimateSize, footerEstimate);
+  const [slots] = useState(() => new RowSlots<RowKind>());
+  const idPrefix = useId();
+  // What the scroller shows of the list, as of its last scroll event; the list is drawn again
+  // (`redraw`) only when that brings a row into the window, or a row measured otherwise than it
+  // stood, so the rows after it move.
+  const view = useRef({ offset: 0, height: 0 });
+  const [, redraw] = useReducer((version: number) => version + 1, 0);
 
   // Where the list starts inside its screen: what lies above it (the ads, the chips) may have
   // grown. Only a drawing of the screen around the list can change that, and it hands the list a
@@ -125,31 +106,96 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     setScrollMargin((old) => (Math.abs(margin - old) > 0.5 ? margin : old));
   }, [props, items, scroller]);
 
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller,
-    estimateSize: (index) => (index === items.length ? 80 : (rowSizes.current.size ?? estimateSize)),
-    measureElement: (element, entry, instance) => {
-      const size = measureRowElement(element, entry, instance);
-      if (!element.hasAttribute('data-footer')) rowSizes.current.note(size);
-      return size;
-    },
-    overscan: 3,
-    gap,
-    scrollMargin,
-    // A scroll step that brings a row in draws it in a task of its own, after the frame, instead
-    // of inside the scroll event; the rows drawn ahead (overscan) cover the wait.
-    useFlushSync: false,
+  const range = places.range(view.current.offset, view.current.height, overscanRows);
+
+  // The list follows its scroller from a listener of its own, outside React's events: a scroll
+  // step that keeps the drawn rows makes nothing, where a list drawn on every scroll event made new
+  // rows, props and closures on every frame, garbage the collector then cleared inside a frame of
+  // the scroll.
+  const drawnRange = useRef(range);
+  useLayoutEffect(() => {
+    drawnRange.current = range;
   });
-  const rows = virtualizer.getVirtualItems();
-  const footerShown = hasFooter && rows.some((row) => row.index === items.length);
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    const follow = () => {
+      const seen = view.current;
+      seen.offset = scroller.scrollTop - scrollMargin;
+      const next = places.range(seen.offset, seen.height, overscanRows);
+      const drawn = drawnRange.current;
+      // Only a row coming in needs drawing: one that left stays drawn, out of the view, until then.
+      if (next.first < drawn.first || next.end > drawn.end) redraw();
+    };
+    const resized = new ResizeObserver(() => {
+      view.current.height = scroller.clientHeight;
+      follow();
+    });
+    view.current.height = scroller.clientHeight;
+    follow();
+    scroller.addEventListener('scroll', follow, { passive: true });
+    resized.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', follow);
+      resized.disconnect();
+    };
+  }, [places, scroller, scrollMargin]);
+
+  // Each drawn row is measured as the browser lays it out, before the frame is painted. Rows that
+  // moved within the view are drawn in their new places before that paint; a row above the view
+  // that measures otherwise than it stood would move what the customer sees by as much, and the
+  // scroller follows it.
+  const [measurer, setMeasurer] = useState<ResizeObserver | null>(null);
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    const observer = new ResizeObserver((entries) => {
+      let moved: number | undefined;
+      let shift = 0;
+      const { offset, height } = view.current;
+      for (const entry of entries) {
+        const element = entry.target as HTMLElement;
+        if (!element.isConnected || element.getAttribute('aria-hidden') === 'true') continue;
+        const index = Number(element.dataset['index']);
+        const size = entry.borderBoxSize[0]?.blockSize ?? element.offsetHeight;
+        const before = places.sizeOf(index);
+        const start = places.startOf(index);
+        if (!places.measure(index, size)) continue;
+        moved = Math.min(moved ?? start, start);
+        if (start < offset) shift += places.sizeOf(index) - before;
+      }
+      if (moved === undefined) return;
+      if (shift !== 0) scroller.scrollTop += shift;
+      if (shift !== 0 || moved < offset + height) flushSync(redraw);
+      else redraw();
+    });
+    setMeasurer(observer);
+    return () => observer.disconnect();
+  }, [places, scroller]);
+
+  const indices: number[] = [];
+  for (let index = range.first; index < range.end; index++) indices.push(index);
+  const kindOf = (index: number): RowKind => (index < items.length ? 'row' : 'footer');
+  const keys = slots.keysFor(indices, kindOf);
+  // A row coming in takes over the elements of one that left, and a slot no row takes stays as it
+  // was, out of the view: the browser then changes a card's texts and pictures instead of styling,
+  // laying out and painting a new one. A spare footer, or a spare whose row the list no longer
+  // holds, has nothing to show.
+  const drawn = slots.inSlotOrder([
+    ...keys.map((key, at) => ({ key, index: indices[at]!, spare: false })),
+    ...slots
+      .spares()
+      .filter(({ index }) => index < items.length)
+      .map(({ key, index }) => ({ key, index, spare: true })),
+  ]);
+  const footerShown = hasFooter && range.end === count;
 
   // The rows just drawn are laid out here, in the task that drew them, and not by the next frame:
   // the next scroll step would otherwise style and lay out a new card and then paint the screen in
-  // one task, about twice as long as either half.
+  // one task, about twice as long as either half. Drawn in their slots' order, the rows are read
+  // in the list's order all the same.
   useLayoutEffect(() => {
+    box.current?.setAttribute('aria-owns', keys.map((key) => `${idPrefix}-${key}`).join(' '));
     box.current?.getBoundingClientRect();
-  }, [rows]);
+  }, [keys, idPrefix]);
 
   useEffect(() => {
     if (!footerShown || status !== 'idle') return;
@@ -159,33 +205,91 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
 
   return (
     <div className={className}>
-      <div
-        ref={box}
-        className={styles.list}
-        style={{ height: virtualizer.getTotalSize() }}
-        data-rows={items.length}
-      >
-        {rows.map((row) => (
-          <div
-            key={row.key}
-            data-index={row.index}
-            data-footer={row.index < items.length ? undefined : ''}
-            ref={virtualizer.measureElement}
-            className={styles.row}
-            style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
-          >
-            {row.index < items.length ? (
-              <RowContent item={items[row.index]!} index={row.index} itemBuilder={itemBuilder} />
-            ) : (
-              <DefaultLoadMoreView
-                status={footerLook(status, items.length, spinnerFrom)}
-                textBuilder={textBuilder}
-                onRetry={() => void (status === 'failed' ? pagedList.retry() : pagedList.loadNext())}
-              />
-            )}
-          </div>
-        ))}
+      <div ref={box} className={styles.list} style={{ height: places.totalSize }} data-rows={items.length}>
+        {measurer &&
+          drawn.map(({ key, index, spare }) => (
+            <RowSlot
+              key={key}
+              id={`${idPrefix}-${key}`}
+              index={index}
+              top={places.startOf(index)}
+              spare={spare}
+              measurer={measurer}
+              item={index < items.length ? items[index] : undefined}
+              itemBuilder={itemBuilder}
+              footer={
+                index < items.length ? undefined : (
+                  <DefaultLoadMoreView
+                    status={footerLook(status, items.length, spinnerFrom)}
+                    textBuilder={textBuilder}
+                    onRetry={() => void (status === 'failed' ? pagedList.retry() : pagedList.loadNext())}
+                  />
+                )
+              }
+            />
+          ))}
       </div>
     </div>
   );
 }
+
+interface RowSlotProps<T> {
+  id: string;
+  index: number;
+  top: number;
+  spare: boolean;
+  measurer: ResizeObserver;
+  /** The row's item, drawn by `itemBuilder`; absent for the footer, which `footer` draws. */
+  item: T | undefined;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  footer?: ReactNode;
+}
+
+/**
+ * One slot of the list, measured while it is in the page. It is drawn again only when its row,
+ * its place or the builder changes: of the slots, a scroll step changes one or two.
+ */
+function RowSlotView<T>({ id, index, top, spare, measurer, item, itemBuilder, footer }: RowSlotProps<T>) {
+  const element = useRef<HTMLDivElement>(null);
+  // Observed anew for each row it shows: the first report of an observation is the row's height,
+  // which may differ from the place the list gave that row though the slot's height stays.
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    measurer.observe(node);
+    return () => measurer.unobserve(node);
+  }, [measurer, index]);
+  return (
+    <div
+      ref={element}
+      id={id}
+      data-index={index}
+      data-footer={item === undefined ? '' : undefined}
+      // A spare is left as it was, where its row stood, out of the view: unchanged, it is neither
+      // laid out nor painted again.
+      aria-hidden={spare || undefined}
+      className={styles.row}
+      style={{ transform: `translateY(${top}px)` }}
+    >
+      {item === undefined ? footer : itemBuilder(item, index)}
+    </div>
+  );
+}
+
+/** Every prop of a slot, compared one by one: the shallow comparison would list both props objects' keys anew each time. */
+const rowSlotProps = [
+  'id',
+  'index',
+  'top',
+  'spare',
+  'measurer',
+  'item',
+  'itemBuilder',
+  'footer',
+] as const satisfies readonly (keyof RowSlotProps<unknown>)[];
+
+/** (`memo` drops the type parameter; this gives it back.) */
+const RowSlot = memo(RowSlotView, (before, after) => {
+  for (const name of rowSlotProps) if (before[name] !== after[name]) return false;
+  return true;
+}) as typeof RowSlotView;

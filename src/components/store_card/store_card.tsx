@@ -73,7 +73,10 @@ export function StoreCard({ kind, restaurant: r, closesIn }: StoreCardProps) {
   return (
     <article className={styles.card} data-store-card={r.restaurantId} data-state={state}>
       <div className={styles.picture}>
+        {/* A card may be drawn again for another store (a long list reuses its elements): a new picture
+            starts in a frame of its own, so the last store's picture never shows while it loads. */}
         <NetworkImage
+          key={r.backGroundUrl}
           shared
           src={r.backGroundUrl}
           width="100%"
@@ -85,6 +88,7 @@ export function StoreCard({ kind, restaurant: r, closesIn }: StoreCardProps) {
           <span className={styles.offerBadge}>{r.offerDisctiption}</span>
         )}
         <NetworkImage
+          key={r.logoUrl}
           shared
           className={styles.logo}
           src={r.logoUrl}
