@@ -17,6 +17,9 @@ async function openGallery(page: Page, section: string, lang: 'ar' | 'en') {
   await page.goto(`/test_pages/gallery.html?section=${section}&lang=${lang}`);
   await expect(page.locator('[data-ready="true"]')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
+  // A carousel starts its engine, and with it its autoplay count, once its first picture is drawn:
+  // the clock jumps only after that, so that the jump always turns it one page on.
+  await expect(page.locator('[data-engine="waiting"]')).toHaveCount(0);
   // From here on the page's time moves only when the test moves it.
   await page.clock.pauseAt(start + 10_000);
   // Let the slide-ins, the first page loads and the pictures settle; the clock then stands still.
