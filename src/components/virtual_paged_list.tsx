@@ -1,6 +1,6 @@
 import { memo, useEffect, useId, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { RowSlots } from '../screens/restaurant_details/by_items/row_slots';
+import { RowSlots } from './row_slots';
 import type { PagedList, PagedListStatus } from '../screens/base/paged_list';
 import { useSelected } from '../screens/base/use_selected';
 import { buildEnglishText, DefaultLoadMoreView, LoadMoreStatus } from './load_more';

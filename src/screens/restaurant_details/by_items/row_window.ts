@@ -1,4 +1,4 @@
-import { RowSlots } from './row_slots';
+import { RowSlots } from '../../../components/row_slots';
 
 /** What one slot of the list shows: the row, and whether it is only kept as a spare (out of the view, unchanged). */
 export interface SlotAssignment {
