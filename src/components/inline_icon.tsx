@@ -11,11 +11,10 @@ interface Shape {
 /**
  * The shapes of the single-colour pictures the first screens show (a store's menu, the tabs, the
  * home tab's header and its store cards; the same shapes as their files under public/assets), each
- * one path drawn in the
- * current colour: filled, or stroked where the style says so (`outlined`, with the files' stroke
- * width where it is not the clock's). One element and one attribute each, where the files' circles
- * and groups would be several of each; a filled dot among strokes is a small circle stroked as wide
- * as the dot.
+ * one path drawn in the current colour: filled, or stroked where the style says so (`outlined`,
+ * with the files' stroke width where it is not the clock's). One element and one attribute each,
+ * where the files' circles and groups would be several of each; a filled dot among strokes is a
+ * small circle stroked as wide as the dot.
  */
 const shapes = {
   cart: {
