@@ -1,4 +1,4 @@
-import type { EmblaCarouselType } from 'embla-carousel';
+import type { UseEmblaCarouselType } from 'embla-carousel-react';
 import { describe, expect, it, vi } from 'vitest';
 import { settleWhenStill } from './settle_when_still';
 
@@ -23,7 +23,7 @@ function carousel(at: { target: number; location: number; fingerDown: boolean })
       return embla;
     },
   };
-  const stop = settleWhenStill(embla as unknown as EmblaCarouselType);
+  const stop = settleWhenStill(embla as unknown as NonNullable<UseEmblaCarouselType[1]>);
   return { scroll: () => onScroll?.(), scrollTo, stop };
 }
 
