@@ -1,6 +1,5 @@
-import type { UseEmblaCarouselType } from 'embla-carousel-react';
 import { describe, expect, it, vi } from 'vitest';
-import { settleWhenStill } from './settle_when_still';
+import { settleWhenStill, type EmblaCarouselType } from './settle_when_still';
 
 /** The part of the engine the settling reads, at a given place and with or without a finger on it. */
 function carousel(at: { target: number; location: number; fingerDown: boolean }) {
@@ -23,7 +22,7 @@ function carousel(at: { target: number; location: number; fingerDown: boolean })
       return embla;
     },
   };
-  const stop = settleWhenStill(embla as unknown as NonNullable<UseEmblaCarouselType[1]>);
+  const stop = settleWhenStill(embla as unknown as EmblaCarouselType);
   return { scroll: () => onScroll?.(), scrollTo, stop };
 }
 

@@ -1,7 +1,7 @@
 import type { UseEmblaCarouselType } from 'embla-carousel-react';
 
 /** The carousel's engine, as the React hook hands it over once it runs. */
-type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
+export type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
 
 /** Closer than this to their place the slides have visibly arrived. */
 const stillWithinPx = 0.5;
