@@ -111,11 +111,13 @@ describe('NetworkImage', () => {
   });
 
   it.each([
-    [false, 'lazy', 'auto'],
-    [true, 'eager', 'high'],
-  ])('fetches a picture of priority %s %s, at priority %s', (priority, loading, fetchPriority) => {
+    [false, undefined, 'lazy', 'auto'],
+    [true, undefined, 'eager', 'high'],
+    [false, false, 'eager', 'auto'],
+    [true, true, 'lazy', 'high'],
+  ])('fetches a picture of priority %s, lazy %s, %s at priority %s', (priority, lazy, loading, fetchPriority) => {
     const { container } = render(
-      <NetworkImage src="https://images.test/c.jpg" width="1px" height="1px" priority={priority} />,
+      <NetworkImage src="https://images.test/c.jpg" width="1px" height="1px" priority={priority} lazy={lazy} />,
     );
     const image = container.querySelector('img')!;
     expect(image.getAttribute('loading')).toBe(loading);

@@ -27,6 +27,13 @@ export interface NetworkImageProps {
    * first frame that has it.
    */
   priority?: boolean;
+  /**
+   * Fetched only once layout finds the frame near the view (the default, but for `priority`). A list
+   * that draws only the rows near its view turns it off: its pictures are all wanted, and a lazy one
+   * is fetched a frame late, from the browser's check of where it stands, and drawn in a second paint
+   * of its card, in every frame of a fast scroll.
+   */
+  lazy?: boolean;
 }
 
 /** The error icon of a picture that could not be loaded. */
@@ -66,6 +73,7 @@ export function NetworkImage({
   className,
   shared = false,
   priority = false,
+  lazy = !priority,
 }: NetworkImageProps) {
   const address = src ?? '';
   const [state, setState] = useState<{ address: string; shown: 'loading' | 'shown' | 'failed' }>({
@@ -106,7 +114,7 @@ export function NetworkImage({
         <img
           ref={picture}
           alt=""
-          loading={priority ? 'eager' : 'lazy'}
+          loading={lazy ? 'lazy' : 'eager'}
           fetchPriority={priority ? 'high' : 'auto'}
           // The main picture is decoded where it is painted, so it shows in the first frame that has its bytes;
           // the others are decoded aside, one frame later, without holding a frame back.

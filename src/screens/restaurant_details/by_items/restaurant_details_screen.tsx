@@ -8,7 +8,7 @@ import { LoadingWidget } from '../../../components/loading_widget';
 import { useLanguageCode } from '../../../components/use_translate';
 import type { RestaurantArgument } from '../../../routes/route_arguments';
 import { useOwnedViewModel } from '../../base/use_view_model';
-import { ItemDetailsCard } from '../restuarant_details_elements/item_details_card';
+import { ItemDetailsCard, itemCardShape } from '../restuarant_details_elements/item_details_card';
 import {
   CartBadge,
   RestaurantHeader,
@@ -26,6 +26,15 @@ import styles from './restaurant_details_screen.module.css';
 type MenuRow =
   | { kind: 'title'; categoryIndex: number; category: MenuCategoryDto }
   | { kind: 'item'; categoryIndex: number; index: number; item: ResturantItemDto; isLast: boolean };
+
+/**
+ * Which rows may take over each other's elements: titles, and item cards of one shape. A card handed
+ * to an item of another shape would make or remove elements of its price line, each one styled and
+ * laid out anew, in the task that draws the row.
+ */
+function rowShape(row: MenuRow): string {
+  return row.kind === 'title' ? 'title' : `item-${itemCardShape(row.item)}`;
+}
 
 /** A chip's least width (its style's `min-width`): how many chips the bar can show at most follows from it. */
 const chipMinWidthPx = 48;
@@ -124,7 +133,7 @@ function Menu({
   const unit = useMemo(heightUnit, []);
   // The list draws its slots, not its rows: a scroll redraws only the slots whose row changed.
   const [slotKeys, setSlotKeys] = useState<readonly string[]>([]);
-  const [rowWindow] = useState(() => new RowWindow<MenuRow['kind']>(() => setSlotKeys(rowWindow.keys())));
+  const [rowWindow] = useState(() => new RowWindow<string>(() => setSlotKeys(rowWindow.keys())));
   const idPrefix = useId();
   // Drawn in slot order, the rows are read in list order all the same. Written when the drawn rows
   // change, not drawn: the list itself is drawn again only when its slots change.
@@ -146,7 +155,7 @@ function Menu({
   useLayoutEffect(() => {
     rowWindow.setRows(
       rows.map((row) => (row.kind === 'title' ? 48 : 164) * unit),
-      rows.map((row) => row.kind),
+      rows.map(rowShape),
     );
   }, [rowWindow, rows, unit]);
   useLayoutEffect(() => {
@@ -228,7 +237,7 @@ const MenuSlot = memo(function MenuSlot({
 }: {
   slotKey: string;
   id: string;
-  rowWindow: RowWindow<MenuRow['kind']>;
+  rowWindow: RowWindow<string>;
   rows: readonly MenuRow[];
   model: RestaurantDetailsViewModel;
   list: React.RefObject<HTMLDivElement | null>;
@@ -359,6 +368,8 @@ const MenuItemCard = memo(function MenuItemCard({
       isAdding={isAdding}
       isSimpleItem={isSimpleItem(item)}
       dividerColor={row.isLast ? 'var(--qolvi-primary, #1c4e4f)' : '#d3d3d6'}
+      // The list draws only the rows near its view: every picture it draws is wanted at once.
+      lazyPicture={false}
       onTap={() => void model.goToItemDetailsAction(item.itemId ?? 0)}
       onAddToCart={() =>
         model.showItemCountOnAddCartAction(index, item.itemId ?? 0, item.menuCategoryId ?? 0)

@@ -15,6 +15,8 @@ export interface ItemDetailsCardProps {
   isSimpleItem: boolean;
   dividerColor?: string;
   cardRef?: (element: HTMLElement | null) => void;
+  /** Whether the picture waits for layout to find it near the view (`NetworkImage`'s `lazy`). */
+  lazyPicture?: boolean;
 }
 
 /** A number as the server wrote it: 45 as "45", 45.5 as "45.5". */
@@ -29,6 +31,7 @@ export const ItemDetailsCard = memo(function ItemDetailsCard({
   isSimpleItem,
   dividerColor = '#d3d3d6',
   cardRef,
+  lazyPicture = true,
 }: ItemDetailsCardProps) {
   return (
     <div
@@ -56,6 +59,7 @@ export const ItemDetailsCard = memo(function ItemDetailsCard({
           // The frame's own grey stands in while the picture loads: an animated placeholder would be
           // painted again on every frame of a fast scroll, for every card on screen.
           placeholder={false}
+          lazy={lazyPicture}
         />
       </div>
       <PriceAndPreviousPrice item={item} isAdding={isAdding} onAdd={isSimpleItem ? onAddToCart : onTap} />
@@ -63,6 +67,19 @@ export const ItemDetailsCard = memo(function ItemDetailsCard({
     </div>
   );
 });
+
+/**
+ * Which elements a card's price line is made of: cards of one shape differ only in their texts and
+ * picture. A list that hands a card over to another item keeps to one shape, so that the hand-over
+ * changes texts and makes or removes no element (the store's menu has sized items, whose "from" is
+ * an element of its own, beside items of one price all along).
+ */
+export function itemCardShape(item: ResturantItemDto): string {
+  const price = item.defaultPrice ?? 0;
+  const after = item.defaultPriceAfterDiscount ?? 0;
+  if (price - after === 0 && price === 0) return 'free';
+  return `${price - after !== 0 ? 'discounted' : 'plain'}${item.isHaveMultiSizes === true ? 'From' : ''}`;
+}
 
 function PriceAndPreviousPrice({
   item,
