@@ -60,8 +60,9 @@ function HomeBody({ viewModel, languageCode }: { viewModel: HomeViewModel; langu
   const sectionsLoaded = viewModel.sectionsLoaded;
   useEffect(() => {
     // A store's menu and an item of it are the customer's next steps from here: their code is
-    // fetched once the sections are drawn and the page is idle, so that it holds back neither the
-    // tab's first screen nor its pictures, and the first store opened does not wait for its chunks.
+    // fetched once the sections are drawn (their pictures asked for) and the page is idle, so that
+    // it holds back neither the tab's first screen nor its pictures, and the first store opened
+    // does not wait for its chunks.
     if (sectionsLoaded) whenIdleAfterFirstScreen(preloadStoreScreens);
   }, [sectionsLoaded]);
 
