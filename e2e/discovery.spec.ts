@@ -199,7 +199,7 @@ for (const lang of ['en', 'ar'] as const) {
     test('the general search finds a place and an item', async ({ page, pageErrors }) => {
       const places = queriesOf(page, '/api/HomePage/SearchRestaurnat');
       await openSignedIn(page, lang);
-      await page.locator('[data-screen="home"] [data-search-bar]').first().click();
+      await page.locator('[data-screen="home"] input[type="search"]').first().click();
       const screen = page.locator('[data-screen="search_result"]');
       await screen.getByRole('searchbox').fill(t.search);
       const rows = screen.locator('[data-search-row]');

@@ -223,7 +223,7 @@ test.describe('the home tab, as a guest', () => {
       await expectFiveSections(page);
       await expect(page.locator('[data-part="guest-address"]')).toHaveText(pointText);
       await expect(page.locator('[data-part="cart-badge"]')).toHaveCount(0);
-      await expect(page.locator('[data-screen="home"] [data-search-bar]')).toHaveCount(0);
+      await expect(page.locator('[data-screen="home"] input[type="search"]')).toHaveCount(0);
       expect(nearestAsked.at(-1)).toContain('userAddressId=0');
       await page.waitForTimeout(500);
       await expect(page.locator('[data-tour-step]')).toHaveCount(0);

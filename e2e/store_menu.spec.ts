@@ -216,7 +216,7 @@ test.describe('around a store', () => {
     await page.screenshot({ path: shot('ar-7-reviews') });
     await reviews.getByRole('button', { name: 'رجوع' }).click();
 
-    await menu.locator('[data-search-bar]').click();
+    await menu.getByRole('searchbox').click();
     const search = page.locator('[data-screen="restaurant_search_items"]');
     await search.getByRole('searchbox').fill('كولا');
     await expect(search.getByTestId('search-hit-1403')).toBeVisible();

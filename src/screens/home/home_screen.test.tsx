@@ -80,7 +80,7 @@ describe('the home screen', () => {
     expect(screen.getByText('Welcome')).toBeInTheDocument();
     expect(screen.getByText('Tahrir Square')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Cart' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    expect(screen.queryByRole('searchbox')).toBeNull();
     expect(screen.queryByText('Rate your last order')).toBeNull();
     expect(screen.getByText('Restaurants')).toBeInTheDocument();
     expect(screen.getByText('Pizza Napoli')).toBeInTheDocument();
