@@ -135,9 +135,18 @@ async function watchTabs(page: Page): Promise<void> {
   `);
 }
 
+/**
+ * How often the bench looks whether a moment it waits for has come. The page notes the moment itself,
+ * so the interval only says when the bench goes on; looked for on every animation frame (the
+ * default), the look ran a script and forced a frame in the measured page at each display refresh,
+ * work of the measurement on the slowed page's thread while it started (about 0.2 s of the
+ * signed-in reload's largest paint).
+ */
+const lookEvery = { polling: 250, timeout: 60_000 };
+
 /** When the first screen was drawn: in the page's time, and as an epoch time like the requests'. */
 async function firstScreenAt(page: Page): Promise<{ pageTime: number; epoch: number }> {
-  await page.waitForFunction('window.firstScreenAt !== undefined', undefined, { timeout: 60_000 });
+  await page.waitForFunction('window.firstScreenAt !== undefined', undefined, lookEvery);
   return page.evaluate<{ pageTime: number; epoch: number }>(
     '({ pageTime: window.firstScreenAt, epoch: performance.timeOrigin + window.firstScreenAt })',
   );
@@ -279,7 +288,7 @@ async function signedInReloads(browser: Browser, origin: string) {
     await cdp.send('Network.emulateNetworkConditions', slow4g);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.reload({ waitUntil: 'commit' });
-    await page.waitForFunction('window.tabsPaintedAt !== undefined', undefined, { timeout: 60_000 });
+    await page.waitForFunction('window.tabsPaintedAt !== undefined', undefined, lookEvery);
     // The page's largest paint is known only once the home tab's pictures have come: read once it is quiet.
     await page.waitForLoadState('networkidle', { timeout: 60_000 });
     await page.waitForTimeout(1000);

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { demoAccounts } from '../fake_backend/fake_settings';
 import { expect, test } from './fixtures';
 import { openRoute } from './open_route';
@@ -113,16 +113,45 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       pageErrors,
     }) => {
+      const requests: string[] = [];
+      const code = /^\/assets\/.*\.(js|css)$/;
+      const codeOut = { asked: 0, ended: 0 };
+      const ended = (request: Request) => void (code.test(new URL(request.url()).pathname) && codeOut.ended++);
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        requests.push(path);
+        if (code.test(path)) codeOut.asked++;
+      });
+      page.on('requestfinished', ended);
+      page.on('requestfailed', ended);
       await openApp();
       await signIn(page, language);
       // The first of the nearest stores is the kitchen with the long menu.
       const card = page.locator('[data-card="nearest"]').first();
       await expect(card).toContainText(language === 'ar' ? 'مطبخ كولفي' : 'Qolvi Kitchen');
       await page.screenshot({ path: shot(`${language}-home-1-stores`) });
+      // With the home tab on show, the code of a store's menu and of an item comes ahead, and nothing
+      // is asked of the back end for them; opening the store then fetches no code.
+      const ahead = [/\/restaurant_details_screen-[^/]*\.js$/, /\/item_details_screen-[^/]*\.js$/];
+      // Each chunk's imports are asked for as it comes: the code is in once none is out, twice running.
+      let askedBefore = -1;
+      await expect
+        .poll(
+          () => {
+            const quiet = codeOut.ended === codeOut.asked && codeOut.asked === askedBefore;
+            askedBefore = codeOut.asked;
+            return quiet && ahead.every((chunk) => requests.some((path) => chunk.test(path)));
+          },
+          { intervals: [250] },
+        )
+        .toBe(true);
+      expect(requests.filter((path) => /\/api\/(Restaurant|Category|Item)\//.test(path))).toEqual([]);
+      const beforeOpening = requests.length;
       await card.click();
       const menu = page.locator('[data-screen="resturan_menu"]');
       await expect(menu.getByTestId('restaurant-header')).toBeVisible();
       await expect(menu.getByTestId('cart-count')).toHaveText('0');
+      expect(requests.slice(beforeOpening).filter((path) => code.test(path))).toEqual([]);
       const list = menu.getByTestId('menu-list');
       await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(300);
       await page.waitForTimeout(3200);

@@ -123,4 +123,60 @@ describe('NetworkImage', () => {
     expect(image.getAttribute('loading')).toBe(loading);
     expect(image.getAttribute('fetchpriority')).toBe(fetchPriority);
   });
+
+  describe('the placeholder animates only while it shows', () => {
+    /** Stands in for the browser's observer: the test says what shows. */
+    class SeenObserver {
+      static watched = new Set<Element>();
+      static report: IntersectionObserverCallback | undefined;
+      constructor(callback: IntersectionObserverCallback) {
+        SeenObserver.report = callback;
+      }
+      observe(element: Element) {
+        SeenObserver.watched.add(element);
+      }
+      unobserve(element: Element) {
+        SeenObserver.watched.delete(element);
+      }
+      disconnect() {}
+    }
+    const shows = (element: Element, isIntersecting: boolean) =>
+      SeenObserver.report?.(
+        [{ target: element, isIntersecting } as IntersectionObserverEntry],
+        {} as IntersectionObserver,
+      );
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('marks a waiting picture while it shows, and lets it go once loaded', () => {
+      vi.stubGlobal('IntersectionObserver', SeenObserver);
+      const { container } = withPlaceholder('https://images.test/seen.jpg');
+      const frame = frameOf(container);
+      // Not before the observer has seen it: a first frame full of cards starts no animation off the screen.
+      expect(SeenObserver.watched.has(frame)).toBe(true);
+      expect(frame.hasAttribute('data-in-view')).toBe(false);
+      shows(frame, true);
+      expect(frame.hasAttribute('data-in-view')).toBe(true);
+      shows(frame, false);
+      expect(frame.hasAttribute('data-in-view')).toBe(false);
+      shows(frame, true);
+
+      fireEvent.load(frame.querySelector('img')!);
+      expect(SeenObserver.watched.has(frame)).toBe(false);
+      expect(frame.hasAttribute('data-in-view')).toBe(false);
+    });
+
+    it('watches nothing for a picture without a placeholder', () => {
+      vi.stubGlobal('IntersectionObserver', SeenObserver);
+      const { container } = render(
+        <NetworkImage src="https://images.test/quiet.jpg" width="1px" height="1px" placeholder={false} />,
+      );
+      expect(SeenObserver.watched.has(frameOf(container))).toBe(false);
+    });
+
+    it('counts a waiting picture as shown where nothing can tell', () => {
+      vi.stubGlobal('IntersectionObserver', undefined);
+      const frame = frameOf(withPlaceholder('https://images.test/blind.jpg').container);
+      expect(frame.hasAttribute('data-in-view')).toBe(true);
+    });
+  });
 });

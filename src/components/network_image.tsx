@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { sharedPicture } from '../routes/shared_pictures';
+import { markWhileInView } from './in_view_mark';
 import styles from './network_image.module.css';
 
 export interface NetworkImageProps {
@@ -100,6 +101,13 @@ export function NetworkImage({
       if (shown !== 'failed') frame.current?.setAttribute('data-image-state', held ? 'shown' : 'loading');
     } else if (shown === 'loading' && held) set('shown');
   });
+  // A placeholder animates only while it shows (see in_view_mark.ts).
+  const waiting = !quiet && shown === 'loading';
+  useEffect(() => {
+    const element = frame.current;
+    if (!waiting || !element) return;
+    return markWhileInView(element);
+  }, [waiting]);
   return (
     <div
       ref={frame}

@@ -95,6 +95,28 @@ describe('the shared state model', () => {
     expect(featureManagement).toHaveBeenNthCalledWith(2, 'ChangeAddressByCustomer');
   });
 
+  it('asks for a flag after the calls started with it, however many steps those take to go out', async () => {
+    const sent: string[] = [];
+    const model = new SystemSharedModel(
+      repository({
+        featureManagement: (name) => {
+          sent.push(name);
+          return Promise.resolve(new ValueResult({ enabled: true }));
+        },
+      }),
+    );
+    // A signed call reaches the network only after its interceptors' steps.
+    const signedCall = async (name: string) => {
+      for (let step = 0; step < 20; step++) await Promise.resolve();
+      sent.push(name);
+    };
+    const flag = model.getChatFeatureManagement();
+    const section = signedCall('banners');
+    await Promise.all([flag, section]);
+    expect(sent).toEqual(['banners', 'ChatTawkTo']);
+    expect(model.isChatFeatureEnabled).toBe(true);
+  });
+
   it('fills exactly the four sort options, in order, titled in the language on show', async () => {
     const table = new AppLocalizations('en', () =>
       Promise.resolve('{"ratingsSortType":"Ratings","atoZSortType":"A to Z"}'),

@@ -243,8 +243,15 @@ export class SystemSharedModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The flag's value (false when absent), or undefined when it could not be read. */
+  /**
+   * The flag's value (false when absent), or undefined when it could not be read. The request
+   * leaves in a task of its own: the home start asks for the flags after its sections, but the
+   * flags' plain client reaches the network in fewer steps than the sections' signed calls, so
+   * started in the same task the flags went out first, and their answers were handled before the
+   * banners' on a slow phone. Nothing on the first screen reads a flag.
+   */
   private async readFeature(name: string): Promise<boolean | undefined> {
+    await new Promise((next) => setTimeout(next, 0));
     const result = await this.configurationRepository.featureManagement(name);
     if (!result.isValue) return undefined;
     return result.value.enabled ?? false;

@@ -131,6 +131,25 @@ describe('a lazily loaded screen', () => {
     }
   });
 
+  it('fetches again when drawn after a preload that failed, the failure left unseen', async () => {
+    const loader = controlledLoader();
+    const Lazy = lazyScreen(loader.load);
+    Lazy.preload();
+    // An unhandled rejection would fail the run; nothing on the page shows it either.
+    await act(() => {
+      loader.fetches[0]!.reject(new TypeError('Failed to fetch dynamically imported module'));
+      return Promise.resolve();
+    });
+    await renderInLanguage('en', table, <Lazy name="Huda" />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(loader.fetches).toHaveLength(2);
+    await act(() => {
+      loader.fetches[1]!.resolve(Greeting);
+      return Promise.resolve();
+    });
+    expect(await screen.findByText('hello Huda')).toBeInTheDocument();
+  });
+
   it("leaves an error of the screen's own to the page's boundary, without a retry", async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const Broken = (): never => {

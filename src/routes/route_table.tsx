@@ -132,6 +132,17 @@ export function preloadTabs(): void {
   );
 }
 
+/**
+ * Fetches the code of a customer's next steps from the home tab ahead, a
+ * store's menu (its operations, style sheets and registrations) and an item of
+ * it, so that the first store opened is drawn at once instead of behind its
+ * chunks. It only loads modules: nothing is drawn or asked of the back end.
+ */
+export function preloadStoreScreens(): void {
+  RestaurantDetailsScreen.preload();
+  ItemDetailsScreen.preload();
+}
+
 export const routeBuilders: RouteBuilders = {
   splashRoute: () => <SplashScreen />,
   language: () => <SelectLanguageScreen />,

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoreTypesForCityDto } from '../../apis/src/model/store_types_for_city_dto';
 import { TheNewPlacesDTO } from '../../apis/src/model/the_new_places_dto';
 import { Container } from '../../app/container';
+import { firstScreenDrawn } from '../../app/first_screen';
 import { ContainerProvider } from '../../app/container_context';
 import { renderInLanguage } from '../../components/locale_for_tests';
 import { SystemSharedModel, SystemSharedModelToken } from '../../core_models/system_shared_model';
@@ -10,12 +11,15 @@ import { Cart, CartToken } from '../../models/cart';
 import { ErrorResult } from '../../models/result';
 import { SelectedUserLocation } from '../../models/selected_user_location';
 import { navigationService } from '../../routes/navigation_service';
+import { preloadStoreScreens } from '../../routes/route_table';
 import { homeKit, orderRecord, type HomeKitOptions } from './home_test_kit';
 import { HomeScreen } from './home_screen';
 import { HomeViewModelToken } from './home_view_model';
 
 // The animation player needs a canvas, which the test document has not.
 vi.mock('../../components/lottie_player', () => ({ Lottie: () => null }));
+// The screens' own code is not the home tab's business here: only when it is asked for.
+vi.mock('../../routes/route_table', () => ({ preloadStoreScreens: vi.fn() }));
 
 const table = {
   welcome_you: 'Welcome',
@@ -95,5 +99,34 @@ describe('the home screen', () => {
     expect(screen.getByRole('button', { name: /Street 9/ })).toBeInTheDocument();
     expect(kit.calls).toContain('nearest 2 29.9602 31.2569 102');
     expect(kit.calls).toContain('announcement');
+  });
+});
+
+describe("the code of a store's screens", () => {
+  it('is fetched ahead only once the sections are drawn and then the page is idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (step: () => void) => idle.push(step));
+    const runIdle = () => idle.splice(0).forEach((step) => step());
+    try {
+      // The first screen is painted; what the earlier tests' homes asked for meanwhile is done with.
+      firstScreenDrawn();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      runIdle();
+      vi.mocked(preloadStoreScreens).mockClear();
+      const kit = await showHome({ holdSections: true });
+      // The sections still load: an idle moment now must not fetch, or it would compete with them.
+      runIdle();
+      expect(preloadStoreScreens).not.toHaveBeenCalled();
+      await act(() => {
+        kit.release(/./, []);
+        return new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(kit.viewModel.sectionsLoaded).toBe(true);
+      expect(preloadStoreScreens).not.toHaveBeenCalled();
+      runIdle();
+      expect(preloadStoreScreens).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

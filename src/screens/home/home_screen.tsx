@@ -1,7 +1,9 @@
 import { useEffect, useReducer, useRef } from 'react';
+import { whenIdleAfterFirstScreen } from '../../app/first_screen';
 import { PullToRefresh } from '../../components/pull_to_refresh';
 import { useLanguageCode } from '../../components/use_translate';
 import { useBackInterceptor, useRouteEntry } from '../../routes/route_entry_context';
+import { preloadStoreScreens } from '../../routes/route_table';
 import { useScreenViewModel } from '../base/use_screen_view_model';
 import { useViewModel } from '../base/use_view_model';
 import { HomeViewModelToken, type HomeViewModel } from './home_view_model';
@@ -54,6 +56,15 @@ function HomeBody({ viewModel, languageCode }: { viewModel: HomeViewModel; langu
       viewModel.introductionToApp.dismiss();
     };
   }, [viewModel, languageCode]);
+
+  const sectionsLoaded = viewModel.sectionsLoaded;
+  useEffect(() => {
+    // A store's menu and an item of it are the customer's next steps from here: their code is
+    // fetched once the sections are drawn (their pictures asked for) and the page is idle, so that
+    // it holds back neither the tab's first screen nor its pictures, and the first store opened
+    // does not wait for its chunks.
+    if (sectionsLoaded) whenIdleAfterFirstScreen(preloadStoreScreens);
+  }, [sectionsLoaded]);
 
   // Back in the foreground, the header reads the cart, the login and the order again.
   useEffect(() => {

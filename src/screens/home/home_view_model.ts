@@ -53,6 +53,17 @@ export class HomeViewModel extends ChangeNotifier {
   isFarAway = false;
   guestAddress: CustomerAdressDto | undefined;
 
+  /** Every section has its answer (or its failure): the tab's first screen is drawn whole. */
+  get sectionsLoaded(): boolean {
+    return !(
+      this.isLoadingOffers ||
+      this.isLoadingStoresTypes ||
+      this.isLoadingBestOffers ||
+      this.isLoadingNearestPlaces ||
+      this.isLoadingNewestPlaces
+    );
+  }
+
   /** The latest request of each section: an older answer that arrives later is dropped. */
   private readonly latestRequest: Record<Section, number> = {
     offers: 0,
