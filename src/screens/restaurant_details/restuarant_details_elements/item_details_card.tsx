@@ -75,10 +75,22 @@ export const ItemDetailsCard = memo(function ItemDetailsCard({
  * an element of its own, beside items of one price all along).
  */
 export function itemCardShape(item: ResturantItemDto): string {
+  const line = priceLineOf(item);
+  if (line.free) return 'free';
+  return `${line.discounted ? 'discounted' : 'plain'}${line.from ? 'From' : ''}`;
+}
+
+/** What the price line shows of an item: read once, for the line and for the card's shape alike. */
+function priceLineOf(item: ResturantItemDto) {
   const price = item.defaultPrice ?? 0;
   const after = item.defaultPriceAfterDiscount ?? 0;
-  if (price - after === 0 && price === 0) return 'free';
-  return `${price - after !== 0 ? 'discounted' : 'plain'}${item.isHaveMultiSizes === true ? 'From' : ''}`;
+  return {
+    price,
+    after,
+    free: price - after === 0 && price === 0,
+    discounted: price - after !== 0,
+    from: item.isHaveMultiSizes === true,
+  };
 }
 
 function PriceAndPreviousPrice({
@@ -91,12 +103,9 @@ function PriceAndPreviousPrice({
   onAdd: () => void;
 }) {
   const t = useTranslate();
-  const price = item.defaultPrice ?? 0;
-  const after = item.defaultPriceAfterDiscount ?? 0;
-  const startFrom = item.isHaveMultiSizes === true && (
-    <span className={styles.startFrom}>{t('startFrom')}</span>
-  );
-  if (price - after === 0 && price === 0)
+  const { price, after, free, discounted, from } = priceLineOf(item);
+  const startFrom = from && <span className={styles.startFrom}>{t('startFrom')}</span>;
+  if (free)
     return (
       <div className={styles.priceLine}>
         <span className={styles.forYou}>{t('for_you')}</span>
@@ -104,9 +113,9 @@ function PriceAndPreviousPrice({
     );
   return (
     <div className={styles.priceLine}>
-      <span className={price - after !== 0 ? `${styles.prices} ${styles.sideways}` : styles.prices}>
+      <span className={discounted ? `${styles.prices} ${styles.sideways}` : styles.prices}>
         {startFrom}
-        {price - after !== 0 ? (
+        {discounted ? (
           <>
             <span className={styles.now}>{plainNumber(after)}</span>
             <span className={styles.previous}>{plainNumber(price)}</span>
