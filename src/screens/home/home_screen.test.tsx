@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoreTypesForCityDto } from '../../apis/src/model/store_types_for_city_dto';
 import { TheNewPlacesDTO } from '../../apis/src/model/the_new_places_dto';
 import { Container } from '../../app/container';
-import { firstScreenDrawn } from '../../app/first_screen';
+import { afterNextPaint, firstScreenDrawn } from '../../app/first_screen';
 import { ContainerProvider } from '../../app/container_context';
 import { renderInLanguage } from '../../components/locale_for_tests';
 import { SystemSharedModel, SystemSharedModelToken } from '../../core_models/system_shared_model';
@@ -106,25 +106,40 @@ describe("the code of a store's screens", () => {
   it('is fetched ahead only once the sections are drawn and then the page is idle', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (step: () => void) => idle.push(step));
-    const runIdle = () => idle.splice(0).forEach((step) => step());
+    let inIdleStep = false;
+    const runIdle = () => {
+      inIdleStep = true;
+      idle.splice(0).forEach((step) => step());
+      inIdleStep = false;
+    };
     try {
-      // The first screen is painted; what the earlier tests' homes asked for meanwhile is done with.
+      // The first screen is painted: what the earlier tests' homes left waiting for it runs before
+      // the paint after it, and is done with here.
       firstScreenDrawn();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await act(() => afterNextPaint());
       runIdle();
-      vi.mocked(preloadStoreScreens).mockClear();
+      const fetchedInIdleStep: boolean[] = [];
+      vi.mocked(preloadStoreScreens)
+        .mockClear()
+        .mockImplementation(() => void fetchedInIdleStep.push(inIdleStep));
       const kit = await showHome({ holdSections: true });
       // The sections still load: an idle moment now must not fetch, or it would compete with them.
       runIdle();
       expect(preloadStoreScreens).not.toHaveBeenCalled();
-      await act(() => {
-        kit.release(/./, []);
-        return new Promise((resolve) => setTimeout(resolve, 50));
-      });
-      expect(kit.viewModel.sectionsLoaded).toBe(true);
+      act(() => kit.release(/./, []));
+      await vi.waitFor(() => expect(kit.viewModel.sectionsLoaded).toBe(true));
       expect(preloadStoreScreens).not.toHaveBeenCalled();
+      // However long the paint after the sections takes on a busy machine, the fetch waits for an idle moment.
+      await vi.waitFor(
+        () => {
+          runIdle();
+          expect(preloadStoreScreens).toHaveBeenCalled();
+        },
+        { timeout: 5000 },
+      );
+      await act(() => afterNextPaint());
       runIdle();
-      expect(preloadStoreScreens).toHaveBeenCalledTimes(1);
+      expect(fetchedInIdleStep).toEqual([true]);
     } finally {
       vi.unstubAllGlobals();
     }
