@@ -1,4 +1,4 @@
-import { afterNextPaint, whenIdleAfterFirstScreen } from '../app/first_screen';
+import { afterNextPaint, whenIdle, whenIdleAfterFirstScreen } from '../app/first_screen';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import {
@@ -107,23 +107,27 @@ function useUncoveredCount(covered: boolean): number {
  * A covered entry's running animations (spinners, pulsing placeholders) stand
  * still until it shows again: unseen, they would still be stepped on every
  * frame of the page on top, and each page left under a new one would add its own.
- * They are stopped once the new page is painted: the walk brings the whole
- * page's styles up to date and visits every element of the covered one, work
- * that would otherwise hold back the new page's first frame and its first requests.
+ * They are stopped once the new page is painted and the page is idle: the walk
+ * brings the whole page's styles up to date and visits every element of the
+ * covered one, work that would otherwise hold back the new page's first frame
+ * and its first requests, or, run as soon as that frame is painted, the
+ * drawing of their answers.
  */
 function useCoveredAnimationsPaused(element: React.RefObject<HTMLElement | null>, covered: boolean): void {
   useEffect(() => {
     if (!covered) return;
     let live = true;
     let paused: Animation[] = [];
-    void afterNextPaint().then(() => {
-      // Older web views (and the unit tests' document) have no animation list to walk.
-      if (!live || typeof element.current?.getAnimations !== 'function') return;
-      paused = element.current
-        .getAnimations({ subtree: true })
-        .filter((animation) => animation.playState === 'running');
-      for (const animation of paused) animation.pause();
-    });
+    void afterNextPaint().then(() =>
+      whenIdle(() => {
+        // Older web views (and the unit tests' document) have no animation list to walk.
+        if (!live || typeof element.current?.getAnimations !== 'function') return;
+        paused = element.current
+          .getAnimations({ subtree: true })
+          .filter((animation) => animation.playState === 'running');
+        for (const animation of paused) animation.pause();
+      }),
+    );
     return () => {
       live = false;
       for (const animation of paused) if (animation.playState === 'paused') animation.play();
