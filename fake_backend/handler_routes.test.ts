@@ -28,8 +28,9 @@ describe('the handlers tried for a request', () => {
     ['a page of the app itself', 'http://localhost:4173/assets/index-abc.js'],
   ])('%s is answered as by every handler', async (_, address) => {
     const backend = createFakeBackend({ recordRequests: false });
-    const routes = handlerRoutes(backend.handlers);
-    const routed = await answerText(await getResponse(routes(new Request(address)), new Request(address)));
+    const routed = await answerText(
+      await getResponse(backend.handlersFor(new Request(address)), new Request(address)),
+    );
     const everyHandler = await answerText(await getResponse(backend.handlers, new Request(address)));
     expect(routed).toBe(everyHandler);
   });
@@ -54,6 +55,6 @@ describe('the handlers tried for a request', () => {
     const backend = createFakeBackend({ recordRequests: false });
     backend.misbehave({ path: /GetCategoryByRestaurantId/, status: 503 });
     const request = new Request(`${api}/api/Category/GetCategoryByRestaurantId?restaurantId=50`);
-    expect((await getResponse(handlerRoutes(backend.handlers)(request), request))?.status).toBe(503);
+    expect((await getResponse(backend.handlersFor(request), request))?.status).toBe(503);
   });
 });

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { systemClock, type Clock } from './clock';
 import { bearerClaims, type FakeBackendContext } from './context';
+import { handlerRoutes, type HandlerRoutes } from './handler_routes';
 import { handlerGroups } from './handlers';
 import { misbehave, takeRule, type Misbehaviour } from './misbehaviour';
 import { fakeServiceAddress } from './service_hosts';
@@ -17,6 +18,8 @@ export interface FakeBackendOptions {
 export interface FakeBackend {
   readonly state: FakeState;
   readonly handlers: RequestHandler[];
+  /** Of `handlers`, only those that may answer the request, in their order (`handlerRoutes`). */
+  readonly handlersFor: HandlerRoutes;
   /** Makes matching requests misbehave, until `behave` is called. */
   misbehave(rule: Misbehaviour): void;
   behave(): void;
@@ -62,9 +65,13 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     return rule ? misbehave(rule) : undefined;
   });
 
+  const handlers = [front, ...handlerGroups.flatMap((group) => group(ctx))];
+  // Made at the first request only: most tests' back ends are answered through MSW's own server.
+  let routes: HandlerRoutes | undefined;
   return {
     state,
-    handlers: [front, ...handlerGroups.flatMap((group) => group(ctx))],
+    handlers,
+    handlersFor: (request) => (routes ??= handlerRoutes(handlers))(request),
     misbehave: (rule) => rules.push({ ...rule }),
     behave: () => rules.splice(0, rules.length),
     requests,

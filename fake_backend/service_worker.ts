@@ -1,7 +1,6 @@
 // MSW's cookie store needs `localStorage` as it loads: the stand-in comes first.
 import './local_storage_stand_in';
 import { getResponse } from 'msw';
-import { handlerRoutes, type HandlerRoutes } from './handler_routes';
 import { createFakeBackend, type FakeBackend } from './index';
 import { openIndexedDbStore, type IndexedDbStateStore } from './indexed_db_store';
 import { serveOwnChatPage } from './seed/content';
@@ -71,19 +70,12 @@ const clockAnswerLimitMs = { answering: 5000, unknown: 1000 };
 
 let store: Promise<IndexedDbStateStore> | undefined;
 let backend: FakeBackend | undefined;
-/** The handlers to try for a request, of the back end in `backend`. */
-let routes: HandlerRoutes | undefined;
 
 /** The back end over the state kept in IndexedDB, made once per start of the worker. */
-async function currentBackend(): Promise<{
-  backend: FakeBackend;
-  routes: HandlerRoutes;
-  store: IndexedDbStateStore;
-}> {
+async function currentBackend(): Promise<{ backend: FakeBackend; store: IndexedDbStateStore }> {
   const opened = await (store ??= openIndexedDbStore());
   backend ??= createFakeBackend({ store: opened, clock, recordRequests: false });
-  routes ??= handlerRoutes(backend.handlers);
-  return { backend, routes, store: opened };
+  return { backend, store: opened };
 }
 
 /** Takes the time of the page that made a request, so that the answer follows its clock. */
@@ -144,8 +136,8 @@ async function answer(event: FetchEvent): Promise<Response> {
 }
 
 async function answerFromHandlers(request: Request): Promise<Response> {
-  const { routes, store } = await currentBackend();
-  const response = await getResponse(routes(request), request);
+  const { backend, store } = await currentBackend();
+  const response = await getResponse(backend.handlersFor(request), request);
   // Once the app has its answer, what the request changed is on disk: a stopped worker loses nothing.
   await store.written();
   // A service address no handler knows fails as an unknown host would.
@@ -170,7 +162,6 @@ async function reply(question: FakeBackendQuestion): Promise<FakeBackendReply> {
       store.save(question.state);
       // The handlers hold the state they were made over: a new back end over the new state.
       backend = createFakeBackend({ store, clock, recordRequests: false });
-      routes = handlerRoutes(backend.handlers);
       break;
   }
   await store.written();
