@@ -153,9 +153,11 @@ function Menu({
     };
   }, [idPrefix, rowWindow]);
   useLayoutEffect(() => {
+    // A row's shape is worked out when it is first drawn, not for the whole menu before its first screen.
+    const shapes: string[] = [];
     rowWindow.setRows(
       rows.map((row) => (row.kind === 'title' ? 48 : 164) * unit),
-      rows.map(rowShape),
+      (index) => (shapes[index] ??= rowShape(rows[index]!)),
     );
   }, [rowWindow, rows, unit]);
   useLayoutEffect(() => {

@@ -13,7 +13,7 @@ function windowOfRows() {
   const listenAll = () => {
     for (const key of rows.keys()) rows.listen(key, () => told.push(key));
   };
-  rows.setRows(sizes, kinds);
+  rows.setRows(sizes, (index) => kinds[index]!);
   return { rows, told, listenAll, slotChanges: () => slotChanges };
 }
 
@@ -78,7 +78,7 @@ describe('the slots told of a scroll', () => {
     listenAll();
     rows.setRows(
       sizes.map((size) => size * 2),
-      kinds,
+      (index) => kinds[index]!,
     );
     expect([...told].sort()).toEqual([...rows.keys()].sort());
     expect(rows.startOf(1)).toBe(96);

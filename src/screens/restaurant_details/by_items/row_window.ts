@@ -22,7 +22,10 @@ export class RowWindow<Kind extends string> {
   private readonly slots = new RowSlots<Kind>();
   /** Where each row starts, and past the last one the list's height. */
   private starts = new Float64Array(1);
-  private kinds: readonly Kind[] = [];
+  /** Asked only of the rows drawn: a long list's other rows need no kind. */
+  private kindOf: (index: number) => Kind = () => {
+    throw new RangeError('No rows yet');
+  };
   private first = 0;
   /** One past the last row drawn; `first === end`: none. */
   private end = 0;
@@ -33,18 +36,24 @@ export class RowWindow<Kind extends string> {
   private readonly listeners = new Map<string, () => void>();
   private slotKeys: readonly string[] = [];
   private drawnKeys: readonly string[] = [];
-  private readonly kindOf = (index: number): Kind => this.kinds[index]!;
 
   /** `onSlotsChanged`: a slot was made or given up, so the list has other slots to draw (`keys()`). */
   constructor(private readonly onSlotsChanged: () => void) {}
 
-  /** The rows' heights and kinds (rows of one kind may take over each other's slots); drawn again where they stand. */
-  setRows(sizes: readonly number[], kinds: readonly Kind[]): void {
+  /**
+   * The rows' heights, and their kinds, told by `kindOf` (rows of one kind may take over each
+   * other's slots); drawn again where they stand.
+   */
+  setRows(sizes: readonly number[], kindOf: (index: number) => Kind): void {
     const starts = new Float64Array(sizes.length + 1);
     for (let index = 0; index < sizes.length; index++) starts[index + 1] = starts[index]! + sizes[index]!;
     this.starts = starts;
-    this.kinds = kinds;
+    this.kindOf = kindOf;
     this.assign(true);
+  }
+
+  private get rowCount(): number {
+    return this.starts.length - 1;
   }
 
   /** The list's height. */
@@ -96,7 +105,7 @@ export class RowWindow<Kind extends string> {
   /** `rowsChanged`: every slot is told, as the rows' places may have moved under them. */
   private assign(rowsChanged: boolean): void {
     const { offset, height, overscan } = this;
-    const count = this.kinds.length;
+    const count = this.rowCount;
     let first = 0;
     let end = 0;
     if (count > 0 && height > 0) {
@@ -145,7 +154,7 @@ export class RowWindow<Kind extends string> {
    */
   private firstStarting(offset: number, orAt: boolean): number {
     let low = 0;
-    let high = this.kinds.length;
+    let high = this.rowCount;
     while (low < high) {
       const middle = (low + high) >>> 1;
       const start = this.starts[middle]!;
