@@ -87,6 +87,28 @@ function timeToFirstScreen(page: Page): Promise<FirstScreen> {
 }
 
 /**
+ * The yardstick of the machine's speed at the time: from opening a small page (About) to the first
+ * paint that shows it. The figures above swing with that speed from one minute to the next; this one
+ * swings with them and has no goal.
+ */
+function timeToSmallPage(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        const before = document.querySelectorAll('[data-screen="about"]').length;
+        const check = () => {
+          if (document.querySelectorAll('[data-screen="about"]').length > before)
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          else requestAnimationFrame(check);
+        };
+        openRouteInPage('about');
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/**
  * Scrolls the menu to its end at a fast fling's speed (240 px a frame, about
  * 14,000 px a second); the longest task and the longest frame on the way.
  */
@@ -204,6 +226,15 @@ async function main(): Promise<void> {
       await page.locator('[data-screen="resturan_menu"]').waitFor({ state: 'detached' });
       await homeShown(page);
     }
+    // After the menu's runs, so that each of them starts from the same stack as before. The first
+    // opening fetches the page's code and is left out.
+    const smallPages: number[] = [];
+    for (let run = 0; run < 4; run++) {
+      smallPages.push(await timeToSmallPage(page));
+      await page.goBack();
+      await page.locator('[data-screen="about"]').waitFor({ state: 'detached' });
+      await homeShown(page);
+    }
     const firstScreen = median(firstScreens.map((f) => f.total));
     const backEnd = median(firstScreens.map((f) => f.backEnd));
     const ours = median(firstScreens.map((f) => f.total - f.backEnd));
@@ -224,6 +255,9 @@ async function main(): Promise<void> {
       `  tasks over 50 ms while scrolling, per run: ${scrolls.map((s) => `${s.longTasks.length} (median ${median(s.longTasks).toFixed(0)} ms)`).join(', ')}`,
     );
     console.log(`  option tap to next paint: ${tap.toFixed(0)} ms (goal < ${goals.optionToPaintMs})`);
+    console.log(
+      `  for scale, the small About page opened the same way, to its first paint: ${median(smallPages.slice(1)).toFixed(0)} ms (median of ${smallPages.slice(1).map((t) => t.toFixed(0)).join(', ')}; no goal: it follows the machine's speed at the time)`,
+    );
     console.log(
       `  ratios to the goals: ${(firstScreen / goals.firstScreenMs).toFixed(2)}, ${(longestTask / goals.longestTaskMs).toFixed(2)}, ${(tap / goals.optionToPaintMs).toFixed(2)}`,
     );
