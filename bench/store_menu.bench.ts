@@ -88,7 +88,7 @@ function timeToFirstScreen(page: Page): Promise<FirstScreen> {
 
 /**
  * The yardstick of the machine's speed at the time: from opening a small page (About) to the first
- * paint that shows it. The figures above swing with that speed from one minute to the next; this one
+ * paint that shows it. The menu's figures swing with that speed from one minute to the next; this one
  * swings with them and has no goal.
  */
 function timeToSmallPage(page: Page): Promise<number> {
@@ -256,7 +256,10 @@ async function main(): Promise<void> {
     );
     console.log(`  option tap to next paint: ${tap.toFixed(0)} ms (goal < ${goals.optionToPaintMs})`);
     console.log(
-      `  for scale, the small About page opened the same way, to its first paint: ${median(smallPages.slice(1)).toFixed(0)} ms (median of ${smallPages.slice(1).map((t) => t.toFixed(0)).join(', ')}; no goal: it follows the machine's speed at the time)`,
+      `  for scale, the small About page opened the same way, to its first paint: ${median(smallPages.slice(1)).toFixed(0)} ms (median of ${smallPages
+        .slice(1)
+        .map((t) => t.toFixed(0))
+        .join(', ')}; no goal: it follows the machine's speed at the time)`,
     );
     console.log(
       `  ratios to the goals: ${(firstScreen / goals.firstScreenMs).toFixed(2)}, ${(longestTask / goals.longestTaskMs).toFixed(2)}, ${(tap / goals.optionToPaintMs).toFixed(2)}`,
