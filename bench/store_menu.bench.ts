@@ -255,11 +255,9 @@ async function main(): Promise<void> {
       `  tasks over 50 ms while scrolling, per run: ${scrolls.map((s) => `${s.longTasks.length} (median ${median(s.longTasks).toFixed(0)} ms)`).join(', ')}`,
     );
     console.log(`  option tap to next paint: ${tap.toFixed(0)} ms (goal < ${goals.optionToPaintMs})`);
+    const warmSmallPages = smallPages.slice(1);
     console.log(
-      `  for scale, the small About page opened the same way, to its first paint: ${median(smallPages.slice(1)).toFixed(0)} ms (median of ${smallPages
-        .slice(1)
-        .map((t) => t.toFixed(0))
-        .join(', ')}; no goal: it follows the machine's speed at the time)`,
+      `  for scale, the small About page opened the same way, to its first paint: ${median(warmSmallPages).toFixed(0)} ms (median of ${warmSmallPages.map((t) => t.toFixed(0)).join(', ')}; no goal: it follows the machine's speed at the time)`,
     );
     console.log(
       `  ratios to the goals: ${(firstScreen / goals.firstScreenMs).toFixed(2)}, ${(longestTask / goals.longestTaskMs).toFixed(2)}, ${(tap / goals.optionToPaintMs).toFixed(2)}`,
