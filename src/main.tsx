@@ -4,7 +4,7 @@ import { AppRoot, installRouteObservers } from './app/app_root';
 import { qolviAppConfig, type AppConfig } from './app/app_config';
 import { removeBootSplash } from './app/boot_splash';
 import { buildSettings } from './app/build_settings';
-import { getIt } from './app/container';
+import { getIt } from './container/container';
 import { afterFirstScreen } from './app/first_screen';
 import { registerCustomerRows } from './app/customer_rows';
 import { laterCode } from './app/later_code_loader';

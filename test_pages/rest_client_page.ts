@@ -1,6 +1,6 @@
 import { startFakeBackend } from '../fake_backend/browser';
 import { demoAccounts } from '../fake_backend/fake_settings';
-import { Container } from '../src/app/container';
+import { Container } from '../src/container/container';
 import { CancelToken, HttpClientError } from '../src/client_core';
 import {
   QolviApisToken,

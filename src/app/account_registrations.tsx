@@ -37,7 +37,7 @@ import { ProfileViewModel, ProfileViewModelToken } from '../screens/profile/prof
 import { pushNotification } from '../services/push_notification_handler';
 import { ITokenLocalRepositoryToken, SignOutToken } from '../services/session_registrations';
 import { AppConfigToken } from './app_config';
-import type { Container } from './container';
+import type { Container } from '../container/container';
 import { factory, type RegistrationRow } from './registrations';
 
 const reportError = (error: unknown) =>

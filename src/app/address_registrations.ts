@@ -23,7 +23,7 @@ import {
   PickLocationViewModelToken,
 } from '../screens/pick_location/pick_location_view_model';
 import { LocationServices } from '../services/location_services';
-import type { Container } from './container';
+import type { Container } from '../container/container';
 import { eager, factory, lazy, type RegistrationRow } from './registrations';
 
 const reportError = (error: unknown) =>

@@ -1,5 +1,5 @@
 import { qolviThemeData, type ThemeData } from '../theme/qolvi_theme_data';
-import { token } from './container';
+import { token } from '../container/container';
 
 /** The build's fixed configuration: the app's name, its brand and its theme. */
 export interface AppConfig {

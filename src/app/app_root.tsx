@@ -7,7 +7,7 @@ import { reportInterfaceError } from '../routes/interface_error_handler';
 import { navigationService } from '../routes/navigation_service';
 import { makeAnnouncementObserver } from '../services/announcement_registrations';
 import type { AppLanguage } from '../language/app_language';
-import type { Container } from './container';
+import type { Container } from '../container/container';
 import { RootView } from './root_view';
 import { runningApp } from './running_app';
 import { StartUpFailure } from './start_up_failure';

@@ -39,7 +39,7 @@ import { ApplePayServiceToken } from '../services/device_registrations';
 import { ICartServiceToken } from '../services/i_cart_service';
 import { IAppServiceToken } from '../services/session_registrations';
 import { lazyScreen } from '../routes/lazy_screen';
-import type { Container } from './container';
+import type { Container } from '../container/container';
 import { factory, lazy, type RegistrationRow } from './registrations';
 
 // The sheets and dialogs load with their first use, like the screens.

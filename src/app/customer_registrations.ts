@@ -11,7 +11,7 @@ import { NotificationRepository } from '../repository/remote_repository/notifica
 import { CartService } from '../services/cart_service';
 import { ICartServiceToken } from '../services/i_cart_service';
 import { QolviApisToken } from '../services/session_registrations';
-import type { Container } from './container';
+import type { Container } from '../container/container';
 import { eager, factory, lazy, type RegistrationRow } from './registrations';
 
 // The splash restores the customer's record with these once the rows are made: they come in one fetch.

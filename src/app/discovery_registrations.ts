@@ -24,7 +24,7 @@ import {
 import { StoreTypesViewModel, StoreTypesViewModelToken } from '../screens/store_types/store_types_view_model';
 import type { StoreListDependencies } from '../screens/store_list/store_list_view_model';
 import { makeDeepLinkContext } from '../services/link_resolver_registrations';
-import { token, type Container } from './container';
+import { token, type Container } from '../container/container';
 import { eager, factory, factoryParam, type RegistrationRow } from './registrations';
 
 const reportError = (error: unknown) =>

@@ -5,7 +5,7 @@ import { CartToken } from '../models/cart';
 import { Item } from '../models/item';
 import { ICartServiceToken } from '../services/i_cart_service';
 import type { CartService } from '../services/cart_service';
-import { Container, token } from './container';
+import { Container, token } from '../container/container';
 import { customerRows } from './customer_registrations';
 import { registerCustomerRows } from './customer_rows';
 import { domainRows } from './domain_registrations';

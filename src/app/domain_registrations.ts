@@ -10,7 +10,7 @@ import { UserLocalRepository } from '../repository/local_repository/user_local_r
 import { ICartServiceToken } from '../services/i_cart_service';
 import { SignOutToken } from '../services/session_registrations';
 import { addCustomerStateToSignOut } from '../services/sign_out_customer_state';
-import { token, type Container } from './container';
+import { token, type Container } from '../container/container';
 import { registerCustomerRows } from './customer_rows';
 import { eager, type RegistrationRow } from './registrations';
 

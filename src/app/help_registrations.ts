@@ -29,7 +29,7 @@ import {
 } from '../screens/work_with_us_store_owner/store_owner_view_model';
 import type { ContactUsDependencies } from '../screens/work_with_us_type/contact_us_dependencies';
 import { AppConfigToken } from './app_config';
-import type { Container } from './container';
+import type { Container } from '../container/container';
 import { factory, type RegistrationRow } from './registrations';
 
 const reportError = (error: unknown) =>

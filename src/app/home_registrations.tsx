@@ -24,7 +24,7 @@ import { pushNotification } from '../services/push_notification_handler';
 import { ICartServiceToken } from '../services/i_cart_service';
 import { LocationServices } from '../services/location_services';
 import { SignOutToken } from '../services/session_registrations';
-import type { Container } from './container';
+import type { Container } from '../container/container';
 import { eager, type RegistrationRow } from './registrations';
 
 const reportError = (error: unknown) =>

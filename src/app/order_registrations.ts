@@ -32,7 +32,7 @@ import { TrackOrderViewModel, TrackOrderViewModelToken } from '../screens/track_
 import { ICartServiceToken } from '../services/i_cart_service';
 import { PushNotificationListenerToken } from '../services/device_registrations';
 import { paymentMethodsDependencies } from './checkout_registrations';
-import type { Container } from './container';
+import type { Container } from '../container/container';
 import { factory, factoryParam, type RegistrationRow } from './registrations';
 
 /** The navigation of the order screens: the app's navigator. */

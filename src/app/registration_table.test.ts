@@ -4,7 +4,7 @@ import { IAnalyticsServiceToken, type IAnalyticsService } from '../contract/i_an
 import { ErrorResult } from '../models/result';
 import { AppLanguageToken } from '../language/app_language';
 import { QolviApis } from '../apis/src/qolvi_apis';
-import { Container, NotRegisteredError, token } from './container';
+import { Container, NotRegisteredError, token } from '../container/container';
 import { customerRows } from './customer_registrations';
 import { laterRows } from './later_registrations';
 import { $initGetIt, laterRowNumbers, SelectedUserLocationToken } from './registration_table';

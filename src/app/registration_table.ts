@@ -7,7 +7,7 @@ import { ErrorHandler, ErrorHandlerToken } from '../helper/error_handler';
 import { ErrorLocalization, ErrorLocalizationToken } from '../helper/error_localization';
 import { AppLanguage, AppLanguageToken } from '../language/app_language';
 import { SelectedUserLocation } from '../models/selected_user_location';
-import { getIt, PlainDouble, token, type Container } from './container';
+import { getIt, PlainDouble, token, type Container } from '../container/container';
 import { domainRows } from './domain_registrations';
 import { splashRows } from './splash_registrations';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';

@@ -1,4 +1,4 @@
-import type { Container, ParamToken, RegistrationKind, Token } from './container';
+import type { Container, ParamToken, RegistrationKind, Token } from '../container/container';
 
 /**
  * One row of the container's registration table. Rows carry their number in

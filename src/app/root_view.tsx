@@ -11,8 +11,8 @@ import { onGenerateRoute } from '../routes/route_table';
 import type { RouteGenerator } from '../routes/route_types';
 import { applyTheme } from '../theme/apply_theme';
 import { removeBootSplash } from './boot_splash';
-import { getIt, type Container } from './container';
-import { ContainerProvider } from './container_context';
+import { getIt, type Container } from '../container/container';
+import { ContainerProvider } from '../container/container_context';
 
 export interface RootViewProps {
   environmentStatus: string | undefined;

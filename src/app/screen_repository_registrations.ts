@@ -39,7 +39,7 @@ import { UserAuthorizationRepository } from '../repository/remote_repository/use
 import { UserInfoRepository } from '../repository/remote_repository/user_info_repository';
 import { WalletRepository } from '../repository/remote_repository/wallet_repository';
 import { QolviApisToken, QolviAuthToken } from '../services/session_registrations';
-import type { Container } from './container';
+import type { Container } from '../container/container';
 import { eager, lazy, type RegistrationRow } from './registrations';
 
 const apis = (c: Container) => c.get(QolviApisToken);

@@ -25,7 +25,7 @@ import {
 } from '../services/session_registrations';
 import { AppConfigToken } from './app_config';
 import { buildSettings } from './build_settings';
-import type { Container } from './container';
+import type { Container } from '../container/container';
 import { registerCustomerRows } from './customer_rows';
 import { factory, type RegistrationRow } from './registrations';
 

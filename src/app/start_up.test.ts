@@ -17,7 +17,7 @@ import {
 import { SplashScreenViewModelToken } from '../screens/splash/splash_screen_view_model';
 import { AppConfigToken, qolviAppConfig } from './app_config';
 import { installRouteObservers } from './app_root';
-import { Container } from './container';
+import { Container } from '../container/container';
 import { registerLaterRows } from './registration_table';
 // The later rows' code is loaded with the test file, not under a test's time limit.
 import './later_registrations';

@@ -12,7 +12,7 @@ import { setInterfaceErrorHandler } from '../routes/interface_error_handler';
 import { makeAnalyticsService } from '../services/device_registrations';
 import { IAppServiceToken, registerAppService, registerSession } from '../services/session_registrations';
 import { AppConfigToken, type AppConfig } from './app_config';
-import type { Container } from './container';
+import type { Container } from '../container/container';
 import { $initGetIt } from './registration_table';
 
 /** What start-up is given: where to register, the device, and how errors are recorded. */

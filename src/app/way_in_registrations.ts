@@ -38,7 +38,7 @@ import { ICartServiceToken } from '../services/i_cart_service';
 import { pushNotification } from '../services/push_notification_handler';
 import { TokenServiceToken } from '../services/session_registrations';
 import { AppConfigToken } from './app_config';
-import type { Container } from './container';
+import type { Container } from '../container/container';
 import { factory, type RegistrationRow } from './registrations';
 
 const reportError = (error: unknown) =>

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Container, type Token } from '../app/container';
-import { ContainerProvider } from '../app/container_context';
+import { Container, type Token } from '../container/container';
+import { ContainerProvider } from '../container/container_context';
 import { AppLocalizations } from '../language/app_localizations';
 import { LocalizationsContext } from '../language/localizations_context';
 

@@ -1,4 +1,4 @@
-import { token } from '../app/container';
+import { token } from '../container/container';
 
 /** A cart line as the cart events read it. */
 export interface AnalyticsCartItem {

@@ -1,4 +1,4 @@
-import { token } from '../app/container';
+import { token } from '../container/container';
 import type { Announcement } from '../models/announcement';
 
 export interface IAnnouncementService {

@@ -1,4 +1,4 @@
-import { token } from '../app/container';
+import { token } from '../container/container';
 
 /** Starts a support chat about an order. */
 export interface IChatService {

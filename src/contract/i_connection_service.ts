@@ -1,4 +1,4 @@
-import { token } from '../app/container';
+import { token } from '../container/container';
 
 /** Whether the phone can reach the internet; view models ask before every server action. */
 export interface IConnectionService {

@@ -1,4 +1,4 @@
-import { token } from '../app/container';
+import { token } from '../container/container';
 
 /** The two fields of a listed store that the closing count-down reads. */
 export interface ClosingStore {

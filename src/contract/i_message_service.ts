@@ -1,4 +1,4 @@
-import { token } from '../app/container';
+import { token } from '../container/container';
 
 /** One restaurant of a re-order check, as the re-order dialog lists it. */
 export interface ReOrderRestaurantValidation {

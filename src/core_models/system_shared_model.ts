@@ -1,4 +1,4 @@
-import { token } from '../app/container';
+import { token } from '../container/container';
 import type { IConfigurationRepository } from '../contract/remote/i_configuration_repository';
 import { Preference } from '../helper/preference';
 import { translate } from '../language/translate';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getIt, token } from '../app/container';
+import { getIt, token } from '../container/container';
 import { HttpAnswer } from '../client_core/http_answer';
 import { HttpClientError, type HttpClientErrorKind } from '../client_core/http_client_error';
 import type { RequestOptions } from '../client_core/request_options';

@@ -1,4 +1,4 @@
-import { token } from '../app/container';
+import { token } from '../container/container';
 import { translate } from '../language/translate';
 import { navigationService } from '../routes/navigation_service';
 import { httpStatusOf, serverErrorMessageOf } from './http_error_facts';

@@ -1,4 +1,4 @@
-import { token } from '../app/container';
+import { token } from '../container/container';
 import { translate } from '../language/translate';
 
 /** Two server texts that the app words itself. */

@@ -1,4 +1,4 @@
-import { getIt, token } from '../app/container';
+import { getIt, token } from '../container/container';
 import { HttpClientError } from '../client_core/http_client_error';
 import type { RequestOptions } from '../client_core/request_options';
 import { crashReporter, type CrashRecord } from '../platform/crash_reporter';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getIt } from '../app/container';
+import { getIt } from '../container/container';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/key_value_store';
 import { Preference } from '../helper/preference';
 import { navigationService } from '../routes/navigation_service';

@@ -1,4 +1,4 @@
-import { getIt, token } from '../app/container';
+import { getIt, token } from '../container/container';
 import { Preference } from '../helper/preference';
 import { navigationService } from '../routes/navigation_service';
 import { ChangeNotifier } from '../screens/base/change_notifier';

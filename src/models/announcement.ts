@@ -1,4 +1,4 @@
-import { token } from '../app/container';
+import { token } from '../container/container';
 import { ChangeNotifier } from '../screens/base/change_notifier';
 
 /** The fields of the server's announcement record that the app reads. */

@@ -1,4 +1,4 @@
-import { token } from '../app/container';
+import { token } from '../container/container';
 import { required } from './required';
 import { Item } from './item';
 import { OptionsItem } from './options_item';

@@ -1,4 +1,4 @@
-import { token } from '../app/container';
+import { token } from '../container/container';
 import { ChangeNotifier } from '../screens/base/change_notifier';
 import type { DateTime } from '../wire/date_time';
 import type { Item } from './item';

@@ -1,4 +1,4 @@
-import { token } from '../app/container';
+import { token } from '../container/container';
 import { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
 import { ListBuilder } from '../wire/list_builder';
 import { Address, type AddressSource } from './address';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { getIt } from '../app/container';
+import { getIt } from '../container/container';
 import { laterCode } from '../app/later_code_loader';
 import { requestMenuAtPush } from '../screens/restaurant_details/by_items/menu_requests';
 import { lazyScreen } from './lazy_screen';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container, token } from '../app/container';
+import { Container, token } from '../container/container';
 import { registrationTable } from '../app/registration_table';
 import { runRegistrations } from '../app/registrations';
 import { AnnouncementOverlayNavigatorObserver } from '../components/announcement_overlay_navigator_observer';

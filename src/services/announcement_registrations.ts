@@ -1,5 +1,5 @@
-import type { Container } from '../app/container';
-import { token } from '../app/container';
+import type { Container } from '../container/container';
+import { token } from '../container/container';
 import { AnnouncementOverlayNavigatorObserver } from '../components/announcement_overlay_navigator_observer';
 import { SystemSharedModelToken } from '../core_models/system_shared_model';
 import { ErrorHandlerToken } from '../helper/error_handler';

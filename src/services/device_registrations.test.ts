@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Container, token, type Token } from '../app/container';
+import { Container, token, type Token } from '../container/container';
 import { registrationTable } from '../app/registration_table';
 import { linkResolverRows } from './link_resolver_registrations';
 import { screenServiceRows } from './screen_service_registrations';

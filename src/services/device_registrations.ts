@@ -1,5 +1,5 @@
-import type { Container } from '../app/container';
-import { token } from '../app/container';
+import type { Container } from '../container/container';
+import { token } from '../container/container';
 import { buildSettings } from '../app/build_settings';
 import { afterNextPaint } from '../app/first_screen';
 import { deferredMethods } from '../helper/deferred_methods';

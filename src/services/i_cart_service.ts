@@ -3,7 +3,7 @@ import type { CartITemsValidationsDto } from '../apis/src/model/cart_i_tems_vali
 import type { CustomerCartDto } from '../apis/src/model/customer_cart_dto';
 import type { CustomerCartItemsDto } from '../apis/src/model/customer_cart_items_dto';
 import type { OrderCreationResultDto } from '../apis/src/model/order_creation_result_dto';
-import { token } from '../app/container';
+import { token } from '../container/container';
 import type { CheckOut } from '../models/check_out';
 import type { Item } from '../models/item';
 import type { Result } from '../models/result';

@@ -1,4 +1,4 @@
-import type { Container } from '../app/container';
+import type { Container } from '../container/container';
 import { lazy, type RegistrationRow } from '../app/registrations';
 import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
 import type { DeepLinkContext } from '../deep_link/deep_link';

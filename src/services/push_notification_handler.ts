@@ -1,4 +1,4 @@
-import type { Container } from '../app/container';
+import type { Container } from '../container/container';
 import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { IMessageServiceToken } from '../contract/i_message_service';

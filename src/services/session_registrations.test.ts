@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeSettings } from '../../fake_backend/fake_settings';
 import { useFakeBackend } from '../../fake_backend/node';
-import { Container } from '../app/container';
+import { Container } from '../container/container';
 import { IConfigurationRepositoryToken } from '../core_models/system_shared_model';
 import { AuthInterceptor } from '../interceptors/auth_interceptor';
 import { FirebasePerformanceInterceptor } from '../interceptors/firebase_performance_interceptor';

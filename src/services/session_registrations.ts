@@ -1,4 +1,4 @@
-import { token, type Container } from '../app/container';
+import { token, type Container } from '../container/container';
 import { buildSettings } from '../app/build_settings';
 import { QolviApis } from '../apis/src/qolvi_apis';
 import { QolviAuth } from '../auth/src/qolvi_auth';

@@ -1,4 +1,4 @@
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 export interface IAppSettingRepository {
   /** Push notifications switched on in the app settings; true until set. */
   getNotificationWorkingStatus(): Promise<boolean>;

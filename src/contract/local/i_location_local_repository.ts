@@ -1,4 +1,4 @@
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { Result } from '../../models/result';
 import type { SelectedUserLocation } from '../../models/selected_user_location';
 

@@ -1,4 +1,4 @@
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { AnnouncementFields } from '../../models/announcement';
 import type { Result } from '../../models/result';
 

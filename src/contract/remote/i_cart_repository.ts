@@ -5,7 +5,7 @@ import type { CustomerCartCheckOutDto } from '../../apis/src/model/customer_cart
 import type { CustomerCartDto } from '../../apis/src/model/customer_cart_dto';
 import type { CustomerCartItemsDto } from '../../apis/src/model/customer_cart_items_dto';
 import type { OrderCreationResultDto } from '../../apis/src/model/order_creation_result_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { Result } from '../../models/result';
 
 /** The back end's cart area. Stateless: every call goes to the back end. */

@@ -16,7 +16,7 @@ import type { StoreTypesForCityDto } from '../../apis/src/model/store_types_for_
 import type { TheNearestDTO } from '../../apis/src/model/the_nearest_dto';
 import type { TheNewPlacesDTO } from '../../apis/src/model/the_new_places_dto';
 import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { CancelToken } from '../../client_core';
 import type { Item } from '../../models/item';
 import type { Result } from '../../models/result';

@@ -14,7 +14,7 @@ import type { GetFavouriteItemDTO } from '../../apis/src/model/get_favourite_ite
 import type { GetFavouritePlacesDTO } from '../../apis/src/model/get_favourite_places_dto';
 import type { ListedCustomerNotificationDto } from '../../apis/src/model/listed_customer_notification_dto';
 import type { UpdateCustomerInfoDTO } from '../../apis/src/model/update_customer_info_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { CodeValidationDto } from '../../auth/src/model/code_validation_dto';
 import type { CustomeruserDto as AuthCustomeruserDto } from '../../auth/src/model/customeruser_dto';
 import type { ResetPasswordDto } from '../../auth/src/model/reset_password_dto';

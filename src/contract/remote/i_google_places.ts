@@ -1,4 +1,4 @@
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { HttpClientError } from '../../client_core';
 import type { MapPoint } from '../../models/map_point';
 import type { PlaceDetails } from '../../models/place_details';

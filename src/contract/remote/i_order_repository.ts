@@ -4,7 +4,7 @@ import type { IntentionAPIApplePayDto } from '../../apis/src/model/intention_api
 import type { OrderByCustomerIdDto } from '../../apis/src/model/order_by_customer_id_dto';
 import type { ReorderValidationsDto } from '../../apis/src/model/reorder_validations_dto';
 import type { ValidateUserAddressResponse } from '../../apis/src/model/validate_user_address_response';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { Result } from '../../models/result';
 import type { DateTime } from '../../wire/date_time';
 

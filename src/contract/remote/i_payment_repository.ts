@@ -1,6 +1,6 @@
 import type { GetAllPaymentsByAddressDto } from '../../apis/src/model/get_all_payments_by_address_dto';
 import type { ServiceFeesConfigDto } from '../../apis/src/model/service_fees_config_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { Result } from '../../models/result';
 
 export interface IPaymentRepository {

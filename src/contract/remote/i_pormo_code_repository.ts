@@ -1,4 +1,4 @@
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 
 /** Promo codes go through the cart; this area has no operations of its own. */
 export type IPormoCodeRepository = object;

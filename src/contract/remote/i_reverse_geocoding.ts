@@ -1,4 +1,4 @@
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 
 /** Turns a map point into an address text, through Google's geocoding web service. */
 export interface IReverseGeocoding {

@@ -1,5 +1,5 @@
 import type { TrackingOrderDTO } from '../../apis/src/model/tracking_order_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { Result } from '../../models/result';
 
 export interface ITrackOrderRepository {

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AreaDto } from '../../apis/src/model/area_dto';
-import { Container } from '../../app/container';
+import { Container } from '../../container/container';
 import { containerWith, renderInLanguage } from '../../components/locale_for_tests';
 import { EditAddressDetails } from '../edit_address/edit_address_details';
 import { WriteAddressDetails } from '../pick_another_location/write_address_details';

@@ -1,6 +1,6 @@
 import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IUserLocalRepository } from '../../contract/local/i_user_local_repository';

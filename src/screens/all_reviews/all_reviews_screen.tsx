@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ResturantReviewDto } from '../../apis/src/model/resturant_review_dto';
-import { useContainer } from '../../app/container_context';
+import { useContainer } from '../../container/container_context';
 import { AssetIcon } from '../../components/asset_icon';
 import { assetPaths } from '../../components/asset_paths';
 import { LoadingWidget } from '../../components/loading_widget';

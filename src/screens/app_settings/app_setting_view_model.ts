@@ -1,5 +1,5 @@
 import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IAppSettingRepository } from '../../contract/local/i_app_setting_repository';

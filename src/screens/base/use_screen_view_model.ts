@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { ParamToken, Token } from '../../app/container';
-import { useContainer } from '../../app/container_context';
+import type { ParamToken, Token } from '../../container/container';
+import { useContainer } from '../../container/container_context';
 import type { ChangeNotifier } from './change_notifier';
 import { useOwnedViewModel, useViewModel } from './use_view_model';
 

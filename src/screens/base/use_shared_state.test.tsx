@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getIt } from '../../app/container';
+import { getIt } from '../../container/container';
 import { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import { SystemSharedModel, SystemSharedModelToken } from '../../core_models/system_shared_model';
 import { ErrorResult } from '../../models/result';

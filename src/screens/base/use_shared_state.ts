@@ -1,4 +1,4 @@
-import { useContainer } from '../../app/container_context';
+import { useContainer } from '../../container/container_context';
 import { SystemSharedModelToken, type SystemSharedModel } from '../../core_models/system_shared_model';
 import { CartToken, type Cart } from '../../models/cart';
 import { useSelected } from './use_selected';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useContainer } from '../../app/container_context';
+import { useContainer } from '../../container/container_context';
 import { whenIdle } from '../../app/first_screen';
 import { BottomNavyBar, type BottomNavyBarItem } from '../../components/bottom_navy_bar';
 import { InlineIcon, type InlineIconShape } from '../../components/inline_icon';

@@ -1,6 +1,6 @@
 import type { CartITemsValidationsDto } from '../../apis/src/model/cart_i_tems_validations_dto';
 import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IConnectionService } from '../../contract/i_connection_service';
 import type { IMessageService } from '../../contract/i_message_service';

@@ -1,5 +1,5 @@
 import { AddComplaintsAndSuggestionsDTO } from '../../apis/src/model/add_complaints_and_suggestions_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import { OneAtATime } from '../../helper/one_at_a_time';
 import type { MessageKey } from '../../language/message_key';
 import { BaseViewMode } from '../base/base_view_mode';

@@ -1,4 +1,4 @@
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import { CodeValidationDto } from '../../auth/src/model/code_validation_dto';
 import { TextEditingController } from '../../components/text_editing_controller';
 import { latinDigits } from '../../extensions/latin_digits';

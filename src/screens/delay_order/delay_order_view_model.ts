@@ -1,7 +1,7 @@
 import type { ConfigurationDto } from '../../apis/src/model/configuration_dto';
 import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IOrderRepository } from '../../contract/remote/i_order_repository';

@@ -1,6 +1,6 @@
 import type { GetFavouriteItemDTO } from '../../apis/src/model/get_favourite_item_dto';
 import type { GetFavouritePlacesDTO } from '../../apis/src/model/get_favourite_places_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IFavouritesRepository } from '../../contract/remote/i_customer_repositories';

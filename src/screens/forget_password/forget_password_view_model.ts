@@ -1,4 +1,4 @@
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import { latinDigits } from '../../extensions/latin_digits';
 import { Validator } from '../../helper/validator';
 import { AccountScreenViewModel, type AccountScreenDependencies } from '../base/account_request';

@@ -5,7 +5,7 @@ import type { GetSliderHomeByLocationDto } from '../../apis/src/model/get_slider
 import type { StoreTypesForCityDto } from '../../apis/src/model/store_types_for_city_dto';
 import type { TheNearestDTO } from '../../apis/src/model/the_nearest_dto';
 import type { TheNewPlacesDTO } from '../../apis/src/model/the_new_places_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import { splashScreenAnimatedKey } from '../../core_models/system_shared_model';
 import { LastUnReviewedOrder } from '../../models/last_un_reviewed_order';
 import type { Result } from '../../models/result';

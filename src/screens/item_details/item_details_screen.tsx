@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useContainer } from '../../app/container_context';
+import { useContainer } from '../../container/container_context';
 import { AssetIcon } from '../../components/asset_icon';
 import { assetPaths } from '../../components/asset_paths';
 import { ease } from '../../components/ease';

@@ -1,5 +1,5 @@
 import type { MenuItemDto } from '../../apis/src/model/menu_item_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import { TextEditingController } from '../../components/text_editing_controller';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';

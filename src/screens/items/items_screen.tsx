@@ -1,6 +1,6 @@
 import { useEffect, type UIEvent } from 'react';
 import type { MenuCategoryDto } from '../../apis/src/model/menu_category_dto';
-import { useContainer } from '../../app/container_context';
+import { useContainer } from '../../container/container_context';
 import { LoadingWidget } from '../../components/loading_widget';
 import { NetworkImage } from '../../components/network_image';
 import { PagedListFooter } from '../../components/paged_list_footer';

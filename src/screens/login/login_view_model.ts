@@ -1,4 +1,4 @@
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import { HttpClientError } from '../../client_core';
 import { latinDigits } from '../../extensions/latin_digits';
 import { TimeLimit, wayInStepLimitMs } from '../../helper/time_limit';

@@ -1,6 +1,6 @@
 import type { OrderByCustomerIdDto } from '../../apis/src/model/order_by_customer_id_dto';
 import type { RestaurantValidationsDto } from '../../apis/src/model/restaurant_validations_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IOrderRepository } from '../../contract/remote/i_order_repository';
 import type { MessageKey } from '../../language/message_key';

@@ -1,6 +1,6 @@
 import type { CustomerNotificationDto } from '../../apis/src/model/customer_notification_dto';
 import type { ListedCustomerNotificationDto } from '../../apis/src/model/listed_customer_notification_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IConnectionService } from '../../contract/i_connection_service';
 import type { IMessageService } from '../../contract/i_message_service';

@@ -1,7 +1,7 @@
 import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
 import type { StoreTypesForCityDto } from '../../apis/src/model/store_types_for_city_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type {
   IHomeRepository,

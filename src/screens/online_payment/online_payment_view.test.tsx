@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Container } from '../../app/container';
+import { Container } from '../../container/container';
 import { renderInLanguage } from '../../components/locale_for_tests';
 import { IAnalyticsServiceToken } from '../../contract/i_analytics_service';
 import { fakeDeviceHost, settle } from '../../platform/in_app_browser_test_kit';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useContainer } from '../../app/container_context';
+import { useContainer } from '../../container/container_context';
 import { buildSettings } from '../../app/build_settings';
 import { LoadingWidget } from '../../components/loading_widget';
 import { showToast } from '../../components/toast';

@@ -1,4 +1,4 @@
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { MessageKey } from '../../language/message_key';
 import type { TranslateKey } from '../../models/translate_key';

@@ -1,4 +1,4 @@
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { IMessageService } from '../../contract/i_message_service';
 import { latinDigits } from '../../extensions/latin_digits';
 import { Validator } from '../../helper/validator';

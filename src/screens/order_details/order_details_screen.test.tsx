@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderInLanguage } from '../../components/locale_for_tests';
 import type { OrderFields } from '../track_order/track_order_test_kit';
 import { kit } from './order_details_test_kit';
-import { Container } from '../../app/container';
+import { Container } from '../../container/container';
 import { OrderDetailsScreen } from './order_details_screen';
 import { OrderDetailsViewModelToken } from './order_details_view_model';
 

@@ -2,7 +2,7 @@ import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto
 import type { GetOrderDetailsByOrderIdDto } from '../../apis/src/model/get_order_details_by_order_id_dto';
 import type { GetOrderDetailsItemsDto } from '../../apis/src/model/get_order_details_items_dto';
 import type { ServiceFeesConfigDto } from '../../apis/src/model/service_fees_config_dto';
-import { paramToken } from '../../app/container';
+import { paramToken } from '../../container/container';
 import type { IChatService } from '../../contract/i_chat_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IOrderRepository } from '../../contract/remote/i_order_repository';

@@ -1,4 +1,4 @@
-import { getIt } from '../../app/container';
+import { getIt } from '../../container/container';
 import { ForwardChevron } from '../../components/forward_chevron';
 import { BorderGeneralButton } from '../../components/border_general_button';
 import { GeneralButton } from '../../components/general_button';

@@ -2,7 +2,7 @@ import type { CartITemsValidationsDto } from '../../apis/src/model/cart_i_tems_v
 import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import type { OrderCreationResultDto } from '../../apis/src/model/order_creation_result_dto';
 import type { ServiceFeesConfigDto } from '../../apis/src/model/service_fees_config_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import { StringFormat } from '../../extensions/string_format';

@@ -3,7 +3,7 @@ import type { ConfigurationDto } from '../../apis/src/model/configuration_dto';
 import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import type { GetAllPaymentsByAddressDto } from '../../apis/src/model/get_all_payments_by_address_dto';
 import type { ServiceFeesConfigDto } from '../../apis/src/model/service_fees_config_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type {

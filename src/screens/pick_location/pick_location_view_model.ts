@@ -2,7 +2,7 @@ import { AddNewAddressCommandDTO } from '../../apis/src/model/add_new_address_co
 import type { AreaDto } from '../../apis/src/model/area_dto';
 import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import { CustomerAdressDto as CustomerAdressRecord } from '../../apis/src/model/customer_adress_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { TextEditingController } from '../../components/text_editing_controller';
 import { defaultMarker, type MapController, type MapMarker } from '../../components/map_view/map_types';
 import { mapPoint, type MapPoint } from '../../models/map_point';

@@ -1,6 +1,6 @@
 import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import { UpdateCustomerInfoDTO } from '../../apis/src/model/update_customer_info_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IUserLocalRepository } from '../../contract/local/i_user_local_repository';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useContainer } from '../../app/container_context';
+import { useContainer } from '../../container/container_context';
 import { rateOrderDependencies } from '../../app/order_registrations';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';

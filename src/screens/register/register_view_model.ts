@@ -1,4 +1,4 @@
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import { CustomeruserDto as RegistrationRecord } from '../../auth/src/model/customeruser_dto';
 import { TextEditingController } from '../../components/text_editing_controller';
 import { latinDigits } from '../../extensions/latin_digits';

@@ -1,4 +1,4 @@
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import { ResetPasswordDto } from '../../auth/src/model/reset_password_dto';
 import { AccountScreenViewModel, type AccountScreenDependencies } from '../base/account_request';
 

@@ -1,5 +1,5 @@
 import type { SearchItemsInRestaurantDTO } from '../../apis/src/model/search_items_in_restaurant_dto';
-import { useContainer } from '../../app/container_context';
+import { useContainer } from '../../container/container_context';
 import { LoadingWidget } from '../../components/loading_widget';
 import { NetworkImage } from '../../components/network_image';
 import { PagedListFooter } from '../../components/paged_list_footer';

@@ -1,6 +1,6 @@
 import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { Cart } from '../../models/cart';
 import { FoodTypeModel } from '../../models/food_type_model';
 import type { RestaurantsScreenArguments } from '../../models/restaurants_screen_arguments';

@@ -1,6 +1,6 @@
 import type { SearchItemDTO } from '../../apis/src/model/search_item_dto';
 import type { SearchRestaurantDTO } from '../../apis/src/model/search_restaurant_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import { assetPaths } from '../../components/asset_paths';
 import { TextEditingController } from '../../components/text_editing_controller';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';

@@ -1,4 +1,4 @@
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import { Preference } from '../../helper/preference';
 import { languageCodeKey, type AppLanguage } from '../../language/app_language';

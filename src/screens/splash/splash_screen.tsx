@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useContainer } from '../../app/container_context';
+import { useContainer } from '../../container/container_context';
 import { firstScreenDrawn } from '../../app/first_screen';
 import { useTranslate } from '../../components/use_translate';
 import { reportInterfaceError } from '../../routes/interface_error_handler';

@@ -1,4 +1,4 @@
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IAnnouncementService } from '../../contract/i_announcement_service';
 import type { ILocationLocalRepository } from '../../contract/local/i_location_local_repository';

@@ -1,6 +1,6 @@
 import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
-import { paramToken } from '../../app/container';
+import { paramToken } from '../../container/container';
 import type { StoreTypesScreenArguments } from '../../models/store_types_screen_arguments';
 import { DebouncedText } from '../base/debounced_text';
 import { PagedList } from '../base/paged_list';

@@ -1,4 +1,4 @@
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import { TextEditingController } from '../../components/text_editing_controller';
 import type { LinkOpener } from '../../platform/link_opener';
 import { BaseViewMode } from '../base/base_view_mode';

@@ -1,4 +1,4 @@
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IConnectionService } from '../../contract/i_connection_service';
 import type { IMessageService } from '../../contract/i_message_service';

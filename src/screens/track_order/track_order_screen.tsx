@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useContainer } from '../../app/container_context';
+import { useContainer } from '../../container/container_context';
 import { BorderGeneralButton } from '../../components/border_general_button';
 import { ContactUsButtonWidget } from '../../components/contact_us_widget';
 import { DraggableFloating } from '../../components/draggable_floating';

@@ -1,6 +1,6 @@
 import type { GetOrderDetailsByOrderIdDto } from '../../apis/src/model/get_order_details_by_order_id_dto';
 import type { TrackingOrderDTO } from '../../apis/src/model/tracking_order_dto';
-import { paramToken } from '../../app/container';
+import { paramToken } from '../../container/container';
 import type { MapMarker, MapPolyline } from '../../components/map_view/map_types';
 import { DateTimeFormat } from '../../extensions/date_time_format';
 import { LastUnReviewedOrder } from '../../models/last_un_reviewed_order';

@@ -1,5 +1,5 @@
 import type { CustomerTransactionDto } from '../../apis/src/model/customer_transaction_dto';
-import { token } from '../../app/container';
+import { token } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IWalletRepository } from '../../contract/remote/i_customer_repositories';

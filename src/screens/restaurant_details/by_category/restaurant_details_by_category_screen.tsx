@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useContainer } from '../../../app/container_context';
+import { useContainer } from '../../../container/container_context';
 import { LoadingWidget } from '../../../components/loading_widget';
 import { NetworkImage } from '../../../components/network_image';
 import { useTranslate } from '../../../components/use_translate';

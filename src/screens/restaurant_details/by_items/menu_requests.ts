@@ -1,6 +1,6 @@
 import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
-import type { Container } from '../../../app/container';
+import type { Container } from '../../../container/container';
 import {
   ICategoryRepositoryToken,
   IItemRepositoryToken,

@@ -2,7 +2,7 @@ import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } fr
 import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
 import { afterNextPaint } from '../../../app/first_screen';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
-import { useContainer } from '../../../app/container_context';
+import { useContainer } from '../../../container/container_context';
 import { InlineIcon } from '../../../components/inline_icon';
 import { LoadingWidget } from '../../../components/loading_widget';
 import { useLanguageCode } from '../../../components/use_translate';

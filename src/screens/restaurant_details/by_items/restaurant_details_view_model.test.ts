@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useFakeBackend as fakeBackendOfFile } from '../../../../fake_backend/node';
-import { Container } from '../../../app/container';
+import { Container } from '../../../container/container';
 import {
   ICategoryRepositoryToken,
   IItemRepositoryToken,

@@ -4,7 +4,7 @@ import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dt
 import { ErrorLocalization } from '../../../helper/error_localization';
 import { Item } from '../../../models/item';
 import type { Price } from '../../../models/price';
-import { token } from '../../../app/container';
+import { token } from '../../../container/container';
 import {
   loadErrorColor,
   RestaurantActionsViewModel,

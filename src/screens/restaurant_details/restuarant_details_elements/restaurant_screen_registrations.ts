@@ -1,4 +1,4 @@
-import type { Container } from '../../../app/container';
+import type { Container } from '../../../container/container';
 import { IAnalyticsServiceToken } from '../../../contract/i_analytics_service';
 import { IConnectionServiceToken } from '../../../contract/i_connection_service';
 import { ICountDownServiceToken } from '../../../contract/i_count_down_service';
