@@ -7,7 +7,7 @@ import {
   serverErrorColor,
   successColor,
   type ContactUsDependencies,
-} from '../work_with_us_type/contact_us_dependencies';
+} from '../base/contact_us_dependencies';
 
 /** The two kinds, by the id the back end knows them by. */
 export const complaintKinds: readonly { id: number; label: MessageKey; sent: MessageKey }[] = [

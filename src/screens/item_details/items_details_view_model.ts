@@ -17,8 +17,8 @@ import { BaseViewMode } from '../base/base_view_mode';
 import type {
   RestaurantSharedState,
   ScreenNavigator,
-} from '../restaurant_details/restuarant_details_elements/restaurant_screen_dependencies';
-import { showRegistrationRequiredDialog } from './registration_required_dialog';
+} from '../base/restaurant_screen_dependencies';
+import { showRegistrationRequiredDialog } from '../base/registration_required_dialog';
 
 /** Favourite kind of an item. */
 const itemFavouriteType = 1;

@@ -8,7 +8,7 @@ import {
   sharedState,
   storeListKit,
   stores,
-} from '../store_list/discovery_test_kit';
+} from '../test_kit/discovery_test_kit';
 import { StoreTypesViewModel } from './store_types_view_model';
 
 const screen = { storeTypeReference: 'Grocery', title: 'Grocery', storeId: 2 };
