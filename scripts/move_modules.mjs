@@ -68,7 +68,10 @@ function specifierFor(fromDir, file, ending) {
 const importPattern =
   /(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\bvi\.(?:mock|doMock|unmock|importActual|importMock)\s*\(\s*)(['"])(\.{1,2}\/[^'"\n]*)\2/g;
 
-const files = [...sourceRoots.flatMap((dir) => walk(path.join(root, dir))), ...looseFiles.map((f) => path.join(root, f))];
+const files = [
+  ...sourceRoots.flatMap((dir) => walk(path.join(root, dir))),
+  ...looseFiles.map((f) => path.join(root, f)),
+];
 let rewritten = 0;
 for (const file of files) {
   if (!fs.existsSync(file)) continue;

@@ -152,4 +152,3 @@ export const orderRows: readonly RegistrationRow[] = [
       }),
   ),
 ];
-

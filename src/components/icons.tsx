@@ -248,7 +248,9 @@ function Shapes({ name }: { name: CardIconName }) {
         </>
       );
     case 'star':
-      return <path fill="#f5b50a" d="M12 17.3 18.2 21l-1.6-7 5.4-4.7-7.2-.6L12 2 9.2 8.7 2 9.3 7.4 14l-1.6 7z" />;
+      return (
+        <path fill="#f5b50a" d="M12 17.3 18.2 21l-1.6-7 5.4-4.7-7.2-.6L12 2 9.2 8.7 2 9.3 7.4 14l-1.6 7z" />
+      );
     case 'closed':
       return (
         <>

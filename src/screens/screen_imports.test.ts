@@ -88,7 +88,9 @@ describe('imports of the screens', () => {
   });
 
   it('no screen folder imports another, nor src/app/', () => {
-    const misplaced = sourceFiles(screens).flatMap((file) => misplacedImports(file, readFileSync(file, 'utf8')));
+    const misplaced = sourceFiles(screens).flatMap((file) =>
+      misplacedImports(file, readFileSync(file, 'utf8')),
+    );
     expect(misplaced).toEqual([]);
   });
 });

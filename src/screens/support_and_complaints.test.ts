@@ -3,11 +3,7 @@ import { ContactUsNumbersDTO } from '../apis/src/model/contact_us_numbers_dto';
 import { FakeLinkOpener } from '../platform/link_opener';
 import { ErrorResult, ValueResult } from '../models/result';
 import { ComplainViewModel } from './complain_suggest/complain_view_model';
-import {
-  contactUsKit,
-  serverFailure,
-  type ContactUsKitOptions,
-} from './test_kit/contact_us_test_kit';
+import { contactUsKit, serverFailure, type ContactUsKitOptions } from './test_kit/contact_us_test_kit';
 import { SupportViewModel } from './support_phones/support_view_model';
 
 function support(options: ContactUsKitOptions = {}) {

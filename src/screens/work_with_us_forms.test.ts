@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DeliveryViewModel } from './work_with_us_delivery/delivery_view_model';
 import { StoreOwnerViewModel } from './work_with_us_store_owner/store_owner_view_model';
-import { contactUsKit, heldAnswer, serverFailure, type ContactUsKitOptions } from './test_kit/contact_us_test_kit';
+import {
+  contactUsKit,
+  heldAnswer,
+  serverFailure,
+  type ContactUsKitOptions,
+} from './test_kit/contact_us_test_kit';
 import { parseAge } from './base/work_with_us_form_view_model';
 import { ValueResult, type Result } from '../models/result';
 

@@ -46,7 +46,6 @@ const reasonKeys: Readonly<Record<number, MessageKey>> = {
   4: 'item_not_available',
 };
 
-
 /**
  * The cart tab: the lines grouped by store, the totals, the line actions and
  * the road that starts a check-out. One instance for the app's life, so the

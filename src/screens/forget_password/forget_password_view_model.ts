@@ -23,7 +23,9 @@ export class ForgetPasswordViewModel extends AccountScreenViewModel {
     const answer = await this.send(() => d.userAuthorizationRepository.forgetPassword(phone));
     if (!answer) return;
     if (this.isPageOnStack)
-      this.start(d.navigator.navigateReplace('confirm_code_screen', { phone, type: ConstStrings.forgetPasswordType }));
+      this.start(
+        d.navigator.navigateReplace('confirm_code_screen', { phone, type: ConstStrings.forgetPasswordType }),
+      );
     this.setLoadingState(false);
   }
 }

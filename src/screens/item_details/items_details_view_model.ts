@@ -14,10 +14,7 @@ import type { Price } from '../../models/price';
 import type { TranslateKey } from '../../models/translate_key';
 import type { ICartService } from '../../services/i_cart_service';
 import { BaseViewMode } from '../base/base_view_mode';
-import type {
-  RestaurantSharedState,
-  ScreenNavigator,
-} from '../base/restaurant_screen_dependencies';
+import type { RestaurantSharedState, ScreenNavigator } from '../base/restaurant_screen_dependencies';
 import { showRegistrationRequiredDialog } from '../base/registration_required_dialog';
 
 /** Favourite kind of an item. */

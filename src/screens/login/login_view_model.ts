@@ -12,7 +12,6 @@ import { loginFailureText } from '../../helper/login_failure_text';
 /** The red of the bars that show a server's refusal. */
 export const loginErrorColor = 0xfff20303;
 
-
 /**
  * Signs a customer in with phone and password, or lets them in as a guest.
  * After a login it restores the customer, the cart, push and the language

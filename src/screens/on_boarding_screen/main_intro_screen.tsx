@@ -67,11 +67,7 @@ export function MainIntroScreen({ navigator = navigationService }: { navigator?:
         data-testid="intro-start"
         onClick={() => (last ? toLogin(navigator) : controller.nextPage(nextMs))}
       >
-        {last ? (
-          t('start')
-        ) : (
-          <NextArrowIcon mirrored={!english} />
-        )}
+        {last ? t('start') : <NextArrowIcon mirrored={!english} />}
       </button>
       <button
         type="button"

@@ -8,7 +8,10 @@ import { TitleBackHeader } from '../../components/title_back_header';
 import type { MessageKey } from '../../language/message_key';
 import { navigationService } from '../../routes/navigation_service';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
-import { PaymentMethodsViewModelToken, type PaymentMethodsViewModel } from '../base/payment_methods_view_model';
+import {
+  PaymentMethodsViewModelToken,
+  type PaymentMethodsViewModel,
+} from '../base/payment_methods_view_model';
 import { PaymentSelectionWidget } from '../../components/payment_selection_widget';
 import styles from './payment_method_screen.module.css';
 

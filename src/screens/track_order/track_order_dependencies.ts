@@ -7,7 +7,11 @@ import type { Clock } from '../../extensions/clock';
 import type { MessageKey } from '../../language/message_key';
 import type { PushNotificationListener } from '../../notification/push_notification_listener';
 import type { MarkerIconMaker } from './marker_icons';
-import type { CustomerRecordLoader, OrderSharedState, OrdersNavigator } from '../base/order_screen_dependencies';
+import type {
+  CustomerRecordLoader,
+  OrderSharedState,
+  OrdersNavigator,
+} from '../base/order_screen_dependencies';
 
 export interface TrackOrderDependencies {
   trackOrderRepository: Pick<ITrackOrderRepository, 'getTrackingInfo'>;

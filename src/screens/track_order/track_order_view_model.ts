@@ -10,12 +10,14 @@ import { PaymentType } from '../../models/payment_type';
 import { RestaurantModel } from '../../models/restaurant_model';
 import type { TrackOrderParams } from '../../models/track_order_params';
 import type { DateTime } from '../../wire/date_time';
-import {
-  PaymentMethodsViewModel,
-  type PaymentMethodsDependencies,
-} from '../base/payment_methods_view_model';
+import { PaymentMethodsViewModel, type PaymentMethodsDependencies } from '../base/payment_methods_view_model';
 import { canShowMap, courierMarker, customerMarker, mapPositions, routeLine } from './courier_map';
-import { activeStepOf, isOnTheWayStatus, isPaymentUnsettled, stepForStatus } from '../../models/order_status_steps';
+import {
+  activeStepOf,
+  isOnTheWayStatus,
+  isPaymentUnsettled,
+  stepForStatus,
+} from '../../models/order_status_steps';
 import type { TrackOrderDependencies } from './track_order_dependencies';
 
 /** The red of the re-payment's error bars. */

@@ -2,11 +2,7 @@ import { AddWorkUsDeliveryDTO } from '../../apis/src/model/add_work_us_delivery_
 import { token } from '../../container/container';
 import { TextEditingController } from '../../components/text_editing_controller';
 import type { ContactUsDependencies } from '../base/contact_us_dependencies';
-import {
-  FormRefusal,
-  parseAge,
-  WorkWithUsFormViewModel,
-} from '../base/work_with_us_form_view_model';
+import { FormRefusal, parseAge, WorkWithUsFormViewModel } from '../base/work_with_us_form_view_model';
 
 /** The courier's application: name, phone, age and details. */
 export class DeliveryViewModel extends WorkWithUsFormViewModel {

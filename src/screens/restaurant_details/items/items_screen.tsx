@@ -8,10 +8,7 @@ import type { RestaurantItemsArgument } from '../../../routes/route_arguments';
 import { useOwnedViewModel } from '../../base/use_view_model';
 import { isSimpleItem } from '../by_items/restaurant_details_view_model';
 import { ItemDetailsCard } from '../restuarant_details_elements/item_details_card';
-import {
-  CartBadge,
-  RestaurantTitleBar,
-} from '../restuarant_details_elements/restaurant_header';
+import { CartBadge, RestaurantTitleBar } from '../restuarant_details_elements/restaurant_header';
 import type { RestaurantRecord } from '../../base/restaurant_screen_dependencies';
 import { restaurantScreenDependencies } from '../../base/restaurant_screen_registrations';
 import { ItemsViewModel } from './items_view_model';

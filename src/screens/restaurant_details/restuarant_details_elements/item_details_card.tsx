@@ -156,4 +156,3 @@ function AddToCart({ isAdding, onAdd }: { isAdding: boolean; onAdd: () => void }
 
 /** One element for every card: React passes over an element it has drawn before. */
 const cartIcon = <CartIcon />;
-
