@@ -16,7 +16,7 @@ import { systemClock } from '../extensions/clock';
 import { Preference } from '../helper/preference';
 import { translate } from '../language/translate';
 import { CartToken } from '../models/cart';
-import { webInAppReview } from '../platform/in_app_review';
+import { deviceInAppReview } from '../platform/in_app_review';
 import { navigationService } from '../routes/navigation_service';
 import { MyOrdersViewModel, MyOrdersViewModelToken } from '../screens/my_orders/my_orders_view_model';
 import {
@@ -170,7 +170,7 @@ export function rateOrderDependencies(
     messageService: c.get(IMessageServiceToken),
     reviewsRepository: c.get(IRestaurantReviewsRepositoryToken),
     preference: Preference.instance,
-    inAppReview: webInAppReview,
+    inAppReview: deviceInAppReview(),
     openReasonsDialog: hooks.openReasonsDialog,
     close: hooks.close,
     translate,
