@@ -76,6 +76,15 @@ for (const language of ['ar', 'en'] as const) {
     expect(pageErrors.filter((error) => !/ 400 .*userAddressId=101/.test(error))).toEqual([]);
   });
 
+  test(`the loading picture plays, in ${language}`, async ({ page, pageErrors }) => {
+    await page.goto(`/test_pages/gallery.html?section=loading&lang=${language}`);
+    const row = page.locator('[data-row="loading"]');
+    await expect(playing(row, 'assets/loading.json')).toBeVisible();
+    await expect(row.locator('span')).toHaveCount(0);
+    await page.screenshot({ path: shot(`${language}-loading`) });
+    expect(pageErrors).toEqual([]);
+  });
+
   test(`the password's eye plays while the password shows, in ${language}`, async ({ page, openApp }) => {
     await openApp();
     await page.getByRole('button', { name: language === 'ar' ? 'العربية' : 'English' }).click();
