@@ -22,7 +22,12 @@ export const playStoreInAppReview: InAppReview = {
   async requestReview() {
     // The module, not the plugin object: a plugin object answers every member, "then" included.
     const { InAppReview } = await import('@capacitor-community/in-app-review');
-    await InAppReview.requestReview();
+    try {
+      await InAppReview.requestReview();
+    } catch {
+      // A phone without the store, or the store's own limit: the customer's rating is sent all the
+      // same, and the next good rating after the 30 days asks again.
+    }
   },
 };
 

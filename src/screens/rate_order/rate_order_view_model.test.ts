@@ -10,13 +10,18 @@ import { failure, now, value } from '../track_order/track_order_test_kit';
 import { RateOrderViewModel } from './rate_order_view_model';
 
 /** The platform the app runs on, and the store's review plugin: the sheets it was asked to show. */
-const device = vi.hoisted(() => ({ platform: 'android', storeSheets: 0 }));
+const device = vi.hoisted(() => ({ platform: 'android', storeSheets: 0, storeRefuses: false }));
 vi.mock('@capacitor/core', async (importOriginal) => {
   const core = await importOriginal<typeof import('@capacitor/core')>();
   return { ...core, Capacitor: { ...core.Capacitor, getPlatform: () => device.platform } };
 });
 vi.mock('@capacitor-community/in-app-review', () => ({
-  InAppReview: { requestReview: () => Promise.resolve(void device.storeSheets++) },
+  InAppReview: {
+    requestReview: () => {
+      device.storeSheets++;
+      return device.storeRefuses ? Promise.reject(new Error('no store')) : Promise.resolve();
+    },
+  },
 }));
 
 const line = (restaurantId: number, name: string) =>
@@ -239,10 +244,13 @@ describe("the platform's store review", () => {
   beforeEach(() => (device.storeSheets = 0));
 
   it.each([
-    ['android', 1],
-    ['web', 0],
-  ])('on %s: the sheet shown %i time(s) over two good ratings within 30 days', async (platform, sheets) => {
+    { on: 'android', platform: 'android', refuses: false, sheets: 1 },
+    { on: 'android, the store refusing,', platform: 'android', refuses: true, sheets: 1 },
+    { on: 'web', platform: 'web', refuses: false, sheets: 0 },
+  ])('on $on: the sheet asked for $sheets time(s) over two good ratings within 30 days', async (row) => {
+    const { platform, refuses, sheets } = row;
     device.platform = platform;
+    device.storeRefuses = refuses;
     const stored: Record<string, string> = {};
     for (const _rating of [1, 2]) {
       const k = kit({ stored, inAppReview: deviceInAppReview() });
