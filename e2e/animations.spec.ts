@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type FakeBackendHooks } from './fixtures';
 import { openRoute } from './open_route';
 import { signInDemoCustomer } from './sign_in';
+import { smallTouchTargets } from './touch_targets';
 
 const shot = (name: string) => `/tmp/standin/shots/${name}.png`;
 
@@ -54,8 +55,12 @@ for (const language of ['ar', 'en'] as const) {
 
     await openRoute(page, 'payment');
     const payment = page.locator('[data-screen="payment"]');
-    const fees = payment.getByRole('button', { name: language === 'ar' ? 'رسوم الخدمة' : 'Service fee' });
+    const feesLabel = language === 'ar' ? 'رسوم الخدمة' : 'Service fee';
+    const fees = payment.getByRole('button', { name: feesLabel });
     await expectPicture(fees.locator('img'), 'danger.svg');
+    // The small picture answers on a whole finger's square.
+    const misses = await smallTouchTargets(page, '[data-screen="payment"]');
+    expect(misses.filter((miss) => miss.startsWith(`${feesLabel} at`))).toEqual([]);
     await expect(payment).not.toContainText(glyphs);
     await page.screenshot({ path: shot(`${language}-payment`) });
 
