@@ -64,6 +64,12 @@ for (const language of ['ar', 'en'] as const) {
     await expect(payment).not.toContainText(glyphs);
     await page.screenshot({ path: shot(`${language}-payment`) });
 
+    await openRoute(page, 'order_summary');
+    const summary = page.locator('[data-screen="order_summary"]');
+    await expectPicture(summary.getByRole('button', { name: feesLabel }).locator('img'), 'danger.svg');
+    await expect(summary).not.toContainText(glyphs);
+    await page.screenshot({ path: shot(`${language}-order-summary`) });
+
     // An address the back end no longer knows has no delivery zone.
     await emptyOnBackEnd(page, 'addresses');
     await openRoute(page, 'payment');
