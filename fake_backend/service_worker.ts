@@ -1,6 +1,7 @@
 // MSW's cookie store needs `localStorage` as it loads: the stand-in comes first.
 import './local_storage_stand_in';
 import { getResponse } from 'msw';
+import { defaultOrderMinutes } from './handlers/order_progress';
 import { createFakeBackend, type FakeBackend } from './index';
 import { openIndexedDbStore, type IndexedDbStateStore } from './indexed_db_store';
 import { serveOwnChatPage } from './seed/content';
@@ -149,8 +150,14 @@ async function reply(question: FakeBackendQuestion): Promise<FakeBackendReply> {
   switch (question.type) {
     case 'start':
       // Each start of the page would otherwise write the whole state again, and the page waits for it.
-      if (store.load() === current.state && current.state.envStatus === question.envStatus) break;
+      if (
+        store.load() === current.state &&
+        current.state.envStatus === question.envStatus &&
+        (current.state.orderMinutes ?? defaultOrderMinutes) === question.orderMinutes
+      )
+        break;
       current.state.envStatus = question.envStatus;
+      current.state.orderMinutes = question.orderMinutes;
       store.save(current.state);
       break;
     case 'claim':
