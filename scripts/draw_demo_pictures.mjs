@@ -1,9 +1,13 @@
-// Draws the demo's catalogue pictures (dishes, products, stores, banners) as
-// small SVG files in public/demo_pictures/. They carry no words, so they read
-// the same in both languages. Run: node scripts/draw_demo_pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Draws the demo's catalogue pictures (dishes, products, stores, banners) and
+// writes them as small PNG files in public/demo_pictures/: pixels, so that the
+// page decodes them as it does photographs. They carry no words, so they read
+// the same in both languages. Drawn as SVG, painted by the chromium the
+// end-to-end tests use. Run: node scripts/draw_demo_pictures.mjs
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'demo_pictures');
 
@@ -209,13 +213,28 @@ const logo = ({ colour, art }) =>
       `<g transform="translate(100 100) scale(0.95)">${art}</g>`,
   );
 
-mkdirSync(out, { recursive: true });
-for (const [name, subject] of Object.entries(subjects)) {
-  writeFileSync(join(out, `${name}.svg`), photo(subject));
-  writeFileSync(join(out, `${name}-logo.svg`), logo(subject));
-}
-for (const [name, { colour, art }] of Object.entries(banners))
-  writeFileSync(
-    join(out, `banner-${name}.svg`),
+const pictures = [
+  ...Object.entries(subjects).flatMap(([name, subject]) => [
+    [name, photo(subject)],
+    [`${name}-logo`, logo(subject)],
+  ]),
+  ...Object.entries(banners).map(([name, { colour, art }]) => [
+    `banner-${name}`,
     svg(320, 200, `<rect width="320" height="200" fill="${colour}"/>${art}`),
-  );
+  ]),
+];
+
+mkdirSync(out, { recursive: true });
+const browser = await chromium.launch({
+  executablePath:
+    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+});
+const page = await browser.newPage({ deviceScaleFactor: 1 });
+for (const [name, drawing] of pictures) {
+  const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(drawing).map(Number);
+  await page.setViewportSize({ width, height });
+  await page.setContent(`<body style="margin:0;background:transparent">${drawing}</body>`);
+  // Outside a logo's circle stays transparent.
+  await page.screenshot({ path: join(out, `${name}.png`), omitBackground: true });
+}
+await browser.close();

@@ -310,9 +310,9 @@ describe("the demo's pictures", () => {
   it("a store's logo and its poster show the same drawing, framed for a circle and for a card", () => {
     for (const store of seedRestaurants.slice(0, 6)) {
       const poster = fileOf(`cover-${store.reference}.jpg`);
-      expect(fileOf(logo(store))).toBe(poster.replace('.svg', '-logo.svg'));
+      expect(fileOf(logo(store))).toBe(poster.replace('.png', '-logo.png'));
     }
-    expect(fileOf('cover-pizza-napoli.jpg')).toBe('pizza.svg');
-    expect(fileOf('logo-el-shefa-pharmacy.png')).toBe('pharmacy-logo.svg');
+    expect(fileOf('cover-pizza-napoli.jpg')).toBe('pizza.png');
+    expect(fileOf('logo-el-shefa-pharmacy.png')).toBe('pharmacy-logo.png');
   });
 });

@@ -66,14 +66,14 @@ function drawingOfStore(reference: string): string {
   return drawingOfName(firstDish.replace(/\.[a-z]+$/i, ''));
 }
 
-/** The file under public/demo_pictures/ that a picture of the catalogue is drawn in. */
+/** The file under public/demo_pictures/ that a picture of the catalogue is drawn in (a PNG: pixels, as photographs are). */
 export function drawingFile(fileName: string): string {
   const name = fileName.replace(/\.[a-z]+$/i, '').toLowerCase();
   const logo = /^logo-(.+)$/.exec(name);
-  if (logo) return `${drawingOfStore(logo[1]!)}-logo.svg`;
+  if (logo) return `${drawingOfStore(logo[1]!)}-logo.png`;
   const cover = /^cover-(.+)$/.exec(name);
-  if (cover) return `${drawingOfStore(cover[1]!)}.svg`;
-  return `${drawingOfName(name)}.svg`;
+  if (cover) return `${drawingOfStore(cover[1]!)}.png`;
+  return `${drawingOfName(name)}.png`;
 }
 
 /** Without the app's origin (the unit tests' Node) a plain block stands in for the drawing. */
@@ -84,11 +84,14 @@ const plainBlock =
 export const pictureHandlers = () => [
   http.get(`${picturesHost}/:file`, async ({ params }) => {
     const file = drawingFile(typeof params.file === 'string' ? params.file : 'picture');
-    const headers = { 'Cache-Control': 'max-age=86400', 'Content-Type': 'image/svg+xml' };
+    const cache = { 'Cache-Control': 'max-age=86400' };
     const origin = globalThis.location?.origin;
-    if (!origin?.startsWith('http')) return new HttpResponse(plainBlock, { headers });
+    if (!origin?.startsWith('http'))
+      return new HttpResponse(plainBlock, { headers: { ...cache, 'Content-Type': 'image/svg+xml' } });
     const drawing = await fetch(`${origin}${drawingsPath}/${file}`).catch(() => undefined);
     if (!drawing?.ok) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(await drawing.arrayBuffer(), { headers });
+    return new HttpResponse(await drawing.arrayBuffer(), {
+      headers: { ...cache, 'Content-Type': 'image/png' },
+    });
   }),
 ];

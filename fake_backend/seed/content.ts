@@ -44,7 +44,7 @@ interface TermsText {
 const termsPage = (t: TermsText) =>
   `<h2>${t.title}</h2>` +
   `<p>${t.intro} <a href="#privacy">${t.toPrivacy}</a>.</p>` +
-  `<p><img src="https://images.qolvi.test/type-restaurants.svg" alt="" width="240" height="150"></p>` +
+  `<p><img src="https://images.qolvi.test/type-restaurants.jpg" alt="" width="240" height="150"></p>` +
   t.sections.map(([heading, text]) => `<h3>${heading}</h3><p>${text}</p>`).join('') +
   `<h3 id="privacy">${t.privacy}</h3><p>${t.privacyText}</p>` +
   `<p>${t.web} <a href="https://qolvi.test/terms">qolvi.test/terms</a></p>`;
