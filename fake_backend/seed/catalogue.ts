@@ -537,6 +537,27 @@ seedReviews.push(
   })),
 );
 
+// A few reviews for each other store of the first pages, so that every menu shows a real count.
+const moreReviewers = ['Nour', 'خالد', 'Laila', 'مريم', 'Hassan', 'ياسمين', 'Tarek'];
+const moreTexts = [
+  'Well packed, arrived hot',
+  'كل حاجة كانت تمام',
+  'Good value',
+  'الطلب وصل بدري',
+  'Will order again',
+];
+for (const [index, restaurantId] of [15, 16, 21, 31, 40, 41, 42, 43, 45, 46, 50, 51].entries())
+  seedReviews.push(
+    ...Array.from({ length: 3 + (index % 4) }, (_, n) => ({
+      restaurantReviewId: 200 + index * 10 + n,
+      restaurantId,
+      customerName: moreReviewers[(index + n) % moreReviewers.length]!,
+      comment: moreTexts[(index * 2 + n) % moreTexts.length]!,
+      rate: 3.5 + ((index + n) % 4) * 0.5,
+      date: new Date(Date.UTC(2026, 9, 3 + index * 2 + n * 5, 19)).toISOString(),
+    })),
+  );
+
 export const seedAds: SeedAd[] = [
   { adId: 1, storeTypeId: 1, imagePath: img('ad-pizza'), restaurantId: 14 },
   { adId: 2, storeTypeId: 2, imagePath: img('ad-market'), restaurantId: 21 },
