@@ -34,7 +34,7 @@ function showStartFailure(root: Root, error: unknown): void {
 async function startDemo(): Promise<void> {
   // Only the page's side: the fake back end itself answers from its own service worker.
   const { startFakeBackend } = await import('../fake_backend/browser');
-  const fakeBackend = await startFakeBackend(buildSettings.fakeEnvStatus);
+  const fakeBackend = await startFakeBackend(buildSettings.fakeEnvStatus, buildSettings.fakeOrderMinutes);
   // The end-to-end build lets a test look into or prepare the fake back end's state, and open a
   // screen by its route, as a link would: the complaints page, which no page of the app opens, and
   // a store's menu or item straight away.

@@ -12,9 +12,18 @@ function read(name: string, fallback?: string): string {
   throw new Error(`The build setting ${name} is missing: set it in .env (see .env.example)`);
 }
 
+function positiveNumber(text: string, name: string): number {
+  const value = Number(text);
+  if (!Number.isFinite(value) || value <= 0)
+    throw new Error(`The build setting ${name} must be a number of minutes above 0, not "${text}"`);
+  return value;
+}
+
 export const buildSettings = {
   useFakeBackend: read('VITE_USE_FAKE_BACKEND', 'true') !== 'false',
   fakeEnvStatus: read('VITE_FAKE_ENV_STATUS', 'Ok'),
+  /** The demo's orders go from placed to delivered in this many minutes (a positive number). */
+  fakeOrderMinutes: positiveNumber(read('VITE_FAKE_ORDER_MINUTES', '20'), 'VITE_FAKE_ORDER_MINUTES'),
   apiBaseUrlLive: () => read('VITE_API_BASE_URL_LIVE'),
   identityBaseUrlLive: () => read('VITE_IDENTITY_BASE_URL_LIVE'),
   apiBaseUrlTesting: () => read('VITE_API_BASE_URL_TESTING'),

@@ -243,7 +243,7 @@ describe('the menu actions', () => {
         restaurantName: 'Pizza Napoli',
         restaurantLogoUrl: 'https://images.qolvi.test/logo-pizza-napoli.png',
         restaurantRate: '4.20',
-        reviewsCount: '120',
+        reviewsCount: '21',
       },
     });
     model.shareFirebaseLinkAction();
