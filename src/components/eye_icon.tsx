@@ -9,7 +9,7 @@ export function EyeIcon({ open }: { open: boolean }) {
         strokeWidth="1.8"
       />
       {open ? (
-        <circle cx="12" cy="12" r="3.2" fill="#1c4e4f" />
+        <circle cx="12" cy="12" r="3.2" fill="var(--qolvi-primary)" />
       ) : (
         <path d="M4 4l16 16" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
       )}

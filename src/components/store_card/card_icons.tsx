@@ -21,9 +21,9 @@ function Shapes({ name }: { name: CardIconName }) {
     case 'truck':
       return (
         <>
-          <path fill="#1c4e4f" d="M2 6h11v9H2zM13 9h4l3 3v3h-7z" />
-          <circle cx="6" cy="17" r="2" fill="#d4f482" stroke="#1c4e4f" strokeWidth="1.5" />
-          <circle cx="17" cy="17" r="2" fill="#d4f482" stroke="#1c4e4f" strokeWidth="1.5" />
+          <path fill="var(--qolvi-primary)" d="M2 6h11v9H2zM13 9h4l3 3v3h-7z" />
+          <circle cx="6" cy="17" r="2" fill="#d4f482" stroke="var(--qolvi-primary)" strokeWidth="1.5" />
+          <circle cx="17" cy="17" r="2" fill="#d4f482" stroke="var(--qolvi-primary)" strokeWidth="1.5" />
         </>
       );
     case 'clock':
@@ -41,13 +41,15 @@ function Shapes({ name }: { name: CardIconName }) {
         </>
       );
     case 'star':
-      return <path fill="#f5b50a" d="M12 17.3 18.2 21l-1.6-7 5.4-4.7-7.2-.6L12 2 9.2 8.7 2 9.3 7.4 14l-1.6 7z" />;
+      return (
+        <path fill="#f5b50a" d="M12 17.3 18.2 21l-1.6-7 5.4-4.7-7.2-.6L12 2 9.2 8.7 2 9.3 7.4 14l-1.6 7z" />
+      );
     case 'closed':
       return (
         <>
-          <circle cx="20" cy="20" r="18" fill="#ba1a1a" />
-          <circle cx="20" cy="20" r="18" fill="none" stroke="#ffffff" strokeWidth="2.5" />
-          <rect x="10" y="17.5" width="20" height="5" rx="1.5" fill="#ffffff" />
+          <circle cx="20" cy="20" r="18" fill="var(--qolvi-error)" />
+          <circle cx="20" cy="20" r="18" fill="none" stroke="var(--qolvi-on-primary)" strokeWidth="2.5" />
+          <rect x="10" y="17.5" width="20" height="5" rx="1.5" fill="var(--qolvi-on-primary)" />
         </>
       );
   }

@@ -77,14 +77,14 @@ function SettingItem({ entry }: { entry: AccountMenuEntry }) {
       ) : (
         <AssetIcon
           src={icon}
-          color="var(--qolvi-primary, #1c4e4f)"
+          color="var(--qolvi-primary)"
           width="calc(16 * var(--u))"
           height="calc(16 * var(--u))"
         />
       )}
       <span className={styles.label}>{t(entry.label)}</span>
       <span className={styles.chevron}>
-        <AssetIcon src={assetPaths.chevron} color="#8a8a8a" width="18px" height="18px" />
+        <AssetIcon src={assetPaths.chevron} color="var(--qolvi-hint)" width="18px" height="18px" />
       </span>
     </button>
   );
@@ -101,18 +101,13 @@ function LogoutItem({ entry }: { entry: AccountMenuEntry }) {
     >
       <AssetIcon
         src={assetPaths.logoutList}
-        color="var(--qolvi-primary, #1c4e4f)"
+        color="var(--qolvi-primary)"
         width="calc(16 * var(--u))"
         height="calc(16 * var(--u))"
       />
       <span className={styles.label}>{t('logout')}</span>
       <span className={styles.chevron}>
-        <AssetIcon
-          src={assetPaths.logoutList}
-          color="var(--qolvi-primary, #1c4e4f)"
-          width="22px"
-          height="22px"
-        />
+        <AssetIcon src={assetPaths.logoutList} color="var(--qolvi-primary)" width="22px" height="22px" />
       </span>
     </button>
   );

@@ -10,6 +10,7 @@ import { readyScreens } from '../../routes/lazy_screen';
 import { QolviTheme } from '../../theme/qolvi_theme';
 import { bottomNavScreens } from './bottom_tab_screens';
 import styles from './bottom_tabs_screen.module.css';
+import { onBrandColor } from '../../theme/colors';
 
 /** The selected item's tint: the accent at half opacity. */
 export const selectedTabColor = 'rgba(212, 244, 130, 0.5)';
@@ -45,9 +46,9 @@ export function BottomTapsScreen({ currentPage }: BottomTapsScreenProps) {
   useEffect(() => whenIdle(() => readyScreens('all')), []);
 
   const items: BottomNavyBarItem[] = tabs.map((tab, index) => {
-    const color = index === selected ? selectedTabColor : '#ffffff';
+    const color = index === selected ? selectedTabColor : onBrandColor;
     return {
-      icon: <TabIcon shape={tab.icon} color="#ffffff" />,
+      icon: <TabIcon shape={tab.icon} color={onBrandColor} />,
       activeIcon: <TabIcon shape={tab.icon} color={selectedTabColor} />,
       highlightColor: 'transparent',
       textAlign: 'center',

@@ -45,7 +45,7 @@ function EmptyFavouriteScreen() {
     <div className={styles.centre} data-testid="no-favourites">
       <AssetIcon
         src={assetPaths.favouriteEmpty}
-        color="var(--qolvi-primary, #1c4e4f)"
+        color="var(--qolvi-primary)"
         width="calc(120 * var(--u))"
         height="calc(120 * var(--u))"
       />
@@ -120,11 +120,11 @@ function FavouriteRow({
     <div className={styles.rowFrame}>
       <SwipeRow
         mode="dismiss"
-        actionColor="#e53935"
+        actionColor="var(--qolvi-delete)"
         actionLabel={t('delete')}
         action={
           <>
-            <AssetIcon src={assetPaths.delete} color="#ffffff" width="24px" height="24px" />
+            <AssetIcon src={assetPaths.delete} color="var(--qolvi-on-primary)" width="24px" height="24px" />
             <span>{t('delete')}</span>
           </>
         }
@@ -134,7 +134,7 @@ function FavouriteRow({
         {children}
       </SwipeRow>
       <span className={styles.heart} aria-hidden="true">
-        <AssetIcon src={assetPaths.heart} color="#ffffff" width="14px" height="14px" />
+        <AssetIcon src={assetPaths.heart} color="var(--qolvi-on-primary)" width="14px" height="14px" />
       </span>
     </div>
   );

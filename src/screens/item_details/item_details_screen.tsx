@@ -67,12 +67,7 @@ function AppBar({ model }: { model: ItemsDetailsViewModel }) {
         aria-label={t('cart')}
         onClick={() => model.goToCartAction()}
       >
-        <AssetIcon
-          src={assetPaths.shoppingCart}
-          color="var(--qolvi-primary, #1c4e4f)"
-          width="26px"
-          height="26px"
-        />
+        <AssetIcon src={assetPaths.shoppingCart} color="var(--qolvi-primary)" width="26px" height="26px" />
         <span className={styles.cartCount} data-testid="cart-count">
           {cartCount}
         </span>
@@ -191,7 +186,7 @@ function GroupTabs({ groups, page }: { groups: readonly ItemOptionByCategory[]; 
   const [selected, setSelected] = useState(0);
   return (
     <div className={styles.tabStrip}>
-      <AssetIcon src={assetPaths.list} color="#302e2e" width="19px" height="19px" />
+      <AssetIcon src={assetPaths.list} color="var(--qolvi-text-ink)" width="19px" height="19px" />
       <div className={styles.tabs} role="tablist">
         {groups.map((group, index) => (
           <button
@@ -328,12 +323,7 @@ function Note({ model }: { model: ItemsDetailsViewModel }) {
   return (
     <div className={styles.note}>
       <label className={styles.noteTitle} htmlFor="item-note">
-        <AssetIcon
-          src={assetPaths.comments}
-          color="var(--qolvi-primary, #1c4e4f)"
-          width="22px"
-          height="22px"
-        />
+        <AssetIcon src={assetPaths.comments} color="var(--qolvi-primary)" width="22px" height="22px" />
         {t('add_comment')}
       </label>
       <textarea
@@ -369,9 +359,14 @@ function BottomOrderBar({ model }: { model: ItemsDetailsViewModel }) {
         }}
       >
         {model.isAddToCartLoading ? (
-          <LoadingWidget color="#ffffff" />
+          <LoadingWidget color="var(--qolvi-on-primary)" />
         ) : (
-          <AssetIcon src={assetPaths.shoppingCart} color="#ffffff" width="20px" height="20px" />
+          <AssetIcon
+            src={assetPaths.shoppingCart}
+            color="var(--qolvi-on-primary)"
+            width="20px"
+            height="20px"
+          />
         )}
         {t('add_order')}
       </button>
@@ -404,8 +399,15 @@ function BottomOrderBar({ model }: { model: ItemsDetailsViewModel }) {
 function RadioMark({ on }: { on: boolean }) {
   return (
     <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
-      <circle cx="11" cy="11" r="9" fill="none" stroke={on ? '#1c4e4f' : '#9a9a9a'} strokeWidth="2" />
-      {on && <circle cx="11" cy="11" r="5" fill="#1c4e4f" />}
+      <circle
+        cx="11"
+        cy="11"
+        r="9"
+        fill="none"
+        stroke={on ? 'var(--qolvi-primary)' : '#9a9a9a'}
+        strokeWidth="2"
+      />
+      {on && <circle cx="11" cy="11" r="5" fill="var(--qolvi-primary)" />}
     </svg>
   );
 }

@@ -8,9 +8,10 @@ import type { WayInNavigator } from '../splash/way_in_navigator';
 import type { CustomerRecord, LoginDependencies } from './login_dependencies';
 import { userFromCustomer } from './user_from_customer';
 import type { TranslateKey } from '../../models/translate_key';
+import { refusedRed } from '../../theme/colors';
 
 /** The red of the bars that show a server's refusal. */
-export const loginErrorColor = 0xfff20303;
+export const loginErrorColor = refusedRed;
 
 /** The text shown for a failed login: the server's words, never the request. */
 export function loginFailureText(error: string | HttpClientError, translate: TranslateKey): string {

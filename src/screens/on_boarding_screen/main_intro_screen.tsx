@@ -79,7 +79,7 @@ export function MainIntroScreen({ navigator = navigationService }: { navigator?:
             <path
               d="M4 12h14M12 5l7 7-7 7"
               fill="none"
-              stroke="#ffffff"
+              stroke="var(--qolvi-on-primary)"
               strokeWidth="2.4"
               strokeLinecap="round"
               strokeLinejoin="round"

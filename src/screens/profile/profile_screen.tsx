@@ -69,7 +69,7 @@ function ProfileForm({ model, record }: { model: ProfileViewModel; record: Custo
           <div key={tile.title} className={styles.tile} data-tile={tile.title}>
             <AssetIcon
               src={tile.image}
-              color="var(--qolvi-primary, #1c4e4f)"
+              color="var(--qolvi-primary)"
               width="calc(48 * var(--u))"
               height="calc(48 * var(--u))"
             />

@@ -369,7 +369,7 @@ const MenuItemCard = memo(function MenuItemCard({
       cardRef={categoryIndex === 0 && index === 0 ? model.sliverController.firstItemCardKey.ref : undefined}
       isAdding={isAdding}
       isSimpleItem={isSimpleItem(item)}
-      dividerColor={row.isLast ? 'var(--qolvi-primary, #1c4e4f)' : '#d3d3d6'}
+      dividerColor={row.isLast ? 'var(--qolvi-primary)' : 'var(--qolvi-divider)'}
       // The list draws only the rows near its view: every picture it draws is wanted at once.
       lazyPicture={false}
       onTap={() => void model.goToItemDetailsAction(item.itemId ?? 0)}
@@ -443,7 +443,12 @@ const CategoryBar = memo(function CategoryBar({
       style={{ top: titleBarHeight }}
       data-testid="category-bar"
     >
-      <InlineIcon shape="list" color="#302e2e" width="calc(19 * var(--u))" height="calc(19 * var(--u))" />
+      <InlineIcon
+        shape="list"
+        color="var(--qolvi-text-ink)"
+        width="calc(19 * var(--u))"
+        height="calc(19 * var(--u))"
+      />
       <div className={styles.chips} ref={chips} role="tablist">
         {categories.map((category, index) => (
           <CategoryChip

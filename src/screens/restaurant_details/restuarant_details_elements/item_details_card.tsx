@@ -29,7 +29,7 @@ export const ItemDetailsCard = memo(function ItemDetailsCard({
   onAddToCart,
   isAdding,
   isSimpleItem,
-  dividerColor = '#d3d3d6',
+  dividerColor = 'var(--qolvi-divider)',
   cardRef,
   lazyPicture = true,
 }: ItemDetailsCardProps) {

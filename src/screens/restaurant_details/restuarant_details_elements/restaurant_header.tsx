@@ -81,7 +81,7 @@ export function RestaurantHeader({ model, isLoading, missingRate }: RestaurantHe
             >
               <span className={styles.roundIcon}>
                 {isLoading ? (
-                  <LoadingWidget color="#ffffff" />
+                  <LoadingWidget color="var(--qolvi-on-primary)" />
                 ) : (
                   <Heart filled={model.isRestaurantFavourite} />
                 )}
@@ -118,19 +118,19 @@ export function RestaurantHeader({ model, isLoading, missingRate }: RestaurantHe
           <span className={styles.line}>{restaurant.cityName ?? ''}</span>
         </div>
         <div className={styles.delivery}>
-          <InlineIcon shape="deliveryTruck" color="#302e2e" width="20px" height="20px" />
+          <InlineIcon shape="deliveryTruck" color="var(--qolvi-text-ink)" width="20px" height="20px" />
           <span className={styles.amount}>
             {restaurant.deliveryPrice === undefined ? '' : StringFormat.asCurrency(restaurant.deliveryPrice)}
           </span>
           <span className={styles.unit}>{t('currency_symbol')}</span>
           <span className={styles.divider} />
-          <InlineIcon shape="clock" color="var(--qolvi-primary, #1c4e4f)" width="20px" height="20px" />
+          <InlineIcon shape="clock" color="var(--qolvi-primary)" width="20px" height="20px" />
           <span className={styles.amount}>{restaurant.averageDeliveryTime ?? ''}</span>
           <span className={styles.unit}>{t('minute')}</span>
         </div>
         <div className={styles.rating}>
           <span className={styles.rateChip}>
-            <InlineIcon shape="star" color="#f5b301" width="13px" height="13px" />
+            <InlineIcon shape="star" color="var(--qolvi-star)" width="13px" height="13px" />
             {restaurant.restaurantRate === undefined ? missingRate : restaurant.restaurantRate.toFixed(2)}
           </span>
           <span className={styles.reviewCount}>{`${restaurant.reviewNumber ?? 0} ${t('review')}`}</span>
@@ -172,7 +172,7 @@ function ShareButton({ model }: { model: RestaurantActionsViewModel }) {
       }}
     >
       <span className={styles.roundIcon}>
-        <InlineIcon shape="share" color="#ffffff" width="20px" height="20px" />
+        <InlineIcon shape="share" color="var(--qolvi-on-primary)" width="20px" height="20px" />
       </span>
     </button>
   );
@@ -183,8 +183,8 @@ function Heart({ filled }: { filled: boolean }) {
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" data-favourite={filled}>
       <path
         d="M12 20.5s-7.5-4.6-9.3-9.2C1.5 8 3.6 4.5 7.2 4.5c2 0 3.5 1.1 4.8 2.8 1.3-1.7 2.8-2.8 4.8-2.8 3.6 0 5.7 3.5 4.5 6.8-1.8 4.6-9.3 9.2-9.3 9.2z"
-        fill={filled ? '#e53935' : 'none'}
-        stroke={filled ? '#e53935' : '#ffffff'}
+        fill={filled ? 'var(--qolvi-delete)' : 'none'}
+        stroke={filled ? 'var(--qolvi-delete)' : 'var(--qolvi-on-primary)'}
         strokeWidth="2"
       />
     </svg>
