@@ -3,6 +3,7 @@ import { AssetIcon } from './asset_icon';
 import { assetPaths } from './asset_paths';
 import styles from './store_badges.module.css';
 import { useTranslate } from './use_translate';
+import { sp } from '../theme/design_units';
 
 /** The "busy" clock laid across a store card's picture, in the primary colour (90 units unless given). */
 export function BusyImage({ size = 90, color = 'var(--qolvi-primary)' }: { size?: number; color?: string }) {
@@ -37,7 +38,7 @@ export function BusyBottomText({ isOpen, isBusy }: BusyBottomTextProps) {
         style={{
           ...QolviTheme.subTitleHeaderStyle2,
           color: 'var(--qolvi-on-primary)',
-          fontSize: 'calc(17 * var(--sp))',
+          fontSize: sp(17),
         }}
       >
         {translate(isOpen && isBusy ? 'busy_now' : 'closed')}

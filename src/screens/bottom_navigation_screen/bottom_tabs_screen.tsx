@@ -11,6 +11,7 @@ import { QolviTheme } from '../../theme/qolvi_theme';
 import { bottomNavScreens } from './bottom_tab_screens';
 import styles from './bottom_tabs_screen.module.css';
 import { onBrandColor } from '../../theme/colors';
+import { du } from '../../theme/design_units';
 
 /** The selected item's tint: the accent at half opacity. */
 export const selectedTabColor = 'rgba(212, 244, 130, 0.5)';
@@ -24,7 +25,7 @@ const tabs = [
 
 // Drawn inline: a picture drawn through a mask is painted apart, one by one, in the tabs' first frame.
 function TabIcon({ shape, color }: { shape: InlineIconShape; color: string }) {
-  return <InlineIcon shape={shape} color={color} width="calc(22 * var(--u))" height="calc(22 * var(--u))" />;
+  return <InlineIcon shape={shape} color={color} width={du(22)} height={du(22)} />;
 }
 
 export interface BottomTapsScreenProps {

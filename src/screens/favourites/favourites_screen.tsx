@@ -11,6 +11,7 @@ import { useTranslate } from '../../components/use_translate';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { FavouritesViewModelToken, type FavouritesViewModel } from './favourites_view_model';
 import styles from './favourites_screen.module.css';
+import { du } from '../../theme/design_units';
 
 /** The customer's favourite places and items. */
 export function FavouritesScreen() {
@@ -46,8 +47,8 @@ function EmptyFavouriteScreen() {
       <AssetIcon
         src={assetPaths.favouriteEmpty}
         color="var(--qolvi-primary)"
-        width="calc(120 * var(--u))"
-        height="calc(120 * var(--u))"
+        width={du(120)}
+        height={du(120)}
       />
       <h2 className={styles.emptyTitle}>{t('favourite_empty')}</h2>
       <p className={styles.emptyText}>{t('favourite_empty_desc')}</p>
@@ -147,12 +148,7 @@ function FavouritePlacesCard({ place }: { place: GetFavouritePlacesDTO }) {
         <h3 className={styles.name}>{place.restaurantName ?? ''}</h3>
         <p className={styles.twoLines}>{place.restaurantDescription ?? ''}</p>
       </div>
-      <NetworkImage
-        src={place.restaurantImage}
-        width="calc(72 * var(--u))"
-        height="calc(72 * var(--u))"
-        borderRadius="10px"
-      />
+      <NetworkImage src={place.restaurantImage} width={du(72)} height={du(72)} borderRadius="10px" />
     </article>
   );
 }
@@ -165,12 +161,7 @@ function FavouriteItemCard({ item }: { item: GetFavouriteItemDTO }) {
         <p className={styles.threeLines}>{item.description ?? ''}</p>
         <p className={styles.threeLines}>{item.restaurantName ?? ''}</p>
       </div>
-      <NetworkImage
-        src={item.itemImage}
-        width="calc(72 * var(--u))"
-        height="calc(72 * var(--u))"
-        borderRadius="10px"
-      />
+      <NetworkImage src={item.itemImage} width={du(72)} height={du(72)} borderRadius="10px" />
     </article>
   );
 }

@@ -18,6 +18,7 @@ import { ForwardArrowIcon } from '../restaurant_details/restuarant_details_eleme
 import { itemDetailsDependencies } from '../restaurant_details/restuarant_details_elements/restaurant_screen_registrations';
 import { ItemsDetailsViewModel } from './items_details_view_model';
 import styles from './item_details_screen.module.css';
+import { dh } from '../../theme/design_units';
 
 export interface ItemDetailsScreenProps {
   itemId: number;
@@ -103,7 +104,7 @@ function ItemBody({ model, page }: { model: ItemsDetailsViewModel; page: ScrollC
   return (
     <>
       <div className={styles.pictureCard}>
-        <NetworkImage src={item?.imageUrl ?? ''} width="100%" height="calc(272 * var(--uh))" />
+        <NetworkImage src={item?.imageUrl ?? ''} width="100%" height={dh(272)} />
         <button
           type="button"
           className={styles.heart}

@@ -18,6 +18,7 @@ import {
   type NotificationViewModel,
 } from './notification_view_model';
 import styles from './notification_screen.module.css';
+import { du } from '../../theme/design_units';
 
 /** The customer's notifications in three groups: today, yesterday and older. */
 export function NotificationScreen() {
@@ -181,8 +182,8 @@ function EmptyNotificationWidget() {
           <AssetIcon
             src={assetPaths.notificationList}
             color="var(--qolvi-background)"
-            width="calc(64 * var(--u))"
-            height="calc(64 * var(--u))"
+            width={du(64)}
+            height={du(64)}
           />
         </span>
       </div>
