@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import styles from './announcement_overlay.module.css';
 import { easeIn } from './ease';
+import { dh } from '../theme/design_units';
 
 export interface AnnouncementOverlayProps {
   /** The announcement's text; the banner draws nothing without one. */
@@ -86,7 +87,7 @@ export function AnnouncementOverlay({ text, routeName }: AnnouncementOverlayProp
       className={styles.banner}
       data-expanded={expanded}
       style={{
-        bottom: onTabs ? 'calc(50 * var(--uh))' : 0,
+        bottom: onTabs ? dh(50) : 0,
         maxHeight: `calc(${maxHeight} * var(--uh))`,
         transform: `translateY(${shift * 100}%)`,
       }}

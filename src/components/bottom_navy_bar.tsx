@@ -60,7 +60,7 @@ export function BottomNavyBar({
               className={styles.item}
               style={{
                 transition: `background-color ${animationDuration}ms ease-in`,
-                background: selected ? 'transparent' : 'var(--qolvi-primary, #1c4e4f)',
+                background: selected ? 'transparent' : 'var(--qolvi-primary)',
                 color: item.highlightColor,
                 textAlign: item.textAlign ?? 'center',
               }}

@@ -3,15 +3,10 @@ import { AssetIcon } from './icons';
 import { assetPaths } from './asset_paths';
 import styles from './store_badges.module.css';
 import { useTranslate } from './use_translate';
+import { sp } from '../theme/design_units';
 
 /** The "busy" clock laid across a store card's picture, in the primary colour (90 units unless given). */
-export function BusyImage({
-  size = 90,
-  color = 'var(--qolvi-primary, #1c4e4f)',
-}: {
-  size?: number;
-  color?: string;
-}) {
+export function BusyImage({ size = 90, color = 'var(--qolvi-primary)' }: { size?: number; color?: string }) {
   return (
     <div className={styles.badgeRow}>
       <AssetIcon
@@ -40,7 +35,11 @@ export function BusyBottomText({ isOpen, isBusy }: BusyBottomTextProps) {
   return (
     <div className={styles.strip}>
       <span
-        style={{ ...QolviTheme.subTitleHeaderStyle2, color: '#ffffff', fontSize: 'calc(17 * var(--sp))' }}
+        style={{
+          ...QolviTheme.subTitleHeaderStyle2,
+          color: 'var(--qolvi-on-primary)',
+          fontSize: sp(17),
+        }}
       >
         {translate(isOpen && isBusy ? 'busy_now' : 'closed')}
       </span>

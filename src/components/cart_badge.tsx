@@ -10,12 +10,7 @@ export function CartBadge({ onTap }: { onTap: () => void }) {
   const count = useCart((cart) => cart.itemsCount);
   return (
     <button type="button" className={styles.badgeButton} onClick={onTap} aria-label={translate('cart')}>
-      <AssetIcon
-        src={assetPaths.shoppingCart}
-        color="var(--qolvi-primary, #1c4e4f)"
-        width="28px"
-        height="28px"
-      />
+      <AssetIcon src={assetPaths.shoppingCart} color="var(--qolvi-primary)" width="28px" height="28px" />
       <span className={styles.count} data-cart-count={count}>
         {count}
       </span>

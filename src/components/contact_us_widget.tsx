@@ -10,7 +10,7 @@ export interface TrianglePainterProps {
  * The speech bubble's pointer: a filled triangle over its whole box whose
  * point faces the chat button, at the end of the row in the reading direction.
  */
-export function TrianglePainter({ color = '#ffffff' }: TrianglePainterProps) {
+export function TrianglePainter({ color = 'var(--qolvi-on-primary)' }: TrianglePainterProps) {
   const english = useLanguageCode() === 'en';
   const points = english ? '0,15 15,7.5 0,0' : '15,15 15,0 0,7.5';
   return (

@@ -8,6 +8,7 @@ import styles from './custom_slider.module.css';
 import { SliderAutoPlay } from './slider_auto_play';
 import { useLanguageCode } from './use_translate';
 import { usePageCovered } from '../routes/route_entry_context';
+import { dh } from '../theme/design_units';
 
 /** What the carousel reads of a home slide. */
 export interface SliderItem {
@@ -42,7 +43,7 @@ function SlideImage({
       src={src}
       priority={first}
       width="100%"
-      height="calc(146 * var(--uh))"
+      height={dh(146)}
       borderRadius={`calc(${borderRadius} * var(--u))`}
       placeholder={<LoadingAnimation className={styles.placeholder} />}
     />

@@ -1,6 +1,7 @@
 import { QolviTheme } from '../theme/qolvi_theme';
 import styles from './default_dotted_border_widget.module.css';
 import { useTranslate } from './use_translate';
+import { sp } from '../theme/design_units';
 
 export interface DefaultDottedBorderWidgetProps {
   /** The address of an SVG picture. */
@@ -24,7 +25,7 @@ export function DefaultDottedBorderWidget({ iconPath, title, amount }: DefaultDo
           ...QolviTheme.body2Style1,
           color: '#000000',
           fontWeight: 600,
-          fontSize: 'calc(14 * var(--sp))',
+          fontSize: sp(14),
         }}
       >
         {title}

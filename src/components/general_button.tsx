@@ -1,3 +1,4 @@
+import { onBrandColor } from '../theme/colors';
 import { LoadingWidget } from './loading_widget';
 import styles from './general_button.module.css';
 
@@ -33,7 +34,7 @@ export function GeneralButton({
       onClick={onTap}
       aria-busy={isLoading}
     >
-      {isLoading ? <LoadingWidget color="#ffffff" /> : text}
+      {isLoading ? <LoadingWidget color={onBrandColor} /> : text}
     </button>
   );
 }

@@ -28,7 +28,7 @@ export function PagedListFooter({
       {isFinished ? (
         endText
       ) : isLoading ? (
-        <LoadingWidget color="#1c4e4f" />
+        <LoadingWidget color="var(--qolvi-primary)" />
       ) : hasFailed ? (
         <button type="button" className={retryClassName} onClick={onRetry}>
           {t('load_more_failed_tap_to_retry')}

@@ -107,7 +107,12 @@ function MethodButton({
         if (!disabled) onPress();
       }}
     >
-      <AssetIcon src={icon} width="22px" height="22px" color={disabled ? '#9e9e9e' : '#1c4e4f'} />
+      <AssetIcon
+        src={icon}
+        width="22px"
+        height="22px"
+        color={disabled ? 'var(--qolvi-disabled)' : 'var(--qolvi-primary)'}
+      />
       <span className={styles.methodLabel}>{label}</span>
       {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
     </button>

@@ -51,6 +51,13 @@ describe('the places of measured rows', () => {
     expect(tenRows().range(offset, height, overscan)).toEqual({ first, end });
   });
 
+  it('draws a row of measured fractional heights that starts inside the last pixel of the view', () => {
+    const places = new RowPlaces();
+    places.setRows(3, false, 0, 100.5, 0);
+    expect(places.range(0, 101, 0)).toEqual({ first: 0, end: 2 });
+    expect(places.range(0, 100.5, 0)).toEqual({ first: 0, end: 1 });
+  });
+
   it('draws nothing without rows or without a view', () => {
     const empty = new RowPlaces();
     expect(empty.range(0, 500, 3)).toEqual({ first: 0, end: 0 });

@@ -1,3 +1,5 @@
+import { RowStarts, type RowRange } from './row_starts';
+
 /**
  * The height most rows measured so far have. Rows not yet drawn are placed
  * with it rather than with the caller's guess: a row that then measures what
@@ -19,12 +21,6 @@ export class TypicalSize {
   }
 }
 
-/** The rows a list draws: `first` up to, not including, `end`. */
-export interface RowRange {
-  readonly first: number;
-  readonly end: number;
-}
-
 /**
  * Where each row of a list stands, for rows measured as they are drawn: a
  * measured row takes its own height, any other the height most rows measured
@@ -32,14 +28,15 @@ export interface RowRange {
  * list has one, a guess of its own until it is measured. Offsets are from
  * the list's top; rows are `gap` apart.
  *
- * The places are summed again only after a row measured otherwise than it
- * stood or the rows changed, never for a scroll: finding the rows in view is
- * a search of the sums, and makes nothing the collector must clear.
+ * The places are summed again (`RowStarts`) only after a row measured
+ * otherwise than it stood or the rows changed, never for a scroll: finding
+ * the rows in view is a search of the sums.
  */
 export class RowPlaces {
   private readonly measured = new Map<number, number>();
   private readonly typical = new TypicalSize();
-  private starts = new Float64Array(1);
+  private readonly starts = new RowStarts();
+  private readonly sizeOfRow = (index: number) => this.sizeOf(index);
   private stale = true;
   private count = 0;
   private footer = false;
@@ -78,7 +75,7 @@ export class RowPlaces {
   }
 
   startOf(index: number): number {
-    return this.sums()[index] ?? 0;
+    return this.sums().startOf(index);
   }
 
   /** The row's height, without the gap after it. */
@@ -88,41 +85,19 @@ export class RowPlaces {
   }
 
   get totalSize(): number {
-    const sums = this.sums();
-    return this.count === 0 ? 0 : sums[this.count]! - this.gap;
+    return this.count === 0 ? 0 : this.sums().startOf(this.count) - this.gap;
   }
 
   /** The rows that meet `[offset, offset + height)`, with `overscan` more past each end. */
   range(offset: number, height: number, overscan: number): RowRange {
-    if (this.count === 0 || height <= 0) return { first: 0, end: 0 };
-    const sums = this.sums();
-    // The first row ending past the offset, and the first starting at or past the bottom.
-    const first = Math.max(0, this.firstStartingPast(sums, offset) - 1 - overscan);
-    const end = Math.min(this.count, this.firstStartingPast(sums, offset + height - 1) + overscan);
-    return { first, end: Math.max(first, end) };
+    return this.sums().range(offset, height, overscan);
   }
 
-  /** Each row's start, and past the last row the list's height with one gap more. */
-  private sums(): Float64Array {
-    if (!this.stale) return this.starts;
-    if (this.starts.length !== this.count + 1) this.starts = new Float64Array(this.count + 1);
-    const starts = this.starts;
-    starts[0] = 0;
-    for (let index = 0; index < this.count; index++)
-      starts[index + 1] = starts[index]! + this.sizeOf(index) + this.gap;
-    this.stale = false;
-    return starts;
-  }
-
-  /** The first row whose start lies past `offset` (the row count when none does). */
-  private firstStartingPast(sums: Float64Array, offset: number): number {
-    let low = 0;
-    let high = this.count;
-    while (low < high) {
-      const middle = (low + high) >>> 1;
-      if (sums[middle]! > offset) high = middle;
-      else low = middle + 1;
+  private sums(): RowStarts {
+    if (this.stale) {
+      this.starts.sum(this.count, this.sizeOfRow, this.gap);
+      this.stale = false;
     }
-    return low;
+    return this.starts;
   }
 }

@@ -4,6 +4,7 @@ import { LoadingWidget } from './loading_widget';
 import { animateScrollLeft } from './scroll_animation';
 import styles from './stepper.module.css';
 import { useTranslate } from './use_translate';
+import { brandColor, onBrandColor } from '../theme/colors';
 
 const steps = ['confirm_restaurant', 'under_preparing', 'on_way', 'order_delivered'] as const;
 const linear = (t: number) => t;
@@ -46,7 +47,7 @@ export function AppStepper({ activeStep }: AppStepperProps) {
                   y1="1"
                   x2="100"
                   y2="1"
-                  stroke={index - 1 <= activeStep ? '#1c4e4f' : '#b9bbba'}
+                  stroke={index - 1 <= activeStep ? brandColor : '#b9bbba'}
                   strokeWidth="1"
                   strokeDasharray="1 4"
                   vectorEffect="non-scaling-stroke"
@@ -58,21 +59,21 @@ export function AppStepper({ activeStep }: AppStepperProps) {
               ref={index === activeStep ? active : undefined}
               data-state={index < activeStep ? 'finished' : index === activeStep ? 'active' : 'later'}
             >
-              <div className={styles.circle} style={{ background: reached ? '#1c4e4f' : '#d6d6d6' }}>
+              <div className={styles.circle} style={{ background: reached ? brandColor : '#d6d6d6' }}>
                 <svg className={styles.dots} viewBox="0 0 40 40" aria-hidden="true">
                   <circle
                     cx="20"
                     cy="20"
                     r="19.5"
                     fill="none"
-                    stroke="#ffffff"
+                    stroke={onBrandColor}
                     strokeWidth="1"
                     strokeDasharray="3 1"
                   />
                 </svg>
                 {index === activeStep ? (
                   <span className={styles.busy}>
-                    <LoadingWidget color="#ffffff" />
+                    <LoadingWidget color={onBrandColor} />
                   </span>
                 ) : (
                   <span className={styles.number}>{index + 1}</span>

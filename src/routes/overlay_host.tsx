@@ -30,7 +30,7 @@ function BarView({ bar }: { bar: ShownMessageBar }) {
       className={classes}
       role={bar.icon === 'error' ? 'alert' : 'status'}
       data-message-bar={bar.id}
-      style={{ background: bar.backgroundColor, color: bar.textColor ?? '#ffffff' }}
+      style={{ background: bar.backgroundColor, color: bar.textColor ?? 'var(--qolvi-on-primary)' }}
     >
       {bar.icon && (
         <span aria-hidden="true" data-icon={bar.icon}>

@@ -2,6 +2,7 @@ import type { IMessageService } from '../contract/i_message_service';
 import { ErrorResult, ValueResult, type Result } from '../models/result';
 import { PaymentSheetPlatformError, type PaymentSheetAdapter } from '../platform/payment_sheet';
 import type { TranslateKey } from '../models/translate_key';
+import { errorRed } from '../theme/colors';
 
 const knownAnswers = new Set(['Successfull', 'Rejected', 'Pending']);
 
@@ -39,7 +40,7 @@ export class ApplePayService {
     }
     if (answer === 'Successfull') this.messages.showSuccessSnackBarAlert(this.translate('PaymentSuccess'));
     if (answer === 'Rejected')
-      this.messages.snackBarAlert(this.translate('PaymentFailed'), { color: 0xffd93232 });
+      this.messages.snackBarAlert(this.translate('PaymentFailed'), { color: errorRed });
     return new ValueResult(knownAnswers.has(answer) ? answer : 'unknown');
   }
 }

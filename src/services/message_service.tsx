@@ -13,6 +13,7 @@ import { navigationService, type NavigationService } from '../routes/navigation_
 import { overlayService, type MessageBar, type OverlayService } from '../routes/overlay_service';
 import { argb } from '../theme/argb';
 import { whenIdleAfterFirstScreen } from '../helper/first_screen';
+import { brandArgb, errorRed } from '../theme/colors';
 import { loadOnce } from '../helper/load_once';
 import type { TranslateKey } from '../models/translate_key';
 import type { DialogPage, dialogPages as DialogPageMakers } from './message_dialogs/dialog_pages';
@@ -29,9 +30,6 @@ let loadedPages: DialogPages | undefined;
 export const loadMessageDialogs: () => Promise<DialogPages> = loadOnce(() =>
   import('./message_dialogs/dialog_pages').then(({ dialogPages }) => (loadedPages = dialogPages)),
 );
-
-export const errorRed = 0xffd93232;
-export const brandArgb = 0xff1c4e4f;
 
 /**
  * The one place where the app's logic shows message bars and dialogs. It

@@ -1,7 +1,16 @@
 import { argb, withOpacity } from './argb';
 
+/** The brand colour as a number, for what takes colours as numbers (a message bar's colour). */
+export const brandArgb = 0xff1c4e4f;
+/** The red of a failure's message bar, as a number. */
+export const errorRed = 0xffd93232;
+/** The brighter red of the bar for a request the server refused, as a number. */
+export const refusedRed = 0xfff20303;
+
 /** The brand colour: success message bars, selected tab texts, primary buttons. */
-export const brandColor = argb(0xff1c4e4f);
+export const brandColor = argb(brandArgb);
+/** Text and icons drawn on the brand colour. */
+export const onBrandColor = '#ffffff';
 /** The light green accent at half opacity: the selected bottom tab. */
 export const accentColor = argb(0x80d4f482);
 

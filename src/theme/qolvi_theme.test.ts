@@ -1,7 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { argb, withOpacity } from './argb';
+import { brandArgb, brandColor, errorRed, onBrandColor, refusedRed } from './colors';
 import { QolviTheme } from './qolvi_theme';
 import { qolviThemeData, themeCssVariables } from './qolvi_theme_data';
+
+/** The colours the stylesheet declares on the document, by custom property. */
+function declaredColours(): Map<string, string> {
+  const themeCss = readFileSync(resolve(import.meta.dirname, 'theme.css'), 'utf8');
+  const found = new Map<string, string>();
+  for (const [, name, value] of themeCss.matchAll(/(--qolvi-[a-z-]+)\s*:\s*([^;]+);/g))
+    found.set(name!, value!.trim());
+  return found;
+}
 
 describe('the theme', () => {
   it.each([
@@ -30,5 +42,30 @@ describe('the theme', () => {
     expect(variables['--qolvi-secondary']).toBe(qolviThemeData.colorScheme.secondary);
     expect(variables['--qolvi-background']).toBe('#ffffff');
     expect(variables['--qolvi-on-surface-variant']).toBe('#53433e');
+  });
+
+  it("declares the scheme's colours in the stylesheet as the theme puts them on the document", () => {
+    const declared = declaredColours();
+    const theme = themeCssVariables();
+    const scheme = [...declared].filter(([name]) => name in theme);
+    expect(scheme.map(([name]) => name)).toEqual(
+      expect.arrayContaining([
+        '--qolvi-primary',
+        '--qolvi-on-primary',
+        '--qolvi-background',
+        '--qolvi-error',
+      ]),
+    );
+    for (const [name, value] of scheme) expect([name, value]).toEqual([name, theme[name]]);
+  });
+
+  it.each([
+    ['--qolvi-primary', brandColor],
+    ['--qolvi-primary', argb(brandArgb)],
+    ['--qolvi-on-primary', onBrandColor],
+    ['--qolvi-error-bar', argb(errorRed)],
+    ['--qolvi-negative', argb(refusedRed)],
+  ])('draws %s in stylesheets as code draws %s', (name, colour) => {
+    expect(declaredColours().get(name)).toBe(colour);
   });
 });

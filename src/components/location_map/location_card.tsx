@@ -4,6 +4,7 @@ import { LoadingWidget } from '../loading_widget';
 import { useTranslate } from '../use_translate';
 import { assetPaths } from '../asset_paths';
 import styles from './location_map.module.css';
+import { dh } from '../../theme/design_units';
 
 export interface LocationCardProps {
   /** The address text of the chosen point. */
@@ -43,7 +44,7 @@ export function LocationCard({
             text={buttonText}
             fontSize={18}
             width="90%"
-            height="calc(42 * var(--uh))"
+            height={dh(42)}
             isLoading={isLoading}
             onTap={() => {
               if (!isLoading) onConfirm();

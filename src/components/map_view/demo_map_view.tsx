@@ -326,7 +326,7 @@ function Marker({ marker, at }: { marker: MapMarker; at: { x: number; y: number 
       ) : (
         <svg viewBox="0 0 24 36" className={styles.pin} aria-hidden="true">
           <path d="M12 0C5.4 0 0 5.3 0 11.9 0 20.8 12 36 12 36s12-15.2 12-24.1C24 5.3 18.6 0 12 0z" />
-          <circle cx="12" cy="12" r="4.5" fill="#ffffff" />
+          <circle cx="12" cy="12" r="4.5" fill="var(--qolvi-on-primary)" />
         </svg>
       )}
     </div>

@@ -7,6 +7,7 @@ import { NetworkImage } from '../network_image';
 import { useLanguageCode, useTranslate } from '../use_translate';
 import styles from './restaurant_slider.module.css';
 import { usePageCovered } from '../../routes/route_entry_context';
+import { dh } from '../../theme/design_units';
 
 /** The carousel turns on its own this often. */
 export const adsIntervalMs = 6000;
@@ -117,12 +118,7 @@ export function RestaurantSlider({ ads, isLoading, onAdTap, ribbonWidth }: Resta
               data-selected={index === selected}
               onClick={() => onAdTap(ad)}
             >
-              <NetworkImage
-                src={ad.adImagePath}
-                width="100%"
-                height="calc(125 * var(--uh))"
-                borderRadius="12px"
-              />
+              <NetworkImage src={ad.adImagePath} width="100%" height={dh(125)} borderRadius="12px" />
               <InverseArrowBanner width={ribbonWidth} />
             </button>
           ))}

@@ -7,6 +7,7 @@ import { LoadingWidget } from '../loading_widget';
 import { NetworkImage } from '../network_image';
 import { useTranslate } from '../use_translate';
 import styles from './store_card.module.css';
+import { dh } from '../../theme/design_units';
 
 /**
  * The three store cards differ only in these details: the delivery time they
@@ -80,7 +81,7 @@ export function StoreCard({ kind, restaurant: r, closesIn }: StoreCardProps) {
           shared
           src={r.backGroundUrl}
           width="100%"
-          height="calc(142 * var(--uh))"
+          height={dh(142)}
           borderRadius="13px"
           fallback={fallback}
         />

@@ -11,6 +11,7 @@ import { useScreenViewModel } from '../base/use_screen_view_model';
 import { AboutQolviViewModelToken, type AboutQolviViewModel } from './about_qolvi_view_model';
 import page from '../../components/help_page.module.css';
 import styles from './about_app_screen.module.css';
+import { dh } from '../../theme/design_units';
 
 /** Nothing on the screen catches these: they go where every uncaught error goes. */
 const reportUncaught = (error: unknown) =>
@@ -80,7 +81,7 @@ export function AboutAppScreen() {
             text={t('previous_return')}
             fontSize={16}
             width="80%"
-            height="calc(48 * var(--uh))"
+            height={dh(48)}
             onTap={() => model.returnToHome()}
           />
         </div>

@@ -10,6 +10,7 @@ import {
   type AccountSettingViewModel,
 } from './account_setting_view_model';
 import styles from './account_settings.module.css';
+import { du } from '../../theme/design_units';
 
 /** The menu's icons by the asset names the menu gives them. */
 const menuIcons: Readonly<Record<string, string>> = {
@@ -75,16 +76,11 @@ function SettingItem({ entry }: { entry: AccountMenuEntry }) {
       {entry.kind === 'IMG' ? (
         <img className={styles.icon} src={icon} alt="" />
       ) : (
-        <AssetIcon
-          src={icon}
-          color="var(--qolvi-primary, #1c4e4f)"
-          width="calc(16 * var(--u))"
-          height="calc(16 * var(--u))"
-        />
+        <AssetIcon src={icon} color="var(--qolvi-primary)" width={du(16)} height={du(16)} />
       )}
       <span className={styles.label}>{t(entry.label)}</span>
       <span className={styles.chevron}>
-        <AssetIcon src={assetPaths.chevron} color="#8a8a8a" width="18px" height="18px" />
+        <AssetIcon src={assetPaths.chevron} color="var(--qolvi-hint)" width="18px" height="18px" />
       </span>
     </button>
   );
@@ -99,20 +95,10 @@ function LogoutItem({ entry }: { entry: AccountMenuEntry }) {
       onClick={entry.onTap}
       data-entry={entry.label}
     >
-      <AssetIcon
-        src={assetPaths.logoutList}
-        color="var(--qolvi-primary, #1c4e4f)"
-        width="calc(16 * var(--u))"
-        height="calc(16 * var(--u))"
-      />
+      <AssetIcon src={assetPaths.logoutList} color="var(--qolvi-primary)" width={du(16)} height={du(16)} />
       <span className={styles.label}>{t('logout')}</span>
       <span className={styles.chevron}>
-        <AssetIcon
-          src={assetPaths.logoutList}
-          color="var(--qolvi-primary, #1c4e4f)"
-          width="22px"
-          height="22px"
-        />
+        <AssetIcon src={assetPaths.logoutList} color="var(--qolvi-primary)" width="22px" height="22px" />
       </span>
     </button>
   );

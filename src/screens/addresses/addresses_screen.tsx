@@ -8,6 +8,7 @@ import { useTranslate } from '../../components/use_translate';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { AddressesViewModelToken, type AddressesViewModel } from './addresses_view_model';
 import styles from './addresses_screen.module.css';
+import { dh } from '../../theme/design_units';
 
 /** The signed-in customer's saved addresses, with add, edit, delete and delete all. */
 export function AddressesScreen() {
@@ -26,7 +27,7 @@ export function AddressesScreen() {
           text={t('add_new_address')}
           fontSize={18}
           width="90%"
-          height="calc(48 * var(--uh))"
+          height={dh(48)}
           onTap={() => {
             if (!model.isLoading) void model.addAddressAction();
           }}

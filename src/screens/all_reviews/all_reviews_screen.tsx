@@ -60,7 +60,7 @@ export function AllReviewsScreen(argument: AllReviewsArgument) {
           <p className={styles.name}>{restaurantName}</p>
           <div className={styles.rating}>
             <span className={styles.chip}>
-              <AssetIcon src={assetPaths.star} color="#f5b301" width="13px" height="13px" />
+              <AssetIcon src={assetPaths.star} color="var(--qolvi-star)" width="13px" height="13px" />
               {restaurantRate}
             </span>
             <span>{`${t('all_reviews_part_1')} ${reviewsCount} ${t('all_reviews_part_2')}`}</span>
@@ -129,7 +129,7 @@ export function ReviwesItemCard({ review }: { review: ResturantReviewDto }) {
           </div>
         </div>
         <span className={styles.chip}>
-          <AssetIcon src={assetPaths.star} color="#f5b301" width="13px" height="13px" />
+          <AssetIcon src={assetPaths.star} color="var(--qolvi-star)" width="13px" height="13px" />
           {review.rate === undefined ? '' : review.rate.toFixed(1)}
         </span>
       </div>

@@ -8,9 +8,10 @@ import type { NavigationService } from '../../routes/navigation_service';
 import type { RouteName } from '../../routes/route_rules';
 import type { WayInNavigator } from '../../routes/way_in_navigator';
 import { BaseViewMode } from './base_view_mode';
+import { refusedRed } from '../../theme/colors';
 
 /** The red of the bars that show a server's refusal on the account screens. */
-export const serverRefusalColor = 0xfff20303;
+export const serverRefusalColor = refusedRed;
 
 /** What every request of the account screens needs besides its own operation. */
 export interface AccountRequestDependencies {

@@ -4,6 +4,7 @@ import type { IMessageService } from '../../contract/i_message_service';
 import type { IContactUsRepository } from '../../contract/remote/i_customer_repositories';
 import type { MessageKey } from '../../language/message_key';
 import type { NavigationService } from '../../routes/navigation_service';
+import { brandArgb, refusedRed } from '../../theme/colors';
 
 /** What the work-with-us forms, the support phones and the complaint page are built from. */
 export interface ContactUsDependencies {
@@ -17,5 +18,5 @@ export interface ContactUsDependencies {
 }
 
 /** The red of a failed server call, and the brand colour of a success. */
-export const serverErrorColor = 0xfff20303;
-export const successColor = 0xff1c4e4f;
+export const serverErrorColor = refusedRed;
+export const successColor = brandArgb;

@@ -12,11 +12,12 @@ import { ChangeNotifier } from './change_notifier';
 import { loginFailureText } from '../../helper/login_failure_text';
 import { userFromCustomer } from '../../models/user_from_customer';
 import type { PickLocationDependencies } from './pick_location_dependencies';
+import { brandArgb, errorRed, refusedRed } from '../../theme/colors';
 
 /** The reds and the brand colour of the address screens' message bars. */
-export const defaultRed = 0xffd93232;
-export const brightRed = 0xfff20303;
-export const brandColor = 0xff1c4e4f;
+export const defaultRed = errorRed;
+export const brightRed = refusedRed;
+export const brandColor = brandArgb;
 
 /** Where the full-size maps start before they know a point. */
 export const initialMapTarget = mapPoint(27.27769924069712, 33.80913286341635);

@@ -1,8 +1,9 @@
 import type { IMessageService } from '../../contract/i_message_service';
 import type { TranslateKey } from '../../models/translate_key';
 import type { ScreenNavigator } from './restaurant_screen_dependencies';
+import { brandArgb } from '../../theme/colors';
 
-const signInColor = 0xff1c4e4f;
+const signInColor = brandArgb;
 const cancelColor = 0xffffffff;
 
 /**

@@ -10,6 +10,8 @@ import { readyScreens } from '../../routes/lazy_screen';
 import { QolviTheme } from '../../theme/qolvi_theme';
 import { bottomNavScreens } from '../../routes/bottom_tab_screens';
 import styles from './bottom_tabs_screen.module.css';
+import { onBrandColor } from '../../theme/colors';
+import { du } from '../../theme/design_units';
 
 /** The selected item's tint: the accent at half opacity. */
 export const selectedTabColor = 'rgba(212, 244, 130, 0.5)';
@@ -23,7 +25,7 @@ const tabs = [
 
 // Drawn inline: a picture drawn through a mask is painted apart, one by one, in the tabs' first frame.
 function TabIcon({ shape, color }: { shape: InlineIconShape; color: string }) {
-  return <InlineIcon shape={shape} color={color} width="calc(22 * var(--u))" height="calc(22 * var(--u))" />;
+  return <InlineIcon shape={shape} color={color} width={du(22)} height={du(22)} />;
 }
 
 export interface BottomTapsScreenProps {
@@ -45,9 +47,9 @@ export function BottomTapsScreen({ currentPage }: BottomTapsScreenProps) {
   useEffect(() => whenIdle(() => readyScreens('all')), []);
 
   const items: BottomNavyBarItem[] = tabs.map((tab, index) => {
-    const color = index === selected ? selectedTabColor : '#ffffff';
+    const color = index === selected ? selectedTabColor : onBrandColor;
     return {
-      icon: <TabIcon shape={tab.icon} color="#ffffff" />,
+      icon: <TabIcon shape={tab.icon} color={onBrandColor} />,
       activeIcon: <TabIcon shape={tab.icon} color={selectedTabColor} />,
       highlightColor: 'transparent',
       textAlign: 'center',

@@ -8,6 +8,7 @@ import { useTranslate } from '../../components/use_translate';
 import { useScreenViewModel } from '../base/use_screen_view_model';
 import { complaintKinds, ComplainViewModelToken } from './complain_view_model';
 import styles from '../../components/help_page.module.css';
+import { dh } from '../../theme/design_units';
 
 /** A complaint or a suggestion: the kind, a free text and the send. */
 export function ComplainScreen() {
@@ -44,7 +45,7 @@ export function ComplainScreen() {
             text={t('send_order')}
             fontSize={16}
             width="80%"
-            height="calc(42 * var(--uh))"
+            height={dh(42)}
             isLoading={model.isLoading}
             onTap={() => void model.sentComplainOrSuggestAction(details.text)}
           />

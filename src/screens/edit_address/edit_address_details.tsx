@@ -18,6 +18,7 @@ import { navigationService } from '../../routes/navigation_service';
 import { useScreenViewModel } from '../base/use_screen_view_model';
 import { PickLocationViewModelToken } from '../base/pick_location_view_model';
 import { EditLocationScreen } from './edit_location_screen';
+import { dh } from '../../theme/design_units';
 
 export interface EditAddressDetailsProps {
   address: CustomerAdressDto;
@@ -112,7 +113,7 @@ export function EditAddressDetails({
             text={t('update_address')}
             fontSize={18}
             width="90%"
-            height="calc(48 * var(--uh))"
+            height={dh(48)}
             isLoading={model.isLoadingAddNewAddress}
             onTap={save}
           />

@@ -12,6 +12,7 @@ import { useTranslate } from '../../components/use_translate';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { FavouritesViewModelToken, type FavouritesViewModel } from './favourites_view_model';
 import styles from './favourites_screen.module.css';
+import { du } from '../../theme/design_units';
 
 /** The customer's favourite places and items. */
 export function FavouritesScreen() {
@@ -118,11 +119,11 @@ function FavouriteRow({
     <div className={styles.rowFrame}>
       <SwipeRow
         mode="dismiss"
-        actionColor="#e53935"
+        actionColor="var(--qolvi-delete)"
         actionLabel={t('delete')}
         action={
           <>
-            <AssetIcon src={assetPaths.delete} color="#ffffff" width="24px" height="24px" />
+            <AssetIcon src={assetPaths.delete} color="var(--qolvi-on-primary)" width="24px" height="24px" />
             <span>{t('delete')}</span>
           </>
         }
@@ -132,7 +133,7 @@ function FavouriteRow({
         {children}
       </SwipeRow>
       <span className={styles.heart} aria-hidden="true">
-        <AssetIcon src={assetPaths.heart} color="#ffffff" width="14px" height="14px" />
+        <AssetIcon src={assetPaths.heart} color="var(--qolvi-on-primary)" width="14px" height="14px" />
       </span>
     </div>
   );
@@ -145,12 +146,7 @@ function FavouritePlacesCard({ place }: { place: GetFavouritePlacesDTO }) {
         <h3 className={styles.name}>{place.restaurantName ?? ''}</h3>
         <p className={styles.twoLines}>{place.restaurantDescription ?? ''}</p>
       </div>
-      <NetworkImage
-        src={place.restaurantImage}
-        width="calc(72 * var(--u))"
-        height="calc(72 * var(--u))"
-        borderRadius="10px"
-      />
+      <NetworkImage src={place.restaurantImage} width={du(72)} height={du(72)} borderRadius="10px" />
     </article>
   );
 }
@@ -163,12 +159,7 @@ function FavouriteItemCard({ item }: { item: GetFavouriteItemDTO }) {
         <p className={styles.threeLines}>{item.description ?? ''}</p>
         <p className={styles.threeLines}>{item.restaurantName ?? ''}</p>
       </div>
-      <NetworkImage
-        src={item.itemImage}
-        width="calc(72 * var(--u))"
-        height="calc(72 * var(--u))"
-        borderRadius="10px"
-      />
+      <NetworkImage src={item.itemImage} width={du(72)} height={du(72)} borderRadius="10px" />
     </article>
   );
 }

@@ -17,6 +17,7 @@ import { useOwnedViewModel } from '../base/use_view_model';
 import { itemDetailsDependencies } from './item_details_dependencies';
 import { ItemsDetailsViewModel } from './items_details_view_model';
 import styles from './item_details_screen.module.css';
+import { dh } from '../../theme/design_units';
 
 export interface ItemDetailsScreenProps {
   itemId: number;
@@ -66,12 +67,7 @@ function AppBar({ model }: { model: ItemsDetailsViewModel }) {
         aria-label={t('cart')}
         onClick={() => model.goToCartAction()}
       >
-        <AssetIcon
-          src={assetPaths.shoppingCart}
-          color="var(--qolvi-primary, #1c4e4f)"
-          width="26px"
-          height="26px"
-        />
+        <AssetIcon src={assetPaths.shoppingCart} color="var(--qolvi-primary)" width="26px" height="26px" />
         <span className={styles.cartCount} data-testid="cart-count">
           {cartCount}
         </span>
@@ -107,7 +103,7 @@ function ItemBody({ model, page }: { model: ItemsDetailsViewModel; page: ScrollC
   return (
     <>
       <div className={styles.pictureCard}>
-        <NetworkImage src={item?.imageUrl ?? ''} width="100%" height="calc(272 * var(--uh))" />
+        <NetworkImage src={item?.imageUrl ?? ''} width="100%" height={dh(272)} />
         <button
           type="button"
           className={styles.heart}
@@ -190,7 +186,7 @@ function GroupTabs({ groups, page }: { groups: readonly ItemOptionByCategory[]; 
   const [selected, setSelected] = useState(0);
   return (
     <div className={styles.tabStrip}>
-      <AssetIcon src={assetPaths.list} color="#302e2e" width="19px" height="19px" />
+      <AssetIcon src={assetPaths.list} color="var(--qolvi-text-ink)" width="19px" height="19px" />
       <div className={styles.tabs} role="tablist">
         {groups.map((group, index) => (
           <button
@@ -327,12 +323,7 @@ function Note({ model }: { model: ItemsDetailsViewModel }) {
   return (
     <div className={styles.note}>
       <label className={styles.noteTitle} htmlFor="item-note">
-        <AssetIcon
-          src={assetPaths.comments}
-          color="var(--qolvi-primary, #1c4e4f)"
-          width="22px"
-          height="22px"
-        />
+        <AssetIcon src={assetPaths.comments} color="var(--qolvi-primary)" width="22px" height="22px" />
         {t('add_comment')}
       </label>
       <textarea
@@ -368,9 +359,14 @@ function BottomOrderBar({ model }: { model: ItemsDetailsViewModel }) {
         }}
       >
         {model.isAddToCartLoading ? (
-          <LoadingWidget color="#ffffff" />
+          <LoadingWidget color="var(--qolvi-on-primary)" />
         ) : (
-          <AssetIcon src={assetPaths.shoppingCart} color="#ffffff" width="20px" height="20px" />
+          <AssetIcon
+            src={assetPaths.shoppingCart}
+            color="var(--qolvi-on-primary)"
+            width="20px"
+            height="20px"
+          />
         )}
         {t('add_order')}
       </button>

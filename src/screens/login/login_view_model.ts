@@ -8,9 +8,10 @@ import type { CustomerRecord } from '../../contract/way_in_sources';
 import type { LoginDependencies } from './login_dependencies';
 import { userFromCustomer } from '../../models/user_from_customer';
 import { loginFailureText } from '../../helper/login_failure_text';
+import { refusedRed } from '../../theme/colors';
 
 /** The red of the bars that show a server's refusal. */
-export const loginErrorColor = 0xfff20303;
+export const loginErrorColor = refusedRed;
 
 /**
  * Signs a customer in with phone and password, or lets them in as a guest.

@@ -18,6 +18,7 @@ import {
   type NotificationViewModel,
 } from './notification_view_model';
 import styles from './notification_screen.module.css';
+import { du } from '../../theme/design_units';
 
 /** The customer's notifications in three groups: today, yesterday and older. */
 export function NotificationScreen() {
@@ -67,7 +68,7 @@ function NotificationBody({ model }: { model: NotificationViewModel }) {
         className={styles.deleteAll}
         onClick={() => void model.deleteAllNotificationsAction()}
       >
-        <AssetIcon src={assetPaths.delete} color="var(--qolvi-primary, #1c4e4f)" width="18px" height="18px" />
+        <AssetIcon src={assetPaths.delete} color="var(--qolvi-primary)" width="18px" height="18px" />
         <span>{t('delete_all_notification')}</span>
       </button>
       <LoadMore
@@ -98,13 +99,13 @@ function NotificationRowView({ model, row }: { model: NotificationViewModel; row
     >
       <SwipeRow
         mode="reveal"
-        actionColor={read ? '#e53935' : '#2e9e4f'}
+        actionColor={read ? 'var(--qolvi-delete)' : '#2e9e4f'}
         actionLabel={t(read ? 'delete' : 'read_it')}
         action={
           <>
             <AssetIcon
               src={read ? assetPaths.delete : assetPaths.checkCircle}
-              color="#ffffff"
+              color="var(--qolvi-on-primary)"
               width="22px"
               height="22px"
             />
@@ -133,7 +134,12 @@ function ToDayNotificationsCard({ notification }: { notification: CustomerNotifi
   return (
     <article className={styles.todayCard}>
       <p className={styles.todayTitle}>
-        <AssetIcon src={assetPaths.linearNotification} color="#ffffff" width="18px" height="18px" />
+        <AssetIcon
+          src={assetPaths.linearNotification}
+          color="var(--qolvi-on-primary)"
+          width="18px"
+          height="18px"
+        />
         <span>{`${t('notification_number')} ( ${notification.customerNotificationId ?? 0} )`}</span>
       </p>
       <p className={styles.todayBody}>{notification.body ?? ''}</p>
@@ -150,7 +156,7 @@ function NotificationListItem({ notification }: { notification: CustomerNotifica
       <p className={styles.cardTop}>
         <AssetIcon
           src={assetPaths.notificationList}
-          color="var(--qolvi-primary, #1c4e4f)"
+          color="var(--qolvi-primary)"
           width="18px"
           height="18px"
         />
@@ -175,9 +181,9 @@ function EmptyNotificationWidget() {
         <span className={styles.emptyCircle}>
           <AssetIcon
             src={assetPaths.notificationList}
-            color="var(--qolvi-background, #ffffff)"
-            width="calc(64 * var(--u))"
-            height="calc(64 * var(--u))"
+            color="var(--qolvi-background)"
+            width={du(64)}
+            height={du(64)}
           />
         </span>
       </div>

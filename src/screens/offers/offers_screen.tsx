@@ -87,8 +87,8 @@ function StoreTypeTabs({ vm, types }: { vm: OffersViewModel; types: readonly Sto
         <ButtonsTabBar
           tabs={types.map((type) => ({ text: type.storeTypeName ?? '' }))}
           controller={controller}
-          labelStyle={{ color: '#ffffff', fontSize: 14 }}
-          unselectedLabelStyle={{ color: '#1c4e4f', fontSize: 14 }}
+          labelStyle={{ color: 'var(--qolvi-on-primary)', fontSize: 14 }}
+          unselectedLabelStyle={{ color: 'var(--qolvi-primary)', fontSize: 14 }}
           onTap={(index) => vm.onTabBarSelectedAction(index)}
         />
       </div>

@@ -12,6 +12,7 @@ import { PageController } from './page_controller';
 import { SecoundIntroScreen } from './second_intro_screen';
 import { ThiredIntroScreen } from './third_intro_screen';
 import styles from './main_intro_screen.module.css';
+import { du } from '../../theme/design_units';
 
 const pages: readonly ComponentType<IntroPageProps>[] = [
   FirstIntroScreen,
@@ -72,7 +73,7 @@ export function MainIntroScreen({ navigator = navigationService }: { navigator?:
       <button
         type="button"
         className={styles.skip}
-        style={english ? { right: 'calc(30 * var(--u))' } : { left: 'calc(30 * var(--u))' }}
+        style={english ? { right: du(30) } : { left: du(30) }}
         onClick={() => (page === 0 ? toLogin(navigator) : controller.previousPage(previousMs))}
       >
         {page === 0 ? t('skip') : t('previous')}

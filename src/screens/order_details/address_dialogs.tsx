@@ -101,7 +101,7 @@ function ConfirmationDialog({ isValid, message }: { isValid: boolean; message: s
         </button>
         <BorderGeneralButton
           text={t('cancel')}
-          shadowColor="#ffffff"
+          shadowColor="var(--qolvi-on-primary)"
           fontSize={14}
           height="48px"
           onTap={() => close(false)}

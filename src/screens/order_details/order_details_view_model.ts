@@ -19,13 +19,14 @@ import type {
   OrdersNavigator,
 } from '../base/order_screen_dependencies';
 import { canStillRate } from '../../models/order_rating';
+import { brandArgb, refusedRed } from '../../theme/colors';
 
 /** The statuses in which the delivery address may still change. */
 const addressChangeStatuses = new Set([4, 7, 8, 6, 2, 12, 1]);
 
 /** The brand colour of the success bar, and the red of the cancellation's failure. */
-const brandColor = 0xff1c4e4f;
-const cancelErrorColor = 0xfff20303;
+const brandColor = brandArgb;
+const cancelErrorColor = refusedRed;
 
 /** The three dialogs of the change of address and the cancellation, drawn by the screen. */
 export interface OrderDetailsDialogs {

@@ -38,7 +38,7 @@ export function OrderConfirmedScreen({ orderId }: { orderId: number }) {
         />
         <BorderGeneralButton
           text={t('orders')}
-          shadowColor="#1c4e4f"
+          shadowColor="var(--qolvi-primary)"
           fontSize={16}
           width="90%"
           height="calc(max(48px, 44 * var(--uh)))"

@@ -17,6 +17,7 @@ import type { ApplePayService } from '../../services/apple_pay_service';
 import type { ICartService } from '../../services/i_cart_service';
 import { OrderAmountsViewModel } from '../base/order_amounts_view_model';
 import { groupByRestaurant, priceChangedReason } from '../../models/cart_lines';
+import { refusedRed } from '../../theme/colors';
 
 /** The summary's route arguments, as the payment step passes them. */
 export interface OrderSummaryArguments {
@@ -167,7 +168,7 @@ export class OrderSummaryViewModel extends OrderAmountsViewModel {
         await this.stopAndReloadCart(this.deps.translate('there_is_problems_in_some_items'));
         return;
       }
-      this.deps.messageService.snackBarAlert(result.error, { color: 0xfff20303 });
+      this.deps.messageService.snackBarAlert(result.error, { color: refusedRed });
       return;
     }
     await this.deps.saveSetting('saved_address', addressId);

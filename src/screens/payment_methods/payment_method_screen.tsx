@@ -107,7 +107,7 @@ function PromoBlock({ model }: { model: PaymentMethodsViewModel }) {
               void model.applyPromoCodeAction(() => (document.activeElement as HTMLElement | null)?.blur())
             }
           >
-            {model.isPromoCodeLoading ? <LoadingWidget color="#ffffff" /> : t('use')}
+            {model.isPromoCodeLoading ? <LoadingWidget color="var(--qolvi-on-primary)" /> : t('use')}
           </button>
         )}
       </div>

@@ -15,6 +15,7 @@ import { useTranslate } from '../../components/use_translate';
 import { locationTypes } from '../../models/location_type';
 import { useScreenViewModel } from '../base/use_screen_view_model';
 import { PickLocationViewModelToken } from '../base/pick_location_view_model';
+import { dh } from '../../theme/design_units';
 
 export interface WriteAddressDetailsProps {
   /** The address text of the chosen point. */
@@ -74,7 +75,7 @@ export function WriteAddressDetails({ address, latitude, longitude, area }: Writ
             text={t('add_address')}
             fontSize={18}
             width="80%"
-            height="calc(48 * var(--uh))"
+            height={dh(48)}
             isLoading={model.isLoadingAddNewAddress}
             onTap={save}
           />

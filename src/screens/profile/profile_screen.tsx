@@ -11,6 +11,7 @@ import type { MessageKey } from '../../language/message_key';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { ProfileViewModelToken, type ProfileViewModel } from './profile_view_model';
 import styles from './profile_screen.module.css';
+import { dh, du } from '../../theme/design_units';
 
 /** The signed-in customer's counters and data, with the name, birth date and gender to change. */
 export function ProfileScreen() {
@@ -67,12 +68,7 @@ function ProfileForm({ model, record }: { model: ProfileViewModel; record: Custo
       <div className={styles.summary}>
         {tiles.map((tile) => (
           <div key={tile.title} className={styles.tile} data-tile={tile.title}>
-            <AssetIcon
-              src={tile.image}
-              color="var(--qolvi-primary, #1c4e4f)"
-              width="calc(48 * var(--u))"
-              height="calc(48 * var(--u))"
-            />
+            <AssetIcon src={tile.image} color="var(--qolvi-primary)" width={du(48)} height={du(48)} />
             <span className={styles.tileValue}>{tile.value}</span>
             <span className={styles.tileTitle}>{t(tile.title)}</span>
           </div>
@@ -175,7 +171,7 @@ function ProfileForm({ model, record }: { model: ProfileViewModel; record: Custo
           text={t('save_changes')}
           fontSize={16}
           width="80%"
-          height="calc(48 * var(--uh))"
+          height={dh(48)}
           isLoading={model.isLoading}
           onTap={() => void model.updateProfileInfoAction(name)}
         />

@@ -8,7 +8,7 @@ import type { ICustomerInfoRepository } from '../../contract/remote/i_customer_r
 import type { MessageKey } from '../../language/message_key';
 import type { ShareRequest } from '../../platform/share_sheet';
 import type { NavigationService } from '../../routes/navigation_service';
-import { brandArgb } from '../../services/message_service';
+import { brandArgb } from '../../theme/colors';
 import { DateTime } from '../../wire/date_time';
 import { BaseViewMode } from '../base/base_view_mode';
 import {

@@ -152,8 +152,8 @@ function ResultRow({ name, subtitle, imageUrl, keyword, onTap }: ResultRowProps)
         <HighLightText
           text={name}
           keywords={[keyword]}
-          style={{ color: '#1b1b1b' }}
-          highlightStyle={{ color: 'var(--qolvi-primary, #1c4e4f)', fontWeight: 700 }}
+          style={{ color: 'var(--qolvi-card-title)' }}
+          highlightStyle={{ color: 'var(--qolvi-primary)', fontWeight: 700 }}
         />
         {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
       </span>

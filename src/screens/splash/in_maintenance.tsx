@@ -8,7 +8,7 @@ export function InMaintenance() {
     <div className={styles.maintenance} lang="en" dir="ltr" data-screen="maintenance">
       <img className={styles.maintenanceLogo} src={wayInPictures.logo} alt="Qolvi" />
       <img className={styles.maintenanceAnimation} src={wayInPictures.maintenance} alt="" />
-      <p style={{ ...QolviTheme.titleHeaderStyle1, color: '#ffffff', margin: 0 }}>
+      <p style={{ ...QolviTheme.titleHeaderStyle1, color: 'var(--qolvi-on-primary)', margin: 0 }}>
         We are very sorry but we are in maintenance come back later
       </p>
     </div>

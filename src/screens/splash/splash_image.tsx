@@ -46,7 +46,7 @@ function ProgressRing({ share }: { share: number }) {
         cy="20"
         r="16"
         fill="none"
-        stroke="#ffffff"
+        stroke="var(--qolvi-on-primary)"
         strokeWidth="4"
         strokeDasharray={circumference}
         strokeDashoffset={circumference * (1 - share)}
@@ -85,7 +85,7 @@ export function SplashImage({ url }: { url: string }) {
       {total !== undefined && total >= received ? (
         <ProgressRing share={received / total} />
       ) : (
-        <LoadingWidget color="#ffffff" />
+        <LoadingWidget color="var(--qolvi-on-primary)" />
       )}
     </div>
   );

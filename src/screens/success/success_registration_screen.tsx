@@ -7,7 +7,7 @@ export function SuccessRegistrationScreen() {
       screen="success_registration"
       look={{
         animationSize: 150,
-        titleColor: 'var(--qolvi-primary-color, #1c4e4f)',
+        titleColor: 'var(--qolvi-primary)',
         buttonWidth: '80%',
         buttonHeight: 42,
         buttonFontSize: 18,

@@ -7,7 +7,7 @@ export function SuccessScreen() {
       screen="success_Screen"
       look={{
         animationSize: 164,
-        titleColor: '#1c4e4f',
+        titleColor: 'var(--qolvi-primary)',
         buttonWidth: '90%',
         buttonHeight: 44,
         buttonFontSize: 20,

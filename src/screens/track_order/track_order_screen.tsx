@@ -152,7 +152,7 @@ function FailedOrPendingPaymentWidget({ model, failed }: { model: TrackOrderView
         <span className={styles.rePaymentTitle}>{t(failed ? 'failed_payment' : 'pending_payment')}</span>
         <BorderGeneralButton
           text={t('cancel_order')}
-          shadowColor="#ffffff"
+          shadowColor="var(--qolvi-on-primary)"
           fontSize={12}
           width={du(100)}
           height="48px"

@@ -19,9 +19,10 @@ import {
   stepForStatus,
 } from '../../models/order_status_steps';
 import type { TrackOrderDependencies } from './track_order_dependencies';
+import { refusedRed } from '../../theme/colors';
 
 /** The red of the re-payment's error bars. */
-const rePaymentErrorColor = 0xfff20303;
+const rePaymentErrorColor = refusedRed;
 
 /** The restaurants of an order's lines, each once, in order of first appearance. */
 export function restaurantsOfOrder(order: GetOrderDetailsByOrderIdDto | undefined): RestaurantModel[] {

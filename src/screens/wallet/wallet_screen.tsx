@@ -25,7 +25,7 @@ export function WalletScreen() {
       <section className={styles.balance}>
         <span className={styles.balanceTitle}>{t('current_balance')}</span>
         {model.isLoading ? (
-          <LoadingWidget color="#ffffff" />
+          <LoadingWidget color="var(--qolvi-on-primary)" />
         ) : model.balance === '' ? null : (
           <span className={styles.balanceAmount} data-testid="wallet-balance">
             {model.balance} {t('currency_symbol')}

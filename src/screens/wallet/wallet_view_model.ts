@@ -4,6 +4,7 @@ import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IWalletRepository } from '../../contract/remote/i_customer_repositories';
 import { BaseViewMode } from '../base/base_view_mode';
+import { refusedRed } from '../../theme/colors';
 
 export interface WalletDependencies {
   analyticsService: Pick<IAnalyticsService, 'logScreenView'>;
@@ -11,7 +12,7 @@ export interface WalletDependencies {
   walletRepository: IWalletRepository;
 }
 
-const red = 0xfff20303;
+const red = refusedRed;
 
 /** The wallet's balance and its transactions, shown as they came. */
 export class WalletViewModel extends BaseViewMode {

@@ -5,6 +5,7 @@ import { useTranslate } from '../../components/use_translate';
 import { useScreenViewModel } from '../base/use_screen_view_model';
 import { DeliveryViewModelToken } from './delivery_view_model';
 import styles from '../../components/help_page.module.css';
+import { dh } from '../../theme/design_units';
 
 /** The courier's application form. It stays as it is while the application is sent. */
 export function DeliveryWorkWithUsScreen() {
@@ -44,13 +45,7 @@ export function DeliveryWorkWithUsScreen() {
           controller={model.detailsController}
         />
         <div className={styles.submit}>
-          <GeneralButton
-            text={t('send_order')}
-            fontSize={16}
-            width="80%"
-            height="calc(42 * var(--uh))"
-            onTap={send}
-          />
+          <GeneralButton text={t('send_order')} fontSize={16} width="80%" height={dh(42)} onTap={send} />
         </div>
       </div>
     </div>

@@ -6,6 +6,7 @@ import { useTranslate } from '../../components/use_translate';
 import { useScreenViewModel } from '../base/use_screen_view_model';
 import { StoreOwnerViewModelToken } from './store_owner_view_model';
 import styles from '../../components/help_page.module.css';
+import { dh } from '../../theme/design_units';
 
 /** The store owner's application form; while it is sent only the loading indicator shows. */
 export function StoreOwnerWorkWithUsScreen() {
@@ -51,13 +52,7 @@ export function StoreOwnerWorkWithUsScreen() {
           controller={model.detailsController}
         />
         <div className={styles.submit}>
-          <GeneralButton
-            text={t('send_order')}
-            fontSize={16}
-            width="80%"
-            height="calc(42 * var(--uh))"
-            onTap={send}
-          />
+          <GeneralButton text={t('send_order')} fontSize={16} width="80%" height={dh(42)} onTap={send} />
         </div>
       </div>
     </div>

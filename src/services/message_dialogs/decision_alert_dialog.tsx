@@ -48,7 +48,7 @@ export function DecisionAlertDialog(props: DecisionAlertDialogProps) {
           />
           <BorderGeneralButton
             text={props.cancelLabel}
-            shadowColor="#ffffff"
+            shadowColor="var(--qolvi-on-primary)"
             fontSize={14}
             width={du(108)}
             height={dh(40)}

@@ -25,7 +25,7 @@ export function DialogAnswerPair(props: {
       />
       <BorderGeneralButton
         text={props.outlined.label}
-        shadowColor="#ffffff"
+        shadowColor="var(--qolvi-on-primary)"
         fontSize={14}
         width={props.outlined.width}
         height={dh(44)}

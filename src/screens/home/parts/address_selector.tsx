@@ -62,9 +62,9 @@ export function AddressDropDown({
       >
         <span className={styles.addressText}>{label}</span>
         {arrow ? (
-          <AssetIcon src={arrow} color="#1f1f1f" width="20px" height="20px" />
+          <AssetIcon src={arrow} color="var(--qolvi-heading)" width="20px" height="20px" />
         ) : (
-          <InlineIcon shape="dropDownArrow" color="#1f1f1f" width="20px" height="20px" />
+          <InlineIcon shape="dropDownArrow" color="var(--qolvi-heading)" width="20px" height="20px" />
         )}
       </button>
       {open && (
@@ -95,12 +95,7 @@ export function AddressDropDown({
                 onAddAddress();
               }}
             >
-              <AssetIcon
-                src={assetPaths.addCircle}
-                color="var(--qolvi-primary, #1c4e4f)"
-                width="20px"
-                height="20px"
-              />
+              <AssetIcon src={assetPaths.addCircle} color="var(--qolvi-primary)" width="20px" height="20px" />
               {t('add_address')}
             </button>
           </li>

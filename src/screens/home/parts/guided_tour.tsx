@@ -93,7 +93,7 @@ export function GuidedTour({ tour }: { tour: IntroductionToApp }) {
         <rect
           width="100%"
           height="100%"
-          fill="var(--qolvi-primary, #1c4e4f)"
+          fill="var(--qolvi-primary)"
           fillOpacity="0.85"
           mask="url(#tour-hole)"
         />

@@ -15,14 +15,7 @@ import { AddressDropDown } from './address_selector';
 import styles from './home_dialogs.module.css';
 
 function PinIcon() {
-  return (
-    <AssetIcon
-      src={assetPaths.locationPin}
-      color="var(--qolvi-primary, #1c4e4f)"
-      width="48px"
-      height="48px"
-    />
-  );
+  return <AssetIcon src={assetPaths.locationPin} color="var(--qolvi-primary)" width="48px" height="48px" />;
 }
 
 /** The phone is far from the delivery address: keep it, or choose another. */
@@ -58,7 +51,7 @@ export function LocationWarningDialog({ actions }: { actions: LocationWarningAct
         ) : (
           <BorderGeneralButton
             text={t('changeAddress')}
-            shadowColor="#ffffff"
+            shadowColor="var(--qolvi-on-primary)"
             fontSize={14}
             height={dh(44)}
             onTap={() =>

@@ -51,7 +51,7 @@ function CartBadge({ viewModel }: HeaderProps) {
       data-part="cart-badge"
       onClick={() => viewModel.goToCartAction()}
     >
-      <InlineIcon shape="cart" color="var(--qolvi-primary, #1c4e4f)" width="28px" height="28px" />
+      <InlineIcon shape="cart" color="var(--qolvi-primary)" width="28px" height="28px" />
       <span className={styles.badge}>{count}</span>
     </button>
   );
@@ -71,20 +71,10 @@ function MyCurrentOrderButton({ viewModel }: HeaderProps) {
       aria-label={t('track_order_desc')}
       onClick={() => viewModel.goToTrackOrderScreenAction()}
     >
-      <AssetIcon
-        src={assetPaths.deliveryIcon}
-        color="var(--qolvi-primary, #1c4e4f)"
-        width="30px"
-        height="30px"
-      />
+      <AssetIcon src={assetPaths.deliveryIcon} color="var(--qolvi-primary)" width="30px" height="30px" />
       {tooltip.isShowing && (
         <span className={styles.tooltip} role="tooltip">
-          <AssetIcon
-            src={assetPaths.warning}
-            color="var(--qolvi-primary, #1c4e4f)"
-            width="18px"
-            height="18px"
-          />
+          <AssetIcon src={assetPaths.warning} color="var(--qolvi-primary)" width="18px" height="18px" />
           <p>{`${t('track_order_desc')} ${code}`}</p>
         </span>
       )}
@@ -128,12 +118,7 @@ export function RateOrderButton({ viewModel }: HeaderProps) {
   if (!viewModel.canRateOrder || viewModel.isLoadingRateOrder) return null;
   return (
     <button type="button" className={styles.rateLink} onClick={() => void viewModel.goToRateOrderAction()}>
-      <AssetIcon
-        src={assetPaths.rateOrder}
-        color="var(--qolvi-primary, #1c4e4f)"
-        width="20px"
-        height="20px"
-      />
+      <AssetIcon src={assetPaths.rateOrder} color="var(--qolvi-primary)" width="20px" height="20px" />
       {t('rate_previous_order')}
     </button>
   );

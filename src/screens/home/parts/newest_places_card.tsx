@@ -32,7 +32,7 @@ export function NewestPlaces({ place, onTap }: { place: TheNewPlacesDTO; onTap: 
           <BusyBottomText isOpen={isOpen} isBusy={isBusy} />
         </>
       )}
-      {!isOpen ? <ClosedImage /> : isBusy ? <BusyImage size={50} color="#ffffff" /> : null}
+      {!isOpen ? <ClosedImage /> : isBusy ? <BusyImage size={50} color="var(--qolvi-on-primary)" /> : null}
     </button>
   );
 }

@@ -89,7 +89,7 @@ export function LocationLine({
   const t = useTranslate();
   return (
     <p className={`${styles.line} ${styles.location}`}>
-      <InlineIcon shape="locationPin" color="#8a8a8a" width="14px" height="14px" />
+      <InlineIcon shape="locationPin" color="var(--qolvi-hint)" width="14px" height="14px" />
       <span>{`${(distance ?? 0).toFixed(2)} ${t('km')}-${areaName}`}</span>
     </p>
   );

@@ -14,6 +14,7 @@ import type { RestaurantRecord } from '../../base/restaurant_screen_dependencies
 import { restaurantScreenDependencies } from '../../base/restaurant_screen_registrations';
 import { RestaurantDetailsByCategoryViewModel } from './restaurant_details_by_category_view_model';
 import styles from './restaurant_details_by_category_screen.module.css';
+import { dh } from '../../../theme/design_units';
 
 /** A store with a very large menu: its details, then its categories as a grid. */
 export function RestaurantDetailsByCategoryScreen({ restaurant, restaurantId }: RestaurantArgument) {
@@ -59,7 +60,7 @@ export function RestaurantDetailsByCategoryScreen({ restaurant, restaurantId }: 
                     shared
                     src={category.categoryImage ?? ''}
                     width="100%"
-                    height="calc(120 * var(--uh))"
+                    height={dh(120)}
                     borderRadius="12px"
                   />
                   <span className={styles.tileName}>{category.categoryName ?? ''}</span>

@@ -21,6 +21,7 @@ import type { MenuRequests } from './menu_requests';
 import { isSimpleItem, RestaurantDetailsViewModel } from './restaurant_details_view_model';
 import { RowWindow } from './row_window';
 import styles from './restaurant_details_screen.module.css';
+import { du } from '../../../theme/design_units';
 
 /** One row of the menu list: a category's title, or one of its items. */
 type MenuRow =
@@ -38,6 +39,8 @@ function rowShape(row: MenuRow): string {
 
 /** A chip's least width (its style's `min-width`): how many chips the bar can show at most follows from it. */
 const chipMinWidthPx = 48;
+/** The list icon before the chips, in design units. */
+const listIconSize = du(19);
 
 /** The pixels of one height unit of the design. */
 function heightUnit(): number {
@@ -369,7 +372,7 @@ const MenuItemCard = memo(function MenuItemCard({
       cardRef={categoryIndex === 0 && index === 0 ? model.sliverController.firstItemCardKey.ref : undefined}
       isAdding={isAdding}
       isSimpleItem={isSimpleItem(item)}
-      dividerColor={row.isLast ? 'var(--qolvi-primary, #1c4e4f)' : '#d3d3d6'}
+      dividerColor={row.isLast ? 'var(--qolvi-primary)' : 'var(--qolvi-divider)'}
       // The list draws only the rows near its view: every picture it draws is wanted at once.
       lazyPicture={false}
       onTap={() => void model.goToItemDetailsAction(item.itemId ?? 0)}
@@ -443,7 +446,7 @@ const CategoryBar = memo(function CategoryBar({
       style={{ top: titleBarHeight }}
       data-testid="category-bar"
     >
-      <InlineIcon shape="list" color="#302e2e" width="calc(19 * var(--u))" height="calc(19 * var(--u))" />
+      <InlineIcon shape="list" color="var(--qolvi-text-ink)" width={listIconSize} height={listIconSize} />
       <div className={styles.chips} ref={chips} role="tablist">
         {categories.map((category, index) => (
           <CategoryChip

@@ -1,4 +1,5 @@
 import { RowSlots } from '../../../components/row_slots';
+import { RowStarts } from '../../../components/row_starts';
 
 /** What one slot of the list shows: the row, and whether it is only kept as a spare (out of the view, unchanged). */
 export interface SlotAssignment {
@@ -8,7 +9,8 @@ export interface SlotAssignment {
 
 /**
  * The rows of a list of fixed row heights that are drawn near the scroll
- * position, each in a slot (`RowSlots`) that the list draws as a component
+ * position (found as `RowStarts` finds them for every long list), each in a
+ * slot (`RowSlots`) that the list draws as a component
  * of its own. A scroll tells only the slots whose row changed: the list
  * itself is drawn again only when a slot is added, and a slot whose row
  * stays draws nothing. Drawn as one list of rows, a fast scroll would draw
@@ -20,8 +22,7 @@ export interface SlotAssignment {
  */
 export class RowWindow<Kind extends string> {
   private readonly slots = new RowSlots<Kind>();
-  /** Where each row starts, and past the last one the list's height. */
-  private starts = new Float64Array(1);
+  private readonly starts = new RowStarts();
   /** Asked only of the rows drawn: a long list's other rows need no kind. */
   private kindOf: (index: number) => Kind = () => {
     throw new RangeError('No rows yet');
@@ -45,28 +46,22 @@ export class RowWindow<Kind extends string> {
    * other's slots); drawn again where they stand.
    */
   setRows(sizes: readonly number[], kindOf: (index: number) => Kind): void {
-    const starts = new Float64Array(sizes.length + 1);
-    for (let index = 0; index < sizes.length; index++) starts[index + 1] = starts[index]! + sizes[index]!;
-    this.starts = starts;
+    this.starts.sum(sizes.length, (index) => sizes[index]!);
     this.kindOf = kindOf;
     this.assign(true);
   }
 
-  private get rowCount(): number {
-    return this.starts.length - 1;
-  }
-
   /** The list's height. */
   get totalSize(): number {
-    return this.starts[this.starts.length - 1]!;
+    return this.starts.startOf(this.starts.rowCount);
   }
 
   startOf(index: number): number {
-    return this.starts[index] ?? 0;
+    return this.starts.startOf(index);
   }
 
   sizeOf(index: number): number {
-    return (this.starts[index + 1] ?? 0) - (this.starts[index] ?? 0);
+    return this.starts.startOf(index + 1) - this.starts.startOf(index);
   }
 
   /**
@@ -105,14 +100,11 @@ export class RowWindow<Kind extends string> {
   /** `rowsChanged`: every slot is told, as the rows' places may have moved under them. */
   private assign(rowsChanged: boolean): void {
     const { offset, height, overscan } = this;
-    const count = this.rowCount;
     let first = 0;
     let end = 0;
-    if (count > 0 && height > 0) {
-      // The first row that ends past the offset, and the first that starts at or past its bottom.
-      first = Math.max(0, this.firstStarting(offset, false) - 1 - overscan);
-      end = Math.min(count, this.firstStarting(offset + height, true) + overscan);
-      if (end < first) end = first;
+    if (this.starts.rowCount > 0 && height > 0) {
+      first = this.starts.firstIn(offset, overscan);
+      end = Math.max(first, this.starts.endIn(offset, height, overscan));
     }
     if (!rowsChanged && first === this.first && end === this.end) return;
     this.first = first;
@@ -146,21 +138,5 @@ export class RowWindow<Kind extends string> {
         this.onSlotsChanged();
     }
     for (const key of changed) this.listeners.get(key)?.();
-  }
-
-  /**
-   * The first row that starts past `offset`, or at it too when `orAt` (the
-   * row count when none does).
-   */
-  private firstStarting(offset: number, orAt: boolean): number {
-    let low = 0;
-    let high = this.rowCount;
-    while (low < high) {
-      const middle = (low + high) >>> 1;
-      const start = this.starts[middle]!;
-      if (start > offset || (orAt && start === offset)) high = middle;
-      else low = middle + 1;
-    }
-    return low;
   }
 }

@@ -6,6 +6,7 @@ import { NetworkImage } from '../../../components/network_image';
 import { useTranslate } from '../../../components/use_translate';
 import { StringFormat } from '../../../extensions/string_format';
 import styles from './item_details_card.module.css';
+import { dh, du } from '../../../theme/design_units';
 
 export interface ItemDetailsCardProps {
   item: ResturantItemDto;
@@ -23,6 +24,10 @@ export interface ItemDetailsCardProps {
 /** A number as the server wrote it: 45 as "45", 45.5 as "45.5". */
 const plainNumber = (value: number) => String(value);
 
+/** The item's picture, in design units; worked out once, as a menu draws hundreds of cards. */
+const pictureWidth = du(97);
+const pictureHeight = dh(101);
+
 /** One item of a menu: name, description, price line with the add button, and its picture. */
 export const ItemDetailsCard = memo(function ItemDetailsCard({
   item,
@@ -30,7 +35,7 @@ export const ItemDetailsCard = memo(function ItemDetailsCard({
   onAddToCart,
   isAdding,
   isSimpleItem,
-  dividerColor = '#d3d3d6',
+  dividerColor = 'var(--qolvi-divider)',
   cardRef,
   lazyPicture = true,
 }: ItemDetailsCardProps) {
@@ -53,8 +58,8 @@ export const ItemDetailsCard = memo(function ItemDetailsCard({
         </div>
         <NetworkImage
           src={item.imageUrl ?? ''}
-          width="calc(97 * var(--u))"
-          height="calc(101 * var(--uh))"
+          width={pictureWidth}
+          height={pictureHeight}
           borderRadius="5px"
           className={styles.picture}
           // The frame's own grey stands in while the picture loads: an animated placeholder would be

@@ -5,13 +5,14 @@ import type {
   RestaurantRecord,
   RestaurantScreenDependencies,
 } from '../../base/restaurant_screen_dependencies';
+import { refusedRed } from '../../../theme/colors';
 
 /** Favourite kind of a restaurant. */
 const restaurantFavouriteType = 2;
 /** The cart's tab of the bottom tabs. */
 const cartTab = 2;
 /** The red of a restaurant screen's failed load. */
-export const loadErrorColor = 0xfff20303;
+export const loadErrorColor = refusedRed;
 
 /** The reviews screen's argument, built from a restaurant record. */
 export function reviewsArgument(restaurant: RestaurantRecord | undefined) {

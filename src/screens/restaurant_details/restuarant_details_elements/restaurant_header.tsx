@@ -71,7 +71,7 @@ export function RestaurantHeader({ model, isLoading, missingRate }: RestaurantHe
             >
               <span className={styles.roundIcon}>
                 {isLoading ? (
-                  <LoadingWidget color="#ffffff" />
+                  <LoadingWidget color="var(--qolvi-on-primary)" />
                 ) : (
                   <PictureHeartIcon filled={model.isRestaurantFavourite} />
                 )}
@@ -108,19 +108,19 @@ export function RestaurantHeader({ model, isLoading, missingRate }: RestaurantHe
           <span className={styles.line}>{restaurant.cityName ?? ''}</span>
         </div>
         <div className={styles.delivery}>
-          <InlineIcon shape="deliveryTruck" color="#302e2e" width="20px" height="20px" />
+          <InlineIcon shape="deliveryTruck" color="var(--qolvi-text-ink)" width="20px" height="20px" />
           <span className={styles.amount}>
             {restaurant.deliveryPrice === undefined ? '' : StringFormat.asCurrency(restaurant.deliveryPrice)}
           </span>
           <span className={styles.unit}>{t('currency_symbol')}</span>
           <span className={styles.divider} />
-          <InlineIcon shape="clock" color="var(--qolvi-primary, #1c4e4f)" width="20px" height="20px" />
+          <InlineIcon shape="clock" color="var(--qolvi-primary)" width="20px" height="20px" />
           <span className={styles.amount}>{restaurant.averageDeliveryTime ?? ''}</span>
           <span className={styles.unit}>{t('minute')}</span>
         </div>
         <div className={styles.rating}>
           <span className={styles.rateChip}>
-            <InlineIcon shape="star" color="#f5b301" width="13px" height="13px" />
+            <InlineIcon shape="star" color="var(--qolvi-star)" width="13px" height="13px" />
             {restaurant.restaurantRate === undefined ? missingRate : restaurant.restaurantRate.toFixed(2)}
           </span>
           <span className={styles.reviewCount}>{`${restaurant.reviewNumber ?? 0} ${t('review')}`}</span>
@@ -162,7 +162,7 @@ function ShareButton({ model }: { model: RestaurantActionsViewModel }) {
       }}
     >
       <span className={styles.roundIcon}>
-        <InlineIcon shape="share" color="#ffffff" width="20px" height="20px" />
+        <InlineIcon shape="share" color="var(--qolvi-on-primary)" width="20px" height="20px" />
       </span>
     </button>
   );

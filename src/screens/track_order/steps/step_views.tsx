@@ -135,7 +135,7 @@ export function OrderDelivedStepWidget({
       )}
       <BorderGeneralButton
         text={t('close_order')}
-        shadowColor="#ffffff"
+        shadowColor="var(--qolvi-on-primary)"
         fontSize={16}
         height={dh(45)}
         onTap={onClose}
