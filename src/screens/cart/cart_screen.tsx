@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ForwardChevron } from '../../components/forward_chevron';
+import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { SwipeToDismiss } from '../../components/swipe_to_dismiss';
 import { useTranslate } from '../../components/use_translate';
@@ -37,7 +38,9 @@ export function CartScreen() {
     <div className={styles.screen} data-screen="cart">
       <HeaderWidget model={model} />
       <div className={styles.body} ref={scroller}>
-        {model.isEmptyCart ? (
+        {model.loadFailure !== undefined ? (
+          <LoadFailure model={model} text={model.loadFailure} />
+        ) : model.isEmptyCart ? (
           <EmptyCartScreen />
         ) : (
           <>
@@ -47,7 +50,7 @@ export function CartScreen() {
           </>
         )}
       </div>
-      {model.isLoading && !model.isEmptyCart && (
+      {model.isLoading && (!model.isEmptyCart || model.loadFailure !== undefined) && (
         <div className={styles.busy}>
           <LoadingWidget />
         </div>
@@ -76,7 +79,7 @@ function HeaderWidget({ model }: { model: CartViewModel }) {
           </button>
         )}
       </div>
-      {!model.isEmptyCart && (
+      {!model.isEmptyCart && model.loadFailure === undefined && (
         <div className={styles.spread}>
           <span className={styles.cartData}>{t('cart_data')}</span>
           <button
@@ -89,6 +92,23 @@ function HeaderWidget({ model }: { model: CartViewModel }) {
         </div>
       )}
     </header>
+  );
+}
+
+/** The server's cart could not be read: its text and the way to read it again, never an empty-cart look. */
+function LoadFailure({ model, text }: { model: CartViewModel; text: string }) {
+  const t = useTranslate();
+  return (
+    <div className={styles.failed} role="alert" data-testid="cart-load-failure">
+      <p>{text}</p>
+      <GeneralButton
+        text={t('retry')}
+        fontSize={14}
+        width="60%"
+        height="48px"
+        onTap={() => void model.retryLoadAction()}
+      />
+    </div>
   );
 }
 
