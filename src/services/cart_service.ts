@@ -125,7 +125,9 @@ export class CartService implements ICartService {
   /** The local lines of the server's; a line the app cannot read (a member it needs missing) fails the answer. */
   private localLines(lines: readonly CustomerCartItemsDto[] = []): Result<Item[]> {
     try {
-      return new ValueResult(lines.length > 0 ? this.cart.copyCartListFromListOfCustomerCartItemsDto(lines) : []);
+      return new ValueResult(
+        lines.length > 0 ? this.cart.copyCartListFromListOfCustomerCartItemsDto(lines) : [],
+      );
     } catch (error) {
       return ErrorResult.ofKind('unreadableAnswer', translate('server_error'), String(error));
     }

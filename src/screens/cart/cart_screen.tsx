@@ -118,11 +118,7 @@ function EmptyCartScreen() {
   const t = useTranslate();
   return (
     <div className={styles.empty} data-testid="empty-cart">
-      <VectorAnimation
-        load={loadEmptyCart}
-        className={styles.emptyPicture}
-        name="assets/empty_cart.json"
-      />
+      <VectorAnimation load={loadEmptyCart} className={styles.emptyPicture} name="assets/empty_cart.json" />
       <p className={styles.emptyTitle}>{t('shopping_cart_empty')}</p>
       <p className={styles.emptyText}>{t('shop_details')}</p>
     </div>

@@ -37,7 +37,10 @@ function termsPurifier(): DOMPurify {
   if (purifier) return purifier;
   const made = createDOMPurify(window);
   made.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (loadingAttributes.has(data.attrName) && !mayLoad(data.attrName, data.attrValue, window.location.origin))
+    if (
+      loadingAttributes.has(data.attrName) &&
+      !mayLoad(data.attrName, data.attrValue, window.location.origin)
+    )
       data.keepAttr = false;
   });
   purifier = made;
