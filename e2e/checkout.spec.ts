@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type FakeBackendHooks } from './fixtures';
+import { openRoute } from './open_route';
 import { signInDemoCustomer } from './sign_in';
 
 const shot = (name: string) => `/tmp/checkout/shots/${name}.png`;
@@ -373,4 +374,30 @@ test('a sign-out in one page of the app shows the login in the other without a r
   await expect(page.locator('[data-screen="login"]')).toBeVisible();
   await expect(other.locator('[data-screen="login"]')).toBeVisible();
   await other.close();
+});
+
+test('an add whose answer is lost, then tapped again, ends with the app cart equal to the server cart', async ({
+  page,
+  openApp,
+}) => {
+  await page.clock.install({ time: fixedNow });
+  await signInDemoCustomer(page, 'en', openApp);
+  await openRoute(page, 'item_details', { itemId: 1201, restaurantId: 12 });
+  const item = page.locator('[data-screen="item_details"]');
+  await item.getByRole('radio', { name: 'Small' }).click();
+  await page.evaluate(() =>
+    (window as unknown as FakeBackendHooks).qolviFakeBackend.misbehave({
+      path: '/api/Cart/AddNewCartItem_V1',
+      afterActing: true,
+      times: 1,
+      networkError: true,
+    }),
+  );
+  await item.getByTestId('add-to-cart').click();
+  // The server made the line though its answer was lost: the app has read it back.
+  await expect(item.getByTestId('cart-count')).toHaveText('1');
+  await item.getByTestId('add-to-cart').click();
+  await expect(item.getByTestId('cart-count')).toHaveText('2');
+  const served = (await fakeState(page)).cart as { quantity: number }[];
+  expect(served.reduce((sum, line) => sum + line.quantity, 0)).toBe(2);
 });
