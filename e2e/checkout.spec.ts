@@ -356,6 +356,7 @@ test('the start with a cart line missing "quantity" reaches the tabs, the cart s
   await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
   await page.getByRole('tab', { name: texts.en.cart }).click();
   await expect(page.getByTestId('cart-load-failure')).toBeVisible();
+  await page.screenshot({ path: shot('en-cart-unread') });
   await expect(page.getByText(texts.en.empty)).toHaveCount(0);
 });
 
