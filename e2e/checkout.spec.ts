@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type FakeBackendHooks } from './fixtures';
+import { openRoute } from './open_route';
 import { signInDemoCustomer } from './sign_in';
 
 const shot = (name: string) => `/tmp/checkout/shots/${name}.png`;
@@ -254,6 +255,16 @@ test('a later delivery picked on the sheet own time picker is sent as that momen
   expect(pageErrors).toEqual([]);
 });
 
+/** From the cart to the summary, paying by card, and its confirm: the order is sent, the payment page opens. */
+async function confirmPayingOnline(page: Page): Promise<void> {
+  await toPayment(page, 'en');
+  await page.getByRole('checkbox', { name: texts.en.online }).click();
+  await page.getByRole('button', { name: texts.en.confirm }).click();
+  await expect(page.locator('[data-screen="order_summary"]')).toBeVisible();
+  await page.getByRole('button', { name: texts.en.confirm }).click();
+  await expect(page.locator('[data-screen="online_payment"]')).toBeVisible();
+}
+
 test.describe('paying online through the payment page', () => {
   for (const [button, outcome] of [
     ['Pay', 'paid'],
@@ -265,12 +276,7 @@ test.describe('paying online through the payment page', () => {
       pageErrors,
     }) => {
       await signInWithCart(page, openApp, 'en');
-      await toPayment(page, 'en');
-      await page.getByRole('checkbox', { name: texts.en.online }).click();
-      await page.getByRole('button', { name: texts.en.confirm }).click();
-      await expect(page.locator('[data-screen="order_summary"]')).toBeVisible();
-      await page.getByRole('button', { name: texts.en.confirm }).click();
-      await expect(page.locator('[data-screen="online_payment"]')).toBeVisible();
+      await confirmPayingOnline(page);
       const frame = page.frameLocator('[data-testid="external-page"]');
       await expect(frame.getByRole('button', { name: button, exact: true })).toBeVisible();
       await page.screenshot({ path: shot(`en-8-payment-page-${outcome}`) });
@@ -282,4 +288,117 @@ test.describe('paying online through the payment page', () => {
       expect(pageErrors).toEqual([]);
     });
   }
+});
+
+test.describe('answers that do not come through', () => {
+  test('a check-out whose answer is broken after the order was placed ends on its tracking', async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await signInWithCart(page, openApp, 'en');
+    await toPayment(page, 'en');
+    await page.getByRole('checkbox', { name: texts.en.cash }).click();
+    await page.getByRole('button', { name: texts.en.confirm }).click();
+    await expect(page.locator('[data-screen="order_summary"]')).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as FakeBackendHooks).qolviFakeBackend.misbehave({
+        path: '/api/Cart/CheckOut_V1',
+        afterActing: true,
+        times: 1,
+        body: '{"orderId": ',
+      }),
+    );
+    await page.getByRole('button', { name: texts.en.confirm }).click();
+    await expect(page.locator('[data-screen="track_order"]')).toBeVisible();
+    const state = await fakeState(page);
+    expect(state.orders).toHaveLength(1);
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test('a payment page that navigates the top of its frame leaves the app where it is', async ({
+  page,
+  openApp,
+}) => {
+  await signInWithCart(page, openApp, 'en');
+  await confirmPayingOnline(page);
+  const address = page.url();
+  const frame = page.frameLocator('[data-testid="external-page"]');
+  await expect(frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+  await frame.locator('body').evaluate(() => {
+    try {
+      window.top!.location.href = 'https://elsewhere.invalid/';
+    } catch {
+      // The sandbox may refuse it by throwing as well.
+    }
+  });
+  await page.waitForTimeout(500);
+  expect(page.url()).toBe(address);
+  await expect(page.locator('[data-screen="online_payment"]')).toBeVisible();
+});
+
+test('the start with a cart line missing "quantity" reaches the tabs, the cart saying it could not be read', async ({
+  page,
+  openApp,
+}) => {
+  await signInDemoCustomer(page, 'en', openApp);
+  await page.evaluate(async (lines) => {
+    const fake = (window as unknown as FakeBackendHooks).qolviFakeBackend;
+    const state = await fake.state();
+    const [first] = lines.map((line) => ({ ...line }));
+    delete (first as { quantity?: number }).quantity;
+    state.domain.customers['1']!.cart = [first!];
+    await fake.replaceState(state);
+  }, cartLines);
+  await page.reload();
+  await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+  await page.getByRole('tab', { name: texts.en.cart }).click();
+  await expect(page.getByTestId('cart-load-failure')).toBeVisible();
+  await page.screenshot({ path: shot('en-cart-unread') });
+  await expect(page.getByText(texts.en.empty)).toHaveCount(0);
+});
+
+test('a sign-out in one page of the app shows the login in the other without a reload', async ({
+  page,
+  openApp,
+  context,
+}) => {
+  await signInDemoCustomer(page, 'en', openApp);
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(other.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+  await page.getByRole('tab', { name: 'My account' }).click();
+  await page.locator('[data-screen="account"] nav > button').last().click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.locator('[data-screen="login"]')).toBeVisible();
+  await expect(other.locator('[data-screen="login"]')).toBeVisible();
+  await other.close();
+});
+
+test('an add whose answer is lost, then tapped again, ends with the app cart equal to the server cart', async ({
+  page,
+  openApp,
+}) => {
+  await page.clock.install({ time: fixedNow });
+  await signInDemoCustomer(page, 'en', openApp);
+  await openRoute(page, 'item_details', { itemId: 1201, restaurantId: 12 });
+  const item = page.locator('[data-screen="item_details"]');
+  await item.getByRole('radio', { name: 'Small' }).click();
+  await page.evaluate(() =>
+    (window as unknown as FakeBackendHooks).qolviFakeBackend.misbehave({
+      path: '/api/Cart/AddNewCartItem_V1',
+      afterActing: true,
+      times: 1,
+      networkError: true,
+    }),
+  );
+  await item.getByTestId('add-to-cart').click();
+  // The server made the line though its answer was lost: the app has read it back.
+  await expect(item.getByTestId('cart-count')).toHaveText('1');
+  await item.getByTestId('add-to-cart').click();
+  await expect(item.getByTestId('cart-count')).toHaveText('2');
+  const served = (await fakeState(page)).cart as { quantity: number }[];
+  expect(served.reduce((sum, line) => sum + line.quantity, 0)).toBe(2);
 });

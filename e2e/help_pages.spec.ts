@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { writeOrders } from './fake_orders';
-import { expect, test } from './fixtures';
+import { expect, test, type FakeBackendHooks } from './fixtures';
 import { openRoute } from './open_route';
 import { signInDemoCustomer } from './sign_in';
 
@@ -254,3 +254,34 @@ for (const language of ['ar', 'en'] as const) {
     });
   });
 }
+
+test('terms laid over the app by a fixed style, with a picture over http: nothing covers the page, the picture does not load', async ({
+  page,
+  openApp,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await signIn(page, openApp, 'en');
+  const html =
+    '<a href="https://elsewhere.test/win" style="position:fixed;inset:0;z-index:2147483647;display:block;background:red">Win</a>' +
+    '<p>Plain terms</p><img src="http://tracker.test/pixel.png" alt="pixel">';
+  await page.evaluate(
+    (body) =>
+      (window as unknown as FakeBackendHooks).qolviFakeBackend.misbehave({
+        path: '/api/GetTermsAndConditions',
+        body,
+      }),
+    JSON.stringify(html),
+  );
+  await openFromAccount(page, 'en', texts.en.terms);
+  const text = page.locator('[data-screen="terms_condition"]').getByTestId('terms-text');
+  await expect(text.getByText('Plain terms')).toBeVisible();
+  const atCentre = await page.evaluate(() => {
+    const element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return element?.closest('a')?.getAttribute('href') ?? null;
+  });
+  expect(atCentre).toBeNull();
+  expect(await text.locator('[style]').count()).toBe(0);
+  await expect(text.locator('[data-picture="failed"]')).toHaveText('<img> error: the picture has no address');
+  expect(asked.filter((url) => url.startsWith('http://tracker.test'))).toEqual([]);
+});

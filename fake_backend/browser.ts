@@ -1,4 +1,5 @@
 import { fakeServiceAddress } from './service_hosts';
+import type { Misbehaviour } from './misbehaviour';
 import type { FakeState } from './state';
 import {
   clockQuestion,
@@ -24,6 +25,9 @@ const workerStartLimitMs = 15_000;
 export interface FakeBackendChannel {
   state(): Promise<FakeState>;
   replaceState(state: FakeState): Promise<void>;
+  /** Makes matching requests misbehave (lost, hung, broken answers), until `behave`. */
+  misbehave(rule: Misbehaviour): Promise<void>;
+  behave(): Promise<void>;
 }
 
 function within<T>(work: Promise<T>, what: string): Promise<T> {
@@ -131,6 +135,12 @@ export async function startFakeBackend(envStatus: string, orderMinutes: number):
     },
     replaceState: async (state) => {
       await ask(worker, { type: 'replaceState', state });
+    },
+    misbehave: async (rule) => {
+      await ask(worker, { type: 'misbehave', rule });
+    },
+    behave: async () => {
+      await ask(worker, { type: 'behave' });
     },
   };
 }

@@ -1,4 +1,4 @@
-import { http, type RequestHandler } from 'msw';
+import { getResponse, http, type RequestHandler } from 'msw';
 import { systemClock, type Clock } from './clock';
 import { bearerClaims, type FakeBackendContext } from './context';
 import { handlerRoutes, type HandlerRoutes } from './handler_routes';
@@ -13,6 +13,8 @@ export interface FakeBackendOptions {
   clock?: Clock;
   /** Keep every request in `requests` (the tests read them); the demo keeps none. */
   recordRequests?: boolean;
+  /** The misbehaviour rules, when they must outlive this back end (the demo's worker makes a new one per state). */
+  rules?: Misbehaviour[];
 }
 
 export interface FakeBackend {
@@ -39,7 +41,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   const store = options.store ?? memoryStore();
   const clock = options.clock ?? systemClock;
   const state: FakeState = store.load() ?? createFakeState(options.state);
-  const rules: Misbehaviour[] = [];
+  const rules: Misbehaviour[] = options.rules ?? [];
   const requests: RecordedRequest[] = [];
 
   const ctx: FakeBackendContext = {
@@ -49,6 +51,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     authorize: (request) => bearerClaims(request, clock),
   };
 
+  const realHandlers = handlerGroups.flatMap((group) => group(ctx));
   const recordRequests = options.recordRequests ?? true;
   // Runs before every real handler on the services' hosts: records the request, then applies any
   // misbehaviour. Any other request (the page's own files) it leaves alone.
@@ -62,10 +65,10 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
       });
     }
     const rule = takeRule(rules, request);
-    return rule ? misbehave(rule) : undefined;
+    return rule ? misbehave(rule, () => getResponse(realHandlers, request.clone())) : undefined;
   });
 
-  const handlers = [front, ...handlerGroups.flatMap((group) => group(ctx))];
+  const handlers = [front, ...realHandlers];
   // Made at the first request only: most tests' back ends are answered through MSW's own server.
   let routes: HandlerRoutes | undefined;
   return {

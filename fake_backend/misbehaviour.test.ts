@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeSettings } from './fake_settings';
+import { demoAccounts, fakeSettings } from './fake_settings';
 import { useFakeBackend } from './node';
 
 const versionsUrl = `${fakeSettings.VITE_VERSIONS_URL}RirududOredivod?buildVersion=1`;
@@ -44,5 +44,39 @@ describe('fake back end', () => {
     ]);
     expect(first).toBe('still waiting');
     expect(await answer).toBe('Testing');
+  });
+
+  describe('after the server has acted', () => {
+    const signIn = () =>
+      fetch(`${fakeSettings.VITE_IDENTITY_BASE_URL_LIVE}/connect/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          grant_type: 'password',
+          username: demoAccounts.active.userName,
+          password: demoAccounts.active.password,
+          scope: fakeSettings.VITE_IDENTITY_CUSTOMER_SCOPE,
+          client_id: fakeSettings.VITE_IDENTITY_CLIENT_ID,
+          client_secret: fakeSettings.VITE_IDENTITY_CLIENT_SECRET,
+        }).toString(),
+      });
+    const issued = () => Object.keys(backend().state.refreshTokens).length;
+
+    it.each([
+      ['a lost answer', { networkError: true }, undefined],
+      ['a broken answer', { body: '{"access_token": ' }, '{"access_token": '],
+    ])('gives %s, the server having done its work', async (_case, rule, text) => {
+      backend().misbehave({ path: '/connect/token', afterActing: true, times: 1, ...rule });
+      const answer = signIn().then((r) => r.text());
+      if (text === undefined) await expect(answer).rejects.toThrow();
+      else expect(await answer).toBe(text);
+      expect(issued()).toBe(1);
+    });
+
+    it('does not act without it', async () => {
+      backend().misbehave({ path: '/connect/token', status: 500, times: 1 });
+      expect((await signIn()).status).toBe(500);
+      expect(issued()).toBe(0);
+    });
   });
 });

@@ -22,6 +22,12 @@ export interface Misbehaviour {
   networkError?: boolean;
   /** Apply to this many requests, then stop; every request when absent. */
   times?: number;
+  /**
+   * The server acts first: the real handler answers (and changes what it
+   * changes), then that answer is replaced by the rule's (lost on the way,
+   * hung, broken). Without it the request never reaches the real handler.
+   */
+  afterActing?: boolean;
 }
 
 export function matches(rule: Misbehaviour, request: Request): boolean {
@@ -42,8 +48,16 @@ export function takeRule(rules: Misbehaviour[], request: Request): Misbehaviour 
   return rule;
 }
 
-/** The answer a rule gives, or undefined when the real handler should answer (after any delay). */
-export async function misbehave(rule: Misbehaviour): Promise<Response | undefined> {
+/**
+ * The answer a rule gives, or undefined when the real handler should answer
+ * (after any delay). `act` runs the real handler, for a rule that lets the
+ * server act before its answer is replaced.
+ */
+export async function misbehave(
+  rule: Misbehaviour,
+  act: () => Promise<Response | undefined>,
+): Promise<Response | undefined> {
+  if (rule.afterActing) await act();
   if (rule.hang) await delay('infinite');
   if (rule.delayMs) await delay(rule.delayMs);
   if (rule.networkError) return HttpResponse.error();

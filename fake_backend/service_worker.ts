@@ -4,6 +4,7 @@ import { getResponse } from 'msw';
 import { defaultOrderMinutes } from './handlers/order_progress';
 import { createFakeBackend, type FakeBackend } from './index';
 import { openIndexedDbStore, type IndexedDbStateStore } from './indexed_db_store';
+import type { Misbehaviour } from './misbehaviour';
 import { serveOwnChatPage } from './seed/content';
 import { fakeServiceAddress, picturesHost } from './service_hosts';
 import {
@@ -71,11 +72,13 @@ const clockAnswerLimitMs = { answering: 5000, unknown: 1000 };
 
 let store: Promise<IndexedDbStateStore> | undefined;
 let backend: FakeBackend | undefined;
+/** The misbehaviour rules, kept here so that a new state's back end keeps them (lost when the worker stops). */
+const rules: Misbehaviour[] = [];
 
 /** The back end over the state kept in IndexedDB, made once per start of the worker. */
 async function currentBackend(): Promise<{ backend: FakeBackend; store: IndexedDbStateStore }> {
   const opened = await (store ??= openIndexedDbStore());
-  backend ??= createFakeBackend({ store: opened, clock, recordRequests: false });
+  backend ??= createFakeBackend({ store: opened, clock, recordRequests: false, rules });
   return { backend, store: opened };
 }
 
@@ -167,7 +170,13 @@ async function reply(question: FakeBackendQuestion): Promise<FakeBackendReply> {
     case 'replaceState':
       store.save(question.state);
       // The handlers hold the state they were made over: a new back end over the new state.
-      backend = createFakeBackend({ store, clock, recordRequests: false });
+      backend = createFakeBackend({ store, clock, recordRequests: false, rules });
+      break;
+    case 'misbehave':
+      current.misbehave(question.rule);
+      break;
+    case 'behave':
+      current.behave();
       break;
   }
   await store.written();

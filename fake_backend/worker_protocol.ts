@@ -1,3 +1,4 @@
+import type { Misbehaviour } from './misbehaviour';
 import type { FakeState } from './state';
 
 /**
@@ -22,7 +23,11 @@ export type FakeBackendQuestion =
   /** The back end's whole state (end-to-end tests look into it). */
   | { type: 'readState' }
   /** Replaces the back end's whole state (end-to-end tests prepare orders and carts this way). */
-  | { type: 'replaceState'; state: FakeState };
+  | { type: 'replaceState'; state: FakeState }
+  /** Makes matching requests misbehave (end-to-end tests show how the app copes), until `behave`. */
+  | { type: 'misbehave'; rule: Misbehaviour }
+  /** Every request is answered as it should be again. */
+  | { type: 'behave' };
 
 export type FakeBackendReply = { ok: true; state?: FakeState } | { ok: false; error: string };
 

@@ -15,7 +15,8 @@ import { devicePlatform } from './platform/start_up_platform';
 import { setScreenPrerequisite } from './routes/lazy_screen';
 import { loadRouteRecords } from './routes/route_rules';
 import { installDemoPushMessaging, installPushMessaging } from './services/device_registrations';
-import { QolviApisToken } from './services/session_registrations';
+import { QolviApisToken, SignOutToken } from './services/session_registrations';
+import { broadcastSignOutTabs } from './services/sign_out_tabs';
 import './theme/global.css';
 
 function rootElement(): Root {
@@ -75,6 +76,9 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
   try {
     const started = await startUpBody({ container: getIt, config, platform });
     installRouteObservers(getIt, started.appService);
+    // A sign-out in another tab of the app ends this tab's session too.
+    const tabs = broadcastSignOutTabs();
+    if (tabs) getIt.get(SignOutToken).shareWithOtherTabs(tabs);
     // The screens after the splash are registered once their code is loaded: fetched with the
     // first of them (or ahead, by the splash of a signed-in customer), never before the first screen;
     // so are the record types their routes take. The tabs wait for their own rows only, the other

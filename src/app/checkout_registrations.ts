@@ -136,6 +136,7 @@ function makeOrderSummaryViewModel(c: Container): OrderSummaryViewModel {
     messageService: c.get(IMessageServiceToken),
     applePayService: c.get(ApplePayServiceToken),
     cartService: c.get(ICartServiceToken),
+    orderRepository: c.get(IOrderRepositoryToken),
     order: c.get(OrderToken),
     cart: c.get(CartToken),
     systemSharedModel: c.get(SystemSharedModelToken),

@@ -47,10 +47,25 @@ const sumBy = (lines: readonly Item[], select: (line: Item) => number): number =
  */
 export class Cart extends ChangeNotifier {
   private readonly _items: Item[] = [];
+  private _loadFailure: string | undefined;
 
   /** A read-only view of the live list. */
   get items(): readonly Item[] {
     return this._items;
+  }
+
+  /**
+   * Why the server's cart could not be read at its last reading, until a
+   * reading succeeds: the lines held may then not be the server's.
+   */
+  get loadFailure(): string | undefined {
+    return this._loadFailure;
+  }
+
+  /** The server's cart could not be read: the lines stay, marked as not the server's. */
+  failedToLoad(text: string): void {
+    this._loadFailure = text;
+    this.notifyListeners();
   }
 
   /** Adds a line; a line with the same cart-line id takes the new quantity on top and moves last. */
@@ -82,7 +97,12 @@ export class Cart extends ChangeNotifier {
     if (this._items.length !== before) this.notifyListeners();
   }
 
+  /** Empties the cart, known empty from now on (a sign-out, a placed order). */
   clear(): void {
+    if (this._loadFailure !== undefined) {
+      this._loadFailure = undefined;
+      if (this._items.length === 0) this.notifyListeners();
+    }
     if (this._items.length === 0) return;
     this._items.splice(0, this._items.length);
     this.notifyListeners();
@@ -94,9 +114,17 @@ export class Cart extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Puts the server's lines in place of the local ones, with one notice, so no reader sees an empty cart between. */
+  /**
+   * Puts the server's lines in place of the local ones, with one notice, so
+   * no reader sees an empty cart between; the cart is the server's again.
+   */
   replaceAll(lines: readonly Item[]): void {
-    if (this._items.length === 0 && lines.length === 0) return;
+    const hadFailed = this._loadFailure !== undefined;
+    this._loadFailure = undefined;
+    if (this._items.length === 0 && lines.length === 0) {
+      if (hadFailed) this.notifyListeners();
+      return;
+    }
     this._items.splice(0, this._items.length, ...lines);
     this.notifyListeners();
   }

@@ -40,6 +40,9 @@ export interface ExternalPageHost {
   open(address: string, events: ExternalPageEvents, mount: HTMLElement): ExternalPageHandle;
 }
 
+/** What the frame of an outside page may do: what the demo's payment and chat pages need, no more. */
+const frameSandbox = 'allow-scripts allow-same-origin allow-forms';
+
 /** The browser build's host: same-origin pages in an iframe whose address is read at each load. */
 export class BrowserExternalPageHost implements ExternalPageHost {
   constructor(
@@ -60,6 +63,10 @@ export class BrowserExternalPageHost implements ExternalPageHost {
     frame.title = this.title;
     frame.setAttribute('data-testid', 'external-page');
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
+    // The page may run its scripts and send its forms, and stays of the app's origin so that its
+    // address can be read; it may never navigate the app's own page (no top navigation), open
+    // windows or take the app's page over in any other way, whichever site it has gone on to.
+    frame.setAttribute('sandbox', frameSandbox);
     let loaded = false;
     frame.addEventListener('load', () => {
       let current: string | undefined;

@@ -164,6 +164,88 @@ describe('the local cart stays equal to the server cart', () => {
   });
 });
 
+describe('after a change whose answer is lost or unreadable, the server cart is read again', () => {
+  type Change = (service: CartService, cart: Cart) => Promise<unknown>;
+  const firstLine = (cart: Cart) => cart.items[0] as Item;
+  const changes: [string, string, Change][] = [
+    [
+      'an add',
+      '/api/Cart/AddNewCartItem_V1',
+      (service) => service.addItemToCartActionAsync(koshary(1, 'آخر')),
+    ],
+    [
+      'a quantity change',
+      '/api/Cart/ChangeCartItemQuantity',
+      (service, cart) =>
+        service.changeItemQuantityActionAsync(firstLine(cart).cartItemId as number, true, firstLine(cart)),
+    ],
+    [
+      'a removal',
+      '/api/Cart/DeleteCartITem',
+      (service, cart) => service.removeItemFromCartActionAsync(firstLine(cart)),
+    ],
+    ['a clearing', '/api/Cart/ClearCustomerCart', (service) => service.clearCartActionAsync()],
+  ];
+  const answers: [string, { networkError?: boolean; body?: string }][] = [
+    ['lost', { networkError: true }],
+    ['broken', { body: '{"cartItemId": ' }],
+  ];
+
+  it.each(
+    changes.flatMap(([name, path, change]) =>
+      answers.map(([how, rule]) => [name, how, path, rule, change] as const),
+    ),
+  )('%s answered %s after the server acted', async (_name, _how, path, rule, change) => {
+    const { cart, service } = await setUp();
+    await service.addItemToCartActionAsync(koshary(2));
+    backend().misbehave({ path, afterActing: true, times: 1, ...rule });
+    await change(service, cart);
+    expect(lines(cart)).toEqual(await serverLines(service));
+    expect(cart.loadFailure).toBeUndefined();
+  });
+
+  it('shows the cart as unread when that reading fails too, until a reading succeeds', async () => {
+    const { cart, service } = await setUp();
+    backend().misbehave({
+      path: '/api/Cart/AddNewCartItem_V1',
+      afterActing: true,
+      times: 1,
+      networkError: true,
+    });
+    backend().misbehave({ path: '/api/Cart/CustomerCartDetails', times: 1, networkError: true });
+    expect((await service.addItemToCartActionAsync(koshary(1))).isError).toBe(true);
+    expect(cart.loadFailure).toBeDefined();
+    expect((await service.cartDetailsAsync()).isValue).toBe(true);
+    expect([cart.loadFailure, lines(cart)]).toEqual([undefined, await serverLines(service)]);
+  });
+});
+
+describe('a server cart the app cannot read', () => {
+  const line = () => ({
+    cartItemId: 7,
+    itemPrice: 30,
+    totalItemDiscount: 0,
+    quantity: 1,
+    cartItemoptions: [],
+  });
+
+  it.each<[string, (line: Record<string, unknown>) => void]>([
+    ['a line without "quantity"', (l) => delete l.quantity],
+    ['a null "itemPrice"', (l) => (l.itemPrice = null)],
+    ['no option list', (l) => delete l.cartItemoptions],
+  ])('fails that answer, never the caller, with %s', async (_case, spoil) => {
+    const { cart, service } = await setUp();
+    await service.addItemToCartActionAsync(koshary(1));
+    const spoilt: Record<string, unknown> = line();
+    spoil(spoilt);
+    backend().misbehave({ path: '/api/Cart/CustomerCartDetails', body: JSON.stringify([line(), spoilt]) });
+    const answer = await service.cartDetailsAsync();
+    expect(answer).toMatchObject({ isError: true, kind: 'unreadableAnswer' });
+    expect(cart.loadFailure).toBe(answer.asError?.error);
+    expect((await service.getUpdatedCartDetailsItemsAsync()).isError).toBe(true);
+  });
+});
+
 describe("the cart's readers", () => {
   it('hear every accepted change, the quantity changed in place included, and no refused one', async () => {
     const { cart, service } = await setUp();

@@ -42,7 +42,7 @@ export class CartService implements ICartService {
     // No request for an address the customer has not saved.
     if (!addressId) return new ErrorResult(translate('noAddressSelectedPleaseSelectOneFirst'));
     const result = await this.cartRepository.addItemToCartAsync(this.buildCustomerCartDto(item));
-    if (result.isError) return passOn(result);
+    if (result.isError) return this.afterFailedChange(result);
     const cartItemId = result.value;
     if (cartItemId === undefined) {
       // Without a cart-line id the line cannot be merged safely: take the server's cart instead.
@@ -65,7 +65,7 @@ export class CartService implements ICartService {
       b.quantity = quantity;
     });
     const result = await this.cartRepository.changeItemQuantityAsync(change);
-    if (result.isError) return passOn(result);
+    if (result.isError) return this.afterFailedChange(result);
     // The line holds what was sent, so overlapping changes end where the server ends.
     this.cart.changeQuantity(line, quantity);
     return new ValueResult(true);
@@ -73,16 +73,30 @@ export class CartService implements ICartService {
 
   async removeItemFromCartActionAsync(line: Item): Promise<Result<true>> {
     const result = await this.cartRepository.deleteCartItemAsync(required(line.cartItemId, 'cartItemId'));
-    if (result.isError) return passOn(result);
+    if (result.isError) return this.afterFailedChange(result);
     this.cart.removeItem(line);
     return new ValueResult(true);
   }
 
   async clearCartActionAsync(): Promise<Result<true>> {
     const result = await this.cartRepository.clearCartAsync();
-    if (result.isError) return passOn(result);
+    if (result.isError) return this.afterFailedChange(result);
     this.cart.clear();
     return new ValueResult(true);
+  }
+
+  /**
+   * A change that failed may still have been made (its answer lost or
+   * unreadable after the server acted): the server's cart, read again, is
+   * the local one before the caller lets the customer act again.
+   */
+  async reloadAfterChange(): Promise<void> {
+    await this.cartDetailsAsync();
+  }
+
+  private async afterFailedChange<K extends ErrorKind>(failure: ErrorResult<string, K>) {
+    await this.reloadAfterChange();
+    return passOn(failure);
   }
 
   clearLocalCartAction(): void {
@@ -91,22 +105,32 @@ export class CartService implements ICartService {
 
   async cartDetailsAsync(): Promise<Result<readonly CustomerCartItemsDto[]>> {
     const result = await this.cartRepository.getCartDetailsAsync();
-    if (result.isError) return passOn(result);
     // An answer without a body holds no lines.
-    const lines = result.value ?? [];
+    const lines = result.isError ? [] : (result.value ?? []);
+    const local = result.isError ? result : this.localLines(lines);
+    if (local.isError) {
+      this.cart.failedToLoad(local.error || translate('server_error'));
+      return passOn(local);
+    }
     this.serverCartItems = lines;
-    const local = lines.length > 0 ? this.cart.copyCartListFromListOfCustomerCartItemsDto(lines) : [];
-    this.cart.replaceAll(local);
+    this.cart.replaceAll(local.value);
     return new ValueResult(lines);
   }
 
   async getUpdatedCartDetailsItemsAsync(): Promise<Result<Item[]>> {
     const result = await this.cartRepository.getCartDetailsAsync();
-    if (result.isError) return passOn(result);
-    const lines = result.value ?? [];
-    return new ValueResult(
-      lines.length > 0 ? this.cart.copyCartListFromListOfCustomerCartItemsDto(lines) : [],
-    );
+    return result.isError ? passOn(result) : this.localLines(result.value);
+  }
+
+  /** The local lines of the server's; a line the app cannot read (a member it needs missing) fails the answer. */
+  private localLines(lines: readonly CustomerCartItemsDto[] = []): Result<Item[]> {
+    try {
+      return new ValueResult(
+        lines.length > 0 ? this.cart.copyCartListFromListOfCustomerCartItemsDto(lines) : [],
+      );
+    } catch (error) {
+      return ErrorResult.ofKind('unreadableAnswer', translate('server_error'), String(error));
+    }
   }
 
   updateCartPricingItemAsync(): ReturnType<ICartService['updateCartPricingItemAsync']> {

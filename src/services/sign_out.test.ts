@@ -66,3 +66,30 @@ describe('sign-out routine', () => {
     expect(navigator.replaceAllWith).not.toHaveBeenCalled();
   });
 });
+
+describe('sign-out across tabs', () => {
+  /** Two tabs' sign-outs over one channel, as the browser's tabs of one origin share it. */
+  function twoTabs() {
+    const listeners: { tab: string; hear: () => void }[] = [];
+    const tabs = (tab: string) => ({
+      announce: () => listeners.filter((l) => l.tab !== tab).forEach((l) => l.hear()),
+      listen: (hear: () => void) => void listeners.push({ tab, hear }),
+    });
+    const first = routine();
+    const second = routine();
+    first.signOut.shareWithOtherTabs(tabs('first'));
+    second.signOut.shareWithOtherTabs(tabs('second'));
+    return { first, second };
+  }
+
+  it('signs the other tab out locally, without its calls, and the news goes no further', async () => {
+    const { first, second } = twoTabs();
+    first.signOut.addCallNeedingToken(() => first.log.push('clear server cart'));
+    second.signOut.addCallNeedingToken(() => second.log.push('clear server cart'));
+    await first.signOut.run({ forced: false });
+    await vi.waitFor(() => expect(second.log.at(-1)).toBe('open login'));
+    expect(second.log).toEqual(['forget token', 'clear shared state', 'open login']);
+    expect(second.store.entries.size).toBe(0);
+    expect(first.log).toEqual(['clear server cart', 'forget token', 'clear shared state', 'open login']);
+  });
+});

@@ -15,6 +15,14 @@ export interface SignOutDependencies {
   };
 }
 
+/** How the app's tabs tell each other that the customer has signed out. */
+export interface SignOutTabs {
+  /** Tells the other tabs that this one has signed out. */
+  announce(): void;
+  /** Calls back each time another tab has signed out. */
+  listen(onSignedOut: () => void): void;
+}
+
 type Step = () => unknown;
 
 /**
@@ -28,7 +36,20 @@ export class SignOut {
   private readonly clearSteps: Step[] = [];
   private running: Promise<void> | undefined;
 
+  private otherTabs: SignOutTabs | undefined;
+
   constructor(private readonly deps: SignOutDependencies) {}
+
+  /**
+   * Shares each sign-out with the app's other tabs, which share the stored
+   * session. When another tab has signed out, the stored session is gone:
+   * this tab forgets its own copy at once rather than go on acting with the
+   * old token, by the same local sign-out; the calls were the other tab's.
+   */
+  shareWithOtherTabs(tabs: SignOutTabs): void {
+    this.otherTabs = tabs;
+    tabs.listen(() => void this.signOutOnce(true, false));
+  }
 
   /** A call that needs the token (clearing the server cart): sent first, waited for 10 s at most. */
   addCallNeedingToken(call: Step): void {
@@ -46,16 +67,21 @@ export class SignOut {
    * server has just turned it down.
    */
   run(options: { forced: boolean }): Promise<void> {
-    this.running ??= this.signOut(options.forced).finally(() => (this.running = undefined));
+    return this.signOutOnce(options.forced, true);
+  }
+
+  private signOutOnce(forced: boolean, announce: boolean): Promise<void> {
+    this.running ??= this.signOut(forced, announce).finally(() => (this.running = undefined));
     return this.running;
   }
 
-  private async signOut(forced: boolean): Promise<void> {
+  private async signOut(forced: boolean, announce: boolean): Promise<void> {
     if (!forced) await Promise.all(this.callsNeedingToken.map((call) => withinLimit(call)));
     this.deps.tokenService.forgetToken();
     await this.deps.tokenLocalRepository.clearTokenAsync();
     for (const step of this.clearSteps) await step();
     this.deps.systemSharedModel.clear();
+    if (announce) this.otherTabs?.announce();
     if (this.deps.navigator.currentRouteName !== 'login') this.deps.navigator.replaceAllWith('login');
   }
 }

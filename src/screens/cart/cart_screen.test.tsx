@@ -15,6 +15,7 @@ const table = {
   currency_symbol: 'EGP',
   remove_from_cart: 'Remove from cart',
   increase_quantity: 'One more',
+  retry: 'Try again',
 };
 
 async function drawCart(kit: ReturnType<typeof cartKit>) {
@@ -69,5 +70,24 @@ describe('the cart screen', () => {
       await Promise.resolve();
     });
     expect(await screen.findByTestId('cart-line-quantity')).toHaveTextContent('2');
+  });
+
+  it.each([
+    ['with no lines', () => cartOf()],
+    ['with old lines', () => cartOf(serverLine({ itemName: 'Plain' }))],
+  ])('shows a cart the server could not give (%s) as that failure with a retry', async (_case, makeCart) => {
+    const cart = makeCart();
+    const kit = cartKit({ cart });
+    cart.failedToLoad('Something went wrong');
+    await drawCart(kit);
+    expect(screen.getByTestId('cart-load-failure')).toHaveTextContent('Something went wrong');
+    expect(screen.queryByText('Your cart is empty')).not.toBeInTheDocument();
+    expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Complete order' })).not.toBeInTheDocument();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await Promise.resolve();
+    });
+    expect(kit.calls).toContain('reload');
   });
 });

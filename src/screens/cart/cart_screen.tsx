@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { GeneralButton } from '../../components/general_button';
 import { ForwardChevron, TrashIcon } from '../../components/icons';
 import { LoadingWidget } from '../../components/loading_widget';
 import { SwipeToDismiss } from '../../components/swipe_to_dismiss';
@@ -37,7 +38,9 @@ export function CartScreen() {
     <div className={styles.screen} data-screen="cart">
       <HeaderWidget model={model} />
       <div className={styles.body} ref={scroller}>
-        {model.isEmptyCart ? (
+        {model.loadFailure !== undefined ? (
+          <LoadFailure model={model} text={model.loadFailure} />
+        ) : model.isEmptyCart ? (
           <EmptyCartScreen />
         ) : (
           <>
@@ -47,7 +50,7 @@ export function CartScreen() {
           </>
         )}
       </div>
-      {model.isLoading && !model.isEmptyCart && (
+      {model.isLoading && (!model.isEmptyCart || model.loadFailure !== undefined) && (
         <div className={styles.busy}>
           <LoadingWidget />
         </div>
@@ -76,7 +79,7 @@ function HeaderWidget({ model }: { model: CartViewModel }) {
           </button>
         )}
       </div>
-      {!model.isEmptyCart && (
+      {!model.isEmptyCart && model.loadFailure === undefined && (
         <div className={styles.spread}>
           <span className={styles.cartData}>{t('cart_data')}</span>
           <button
@@ -92,17 +95,30 @@ function HeaderWidget({ model }: { model: CartViewModel }) {
   );
 }
 
+/** The server's cart could not be read: its text and the way to read it again, never an empty-cart look. */
+function LoadFailure({ model, text }: { model: CartViewModel; text: string }) {
+  const t = useTranslate();
+  return (
+    <div className={styles.failed} role="alert" data-testid="cart-load-failure">
+      <p>{text}</p>
+      <GeneralButton
+        text={t('retry')}
+        fontSize={14}
+        width="60%"
+        height="48px"
+        onTap={() => void model.retryLoadAction()}
+      />
+    </div>
+  );
+}
+
 const loadEmptyCart = () => import('./empty_cart.json');
 
 function EmptyCartScreen() {
   const t = useTranslate();
   return (
     <div className={styles.empty} data-testid="empty-cart">
-      <VectorAnimation
-        load={loadEmptyCart}
-        className={styles.emptyPicture}
-        name="assets/empty_cart.json"
-      />
+      <VectorAnimation load={loadEmptyCart} className={styles.emptyPicture} name="assets/empty_cart.json" />
       <p className={styles.emptyTitle}>{t('shopping_cart_empty')}</p>
       <p className={styles.emptyText}>{t('shop_details')}</p>
     </div>

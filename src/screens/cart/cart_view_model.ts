@@ -83,6 +83,22 @@ export class CartViewModel extends BaseViewMode {
     return this.items.length === 0;
   }
 
+  /** Why the server's cart could not be read; its lines are not shown as the cart meanwhile. */
+  get loadFailure(): string | undefined {
+    return this.deps.cart.loadFailure;
+  }
+
+  /** Reads the server's cart again after a failed reading; one reading at a time. */
+  async retryLoadAction(): Promise<void> {
+    if (this._isLoading) return;
+    this.isLoading = true;
+    try {
+      await this.deps.cartService.cartDetailsAsync();
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
   /** Restaurant id to its lines: restaurants in the order of their first line, lines in cart order. */
   get itemsGroupedByResId(): Map<number | undefined, Item[]> {
     return groupByRestaurant(this.items);

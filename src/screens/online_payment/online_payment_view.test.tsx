@@ -6,7 +6,10 @@ import { IAnalyticsServiceToken } from '../../contract/i_analytics_service';
 import { fakeDeviceHost, settle } from '../../platform/in_app_browser_test_kit';
 import { navigationService } from '../../routes/navigation_service';
 import { overlayService } from '../../routes/overlay_service';
+import { ErrorResult } from '../../models/result';
+import { AppService } from '../../services/app_service';
 import { makeAnalyticsService } from '../../services/device_registrations';
+import { IAppServiceToken } from '../../services/session_registrations';
 import { OnlinePaymentView } from './online_payment_view';
 
 describe('the payment page on a device', () => {
@@ -16,6 +19,18 @@ describe('the payment page on a device', () => {
     const device = fakeDeviceHost();
     const container = new Container();
     container.registerInstance(IAnalyticsServiceToken, makeAnalyticsService(false));
+    const ordering = 'https://pay.qolvi.test';
+    const addresses = {
+      apiBaseUrlLive: ordering,
+      apiBaseUrlTesting: ordering,
+      identityBaseUrlLive: '',
+      identityBaseUrlTesting: '',
+    };
+    const versions = { getAppVersions: () => Promise.resolve(new ErrorResult<string>('')) };
+    container.registerInstance(
+      IAppServiceToken,
+      new AppService(versions, addresses, { versionName: '', buildNumber: '' }),
+    );
     const bars = vi.spyOn(overlayService, 'showMessageBar').mockReturnValue(0);
     const pop = vi.spyOn(navigationService, 'pop').mockImplementation(() => undefined);
     const drawn = await renderInLanguage(
@@ -55,7 +70,7 @@ describe('the payment page on a device', () => {
   ])('reaching %s ends the page with its toast and closes the browser once', async (address, colour) => {
     const { browser, toasts, pops } = await openPayment('https://pay.qolvi.test/session/5');
     act(() => browser.emit('urlChangeEvent', 'https://pay.qolvi.test/session/5'));
-    act(() => browser.emit('urlChangeEvent', 'https://bank.example/3ds'));
+    act(() => browser.emit('urlChangeEvent', 'https://bank.example/3ds?success=true'));
     expect([toasts(), browser.closes]).toEqual([[], 0]);
     act(() => browser.emit('urlChangeEvent', address));
     act(() => browser.emit('urlChangeEvent', 'https://pay.qolvi.test/PaymentOnline/error'));

@@ -11,7 +11,8 @@ import { navigationService } from '../../routes/navigation_service';
 import { useRouteEntry } from '../../routes/route_entry_context';
 import { useOwnedViewModel } from '../base/use_view_model';
 import { OnlinePaymentViewModel } from './online_payment_view_model';
-import { isAllowedFirstPaymentAddress } from './payment_outcome';
+import { IAppServiceToken } from '../../services/session_registrations';
+import { fakeResultPages, isAllowedFirstPaymentAddress } from './payment_outcome';
 import styles from './online_payment_view.module.css';
 
 /** Where the demo's fake payment page is served on the app's own origin. */
@@ -30,6 +31,12 @@ export function OnlinePaymentView({ url, host }: { url: string; host?: ExternalP
         close: () => {
           if (entry) navigationService.popEntry(entry.id);
           else navigationService.pop();
+        },
+        resultPlaces: {
+          apiBaseUrl: container.get(IAppServiceToken).getBaseUrl(),
+          ...(buildSettings.useFakeBackend
+            ? { demoResultPages: fakeResultPages(window.location.origin, fakePaymentPagePath) }
+            : {}),
         },
       }),
   );

@@ -3,7 +3,7 @@ import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { MessageKey } from '../../language/message_key';
 import type { TranslateKey } from '../../models/translate_key';
 import { ChangeNotifier } from '../base/change_notifier';
-import { paymentOutcomeOf, type PaymentOutcome } from './payment_outcome';
+import { paymentOutcomeOf, type PaymentOutcome, type PaymentResultPlaces } from './payment_outcome';
 
 export interface OnlinePaymentDependencies {
   analyticsService: Pick<IAnalyticsService, 'logScreenView'>;
@@ -12,6 +12,8 @@ export interface OnlinePaymentDependencies {
   toast: (text: string, background: string) => void;
   /** Closes the page, without a result. */
   close: () => void;
+  /** Where the back end's result addresses are; only they end the page. */
+  resultPlaces: PaymentResultPlaces;
 }
 
 const green = '#21d106';
@@ -43,9 +45,9 @@ export class OnlinePaymentViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The rule for each address the page goes to: an outcome ends the page, anything else loads. */
+  /** The rule for each address the page goes to: a result address's outcome ends the page, anything else loads. */
   webViewNavigationDelegate(address: string): 'navigate' | 'prevent' {
-    const outcome = paymentOutcomeOf(address);
+    const outcome = paymentOutcomeOf(address, this.deps.resultPlaces);
     if (outcome === undefined) return 'navigate';
     this.finish(outcome);
     return 'prevent';

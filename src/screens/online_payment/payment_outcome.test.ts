@@ -1,23 +1,48 @@
 import { describe, expect, it } from 'vitest';
 import { bracketed } from '../test_kit/checkout_test_kit';
 import { OnlinePaymentViewModel } from './online_payment_view_model';
-import { isAllowedFirstPaymentAddress, paymentOutcomeOf, type PaymentOutcome } from './payment_outcome';
+import {
+  fakeResultPages,
+  isAllowedFirstPaymentAddress,
+  paymentOutcomeOf,
+  type PaymentOutcome,
+  type PaymentResultPlaces,
+} from './payment_outcome';
 
 describe('the payment page outcome', () => {
+  const places: PaymentResultPlaces = {
+    apiBaseUrl: 'https://api.qolvi.test/api/',
+    demoResultPages: fakeResultPages('http://localhost:5173', '/fake_payment/'),
+  };
+
   it.each<[string, PaymentOutcome]>([
-    ['https://pay.example/any/path?success=true', 'completed'],
-    ['https://pay.example/x?success=false', 'error'],
-    ['https://pay.example/x?success=TRUE', 'error'],
-    ['https://pay.example/x?success=', 'error'],
-    ['https://pay.example/PaymentOnline/complete?success=false', 'error'],
-    ['https://pay.example/PaymentOnline/error/PaymentOnline/complete', 'error'],
-    ['https://pay.example/PaymentOnline/complete?id=3', 'completed'],
-    ['https://pay.example/PaymentOnline/cancel', 'cancelled'],
-    ['https://pay.example/paymentonline/complete', undefined],
+    // The back end's own addresses: the described rules, the query first.
+    ['https://api.qolvi.test/any/path?success=true', 'completed'],
+    ['https://api.qolvi.test/x?success=false', 'error'],
+    ['https://api.qolvi.test/x?success=TRUE', 'error'],
+    ['https://api.qolvi.test/x?success=', 'error'],
+    ['https://api.qolvi.test/PaymentOnline/complete?success=false', 'error'],
+    ['https://api.qolvi.test/PaymentOnline/error/PaymentOnline/complete', 'error'],
+    ['https://api.qolvi.test/PaymentOnline/complete?id=3', 'completed'],
+    ['https://api.qolvi.test/PaymentOnline/cancel', 'cancelled'],
+    ['https://api.qolvi.test/paymentonline/complete', undefined],
+    ['https://api.qolvi.test/session/5', undefined],
+    // The demo's result pages on the app's origin.
+    ['http://localhost:5173/fake_payment/PaymentOnline/complete.html?orderId=5', 'completed'],
+    ['http://localhost:5173/fake_payment/PaymentOnline/error.html?orderId=5', 'error'],
+    ['http://localhost:5173/fake_payment/PaymentOnline/cancel.html', 'cancelled'],
+    // Steps of the payment, whatever words they hold.
     ['https://bank.example/3ds/challenge', undefined],
-    ['not an address PaymentOnline/cancel', 'cancelled'],
+    ['https://bank.example/3ds?success=true', undefined],
+    ['https://bank.example/PaymentOnline/complete', undefined],
+    ['https://api.qolvi.test.bank.example/PaymentOnline/complete', undefined],
+    ['http://api.qolvi.test/PaymentOnline/complete', undefined],
+    ['http://localhost:5173/fake_payment/index.html?success=true', undefined],
+    ['http://localhost:5173/PaymentOnline/complete?success=true', undefined],
+    ['http://localhost:5173/other/fake_payment/PaymentOnline/complete.html', undefined],
+    ['not an address PaymentOnline/cancel', undefined],
   ])('%s → %s', (address, outcome) => {
-    expect(paymentOutcomeOf(address)).toBe(outcome);
+    expect(paymentOutcomeOf(address, places)).toBe(outcome);
   });
 
   it.each<[string, string | undefined, boolean]>([
@@ -43,6 +68,7 @@ describe('the payment page', () => {
       translate: bracketed,
       toast: (text, background) => void toasts.push(`${text} on ${background}`),
       close: () => void closed++,
+      resultPlaces: { apiBaseUrl: 'https://pay.example' },
     });
     return { vm, toasts, closed: () => closed };
   }
@@ -50,6 +76,7 @@ describe('the payment page', () => {
   it('loads other addresses, and closes once on the first outcome with its toast', () => {
     const { vm, toasts, closed } = page();
     expect(vm.webViewNavigationDelegate('https://bank.example/3ds')).toBe('navigate');
+    expect(vm.webViewNavigationDelegate('https://bank.example/3ds?success=true')).toBe('navigate');
     expect(vm.webViewNavigationDelegate('https://pay.example/PaymentOnline/complete')).toBe('prevent');
     expect(vm.webViewNavigationDelegate('https://pay.example/PaymentOnline/cancel')).toBe('prevent');
     expect(toasts).toEqual(['[opercation_completed] on #21d106']);

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import { CustomerCartCheckOutDto } from '../../apis/src/model/customer_cart_check_out_dto';
+import { OrderByCustomerIdDto } from '../../apis/src/model/order_by_customer_id_dto';
 import { OrderCreationResultDto } from '../../apis/src/model/order_creation_result_dto';
 import { standardSerializers } from '../../apis/src/serializers';
 import type { CheckOut } from '../../models/check_out';
+import type { Item } from '../../models/item';
 import { Order } from '../../models/order';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import type { CartITemsValidationsDto } from '../../apis/src/model/cart_i_tems_validations_dto';
@@ -19,6 +21,12 @@ interface SummaryKit {
   validate?: Result<readonly CartITemsValidationsDto[]>;
   checkOut?: Result<OrderCreationResultDto | undefined>;
   sheet?: string;
+  /** What the server's cart holds when asked after a check-out (the local lines when absent). */
+  serverCart?: Result<Item[]>;
+  /** The customer's newest order on the server, when asked. */
+  newestOrder?: number;
+  /** A new payment session's address. */
+  session?: Result<string>;
 }
 
 function summaryKit(options: SummaryKit = {}) {
@@ -62,6 +70,26 @@ function summaryKit(options: SummaryKit = {}) {
       },
       clearLocalCartAction: () => (calls.push('clear-local'), cart.clear()),
       cartDetailsAsync: () => (calls.push('reload'), Promise.resolve(new ValueResult([]))),
+      getUpdatedCartDetailsItemsAsync: () => (
+        calls.push('ask cart'),
+        Promise.resolve(options.serverCart ?? new ValueResult([...cart.items]))
+      ),
+    },
+    orderRepository: {
+      getAllMyOrders: () => (
+        calls.push('ask orders'),
+        Promise.resolve(
+          new ValueResult(
+            options.newestOrder === undefined
+              ? []
+              : [OrderByCustomerIdDto((b) => (b.orderId = options.newestOrder))],
+          ),
+        )
+      ),
+      orderCreateNewSession: (_cart, orderId) => (
+        calls.push(`new session:${orderId}`),
+        Promise.resolve(options.session ?? new ErrorResult(''))
+      ),
     },
     order,
     cart,
@@ -232,6 +260,79 @@ describe('the confirm road', () => {
       1,
       false,
     ]);
+  });
+
+  describe('a check-out whose answer did not come through asks the server first', () => {
+    const lost = new ErrorResult('[Please_check_your_internet_connection]');
+    const broken = ErrorResult.ofKind('unreadableAnswer', '[server_error]');
+    const online = (o: Order) => Object.assign(o, { paymentOnlineAmount: 140, cashAmount: 0 });
+    it.each<[string, SummaryKit, string[], string[]]>([
+      [
+        'lost, the order placed',
+        { checkOut: lost, serverCart: new ValueResult([]), newestOrder: 91 },
+        ['New_Track_Order_Screen (new stack)'],
+        [],
+      ],
+      [
+        'broken, the order placed',
+        { checkOut: broken, serverCart: new ValueResult([]), newestOrder: 91 },
+        ['New_Track_Order_Screen (new stack)'],
+        [],
+      ],
+      [
+        'lost, the order placed and paid online: a new payment page, then tracking',
+        {
+          checkOut: lost,
+          serverCart: new ValueResult([]),
+          newestOrder: 91,
+          session: new ValueResult('https://pay.test/91'),
+          fill: online,
+        },
+        ['online_payment', 'New_Track_Order_Screen (new stack)'],
+        [],
+      ],
+      [
+        'lost, the cart still on the server: not placed',
+        { checkOut: lost },
+        [],
+        ['red:[Please_check_your_internet_connection]'],
+      ],
+      [
+        'lost, the server not reached either',
+        { checkOut: lost, serverCart: new ErrorResult('') },
+        [],
+        ['red:[Please_check_your_internet_connection]'],
+      ],
+      [
+        'lost, the cart empty but no order',
+        { checkOut: lost, serverCart: new ValueResult([]) },
+        [],
+        ['red:[Please_check_your_internet_connection]'],
+      ],
+    ])('%s', async (_, options, routes, shown) => {
+      const kit = summaryKit(options);
+      await kit.vm.onConfirmOrderAction();
+      expect(kit.routes.map((r) => r.name)).toEqual(routes);
+      expect(kit.shown).toEqual(shown);
+      expect(kit.vm.isLoading).toBe(false);
+      if (routes.length > 0) expect(kit.routes.at(-1)?.args).toMatchObject({ entityId: 91 });
+      expect(kit.cart.items.length).toBe(routes.length > 0 ? 0 : 1);
+    });
+
+    it('a refusal is the answer itself: nothing is asked', async () => {
+      const kit = summaryKit({ checkOut: ErrorResult.ofKind('refused', 'Wallet balance is not enough') });
+      await kit.vm.onConfirmOrderAction();
+      expect(kit.calls.filter((c) => c.startsWith('ask'))).toEqual([]);
+      expect(kit.shown).toEqual(['red:Wallet balance is not enough']);
+    });
+
+    it('keeps the button busy until the server has been asked', async () => {
+      const kit = summaryKit({ checkOut: lost, serverCart: new ValueResult([]), newestOrder: 91 });
+      const first = kit.vm.onConfirmOrderAction();
+      await kit.vm.onConfirmOrderAction();
+      await first;
+      expect(kit.sent).toHaveLength(1);
+    });
   });
 
   it.each<[string, SummaryKit, string[], string[]]>([

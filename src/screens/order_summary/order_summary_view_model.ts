@@ -1,10 +1,11 @@
 import type { CartITemsValidationsDto } from '../../apis/src/model/cart_i_tems_validations_dto';
 import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
-import type { OrderCreationResultDto } from '../../apis/src/model/order_creation_result_dto';
+import { OrderCreationResultDto } from '../../apis/src/model/order_creation_result_dto';
 import type { ServiceFeesConfigDto } from '../../apis/src/model/service_fees_config_dto';
 import { token } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';
+import type { IOrderRepository } from '../../contract/remote/i_order_repository';
 import { StringFormat } from '../../extensions/string_format';
 import type { MessageKey } from '../../language/message_key';
 import type { Cart } from '../../models/cart';
@@ -18,6 +19,7 @@ import type { ICartService } from '../../services/i_cart_service';
 import { OrderAmountsViewModel } from '../base/order_amounts_view_model';
 import { groupByRestaurant, priceChangedReason } from '../../models/cart_lines';
 import { refusedRed } from '../../theme/colors';
+import { checkOutOnServer, mayHaveBeenPlaced } from './placed_order_check';
 
 /** The summary's route arguments, as the payment step passes them. */
 export interface OrderSummaryArguments {
@@ -61,8 +63,14 @@ export interface OrderSummaryDependencies {
   applePayService: Pick<ApplePayService, 'payWithPaymob'>;
   cartService: Pick<
     ICartService,
-    'validateCartAsync' | 'checkOutActionAsync' | 'clearLocalCartAction' | 'cartDetailsAsync'
+    | 'validateCartAsync'
+    | 'checkOutActionAsync'
+    | 'clearLocalCartAction'
+    | 'cartDetailsAsync'
+    | 'getUpdatedCartDetailsItemsAsync'
   >;
+  /** Asked after a check-out whose answer did not come through, and for a placed order's payment page. */
+  orderRepository: Pick<IOrderRepository, 'getAllMyOrders' | 'orderCreateNewSession'>;
   order: Order;
   cart: Cart;
   systemSharedModel: OrderSummarySharedState;
@@ -162,21 +170,54 @@ export class OrderSummaryViewModel extends OrderAmountsViewModel {
     order.customerCardId = card === noCard ? undefined : card;
     order.orderNotes = this.notesText;
     const result = await this.deps.cartService.checkOutActionAsync(this.buildCheckOut(addressId));
-    this.isLoading = false;
     if (result.isError) {
       if (result.error.trim() === backToCartError) {
+        this.isLoading = false;
         await this.stopAndReloadCart(this.deps.translate('there_is_problems_in_some_items'));
         return;
       }
-      this.deps.messageService.snackBarAlert(result.error, { color: refusedRed });
+      // The server may have placed the order before its answer was lost: it is asked before
+      // anything is said, and the busy flag holds the button until then.
+      const placed = mayHaveBeenPlaced(result.kind) ? await this.orderPlacedMeanwhile() : undefined;
+      this.isLoading = false;
+      if (placed) await this.goOnWithPlacedOrder(addressId, placed);
+      else this.deps.messageService.snackBarAlert(result.error, { color: refusedRed });
       return;
     }
+    this.isLoading = false;
+    await this.goOnWithPlacedOrder(addressId, result.value);
+  }
+
+  /** The answer a check-out would have given for the order the server placed meanwhile, if it did. */
+  private async orderPlacedMeanwhile(): Promise<OrderCreationResultDto | undefined> {
+    const check = await checkOutOnServer(this.deps);
+    if (!check.placed) return undefined;
+    const orderId = check.orderId;
+    let paymentUrl: string | undefined;
+    if ((this.order.paymentOnlineAmount ?? 0) > 0 && !this.order.isApplePay) {
+      // The payment page's address was in the lost answer: the order's payment gets a new one.
+      const session = await this.deps.orderRepository.orderCreateNewSession(
+        undefined,
+        orderId,
+        this.order.customerWalletMobileNumber,
+      );
+      if (session.isValue && session.value) paymentUrl = session.value;
+    }
+    return OrderCreationResultDto((b) => {
+      b.orderId = orderId;
+      if (paymentUrl !== undefined) b.onlinePaymentUrl = paymentUrl;
+    });
+  }
+
+  /** The road after the server placed the order: the payment step it asks for, then its tracking. */
+  private async goOnWithPlacedOrder(addressId: number, answer: OrderCreationResultDto | undefined) {
+    const order = this.order;
     await this.deps.saveSetting('saved_address', addressId);
     this.deps.cartService.clearLocalCartAction();
-    await this.runPaymentStep(result.value);
+    await this.runPaymentStep(answer);
     void this.deps.analyticsService.logPurchesEvent(order);
     order.clear();
-    const orderId = result.value?.orderId;
+    const orderId = answer?.orderId;
     if (!this.isPageOnStack) return;
     if (orderId !== undefined)
       void this.deps.navigator.navigateAndClear('New_Track_Order_Screen', {

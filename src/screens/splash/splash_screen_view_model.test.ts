@@ -160,6 +160,29 @@ describe('the splash decision', () => {
     expect(kit.calls).not.toContain('preload tabs');
   });
 
+  it.each<[string, (kit: ReturnType<typeof splashKit>) => void]>([
+    [
+      'a cart answer it cannot read',
+      (kit) => {
+        kit.model['deps'].cartService.cartDetailsAsync = () =>
+          Promise.resolve(ErrorResult.ofKind('unreadableAnswer', 'server_error'));
+      },
+    ],
+    [
+      'a customer record it cannot take in',
+      (kit) => {
+        kit.model['deps'].homeRepository.getUserInfo = () =>
+          Promise.reject(new Error('addresslist is required'));
+      },
+    ],
+  ])('a signed-in start goes on to the tabs past %s', async (_case, spoil) => {
+    const kit = splashKit({ signedIn: true });
+    spoil(kit);
+    await kit.model.initAsync();
+    expect(kit.model.failed).toBe(false);
+    expect(kit.stack()).toEqual([['Bottom_Navigation_Screen', { currentPage: 1 }]]);
+  });
+
   it('a failing step with the cart still out records the late failure once and offers a retry', async () => {
     const kit = splashKit({ signedIn: true });
     kit.model['deps'].cartService.cartDetailsAsync = () => Promise.reject(new Error('cart down'));

@@ -164,7 +164,8 @@ export class SplashScreenViewModel extends BaseViewMode {
     shared.isLoggedIn = await d.tokenLocalRepository.isLogedInUser();
     if (shared.isLoggedIn) {
       // A late customer record or announcement still lands in the shared state; the tabs open without waiting.
-      await limit.wait(this._getUserInfo());
+      // A customer record the app cannot read fails that record only: the tabs still open.
+      await limit.wait(this._getUserInfo().catch(d.reportError));
       await limit.wait(d.announcementService.getAnnouncementData());
       shared.currentTabIndex = 1;
       if (!this.isPageOnStack) return;

@@ -66,6 +66,54 @@ describe('the sanitised terms', () => {
   });
 });
 
+describe('hostile terms', () => {
+  const sanitised = (html: string) => {
+    const page = document.createElement('div');
+    page.append(sanitisedHtml(html));
+    return page;
+  };
+
+  it('loses every style, as attribute and as element, keeping the text', () => {
+    const page = sanitised(
+      '<style>body { display: none }</style>' +
+        '<a href="https://elsewhere.test" style="position:fixed;inset:0;z-index:99999">Win</a>' +
+        '<p style="color:red">Terms</p>',
+    );
+    expect(page.innerHTML).not.toMatch(/style|position|display/i);
+    expect(page.textContent).toBe('WinTerms');
+  });
+
+  it.each([
+    [
+      'an https picture',
+      '<img src="https://images.qolvi.test/a.png">',
+      'src',
+      'https://images.qolvi.test/a.png',
+    ],
+    ['a picture of the app itself', '<img src="/assets/cart.svg">', 'src', '/assets/cart.svg'],
+    ['an http picture', '<img src="http://tracker.test/a.png">', 'src', null],
+    ['a picture in the address itself', '<img src="data:image/png;base64,AAAA">', 'src', null],
+    // The page under test is on http: a protocol-relative address is http too.
+    ['a protocol-relative picture', '<img src="//tracker.test/a.png">', 'src', null],
+    [
+      'a srcset with one http candidate',
+      '<img srcset="https://a.test/1.png 1x, http://b.test/2.png 2x">',
+      'srcset',
+      null,
+    ],
+    [
+      'an https srcset',
+      '<img srcset="https://a.test/1.png 1x, https://a.test/2.png 2x">',
+      'srcset',
+      'https://a.test/1.png 1x, https://a.test/2.png 2x',
+    ],
+    ['an http poster', '<video poster="http://tracker.test/p.png"></video>', 'poster', null],
+    ['an http background', '<table background="http://tracker.test/b.png"></table>', 'background', null],
+  ])('%s', (_case, html, attribute, kept) => {
+    expect(sanitised(html).firstElementChild?.getAttribute(attribute) ?? null).toBe(kept);
+  });
+});
+
 describe('the pictures of the terms', () => {
   const html =
     '<p>Before <img src="https://images.qolvi.test/a.png" alt="a"> between ' +
