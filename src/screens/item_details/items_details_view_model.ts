@@ -5,7 +5,6 @@ import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IFavouritesRepository } from '../../contract/remote/i_customer_repositories';
 import type { IItemRepository, IRestaurantRepository } from '../../contract/remote/i_catalogue_repositories';
-import { ErrorLocalization } from '../../helper/error_localization';
 import type { Cart } from '../../models/cart';
 import { Item } from '../../models/item';
 import type { ItemOptionByCategory } from '../../models/item_option_by_category';
@@ -14,6 +13,7 @@ import type { Price } from '../../models/price';
 import type { TranslateKey } from '../../models/translate_key';
 import type { ICartService } from '../../services/i_cart_service';
 import { BaseViewMode } from '../base/base_view_mode';
+import { addToCartAsCustomer } from '../base/require_customer';
 import type {
   RestaurantSharedState,
   ScreenNavigator,
@@ -293,34 +293,23 @@ export class ItemsDetailsViewModel extends BaseViewMode {
   async addItemToCartAction(): Promise<void> {
     const item = this.item;
     if (!item || this.selectedOptions === undefined) return;
-    const shared = this.deps.systemSharedModel;
-    if (!shared.isLoggedIn) {
-      this.showRegistrationRequiredDialogAction();
-      return;
-    }
-    if (!shared.selectedAddress) {
-      this.deps.messageService.showErrorElegantNotificationAlert(
-        this.deps.translate('noAddressSelectedPleaseSelectOneFirst'),
-      );
-      return;
-    }
-    if (this.isAddToCartLoading) return;
-    this.setAddToCartLoading(true);
-    item.notes = this.noteController.text.trim();
-    const result = await this.deps.cartService.addItemToCartActionAsync(item);
-    if (result.isError) {
-      this.deps.messageService.showErrorElegantNotificationAlert(
-        ErrorLocalization.localizeError(result.error),
-      );
-      this.setAddToCartLoading(false);
-      return;
-    }
-    void this.deps.analyticsService.logAddToCartEvent(item);
-    if (this.itemDto) this.freshItem(this.itemDto);
-    this.filterNotEmptyCategories();
-    this.noteController.clear();
-    this.setAddToCartLoading(false);
-    this.deps.messageService.showSuccessElegantNotificationAlert(this.deps.translate('item_added'));
+    await addToCartAsCustomer(this.deps, item, {
+      askToSignIn: () => this.showRegistrationRequiredDialogAction(),
+      start: () => {
+        if (this.isAddToCartLoading) return false;
+        this.setAddToCartLoading(true);
+        item.notes = this.noteController.text.trim();
+        return true;
+      },
+      finish: (added) => {
+        if (added) {
+          if (this.itemDto) this.freshItem(this.itemDto);
+          this.filterNotEmptyCategories();
+          this.noteController.clear();
+        }
+        this.setAddToCartLoading(false);
+      },
+    });
   }
 
   showRegistrationRequiredDialogAction(): void {
