@@ -9,7 +9,7 @@ import type { Cart } from '../models/cart';
 import type { CheckOut } from '../models/check_out';
 import type { Item } from '../models/item';
 import { required } from '../models/required';
-import { ErrorResult, ValueResult, type ErrorKind, type Result } from '../models/result';
+import { ErrorResult, ValueResult, type Result } from '../models/result';
 import { wireDouble } from '../models/wire_double';
 import type { ICartService } from './i_cart_service';
 
@@ -17,10 +17,6 @@ import type { ICartService } from './i_cart_service';
 export interface CartAddressHolder {
   readonly selectedAddress?: { readonly userAddressId?: number | null } | null;
 }
-
-/** The same error, its kind included, in a result of the caller's type. */
-const passOn = <E, K extends ErrorKind>(result: ErrorResult<E, K>): ErrorResult<E, K> =>
-  new ErrorResult(result.error, result.stackTrace, result.kind);
 
 /**
  * Changes the back end's cart first and the local copy only once the back end
@@ -42,12 +38,12 @@ export class CartService implements ICartService {
     // No request for an address the customer has not saved.
     if (!addressId) return new ErrorResult(translate('noAddressSelectedPleaseSelectOneFirst'));
     const result = await this.cartRepository.addItemToCartAsync(this.buildCustomerCartDto(item));
-    if (result.isError) return passOn(result);
+    if (result.isError) return result;
     const cartItemId = result.value;
     if (cartItemId === undefined) {
       // Without a cart-line id the line cannot be merged safely: take the server's cart instead.
       const reload = await this.cartDetailsAsync();
-      return reload.isError ? passOn(reload) : new ValueResult(true);
+      return reload.isError ? reload : new ValueResult(true);
     }
     this.cart.addItem(this.cart.copyItemFromCustomerCartItemsDto(cartItemId, item));
     return new ValueResult(true);
@@ -65,7 +61,7 @@ export class CartService implements ICartService {
       b.quantity = quantity;
     });
     const result = await this.cartRepository.changeItemQuantityAsync(change);
-    if (result.isError) return passOn(result);
+    if (result.isError) return result;
     // The line holds what was sent, so overlapping changes end where the server ends.
     this.cart.changeQuantity(line, quantity);
     return new ValueResult(true);
@@ -73,14 +69,14 @@ export class CartService implements ICartService {
 
   async removeItemFromCartActionAsync(line: Item): Promise<Result<true>> {
     const result = await this.cartRepository.deleteCartItemAsync(required(line.cartItemId, 'cartItemId'));
-    if (result.isError) return passOn(result);
+    if (result.isError) return result;
     this.cart.removeItem(line);
     return new ValueResult(true);
   }
 
   async clearCartActionAsync(): Promise<Result<true>> {
     const result = await this.cartRepository.clearCartAsync();
-    if (result.isError) return passOn(result);
+    if (result.isError) return result;
     this.cart.clear();
     return new ValueResult(true);
   }
@@ -91,7 +87,7 @@ export class CartService implements ICartService {
 
   async cartDetailsAsync(): Promise<Result<readonly CustomerCartItemsDto[]>> {
     const result = await this.cartRepository.getCartDetailsAsync();
-    if (result.isError) return passOn(result);
+    if (result.isError) return result;
     // An answer without a body holds no lines.
     const lines = result.value ?? [];
     this.serverCartItems = lines;
@@ -102,7 +98,7 @@ export class CartService implements ICartService {
 
   async getUpdatedCartDetailsItemsAsync(): Promise<Result<Item[]>> {
     const result = await this.cartRepository.getCartDetailsAsync();
-    if (result.isError) return passOn(result);
+    if (result.isError) return result;
     const lines = result.value ?? [];
     return new ValueResult(
       lines.length > 0 ? this.cart.copyCartListFromListOfCustomerCartItemsDto(lines) : [],
@@ -110,22 +106,22 @@ export class CartService implements ICartService {
   }
 
   updateCartPricingItemAsync(): ReturnType<ICartService['updateCartPricingItemAsync']> {
-    return this.passThrough(this.cartRepository.updateCartItemsPrice());
+    return this.cartRepository.updateCartItemsPrice();
   }
 
   validateCartAsync(total: number): ReturnType<ICartService['validateCartAsync']> {
-    return this.passThrough(this.cartRepository.validateCartAsync(total));
+    return this.cartRepository.validateCartAsync(total);
   }
 
   applyPromoCodeDiscountActionAsync(
     addressId: number,
     promoCode: string,
   ): ReturnType<ICartService['applyPromoCodeDiscountActionAsync']> {
-    return this.passThrough(this.cartRepository.calculateCartPromoCodeDiscountAsync(addressId, promoCode));
+    return this.cartRepository.calculateCartPromoCodeDiscountAsync(addressId, promoCode);
   }
 
   checkOutActionAsync(checkOut: CheckOut): ReturnType<ICartService['checkOutActionAsync']> {
-    return this.passThrough(this.cartRepository.checkoutAsync(checkOut.buildCustomerCartCheckOutDto()));
+    return this.cartRepository.checkoutAsync(checkOut.buildCustomerCartCheckOutDto());
   }
 
   /** The add-to-cart body: the chosen address and the line with its chosen options, group by group. */
@@ -157,13 +153,5 @@ export class CartService implements ICartService {
       b.customerAddressId = this.sharedModel.selectedAddress?.userAddressId ?? undefined;
       b.cartItem.replace(line);
     });
-  }
-
-  /** A repository answer whose error, if any, is passed on unchanged. */
-  private async passThrough<T, E, K extends ErrorKind>(
-    pending: Promise<Result<T, E, K>>,
-  ): Promise<Result<T, E, K>> {
-    const result = await pending;
-    return result.isError ? passOn(result) : result;
   }
 }
