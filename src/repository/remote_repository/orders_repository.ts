@@ -62,7 +62,7 @@ export class OrdersRepository extends ApiRepository implements IOrderRepository 
   }
 
   cancelOrderAsync(orderId: number) {
-    return this.nothing(() => this.orderApi.orderCancelOrder({ orderId }));
+    return this.voidOnSuccess(() => this.orderApi.orderCancelOrder({ orderId }));
   }
 
   checkIfICanChangOrderAddress(orderId: number, addressId: number) {
@@ -76,7 +76,9 @@ export class OrdersRepository extends ApiRepository implements IOrderRepository 
   }
 
   changeOrderDeliveryAddress(orderId: number, addressId: number) {
-    return this.done(() => this.orderApi.orderChangeOrderAddress({ orderId, userAddressId: addressId }));
+    return this.trueOnSuccess(() =>
+      this.orderApi.orderChangeOrderAddress({ orderId, userAddressId: addressId }),
+    );
   }
 
   getDeliveryFeesAsync(addressId: number) {
@@ -106,10 +108,10 @@ export class OrdersRepository extends ApiRepository implements IOrderRepository 
   }
 
   cancelPaymentAsync(orderId: number) {
-    return this.nothing(() => this.orderApi.orderCancelPayment({ orderId }));
+    return this.voidOnSuccess(() => this.orderApi.orderCancelPayment({ orderId }));
   }
 
   changeOrderToCashAsync(orderId: number) {
-    return this.nothing(() => this.orderApi.orderChangeOrderToCash({ orderId }));
+    return this.voidOnSuccess(() => this.orderApi.orderChangeOrderToCash({ orderId }));
   }
 }

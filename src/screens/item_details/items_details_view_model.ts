@@ -171,12 +171,12 @@ export class ItemsDetailsViewModel extends BaseViewMode {
       return;
     }
     this.itemDto = result.value;
-    this.item = this.freshItem(result.value);
+    this.item = this.startItemForm(result.value);
     void this.deps.analyticsService.logSelectItemEvent(this.item.itemName ?? '');
     this.notifyListeners();
   }
 
-  private freshItem(dto: MenuItemDto): Item {
+  private startItemForm(dto: MenuItemDto): Item {
     const item = Item.fromItemDto(dto);
     this.item = item;
     const [only, ...others] = item.priceList ?? [];
@@ -303,7 +303,7 @@ export class ItemsDetailsViewModel extends BaseViewMode {
       },
       finish: (added) => {
         if (added) {
-          if (this.itemDto) this.freshItem(this.itemDto);
+          if (this.itemDto) this.startItemForm(this.itemDto);
           this.filterNotEmptyCategories();
           this.noteController.clear();
         }

@@ -211,13 +211,13 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
       return;
     }
     this.itemDto = result.value;
-    this.item = this.freshItemForm(result.value);
+    this.item = this.itemFormOf(result.value);
     void this.analytics.logSelectItemEvent(this.item.itemName ?? '');
     void this.addItemToCartAction();
     this.notifyListeners();
   }
 
-  private freshItemForm(dto: MenuItemDto): Item {
+  private itemFormOf(dto: MenuItemDto): Item {
     const item = Item.fromItemDto(dto);
     const [only, ...others] = item.priceList ?? [];
     if (only && others.length === 0) item.selectedItemPrice = only;
@@ -238,7 +238,7 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
         return true;
       },
       finish: (added) => {
-        if (added && this.itemDto) this.item = this.freshItemForm(this.itemDto);
+        if (added && this.itemDto) this.item = this.itemFormOf(this.itemDto);
         this.setAddToCartLoading(false);
         if (added) this.isAddingItem = false;
       },
