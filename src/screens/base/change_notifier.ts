@@ -24,7 +24,9 @@ export type StatePatch<T> = [T] extends [never] ? never : Partial<Pick<T, StateF
  * `dispose` it holds no listeners and accepts none.
  *
  * `Self` names the class itself, so that `update` knows its fields; a class
- * that does not name itself cannot use `update`.
+ * that does not name itself cannot use `update`. A base shared by several
+ * view models takes `Self` as a parameter and hands it on, so each of them
+ * names itself.
  */
 export class ChangeNotifier<Self = never> {
   private listeners: Listener[] = [];

@@ -55,7 +55,7 @@ export interface ItemDetailsDependencies {
  * (price, options, quantity, note) under the option groups' rules, and adds
  * it to the cart.
  */
-export class ItemsDetailsViewModel extends BaseViewMode {
+export class ItemsDetailsViewModel extends BaseViewMode<ItemsDetailsViewModel> {
   private _isLoading = true;
   private _isFavouriteLoading = false;
   item: Item | undefined;
@@ -84,13 +84,11 @@ export class ItemsDetailsViewModel extends BaseViewMode {
   }
 
   private setIsFromMenuState(): void {
-    this.isFromMenu = true;
-    this.notifyListeners();
+    this.update({ isFromMenu: true });
   }
 
   private setIsFromSearchState(): void {
-    this.isFromSearch = true;
-    this.notifyListeners();
+    this.update({ isFromSearch: true });
   }
 
   get isLoading(): boolean {
@@ -112,8 +110,7 @@ export class ItemsDetailsViewModel extends BaseViewMode {
   }
 
   setAddToCartLoading(value: boolean): void {
-    this.isAddToCartLoading = value;
-    this.notifyListeners();
+    this.update({ isAddToCartLoading: value });
   }
 
   /** The selected price's option groups, empty ones included; undefined while no price is selected. */
@@ -209,8 +206,7 @@ export class ItemsDetailsViewModel extends BaseViewMode {
       });
       return false;
     }
-    this.isItemAvailable = result.value;
-    this.notifyListeners();
+    this.update({ isItemAvailable: result.value });
     return result.value;
   }
 

@@ -66,7 +66,7 @@ class Superseded extends Error {}
  * is dropped (only the newest point's look-ups write the state), and the
  * area of a new point stays unknown until its own look-up answers.
  */
-export class PickLocationViewModel extends ChangeNotifier {
+export class PickLocationViewModel extends ChangeNotifier<PickLocationViewModel> {
   mapController: MapController | undefined;
   selectedArea: AreaDto | undefined;
   isLoadingAddNewAddress = false;
@@ -92,23 +92,19 @@ export class PickLocationViewModel extends ChangeNotifier {
   }
 
   setSelectedAddressIndex(index: number): void {
-    this.selectedAddressIndex = index;
-    this.notifyListeners();
+    this.update({ selectedAddressIndex: index });
   }
 
   setCurrentAreaLoadingState(value: boolean): void {
-    this.isCurrentAreaLoading = value;
-    this.notifyListeners();
+    this.update({ isCurrentAreaLoading: value });
   }
 
   setSupportedAreaState(value: boolean): void {
-    this.isSupportedArea = value;
-    this.notifyListeners();
+    this.update({ isSupportedArea: value });
   }
 
   setLoadingAddNewAddressState(value: boolean): void {
-    this.isLoadingAddNewAddress = value;
-    this.notifyListeners();
+    this.update({ isLoadingAddNewAddress: value });
   }
 
   getLocationAddress(latitude: number, longitude: number): Promise<string> {

@@ -37,7 +37,7 @@ export const isSimpleItem = (item: ResturantItemDto): boolean =>
  * menu's actions: opening an item, the quick add of a simple item from its
  * card, and the restaurant's own actions.
  */
-export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
+export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<RestaurantDetailsViewModel> {
   private _restaurant: RestaurantRecord | undefined;
   private _isLoading = false;
   categories: MenuCategoryDto[] = [];
@@ -252,8 +252,7 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
   }
 
   private setAddToCartLoading(value: boolean): void {
-    this.addToCartLoading = value;
-    this.notifyListeners();
+    this.update({ addToCartLoading: value });
   }
 
   showRegistrationRequiredDialogAction(): void {
