@@ -94,8 +94,7 @@ export class DelayOrderViewModel extends BaseViewMode<DelayOrderViewModel> {
   }
 
   setAddressListVisibilityState(): void {
-    this.isAddressListVisible = !this.isAddressListVisible;
-    this.notifyListeners();
+    this.update({ isAddressListVisible: !this.isAddressListVisible });
   }
 
   onAddressSelectedAction(address: CustomerAdressDto): void {

@@ -78,7 +78,7 @@ const steps = [
  * The four-step guided tour of the home screen. Its end, skipped or
  * finished, stores "first_time" so it is not shown again on this phone.
  */
-export class IntroductionToApp extends ChangeNotifier {
+export class IntroductionToApp extends ChangeNotifier<IntroductionToApp> {
   targets: TourTarget[] = [];
   activeTour: ActiveTour | undefined;
   private shown: { remove(): void } | undefined;
@@ -119,8 +119,7 @@ export class IntroductionToApp extends ChangeNotifier {
     if (!this.activeTour) return;
     const index = this.nextShownFrom(this.activeTour.index + 1);
     if (index >= this.targets.length) return this.end();
-    this.activeTour = { ...this.activeTour, index };
-    this.notifyListeners();
+    this.update({ activeTour: { ...this.activeTour, index } });
   }
 
   skip(): void {

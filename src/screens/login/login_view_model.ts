@@ -32,7 +32,7 @@ export function loginFailureText(error: string | HttpClientError, translate: Tra
  * After a login it restores the customer, the cart, push and the language
  * on the back end, then the tabs.
  */
-export class LoginViewModel extends BaseViewMode {
+export class LoginViewModel extends BaseViewMode<LoginViewModel> {
   customerInfo: CustomerRecord | undefined;
   private loading = false;
   isPasswordVisible = false;
@@ -183,8 +183,7 @@ export class LoginViewModel extends BaseViewMode {
   }
 
   showHidePasswordAction(): void {
-    this.isPasswordVisible = !this.isPasswordVisible;
-    this.notifyListeners();
+    this.update({ isPasswordVisible: !this.isPasswordVisible });
   }
 }
 

@@ -81,13 +81,11 @@ export class RegisterViewModel extends AccountScreenViewModel<RegisterViewModel>
   }
 
   setTermsAndConditionsAction(): void {
-    this.isTermsAccepted = !this.isTermsAccepted;
-    this.notifyListeners();
+    this.update({ isTermsAccepted: !this.isTermsAccepted });
   }
 
   setInvitedByFriendAction(): void {
-    this.isInvitedByFriend = !this.isInvitedByFriend;
-    this.notifyListeners();
+    this.update({ isInvitedByFriend: !this.isInvitedByFriend });
   }
 
   openTermsAction(): void {
