@@ -33,7 +33,7 @@ export class OrdersRepository extends ApiRepository implements IOrderRepository 
       b.restaurantIds.addAll(restaurantIds);
       b.languageId = languageId();
     });
-    return this.check('try_another_area', () =>
+    return this.refusedOnFalse('try_another_area', () =>
       this.orderApi.orderValidateCustomerAddressWithRestaurants(body),
     );
   }
@@ -44,11 +44,11 @@ export class OrdersRepository extends ApiRepository implements IOrderRepository 
       b.restaurantIds.addAll(restaurantIds);
       b.itemtIds.addAll(itemIds);
     });
-    return this.check('server_error', () => this.orderApi.orderValidateExpectedDeliveryTime(body));
+    return this.refusedOnFalse('server_error', () => this.orderApi.orderValidateExpectedDeliveryTime(body));
   }
 
   /** A check the back end answers with a truth value: the literal false is a refusal, not a pass. */
-  private async check(
+  private async refusedOnFalse(
     refusalKey: MessageKey,
     call: () => Promise<{ readonly data: boolean | undefined }>,
   ): Promise<Result<true>> {

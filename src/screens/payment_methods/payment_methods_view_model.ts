@@ -248,12 +248,14 @@ export class PaymentMethodsViewModel extends OrderAmountsViewModel<PaymentMethod
 
   // ---- promo code ----
 
+  /** The promo-code field's text; an emptied field forgets the last answer. */
   setPromoCodeTextState(text: string): void {
     this.promoCodeText = text;
     if (text === '') this.promoCodeState = -1;
     this.notifyListeners();
   }
 
+  /** Sets the promo code's answer: -1 none yet, 0 refused, 1 accepted. */
   isPromoValidState(state: -1 | 0 | 1): void {
     this.update({ promoCodeState: state });
   }
@@ -371,6 +373,7 @@ export class PaymentMethodsViewModel extends OrderAmountsViewModel<PaymentMethod
 
   // ---- change, tip and cards ----
 
+  /** The change the courier should bring for a cash payment. */
   onChangeSelectedAction(amount: number): void {
     this.selectedChange = amount;
     this.order.change = amount;
@@ -392,6 +395,7 @@ export class PaymentMethodsViewModel extends OrderAmountsViewModel<PaymentMethod
     this.update({ selectedCardId: this.customerCards[index]?.customerCardId ?? -1 });
   }
 
+  /** Whether a card may be deleted now: false while one deletion runs. */
   onChangeCardDeletionAction(value: boolean): void {
     this.update({ canDeleteCard: value });
   }

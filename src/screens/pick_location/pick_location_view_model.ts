@@ -132,7 +132,7 @@ export class PickLocationViewModel extends ChangeNotifier<PickLocationViewModel>
       const { locationServices } = this.deps;
       try {
         await locationServices.requestLocationPermission();
-        this.check(ticket);
+        this.stopIfSuperseded(ticket);
       } catch (error) {
         // The permission flow tells the customer itself (its dialog when refused for good).
         if (error instanceof Superseded) throw error;
@@ -140,7 +140,7 @@ export class PickLocationViewModel extends ChangeNotifier<PickLocationViewModel>
         return;
       }
       const position = await locationServices.getUserLocationService();
-      this.check(ticket);
+      this.stopIfSuperseded(ticket);
       if (!position) {
         this.deps.messageService.snackBarAlert(this.deps.translate('can_not_get_your_location'));
         this.endLookUp(ticket);
@@ -183,14 +183,14 @@ export class PickLocationViewModel extends ChangeNotifier<PickLocationViewModel>
     this.locationAddress = description;
     try {
       const connected = await d.connectionService.checkConnection();
-      this.check(ticket);
+      this.stopIfSuperseded(ticket);
       if (!connected) {
         this.endLookUp(ticket);
         d.messageService.noInternetConnectionAlert();
         return {};
       }
       const answer = await d.googlePlaces.getPlaceDetails(languageCode, placeId);
-      this.check(ticket);
+      this.stopIfSuperseded(ticket);
       if (answer.isError) {
         this.endLookUp(ticket);
         // The client's own description names the address, key included: only its kind is told.
@@ -254,7 +254,7 @@ export class PickLocationViewModel extends ChangeNotifier<PickLocationViewModel>
     this.setCurrentAreaLoadingState(true);
     try {
       const answer = await d.generalRepository.getAreaByCoordinates(point.latitude, point.longitude);
-      this.check(ticket);
+      this.stopIfSuperseded(ticket);
       if (answer.isError) {
         this.setCurrentAreaLoadingState(false);
         d.messageService.snackBarAlert(answer.error, { color: brightRed });
@@ -465,7 +465,7 @@ export class PickLocationViewModel extends ChangeNotifier<PickLocationViewModel>
     this.selectedArea = undefined;
   }
 
-  private check(ticket: number): void {
+  private stopIfSuperseded(ticket: number): void {
     if (ticket !== this.pointTicket) throw new Superseded();
   }
 
@@ -475,12 +475,12 @@ export class PickLocationViewModel extends ChangeNotifier<PickLocationViewModel>
     try {
       address = await this.getLocationAddress(point.latitude, point.longitude);
     } catch (error) {
-      this.check(ticket);
+      this.stopIfSuperseded(ticket);
       // The text on show belongs to the earlier point: the new one has none.
       this.locationAddress = undefined;
       throw error;
     }
-    this.check(ticket);
+    this.stopIfSuperseded(ticket);
     this.locationAddress = address;
   }
 
@@ -490,7 +490,7 @@ export class PickLocationViewModel extends ChangeNotifier<PickLocationViewModel>
     if (!point) return;
     this.setCurrentAreaLoadingState(true);
     const answer = await this.deps.generalRepository.getAreaByCoordinates(point.latitude, point.longitude);
-    this.check(ticket);
+    this.stopIfSuperseded(ticket);
     if (answer.isError) {
       this.setSupportedAreaState(false);
       this.setCurrentAreaLoadingState(false);
