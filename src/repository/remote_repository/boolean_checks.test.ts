@@ -11,6 +11,7 @@ import { navigationService } from '../../routes/navigation_service';
 import { Item } from '../../models/item';
 import type { Result } from '../../models/result';
 import { DateTime } from '../../wire/date_time';
+import { AnnouncementRepository } from './announcement_repository';
 import { CartRepository } from './cart_repository';
 import { ItemRepository } from './item_repository';
 import { OrdersRepository } from './orders_repository';
@@ -119,5 +120,34 @@ describe('the checks before an order is scheduled', () => {
       answer(path, body);
       expect(outcome(await call())).toEqual(expected(refusal));
     });
+  });
+});
+
+describe('the announcement of the area', () => {
+  const path = '/api/Announcement/GetAnnouncementV1';
+  const check = () =>
+    new AnnouncementRepository(apis.getAnnouncementApi(), {
+      selectedAreaId: () => 1,
+      errorText: (error) => testErrorTexts.handleErrorMessage(error, error.stackTrace),
+    }).getAnnouncementDataAsync();
+  const announcement = '{"announcementId":4,"isActive":true,"announcementContent":"Free delivery"}';
+  const none = { error: 'No Announcement' };
+  /** The announcement's id on show, or the error's text. */
+  const shownOrError = (result: Awaited<ReturnType<typeof check>>) =>
+    result.isError ? { error: result.error } : { shown: result.value.announcementId };
+
+  it.each([
+    ['shown', `{"success":true,"announcement":${announcement}}`, { shown: 4 }],
+    ['withdrawn', `{"success":false,"announcement":${announcement}}`, none],
+    ['an answer without the flag', `{"announcement":${announcement}}`, none],
+    ['an answer without a body', '', none],
+    [
+      'a flag written as text',
+      `{"success":"true","announcement":${announcement}}`,
+      { error: 'server_error' },
+    ],
+  ])('%s', async (_, body, expected) => {
+    answer(path, body);
+    expect(shownOrError(await check())).toEqual(expected);
   });
 });
