@@ -86,7 +86,7 @@ export class HomeViewModel extends ChangeNotifier<HomeViewModel> {
         settings: deps.settings,
         translate: deps.translate,
         delay: deps.delay,
-        present: () => ({ remove: () => undefined }),
+        showAboveRoutes: () => ({ remove: () => undefined }),
       });
     void deps.analyticsService.logScreenView('Home');
   }

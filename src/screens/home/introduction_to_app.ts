@@ -24,7 +24,7 @@ export interface TourDependencies {
   readonly translate: (key: MessageKey) => string;
   readonly delay: (ms: number) => Promise<void>;
   /** Draws the tour above every route; the answer removes it. */
-  readonly present: (tour: IntroductionToApp) => { remove(): void };
+  readonly showAboveRoutes: (tour: IntroductionToApp) => { remove(): void };
 }
 
 /** The running tour: the step on show and the language that places the skip control. */
@@ -105,7 +105,7 @@ export class IntroductionToApp extends ChangeNotifier<IntroductionToApp> {
     if (this.targets.length === 0 || this.activeTour) return;
     this.activeTour = { index: this.nextShownFrom(0), languageCode, pageEntryId };
     if (this.activeTour.index >= this.targets.length) return this.end();
-    this.shown = this.deps.present(this);
+    this.shown = this.deps.showAboveRoutes(this);
     this.notifyListeners();
   }
 
