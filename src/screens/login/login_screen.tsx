@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { BorderGeneralButton } from '../../components/border_general_button';
-import { EyeIcon } from '../../components/eye_icon';
+import { EyeIcon } from '../../components/icons';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
@@ -9,7 +9,7 @@ import { latinDigits } from '../../extensions/latin_digits';
 import { Validator } from '../../helper/validator';
 import { dh } from '../../theme/design_units';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
-import { preloadPictures, wayInPictures } from '../splash/way_in_pictures';
+import { preloadPictures, wayInPictures } from '../../components/way_in_pictures';
 import { LoginViewModelToken, type LoginViewModel } from './login_view_model';
 import styles from './login_screen.module.css';
 

@@ -16,7 +16,7 @@ import { navigationService } from '../../routes/navigation_service';
 import { useShared } from '../base/use_shared_state';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { useViewModel } from '../base/use_view_model';
-import { CentredText, FilterButton } from '../store_list/store_list_parts';
+import { CentredText, FilterButton } from '../../components/store_list_parts';
 import { OffersViewModelToken, type OffersViewModel } from './offers_view_model';
 import styles from './offers_screen.module.css';
 

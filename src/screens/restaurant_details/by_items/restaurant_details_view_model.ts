@@ -11,10 +11,10 @@ import {
 import type {
   RestaurantRecord,
   RestaurantScreenDependencies,
-} from '../restuarant_details_elements/restaurant_screen_dependencies';
+} from '../../base/restaurant_screen_dependencies';
 import type { SliverController } from '../sliver_controller/sliver_controller';
 import { requestMenu, type MenuRequests } from './menu_requests';
-import { showRegistrationRequiredDialog } from '../../item_details/registration_required_dialog';
+import { showRegistrationRequiredDialog } from '../../base/registration_required_dialog';
 import { addToCartAsCustomer } from '../../base/require_customer';
 
 /** The opening scroll of a loaded menu, from the header down to the first category. */
