@@ -327,6 +327,44 @@ export function TrashIcon() {
   );
 }
 
+/** A chevron pointing down, for a panel that opens below its header; its caller turns it while open. */
+export function ExpandChevron() {
+  return (
+    <svg
+      width="20"
+      height="20"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2.4"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d="M6 9l6 6 6-6" />
+    </svg>
+  );
+}
+
+/** An arrow up (money put in) or down (money taken out), in the current colour. */
+export function MoneyDirectionArrow({ out }: { out: boolean }) {
+  return (
+    <svg
+      width="14"
+      height="14"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2.6"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d={out ? 'M12 4v16M6 14l6 6 6-6' : 'M12 20V4M6 10l6-6 6 6'} />
+    </svg>
+  );
+}
+
 /** A radio button's mark: a ring, with a dot while it is chosen. */
 export function RadioMark({ on }: { on: boolean }) {
   return (

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { navigationService } from '../routes/navigation_service';
 import { assetPaths } from './asset_paths';
-import { AssetIcon } from './icons';
+import { AssetIcon, ExpandChevron, TrashIcon } from './icons';
 import { useTranslate } from './use_translate';
 import { StringFormat } from '../extensions/string_format';
 import { PaymentType } from '../models/payment_type';
@@ -127,7 +127,7 @@ function CashBottomWidget({ model }: { model: PaymentMethodsViewModel }) {
       >
         <span>{t('bring_charge')}</span>
         <span className={open ? styles.expandOpen : styles.expand} aria-hidden="true">
-          ⌄
+          <ExpandChevron />
         </span>
       </button>
       {open && (
@@ -198,7 +198,7 @@ function ShowCustomerAllCards({ model }: { model: PaymentMethodsViewModel }) {
               ))
             }
           >
-            🗑
+            <TrashIcon />
           </button>
         </div>
       ))}

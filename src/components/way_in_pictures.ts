@@ -11,7 +11,6 @@ export const wayInPictures = {
   boarding1: asset('boarding_1.svg'),
   boarding2: asset('boarding_2.svg'),
   boarding3: asset('boarding3.svg'),
-  success: asset('success.svg'),
   maintenance: asset('maintenance.svg'),
 } as const;
 

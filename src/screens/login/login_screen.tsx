@@ -4,6 +4,7 @@ import { EyeIcon } from '../../components/icons';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
+import { VectorAnimation } from '../../components/vector_animation';
 import { useKeepFormAboveKeyboard } from '../../components/use_keep_form_above_keyboard';
 import { latinDigits } from '../../extensions/latin_digits';
 import { Validator } from '../../helper/validator';
@@ -36,6 +37,8 @@ function HeaderWidget() {
     </header>
   );
 }
+
+const loadEye = () => import('../../assets/animations/eye.json');
 
 function BottomLoginCard({ model }: { model: LoginViewModel }) {
   const t = useTranslate();
@@ -100,7 +103,16 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
           aria-label="password"
           onClick={() => model.showHidePasswordAction()}
         >
-          <EyeIcon open={model.isPasswordVisible} />
+          {model.isPasswordVisible ? (
+            <VectorAnimation
+              load={loadEye}
+              className={styles.eye}
+              name="assets/eye.json"
+              fallback={<EyeIcon open />}
+            />
+          ) : (
+            <EyeIcon open={false} />
+          )}
         </button>
       </div>
       <button type="button" className={styles.forget} onClick={() => model.goToForgetPasswordAction()}>

@@ -6,7 +6,7 @@ import { IRestaurantReviewsRepositoryToken } from '../../contract/remote/i_catal
 import { systemClock } from '../../extensions/clock';
 import { Preference } from '../../helper/preference';
 import { translate } from '../../language/translate';
-import { webInAppReview } from '../../platform/in_app_review';
+import { deviceInAppReview } from '../../platform/in_app_review';
 import type { RateOrderDependencies } from './rate_order_view_model';
 
 /** What the rating screen's own view model is made with; `close` ends the screen with its result. */
@@ -20,7 +20,7 @@ export function rateOrderDependencies(
     messageService: c.get(IMessageServiceToken),
     reviewsRepository: c.get(IRestaurantReviewsRepositoryToken),
     preference: Preference.instance,
-    inAppReview: webInAppReview,
+    inAppReview: deviceInAppReview(),
     openReasonsDialog: hooks.openReasonsDialog,
     close: hooks.close,
     translate,
