@@ -99,7 +99,7 @@ export function makeHomeViewModel(c: Container): HomeViewModel {
       settings,
       translate: (key) => translate(key),
       delay,
-      present: (tour) =>
+      showAboveRoutes: (tour) =>
         overlayService.insert(() => (
           <Suspense fallback={null}>
             <GuidedTour tour={tour} />

@@ -18,10 +18,6 @@ export interface CartAddressHolder {
   readonly selectedAddress?: { readonly userAddressId?: number | null } | null;
 }
 
-/** The same error, its kind included, in a result of the caller's type. */
-const passOn = <E, K extends ErrorKind>(result: ErrorResult<E, K>): ErrorResult<E, K> =>
-  new ErrorResult(result.error, result.stackTrace, result.kind);
-
 /**
  * Changes the back end's cart first and the local copy only once the back end
  * accepted. Each instance has its own repository and last server list; all
@@ -47,7 +43,7 @@ export class CartService implements ICartService {
     if (cartItemId === undefined) {
       // Without a cart-line id the line cannot be merged safely: take the server's cart instead.
       const reload = await this.cartDetailsAsync();
-      return reload.isError ? passOn(reload) : new ValueResult(true);
+      return reload.isError ? reload : new ValueResult(true);
     }
     this.cart.addItem(this.cart.copyItemFromCustomerCartItemsDto(cartItemId, item));
     return new ValueResult(true);
@@ -96,7 +92,7 @@ export class CartService implements ICartService {
 
   private async afterFailedChange<K extends ErrorKind>(failure: ErrorResult<string, K>) {
     await this.reloadAfterChange();
-    return passOn(failure);
+    return failure;
   }
 
   clearLocalCartAction(): void {
@@ -110,7 +106,7 @@ export class CartService implements ICartService {
     const local = result.isError ? result : this.localLines(lines);
     if (local.isError) {
       this.cart.failedToLoad(local.error || translate('server_error'));
-      return passOn(local);
+      return local;
     }
     this.serverCartItems = lines;
     this.cart.replaceAll(local.value);
@@ -119,7 +115,7 @@ export class CartService implements ICartService {
 
   async getUpdatedCartDetailsItemsAsync(): Promise<Result<Item[]>> {
     const result = await this.cartRepository.getCartDetailsAsync();
-    return result.isError ? passOn(result) : this.localLines(result.value);
+    return result.isError ? result : this.localLines(result.value);
   }
 
   /** The local lines of the server's; a line the app cannot read (a member it needs missing) fails the answer. */
@@ -134,22 +130,22 @@ export class CartService implements ICartService {
   }
 
   updateCartPricingItemAsync(): ReturnType<ICartService['updateCartPricingItemAsync']> {
-    return this.passThrough(this.cartRepository.updateCartItemsPrice());
+    return this.cartRepository.updateCartItemsPrice();
   }
 
   validateCartAsync(total: number): ReturnType<ICartService['validateCartAsync']> {
-    return this.passThrough(this.cartRepository.validateCartAsync(total));
+    return this.cartRepository.validateCartAsync(total);
   }
 
   applyPromoCodeDiscountActionAsync(
     addressId: number,
     promoCode: string,
   ): ReturnType<ICartService['applyPromoCodeDiscountActionAsync']> {
-    return this.passThrough(this.cartRepository.calculateCartPromoCodeDiscountAsync(addressId, promoCode));
+    return this.cartRepository.calculateCartPromoCodeDiscountAsync(addressId, promoCode);
   }
 
   checkOutActionAsync(checkOut: CheckOut): ReturnType<ICartService['checkOutActionAsync']> {
-    return this.passThrough(this.cartRepository.checkoutAsync(checkOut.buildCustomerCartCheckOutDto()));
+    return this.cartRepository.checkoutAsync(checkOut.buildCustomerCartCheckOutDto());
   }
 
   /** The add-to-cart body: the chosen address and the line with its chosen options, group by group. */
@@ -181,13 +177,5 @@ export class CartService implements ICartService {
       b.customerAddressId = this.sharedModel.selectedAddress?.userAddressId ?? undefined;
       b.cartItem.replace(line);
     });
-  }
-
-  /** A repository answer whose error, if any, is passed on unchanged. */
-  private async passThrough<T, E, K extends ErrorKind>(
-    pending: Promise<Result<T, E, K>>,
-  ): Promise<Result<T, E, K>> {
-    const result = await pending;
-    return result.isError ? passOn(result) : result;
   }
 }

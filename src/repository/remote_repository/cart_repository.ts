@@ -4,7 +4,7 @@ import type { HttpClientError } from '../../client_core';
 import { serverErrorMessageOf } from '../../helper/http_error_facts';
 import { translate } from '../../language/translate';
 import { ErrorResult, ValueResult } from '../../models/result';
-import { ApiRepository, present, repositoryCall } from './repository_call';
+import { ApiRepository, repositoryCall, requireAnswer } from './repository_call';
 import type { MessageKey } from '../../language/message_key';
 
 /** The refusals of a promo code the back end explains, and the message key of each. */
@@ -37,15 +37,15 @@ export class CartRepository extends ApiRepository implements ICartRepository {
   }
 
   changeItemQuantityAsync(change: Parameters<CartApi['cartChangeCartItemQuantity']>[0]) {
-    return this.done(() => this.cartApi.cartChangeCartItemQuantity(change));
+    return this.trueOnSuccess(() => this.cartApi.cartChangeCartItemQuantity(change));
   }
 
   deleteCartItemAsync(cartItemId: number) {
-    return this.done(() => this.cartApi.cartDeleteCartITem({ cartItemId }));
+    return this.trueOnSuccess(() => this.cartApi.cartDeleteCartITem({ cartItemId }));
   }
 
   clearCartAsync() {
-    return this.done(() => this.cartApi.cartClearCustomerCart());
+    return this.trueOnSuccess(() => this.cartApi.cartClearCustomerCart());
   }
 
   getCartDetailsAsync() {
@@ -53,7 +53,7 @@ export class CartRepository extends ApiRepository implements ICartRepository {
   }
 
   updateCartItemsPrice() {
-    return this.done(() => this.cartApi.cartUpdateCartItemPrices());
+    return this.trueOnSuccess(() => this.cartApi.cartUpdateCartItemPrices());
   }
 
   async validateCartAsync(totalOfItems: number): ReturnType<ICartRepository['validateCartAsync']> {
@@ -72,7 +72,7 @@ export class CartRepository extends ApiRepository implements ICartRepository {
     return repositoryCall(
       this.errors,
       async () =>
-        present(
+        requireAnswer(
           (await this.cartApi.cartCalculateCartPromoCodeDiscount({ promoCode, currentCustomerAddressId }))
             .data,
           'promo-code discount',

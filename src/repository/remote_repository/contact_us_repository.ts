@@ -14,14 +14,14 @@ export class ContactUsRepository extends ApiRepository implements IContactUsRepo
   }
 
   sendSuggestOrComplain(complaint: AddComplaintsAndSuggestionsDTO) {
-    return this.done(() => this.contactUsApi.contactUsAddComplaintsAndSuggestions(complaint));
+    return this.trueOnSuccess(() => this.contactUsApi.contactUsAddComplaintsAndSuggestions(complaint));
   }
 
   workWithUsDelivery(application: AddWorkUsDeliveryDTO) {
-    return this.done(() => this.contactUsApi.contactUsAddWokUsDelivery(application));
+    return this.trueOnSuccess(() => this.contactUsApi.contactUsAddWokUsDelivery(application));
   }
 
   workWithUsStoreOwner(application: AddWorkUsRestaurantDTO) {
-    return this.done(() => this.contactUsApi.contactUsAddWokUsRestaurant(application));
+    return this.trueOnSuccess(() => this.contactUsApi.contactUsAddWokUsRestaurant(application));
   }
 }

@@ -19,15 +19,17 @@ export class FavouritesRepository extends ApiRepository implements IFavouritesRe
   }
 
   addRestaurantOrItemToFavourite(id: number, type: number) {
-    return this.done(() => this.favouriteApi.favouriteAddFavourite({ favouriteId: id, type }));
+    return this.trueOnSuccess(() => this.favouriteApi.favouriteAddFavourite({ favouriteId: id, type }));
   }
 
   removeRestaurantOrItemToFavourite(type: number, id: number) {
-    return this.done(() => this.favouriteApi.favouriteDeleteFavouriteByType({ favouriteTypeId: id, type }));
+    return this.trueOnSuccess(() =>
+      this.favouriteApi.favouriteDeleteFavouriteByType({ favouriteTypeId: id, type }),
+    );
   }
 
   /** By the favourite's own id, for items and places alike. */
   deleteFavouriteItem(favouriteId: number) {
-    return this.done(() => this.favouriteApi.favouriteDeleteFavourite({ favouriteId }));
+    return this.trueOnSuccess(() => this.favouriteApi.favouriteDeleteFavourite({ favouriteId }));
   }
 }

@@ -33,7 +33,7 @@ export class OrdersRepository extends ApiRepository implements IOrderRepository 
       b.restaurantIds.addAll(restaurantIds);
       b.languageId = languageId();
     });
-    return this.check('try_another_area', () =>
+    return this.refusedOnFalse('try_another_area', () =>
       this.orderApi.orderValidateCustomerAddressWithRestaurants(body),
     );
   }
@@ -44,11 +44,11 @@ export class OrdersRepository extends ApiRepository implements IOrderRepository 
       b.restaurantIds.addAll(restaurantIds);
       b.itemtIds.addAll(itemIds);
     });
-    return this.check('server_error', () => this.orderApi.orderValidateExpectedDeliveryTime(body));
+    return this.refusedOnFalse('server_error', () => this.orderApi.orderValidateExpectedDeliveryTime(body));
   }
 
   /** A check the back end answers with a truth value: the literal false is a refusal, not a pass. */
-  private async check(
+  private async refusedOnFalse(
     refusalKey: MessageKey,
     call: () => Promise<{ readonly data: boolean | undefined }>,
   ): Promise<Result<true>> {
@@ -62,7 +62,7 @@ export class OrdersRepository extends ApiRepository implements IOrderRepository 
   }
 
   cancelOrderAsync(orderId: number) {
-    return this.nothing(() => this.orderApi.orderCancelOrder({ orderId }));
+    return this.voidOnSuccess(() => this.orderApi.orderCancelOrder({ orderId }));
   }
 
   checkIfICanChangOrderAddress(orderId: number, addressId: number) {
@@ -76,7 +76,9 @@ export class OrdersRepository extends ApiRepository implements IOrderRepository 
   }
 
   changeOrderDeliveryAddress(orderId: number, addressId: number) {
-    return this.done(() => this.orderApi.orderChangeOrderAddress({ orderId, userAddressId: addressId }));
+    return this.trueOnSuccess(() =>
+      this.orderApi.orderChangeOrderAddress({ orderId, userAddressId: addressId }),
+    );
   }
 
   getDeliveryFeesAsync(addressId: number) {
@@ -106,10 +108,10 @@ export class OrdersRepository extends ApiRepository implements IOrderRepository 
   }
 
   cancelPaymentAsync(orderId: number) {
-    return this.nothing(() => this.orderApi.orderCancelPayment({ orderId }));
+    return this.voidOnSuccess(() => this.orderApi.orderCancelPayment({ orderId }));
   }
 
   changeOrderToCashAsync(orderId: number) {
-    return this.nothing(() => this.orderApi.orderChangeOrderToCash({ orderId }));
+    return this.voidOnSuccess(() => this.orderApi.orderChangeOrderToCash({ orderId }));
   }
 }

@@ -78,7 +78,7 @@ export class MissingAnswerError extends Error {
 }
 
 /** The answer's record, which the back end always sends on success. */
-export function present<T>(value: T | undefined, what: string): T {
+export function requireAnswer<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new MissingAnswerError(what);
   return value;
 }
@@ -92,7 +92,7 @@ export abstract class RemoteRepository {
 
   /** The answer's record, which a successful answer must hold. */
   protected record<T>(what: string, call: Operation<T>, options?: CallOptions): Promise<Result<T>> {
-    return repositoryCall(this.errors, async () => present((await call()).data, what), options);
+    return repositoryCall(this.errors, async () => requireAnswer((await call()).data, what), options);
   }
 
   /** The answer's list; an answer without a body is an empty list. */
@@ -106,7 +106,7 @@ export abstract class RemoteRepository {
   }
 
   /** true once the call succeeded; its body is not read. */
-  protected done(call: () => Promise<unknown>): Promise<Result<true>> {
+  protected trueOnSuccess(call: () => Promise<unknown>): Promise<Result<true>> {
     return repositoryCall(this.errors, async () => {
       await call();
       return true as const;
@@ -114,7 +114,7 @@ export abstract class RemoteRepository {
   }
 
   /** A value result without a value. */
-  protected nothing(call: () => Promise<unknown>): Promise<Result<void>> {
+  protected voidOnSuccess(call: () => Promise<unknown>): Promise<Result<void>> {
     return repositoryCall(this.errors, async () => {
       await call();
     });

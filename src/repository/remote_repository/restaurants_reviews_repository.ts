@@ -13,6 +13,6 @@ export class RestaurantsReviewsRepository extends ApiRepository implements IRest
   }
 
   addRestaurantReviews(review: RestaurantWithDeliveryReviewPostDto) {
-    return this.done(() => this.resturantApi.resturantAddRestaurantReviewWithDeliveryV2(review));
+    return this.trueOnSuccess(() => this.resturantApi.resturantAddRestaurantReviewWithDeliveryV2(review));
   }
 }

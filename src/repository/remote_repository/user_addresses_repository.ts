@@ -14,14 +14,14 @@ export class UserAddressesRepository extends ApiRepository implements IUserAddre
   }
 
   updateUserNewAddress(address: CustomerAdressDto) {
-    return this.done(() => this.customerUserApi.customerUserUpdateAddress(address));
+    return this.trueOnSuccess(() => this.customerUserApi.customerUserUpdateAddress(address));
   }
 
   deleteUserAddress(addressId: number) {
-    return this.done(() => this.customerUserApi.customerUserDeleteAddress({ adressId: addressId }));
+    return this.trueOnSuccess(() => this.customerUserApi.customerUserDeleteAddress({ adressId: addressId }));
   }
 
   deleteAllUserAddress() {
-    return this.done(() => this.customerUserApi.customerUserDeleteAllAddress());
+    return this.trueOnSuccess(() => this.customerUserApi.customerUserDeleteAllAddress());
   }
 }

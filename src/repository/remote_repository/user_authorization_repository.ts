@@ -28,27 +28,27 @@ export class UserAuthorizationRepository extends RemoteRepository implements IUs
   }
 
   customerActivateUserCode(code: Parameters<CustomerApi['apiCustomerActivateUserPost']>[0]) {
-    return this.done(() => this.customerApi.apiCustomerActivateUserPost(code));
+    return this.trueOnSuccess(() => this.customerApi.apiCustomerActivateUserPost(code));
   }
 
   customerResendActivationCode(phone: string) {
-    return this.done(() => this.customerApi.apiCustomerResendActivationCodeGet(phone));
+    return this.trueOnSuccess(() => this.customerApi.apiCustomerResendActivationCodeGet(phone));
   }
 
   forgetPassword(phone: string) {
-    return this.done(() => this.customerApi.apiCustomerForgotPasswordGet(phone));
+    return this.trueOnSuccess(() => this.customerApi.apiCustomerForgotPasswordGet(phone));
   }
 
   resetPassword(reset: Parameters<CustomerApi['apiCustomerResetPasswordPost']>[0]) {
-    return this.done(() => this.customerApi.apiCustomerResetPasswordPost(reset));
+    return this.trueOnSuccess(() => this.customerApi.apiCustomerResetPasswordPost(reset));
   }
 
   /** The caller chooses the language id. */
   changeLanguage(languageId: number) {
-    return this.done(() => this.customerUserApi.customerUserChangePreferredLanguage({ languageId }));
+    return this.trueOnSuccess(() => this.customerUserApi.customerUserChangePreferredLanguage({ languageId }));
   }
 
   deleteAccount() {
-    return this.done(() => this.customerUserApi.customerUserDeleteCustomer());
+    return this.trueOnSuccess(() => this.customerUserApi.customerUserDeleteCustomer());
   }
 }

@@ -14,7 +14,7 @@ export class UserInfoRepository extends ApiRepository implements ICustomerInfoRe
   }
 
   updateUserInfo(info: UpdateCustomerInfoDTO) {
-    return this.done(() => this.customerUserApi.customerUserUpdateCustomerInfo(info));
+    return this.trueOnSuccess(() => this.customerUserApi.customerUserUpdateCustomerInfo(info));
   }
 
   getUserCards() {
@@ -22,6 +22,6 @@ export class UserInfoRepository extends ApiRepository implements ICustomerInfoRe
   }
 
   deleteUserCards(customerCardId: number) {
-    return this.done(() => this.customerUserApi.customerUserDeleteCard({ customerCardId }));
+    return this.trueOnSuccess(() => this.customerUserApi.customerUserDeleteCard({ customerCardId }));
   }
 }

@@ -23,7 +23,7 @@ export interface AboutQolviDependencies {
 const homeTab = 1;
 
 /** The about screen: the version, the service's figures and its links. */
-export class AboutQolviViewModel extends BaseViewMode {
+export class AboutQolviViewModel extends BaseViewMode<AboutQolviViewModel> {
   appVersion = '1.1';
   aboutInfo: AboutAppDto | undefined;
   isLoading = false;
@@ -38,15 +38,13 @@ export class AboutQolviViewModel extends BaseViewMode {
   }
 
   setLoadingState(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    this.update({ isLoading: value });
   }
 
   /** The version without its build number; "1.1" stays when the description cannot be read. */
   async getAppVersion(): Promise<void> {
     const version = await this.deps.readBuildVersion();
-    this.appVersion = version.split('+')[0] ?? version;
-    this.notifyListeners();
+    this.update({ appVersion: version.split('+')[0] ?? version });
   }
 
   /** The figures; a failed request keeps the defaults and says nothing. */

@@ -41,7 +41,7 @@ export interface AccountMenuEntry {
 }
 
 /** The account tab: what its menu shows for a guest and a customer, logout and account deletion. */
-export class AccountSettingViewModel extends BaseViewMode {
+export class AccountSettingViewModel extends BaseViewMode<AccountSettingViewModel> {
   isLoading = false;
   /** Until the stored-token check answers, the customer counts as signed in. */
   isLoggedIn = true;
@@ -66,8 +66,7 @@ export class AccountSettingViewModel extends BaseViewMode {
   }
 
   setLoadingState(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    this.update({ isLoading: value });
   }
 
   /** The entries on show, in the menu's order: eleven and logout signed in, four as a guest. */

@@ -33,7 +33,7 @@ export interface AddressesDependencies {
 }
 
 /** The signed-in customer's saved addresses: the list, and adding, editing and deleting them. */
-export class AddressesViewModel extends BaseViewMode {
+export class AddressesViewModel extends BaseViewMode<AddressesViewModel> {
   customerInfo: CustomeruserDto | undefined;
   addresses: readonly CustomerAdressDto[] = [];
   isLoading = false;
@@ -52,9 +52,7 @@ export class AddressesViewModel extends BaseViewMode {
   private readonly followSharedCustomer = (): void => {
     const record = this.deps.systemSharedModel.customerInfo;
     if (record === undefined || record === this.customerInfo) return;
-    this.customerInfo = record;
-    this.addresses = [...(record.addresslist ?? [])];
-    this.notifyListeners();
+    this.update({ customerInfo: record, addresses: [...(record.addresslist ?? [])] });
   };
 
   override dispose(): void {
@@ -63,8 +61,7 @@ export class AddressesViewModel extends BaseViewMode {
   }
 
   setLoadingState(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    this.update({ isLoading: value });
   }
 
   /** Loads the customer record and its addresses; a failure keeps the list shown before. */

@@ -42,7 +42,7 @@ export interface AppSettingDependencies {
 }
 
 /** The app settings: the language, and whether the customer gets notifications. */
-export class AppSettingViewModel extends BaseViewMode {
+export class AppSettingViewModel extends BaseViewMode<AppSettingViewModel> {
   isLoading = false;
   customerInfo: CustomeruserDto | undefined;
   readonly languagesList: readonly string[] = [englishName, arabicName];
@@ -61,8 +61,7 @@ export class AppSettingViewModel extends BaseViewMode {
   }
 
   setLoadingState(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    this.update({ isLoading: value });
   }
 
   /** The stored choice first, then the server's, when it answers. */
@@ -73,8 +72,7 @@ export class AppSettingViewModel extends BaseViewMode {
 
   async setNotificationStatus(): Promise<void> {
     const working = await this.deps.appSettingRepository.getNotificationWorkingStatus();
-    this.selectedNotificationStatus = this.statusText(working);
-    this.notifyListeners();
+    this.update({ selectedNotificationStatus: this.statusText(working) });
   }
 
   private async getUserInfoAsync(): Promise<void> {

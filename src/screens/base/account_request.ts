@@ -88,7 +88,7 @@ export interface AccountScreenDependencies extends AccountRequestDependencies {
  * the button, and the screens' own navigator for the page checks (a late
  * answer navigates only while its page is on the stack).
  */
-export class AccountScreenViewModel extends BaseViewMode {
+export class AccountScreenViewModel<Self = never> extends BaseViewMode<Self> {
   private loading = false;
 
   constructor(protected readonly deps: AccountScreenDependencies) {

@@ -6,7 +6,7 @@ import { ChangeNotifier } from './change_notifier';
  * once disposed, so an answer that arrives after its screen went updates
  * the view model's fields and tells no one.
  */
-export class BaseViewMode extends ChangeNotifier {
+export class BaseViewMode<Self = never> extends ChangeNotifier<Self> {
   private disposedFlag = false;
   private resolveDisposed!: () => void;
   /** Settles when the view model is disposed. */

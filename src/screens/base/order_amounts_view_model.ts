@@ -7,7 +7,7 @@ import { BaseViewMode } from './base_view_mode';
  * each amount written as money the same way on the payment step and on the
  * summary, and the loading flag that redraws the step when it moves.
  */
-export class OrderAmountsViewModel extends BaseViewMode {
+export class OrderAmountsViewModel<Self = never> extends BaseViewMode<Self> {
   private loading: boolean;
 
   constructor(

@@ -75,7 +75,7 @@ export const addressText = (address: CustomerAdressDto | undefined): string =>
   `${address?.locationName ?? ''} ${address?.addressDescription ?? ''}\n${address?.areaName ?? ''}`;
 
 /** The payment step of the check-out; also the base of re-payment from tracking. */
-export class PaymentMethodsViewModel extends OrderAmountsViewModel {
+export class PaymentMethodsViewModel extends OrderAmountsViewModel<PaymentMethodsViewModel> {
   minimumOnlinePaymentAmount = 0;
   isRePayment = false;
   hasNoDeliveryZone = false;
@@ -187,8 +187,7 @@ export class PaymentMethodsViewModel extends OrderAmountsViewModel {
     // No fee is asked for an address the customer has not saved: the step then offers no delivery.
     const fees = addressId ? await this.deps.orderRepository.getDeliveryFeesAsync(addressId) : undefined;
     if (!fees || fees.isError) {
-      this.hasNoDeliveryZone = true;
-      this.notifyListeners();
+      this.update({ hasNoDeliveryZone: true });
       return;
     }
     order.deliveryFees = notBelowZero(fees.value.deliveryFees ?? 0);
@@ -249,24 +248,23 @@ export class PaymentMethodsViewModel extends OrderAmountsViewModel {
 
   // ---- promo code ----
 
+  /** The promo-code field's text; an emptied field forgets the last answer. */
   setPromoCodeTextState(text: string): void {
     this.promoCodeText = text;
     if (text === '') this.promoCodeState = -1;
     this.notifyListeners();
   }
 
+  /** Sets the promo code's answer: -1 none yet, 0 refused, 1 accepted. */
   isPromoValidState(state: -1 | 0 | 1): void {
-    this.promoCodeState = state;
-    this.notifyListeners();
+    this.update({ promoCodeState: state });
   }
 
   async applyPromoCodeAction(closeKeyboard: () => void = () => undefined): Promise<void> {
     void this.deps.analyticsService.logCouponClickedEvent();
     const code = this.promoCodeText;
     if (code === '' || this.isPromoCodeAccepted) return;
-    this.promoCodeMessage = undefined;
-    this.isPromoCodeLoading = true;
-    this.notifyListeners();
+    this.update({ promoCodeMessage: undefined, isPromoCodeLoading: true });
     this.order.calculateSubTotal();
     const result = await this.deps.cartService.applyPromoCodeDiscountActionAsync(
       this.order.userAddressId ?? 0,
@@ -276,8 +274,7 @@ export class PaymentMethodsViewModel extends OrderAmountsViewModel {
       this.isPromoValidState(0);
       this.promoCodeMessage = result.error;
       closeKeyboard();
-      this.isPromoCodeLoading = false;
-      this.notifyListeners();
+      this.update({ isPromoCodeLoading: false });
       return;
     }
     // A code accepted while an earlier check of it was still running is applied once.
@@ -308,8 +305,7 @@ export class PaymentMethodsViewModel extends OrderAmountsViewModel {
     this.onChangeSelectedAction(0);
     if (this.selectedPaymentType === PaymentType.cash) this.onCashPressedAction();
     if (this.selectedPaymentType === PaymentType.online) {
-      this.selectedPaymentType = undefined;
-      this.notifyListeners();
+      this.update({ selectedPaymentType: undefined });
     }
     if (this.walletBalance === 0) {
       this.deps.messageService.snackBarMessageAlert(this.deps.translate('no_balance'));
@@ -377,6 +373,7 @@ export class PaymentMethodsViewModel extends OrderAmountsViewModel {
 
   // ---- change, tip and cards ----
 
+  /** The change the courier should bring for a cash payment. */
   onChangeSelectedAction(amount: number): void {
     this.selectedChange = amount;
     this.order.change = amount;
@@ -384,8 +381,7 @@ export class PaymentMethodsViewModel extends OrderAmountsViewModel {
   }
 
   onTipsChangedAction(tips: number | undefined): void {
-    this.tips = tips;
-    this.notifyListeners();
+    this.update({ tips });
   }
 
   /** The tip field's text, Arabic-Indic digits included; a text that is no whole number in range is refused. */
@@ -396,13 +392,12 @@ export class PaymentMethodsViewModel extends OrderAmountsViewModel {
   }
 
   changeSelectedCardAction(index: number): void {
-    this.selectedCardId = this.customerCards[index]?.customerCardId ?? -1;
-    this.notifyListeners();
+    this.update({ selectedCardId: this.customerCards[index]?.customerCardId ?? -1 });
   }
 
+  /** Whether a card may be deleted now: false while one deletion runs. */
   onChangeCardDeletionAction(value: boolean): void {
-    this.canDeleteCard = value;
-    this.notifyListeners();
+    this.update({ canDeleteCard: value });
   }
 
   deleteCardDataLocal(index: number): void {

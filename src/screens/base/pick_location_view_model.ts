@@ -67,7 +67,7 @@ class Superseded extends Error {}
  * is dropped (only the newest point's look-ups write the state), and the
  * area of a new point stays unknown until its own look-up answers.
  */
-export class PickLocationViewModel extends ChangeNotifier {
+export class PickLocationViewModel extends ChangeNotifier<PickLocationViewModel> {
   mapController: MapController | undefined;
   selectedArea: AreaDto | undefined;
   isLoadingAddNewAddress = false;
@@ -93,23 +93,19 @@ export class PickLocationViewModel extends ChangeNotifier {
   }
 
   setSelectedAddressIndex(index: number): void {
-    this.selectedAddressIndex = index;
-    this.notifyListeners();
+    this.update({ selectedAddressIndex: index });
   }
 
   setCurrentAreaLoadingState(value: boolean): void {
-    this.isCurrentAreaLoading = value;
-    this.notifyListeners();
+    this.update({ isCurrentAreaLoading: value });
   }
 
   setSupportedAreaState(value: boolean): void {
-    this.isSupportedArea = value;
-    this.notifyListeners();
+    this.update({ isSupportedArea: value });
   }
 
   setLoadingAddNewAddressState(value: boolean): void {
-    this.isLoadingAddNewAddress = value;
-    this.notifyListeners();
+    this.update({ isLoadingAddNewAddress: value });
   }
 
   getLocationAddress(latitude: number, longitude: number): Promise<string> {
@@ -137,7 +133,7 @@ export class PickLocationViewModel extends ChangeNotifier {
       const { locationServices } = this.deps;
       try {
         await locationServices.requestLocationPermission();
-        this.check(ticket);
+        this.stopIfSuperseded(ticket);
       } catch (error) {
         // The permission flow tells the customer itself (its dialog when refused for good).
         if (error instanceof Superseded) throw error;
@@ -145,7 +141,7 @@ export class PickLocationViewModel extends ChangeNotifier {
         return;
       }
       const position = await locationServices.getUserLocationService();
-      this.check(ticket);
+      this.stopIfSuperseded(ticket);
       if (!position) {
         this.deps.messageService.snackBarAlert(this.deps.translate('can_not_get_your_location'));
         this.endLookUp(ticket);
@@ -188,14 +184,14 @@ export class PickLocationViewModel extends ChangeNotifier {
     this.locationAddress = description;
     try {
       const connected = await d.connectionService.checkConnection();
-      this.check(ticket);
+      this.stopIfSuperseded(ticket);
       if (!connected) {
         this.endLookUp(ticket);
         d.messageService.noInternetConnectionAlert();
         return {};
       }
       const answer = await d.googlePlaces.getPlaceDetails(languageCode, placeId);
-      this.check(ticket);
+      this.stopIfSuperseded(ticket);
       if (answer.isError) {
         this.endLookUp(ticket);
         // The client's own description names the address, key included: only its kind is told.
@@ -259,7 +255,7 @@ export class PickLocationViewModel extends ChangeNotifier {
     this.setCurrentAreaLoadingState(true);
     try {
       const answer = await d.generalRepository.getAreaByCoordinates(point.latitude, point.longitude);
-      this.check(ticket);
+      this.stopIfSuperseded(ticket);
       if (answer.isError) {
         this.setCurrentAreaLoadingState(false);
         d.messageService.snackBarAlert(answer.error, { color: brightRed });
@@ -470,7 +466,7 @@ export class PickLocationViewModel extends ChangeNotifier {
     this.selectedArea = undefined;
   }
 
-  private check(ticket: number): void {
+  private stopIfSuperseded(ticket: number): void {
     if (ticket !== this.pointTicket) throw new Superseded();
   }
 
@@ -480,12 +476,12 @@ export class PickLocationViewModel extends ChangeNotifier {
     try {
       address = await this.getLocationAddress(point.latitude, point.longitude);
     } catch (error) {
-      this.check(ticket);
+      this.stopIfSuperseded(ticket);
       // The text on show belongs to the earlier point: the new one has none.
       this.locationAddress = undefined;
       throw error;
     }
-    this.check(ticket);
+    this.stopIfSuperseded(ticket);
     this.locationAddress = address;
   }
 
@@ -495,7 +491,7 @@ export class PickLocationViewModel extends ChangeNotifier {
     if (!point) return;
     this.setCurrentAreaLoadingState(true);
     const answer = await this.deps.generalRepository.getAreaByCoordinates(point.latitude, point.longitude);
-    this.check(ticket);
+    this.stopIfSuperseded(ticket);
     if (answer.isError) {
       this.setSupportedAreaState(false);
       this.setCurrentAreaLoadingState(false);

@@ -54,7 +54,7 @@ export function openCartTab(navigator: DiscoveryNavigator, shared: SystemSharedM
  * the chosen one and its area, the store type's ads, and what a card, an ad
  * and the cart badge open.
  */
-export abstract class StoreListViewModel extends BaseViewMode {
+export abstract class StoreListViewModel<Self = never> extends BaseViewMode<Self> {
   storeTypeReference = '';
   storeId = 0;
   title: string | undefined;

@@ -17,7 +17,7 @@ export class FormRefusal {
  * run when the button is tapped, the one send at a time, and the answer
  * shown. Each form names its required texts and builds its own record.
  */
-export abstract class WorkWithUsFormViewModel extends BaseViewMode {
+export abstract class WorkWithUsFormViewModel<Self = never> extends BaseViewMode<Self> {
   readonly phoneController = new TextEditingController();
   readonly detailsController = new TextEditingController();
   private readonly sending = new OneAtATime();

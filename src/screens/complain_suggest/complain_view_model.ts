@@ -12,7 +12,7 @@ export const complaintKinds: readonly { id: number; label: MessageKey; sent: Mes
 ];
 
 /** A complaint or a suggestion, with its free text. */
-export class ComplainViewModel extends BaseViewMode {
+export class ComplainViewModel extends BaseViewMode<ComplainViewModel> {
   isLoading = false;
   selectedTypeId = 1;
   private readonly sending = new OneAtATime();
@@ -23,13 +23,11 @@ export class ComplainViewModel extends BaseViewMode {
   }
 
   setLoadingState(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    this.update({ isLoading: value });
   }
 
   onSelectTypeAction(label: string): void {
-    this.selectedTypeId = label === this.deps.translate('comnplain_title') ? 1 : 2;
-    this.notifyListeners();
+    this.update({ selectedTypeId: label === this.deps.translate('comnplain_title') ? 1 : 2 });
   }
 
   /** Sends the text of the moment; a tap while a send runs sends nothing more. */

@@ -56,7 +56,7 @@ export interface DelayOrderDependencies {
  * deliver, and now, later or at iftar. The order's schedule is written only
  * once every check has passed, all three fields from the chosen option.
  */
-export class DelayOrderViewModel extends BaseViewMode {
+export class DelayOrderViewModel extends BaseViewMode<DelayOrderViewModel> {
   deliveryIntervalType = DeliveryIntervalType.now;
   selectedTime: PickedTime;
   selectedAddress: CustomerAdressDto | undefined;
@@ -81,8 +81,7 @@ export class DelayOrderViewModel extends BaseViewMode {
   }
 
   setLoadingAddressState(value: boolean): void {
-    this.isAddressLoading = value;
-    this.notifyListeners();
+    this.update({ isAddressLoading: value });
   }
 
   initAsync(): void {
@@ -95,8 +94,7 @@ export class DelayOrderViewModel extends BaseViewMode {
   }
 
   setAddressListVisibilityState(): void {
-    this.isAddressListVisible = !this.isAddressListVisible;
-    this.notifyListeners();
+    this.update({ isAddressListVisible: !this.isAddressListVisible });
   }
 
   onAddressSelectedAction(address: CustomerAdressDto): void {
@@ -106,23 +104,19 @@ export class DelayOrderViewModel extends BaseViewMode {
   }
 
   onDeliveryIntervalTypeSelectedAction(type: DeliveryIntervalType): void {
-    this.deliveryIntervalType = type;
-    this.selectedTime = timeOf(this.now());
-    this.notifyListeners();
+    this.update({ deliveryIntervalType: type, selectedTime: timeOf(this.now()) });
   }
 
   async onDeliveryAfterPeriodIntervalTypeSelectedAction(): Promise<void> {
     this.deliveryIntervalType = DeliveryIntervalType.afterPeriod;
     const proposal = proposeLaterTime(this.now());
-    this.selectedTime = proposal;
-    this.notifyListeners();
+    this.update({ selectedTime: proposal });
     const picked = await this.deps.openTimePicker(proposal);
     if (picked) this.onSelectedTimeFormat(picked);
   }
 
   onSelectedTimeFormat(time: PickedTime): void {
-    this.selectedTime = time;
-    this.notifyListeners();
+    this.update({ selectedTime: time });
   }
 
   canIShowDeliveryRamadanTime(): boolean {

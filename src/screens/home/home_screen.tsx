@@ -1,8 +1,8 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { whenIdleAfterFirstScreen } from '../../helper/first_screen';
 import { PullToRefresh } from '../../components/pull_to_refresh';
 import { useLanguageCode } from '../../components/use_translate';
-import { useBackInterceptor, useRouteEntry } from '../../routes/route_entry_context';
+import { useRouteEntry } from '../../routes/route_entry_context';
 import { preloadStoreScreens } from '../../routes/route_table';
 import { useScreenViewModel } from '../base/use_screen_view_model';
 import { useViewModel } from '../base/use_view_model';
@@ -31,7 +31,6 @@ export function HomeScreen() {
 function HomeBody({ viewModel, languageCode }: { viewModel: HomeViewModel; languageCode: string }) {
   useViewModel(viewModel);
   const entry = useRouteEntry();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
 
   useEffect(() => {
@@ -65,20 +64,6 @@ function HomeBody({ viewModel, languageCode }: { viewModel: HomeViewModel; langu
     // does not wait for its chunks.
     if (sectionsLoaded) whenIdleAfterFirstScreen(preloadStoreScreens);
   }, [sectionsLoaded]);
-
-  // Back in the foreground, the header reads the cart, the login and the order again.
-  useEffect(() => {
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') rebuild();
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    return () => document.removeEventListener('visibilitychange', onVisible);
-  }, []);
-
-  useBackInterceptor(() => {
-    rebuild();
-    return false;
-  });
 
   return (
     <div className={styles.screen} data-tab-screen="home" data-screen="home">

@@ -31,7 +31,7 @@ const endedOrderStates = new Set([3, 5]);
  * One instance lives for the app run; the home page is rebuilt around it at
  * every visit and runs its start sequence again.
  */
-export class HomeViewModel extends ChangeNotifier {
+export class HomeViewModel extends ChangeNotifier<HomeViewModel> {
   readonly tooltipController = new TooltipController();
   isLoadingStoresTypes = true;
   isLoadingRateOrder = false;
@@ -86,7 +86,7 @@ export class HomeViewModel extends ChangeNotifier {
         settings: deps.settings,
         translate: deps.translate,
         delay: deps.delay,
-        present: () => ({ remove: () => undefined }),
+        showAboveRoutes: () => ({ remove: () => undefined }),
       });
     void deps.analyticsService.logScreenView('Home');
   }
@@ -211,8 +211,7 @@ export class HomeViewModel extends ChangeNotifier {
   }
 
   private resetPendingOrderState(): void {
-    this.currentWithUnReviewedOrder = undefined;
-    this.notify();
+    this.update({ currentWithUnReviewedOrder: undefined });
   }
 
   private startSectionLoads(): void {
@@ -320,63 +319,47 @@ export class HomeViewModel extends ChangeNotifier {
   // ---- setters ----
 
   setLanguageChangesState(): void {
-    this.isLanguageChanged = true;
-    this.notify();
+    this.update({ isLanguageChanged: true });
   }
 
   setAddressChangedState(): void {
-    this.isAddressChanged = true;
-    this.notify();
+    this.update({ isAddressChanged: true });
   }
 
   setLoadingOffersState(value: boolean): void {
-    this.isLoadingOffers = value;
-    this.notify();
+    this.update({ isLoadingOffers: value });
   }
 
   setLoadingStoresTypesState(value: boolean): void {
-    this.isLoadingStoresTypes = value;
-    this.notify();
+    this.update({ isLoadingStoresTypes: value });
   }
 
   setLoadingBestOffersState(value: boolean): void {
-    this.isLoadingBestOffers = value;
-    this.notify();
+    this.update({ isLoadingBestOffers: value });
   }
 
   setLoadingNearestPlacesState(value: boolean): void {
-    this.isLoadingNearestPlaces = value;
-    this.notify();
+    this.update({ isLoadingNearestPlaces: value });
   }
 
   setLoadingNewestPlacesState(value: boolean): void {
-    this.isLoadingNewestPlaces = value;
-    this.notify();
+    this.update({ isLoadingNewestPlaces: value });
   }
 
   setLoadingRateOrderState(value: boolean): void {
-    this.isLoadingRateOrder = value;
-    this.notify();
+    this.update({ isLoadingRateOrder: value });
   }
 
   // ---- refresh and reload ----
 
   onRefresh(): Promise<void> {
-    this.newestPlaces = [];
-    this.bestOffers = [];
-    this.nearestPlaces = [];
-    this.notify();
+    this.update({ newestPlaces: [], bestOffers: [], nearestPlaces: [] });
     this.startSectionLoads();
     return Promise.resolve();
   }
 
   reloadAllRestaurantsAndItemsGroups(): Promise<void> {
-    this.bestOffers = [];
-    this.nearestPlaces = [];
-    this.newestPlaces = [];
-    this.dailyOffers = [];
-    this.storesTypes = [];
-    this.notify();
+    this.update({ bestOffers: [], nearestPlaces: [], newestPlaces: [], dailyOffers: [], storesTypes: [] });
     this.startSectionLoads();
     this.notify();
     return Promise.resolve();
@@ -439,8 +422,7 @@ export class HomeViewModel extends ChangeNotifier {
     this.deps.systemSharedModel.selectedAddress = address;
     void this.reloadAllRestaurantsAndItemsGroups();
     void this.deps.announcementService.getAnnouncementData();
-    this.isConfirmingAddress = false;
-    this.notify();
+    this.update({ isConfirmingAddress: false });
     return Promise.resolve(true);
   }
 
@@ -459,8 +441,7 @@ export class HomeViewModel extends ChangeNotifier {
       b.area = location.areaId === undefined ? undefined : String(location.areaId);
       b.areaName = location.areaName;
     });
-    this.isConfirmingAddress = false;
-    this.notify();
+    this.update({ isConfirmingAddress: false });
   }
 
   private async checkIfUserFarAwayFromCurrentAddress(): Promise<boolean> {
@@ -595,8 +576,7 @@ export class HomeViewModel extends ChangeNotifier {
       onConfirm: (address) => this.setUserAddressAction(address),
       onAddAddress: () => this.navigateToAddAddressScreen(),
       onBack: () => {
-        this.isConfirmingAddress = false;
-        this.notify();
+        this.update({ isConfirmingAddress: false });
       },
     });
   }

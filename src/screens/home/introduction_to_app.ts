@@ -24,7 +24,7 @@ export interface TourDependencies {
   readonly translate: (key: MessageKey) => string;
   readonly delay: (ms: number) => Promise<void>;
   /** Draws the tour above every route; the answer removes it. */
-  readonly present: (tour: IntroductionToApp) => { remove(): void };
+  readonly showAboveRoutes: (tour: IntroductionToApp) => { remove(): void };
 }
 
 /** The running tour: the step on show and the language that places the skip control. */
@@ -78,7 +78,7 @@ const steps = [
  * The four-step guided tour of the home screen. Its end, skipped or
  * finished, stores "first_time" so it is not shown again on this phone.
  */
-export class IntroductionToApp extends ChangeNotifier {
+export class IntroductionToApp extends ChangeNotifier<IntroductionToApp> {
   targets: TourTarget[] = [];
   activeTour: ActiveTour | undefined;
   private shown: { remove(): void } | undefined;
@@ -105,7 +105,7 @@ export class IntroductionToApp extends ChangeNotifier {
     if (this.targets.length === 0 || this.activeTour) return;
     this.activeTour = { index: this.nextShownFrom(0), languageCode, pageEntryId };
     if (this.activeTour.index >= this.targets.length) return this.end();
-    this.shown = this.deps.present(this);
+    this.shown = this.deps.showAboveRoutes(this);
     this.notifyListeners();
   }
 
@@ -119,8 +119,7 @@ export class IntroductionToApp extends ChangeNotifier {
     if (!this.activeTour) return;
     const index = this.nextShownFrom(this.activeTour.index + 1);
     if (index >= this.targets.length) return this.end();
-    this.activeTour = { ...this.activeTour, index };
-    this.notifyListeners();
+    this.update({ activeTour: { ...this.activeTour, index } });
   }
 
   skip(): void {

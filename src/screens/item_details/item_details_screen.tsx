@@ -354,9 +354,7 @@ function BottomOrderBar({ model }: { model: ItemsDetailsViewModel }) {
         type="button"
         className={styles.addButton}
         data-testid="add-to-cart"
-        onClick={() => {
-          if (model.selectedOptions !== undefined) void model.addItemToCartAction();
-        }}
+        onClick={() => void model.addItemToCartAction()}
       >
         {model.isAddToCartLoading ? (
           <LoadingWidget color="var(--qolvi-on-primary)" />

@@ -186,6 +186,25 @@ describe('the add to the cart', () => {
     expect(cart.itemsCount).toBe(1);
   });
 
+  it('shows a refused add in the error bar, keeps the configuration and logs no add', async () => {
+    const { model, cart, messages, analytics } = await opened(1403, 14);
+    model.noteController.text = 'no onions';
+    backend().misbehave({
+      path: '/api/Cart/AddNewCartItem_V1',
+      status: 400,
+      body: '{"errorMessage":"Item is not available"}',
+      times: 1,
+    });
+    await model.addItemToCartAction();
+    expect(messages.shown).toEqual([{ kind: 'error', text: 'Item is not available' }]);
+    expect(analytics.some((event) => event.startsWith('logAddToCartEvent'))).toBe(false);
+    expect([cart.itemsCount, model.isAddToCartLoading, model.noteController.text]).toEqual([
+      0,
+      false,
+      'no onions',
+    ]);
+  });
+
   it('reloads the cart from the server when the answer carries no line id', async () => {
     const { model, cart } = await opened(1403, 14);
     backend().state.domain.answerAddsWithoutId = true;

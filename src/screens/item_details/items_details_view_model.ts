@@ -5,7 +5,6 @@ import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IFavouritesRepository } from '../../contract/remote/i_customer_repositories';
 import type { IItemRepository, IRestaurantRepository } from '../../contract/remote/i_catalogue_repositories';
-import { ErrorLocalization } from '../../helper/error_localization';
 import type { Cart } from '../../models/cart';
 import { Item } from '../../models/item';
 import type { ItemOptionByCategory } from '../../models/item_option_by_category';
@@ -14,6 +13,7 @@ import type { Price } from '../../models/price';
 import type { TranslateKey } from '../../models/translate_key';
 import type { ICartService } from '../../services/i_cart_service';
 import { BaseViewMode } from '../base/base_view_mode';
+import { addToCartAsCustomer } from '../base/require_customer';
 import type { RestaurantSharedState, ScreenNavigator } from '../base/restaurant_screen_dependencies';
 import { showRegistrationRequiredDialog } from '../base/registration_required_dialog';
 
@@ -52,7 +52,7 @@ export interface ItemDetailsDependencies {
  * (price, options, quantity, note) under the option groups' rules, and adds
  * it to the cart.
  */
-export class ItemsDetailsViewModel extends BaseViewMode {
+export class ItemsDetailsViewModel extends BaseViewMode<ItemsDetailsViewModel> {
   private _isLoading = true;
   private _isFavouriteLoading = false;
   item: Item | undefined;
@@ -81,13 +81,11 @@ export class ItemsDetailsViewModel extends BaseViewMode {
   }
 
   private setIsFromMenuState(): void {
-    this.isFromMenu = true;
-    this.notifyListeners();
+    this.update({ isFromMenu: true });
   }
 
   private setIsFromSearchState(): void {
-    this.isFromSearch = true;
-    this.notifyListeners();
+    this.update({ isFromSearch: true });
   }
 
   get isLoading(): boolean {
@@ -109,8 +107,7 @@ export class ItemsDetailsViewModel extends BaseViewMode {
   }
 
   setAddToCartLoading(value: boolean): void {
-    this.isAddToCartLoading = value;
-    this.notifyListeners();
+    this.update({ isAddToCartLoading: value });
   }
 
   /** The selected price's option groups, empty ones included; undefined while no price is selected. */
@@ -168,12 +165,12 @@ export class ItemsDetailsViewModel extends BaseViewMode {
       return;
     }
     this.itemDto = result.value;
-    this.item = this.freshItem(result.value);
+    this.item = this.startItemForm(result.value);
     void this.deps.analyticsService.logSelectItemEvent(this.item.itemName ?? '');
     this.notifyListeners();
   }
 
-  private freshItem(dto: MenuItemDto): Item {
+  private startItemForm(dto: MenuItemDto): Item {
     const item = Item.fromItemDto(dto);
     this.item = item;
     const [only, ...others] = item.priceList ?? [];
@@ -206,8 +203,7 @@ export class ItemsDetailsViewModel extends BaseViewMode {
       });
       return false;
     }
-    this.isItemAvailable = result.value;
-    this.notifyListeners();
+    this.update({ isItemAvailable: result.value });
     return result.value;
   }
 
@@ -290,34 +286,23 @@ export class ItemsDetailsViewModel extends BaseViewMode {
   async addItemToCartAction(): Promise<void> {
     const item = this.item;
     if (!item || this.selectedOptions === undefined) return;
-    const shared = this.deps.systemSharedModel;
-    if (!shared.isLoggedIn) {
-      this.showRegistrationRequiredDialogAction();
-      return;
-    }
-    if (!shared.selectedAddress) {
-      this.deps.messageService.showErrorElegantNotificationAlert(
-        this.deps.translate('noAddressSelectedPleaseSelectOneFirst'),
-      );
-      return;
-    }
-    if (this.isAddToCartLoading) return;
-    this.setAddToCartLoading(true);
-    item.notes = this.noteController.text.trim();
-    const result = await this.deps.cartService.addItemToCartActionAsync(item);
-    if (result.isError) {
-      this.deps.messageService.showErrorElegantNotificationAlert(
-        ErrorLocalization.localizeError(result.error),
-      );
-      this.setAddToCartLoading(false);
-      return;
-    }
-    void this.deps.analyticsService.logAddToCartEvent(item);
-    if (this.itemDto) this.freshItem(this.itemDto);
-    this.filterNotEmptyCategories();
-    this.noteController.clear();
-    this.setAddToCartLoading(false);
-    this.deps.messageService.showSuccessElegantNotificationAlert(this.deps.translate('item_added'));
+    await addToCartAsCustomer(this.deps, item, {
+      askToSignIn: () => this.showRegistrationRequiredDialogAction(),
+      start: () => {
+        if (this.isAddToCartLoading) return false;
+        this.setAddToCartLoading(true);
+        item.notes = this.noteController.text.trim();
+        return true;
+      },
+      finish: (added) => {
+        if (added) {
+          if (this.itemDto) this.startItemForm(this.itemDto);
+          this.filterNotEmptyCategories();
+          this.noteController.clear();
+        }
+        this.setAddToCartLoading(false);
+      },
+    });
   }
 
   showRegistrationRequiredDialogAction(): void {

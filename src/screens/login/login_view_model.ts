@@ -18,7 +18,7 @@ export const loginErrorColor = refusedRed;
  * After a login it restores the customer, the cart, push and the language
  * on the back end, then the tabs.
  */
-export class LoginViewModel extends BaseViewMode {
+export class LoginViewModel extends BaseViewMode<LoginViewModel> {
   customerInfo: CustomerRecord | undefined;
   private loading = false;
   isPasswordVisible = false;
@@ -169,8 +169,7 @@ export class LoginViewModel extends BaseViewMode {
   }
 
   showHidePasswordAction(): void {
-    this.isPasswordVisible = !this.isPasswordVisible;
-    this.notifyListeners();
+    this.update({ isPasswordVisible: !this.isPasswordVisible });
   }
 }
 

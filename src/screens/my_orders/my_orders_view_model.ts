@@ -29,7 +29,7 @@ export interface MyOrdersDependencies {
  * again of one of them: the back end fills the cart with its lines, the
  * customer confirms what changed since, and the cart tab opens.
  */
-export class MyOrdersViewModel extends BaseViewMode {
+export class MyOrdersViewModel extends BaseViewMode<MyOrdersViewModel> {
   readonly pageSize = 10;
   readonly orders: PagedList<OrderByCustomerIdDto>;
   reorderIndex = -1;
@@ -79,11 +79,9 @@ export class MyOrdersViewModel extends BaseViewMode {
     this.reorderIndex = this.orders.items.findIndex((o) => o.orderId === orderId);
     const proceed = this.deps.cart.items.length > 0 ? await this.showDecisionAlertDialogToProceed() : true;
     if (!proceed) return;
-    this.isReorderLoading = true;
-    this.notifyListeners();
+    this.update({ isReorderLoading: true });
     const outcome = await this.reorderOrderAsync(orderId);
-    this.isReorderLoading = false;
-    this.notifyListeners();
+    this.update({ isReorderLoading: false });
     if (outcome === 'accepted') {
       // A late answer opens the cart only while this page is still shown.
       if (!this.isPageOnStack) return;

@@ -54,7 +54,7 @@ const byGroup = (rows: readonly NotificationRow[], page: readonly NotificationRo
 const idOf = (row: NotificationRow) => row.notification.customerNotificationId;
 
 /** The customer's notifications: today, yesterday and older; read, delete, delete all, and open. */
-export class NotificationViewModel extends BaseViewMode {
+export class NotificationViewModel extends BaseViewMode<NotificationViewModel> {
   readonly notifications: PagedList<NotificationRow>;
   /** True while a read or a delete runs: the page shows only its loading indicator. */
   isLoading = false;
@@ -160,15 +160,13 @@ export class NotificationViewModel extends BaseViewMode {
     apply: (rows: readonly NotificationRow[]) => readonly NotificationRow[],
   ): Promise<void> {
     if (this.isLoading) return;
-    this.isLoading = true;
-    this.notifyListeners();
+    this.update({ isLoading: true });
     try {
       const answer = await send();
       if (answer.isError) this.deps.messageService.snackBarAlert(answer.error, { color: brightRed });
       else this.notifications.updateItems(apply);
     } finally {
-      this.isLoading = false;
-      this.notifyListeners();
+      this.update({ isLoading: false });
     }
   }
 }

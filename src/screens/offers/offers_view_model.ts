@@ -39,7 +39,7 @@ export interface OffersDependencies {
  * visit of the offers tab. A new tab, search, filter or address drops what
  * the list still waits for, so an older query's page never lands in it.
  */
-export class OffersViewModel extends BaseViewMode {
+export class OffersViewModel extends BaseViewMode<OffersViewModel> {
   readonly pageSize = offersPageSize;
   searchText = '';
   private readonly searchStream = new DebouncedText(offersSearchDebounceMs);
@@ -124,8 +124,7 @@ export class OffersViewModel extends BaseViewMode {
   }
 
   private async storesTypesAsync(): Promise<void> {
-    this.isLoadingStoreTypes = true;
-    this.notifyListeners();
+    this.update({ isLoadingStoreTypes: true });
     const result = await this.deps.homeRepository.storeTypesGetAllStoreTypes(
       this.shared.userLatitude,
       this.shared.userLongitude,
@@ -138,8 +137,7 @@ export class OffersViewModel extends BaseViewMode {
         this.selectedTabIndex = 0;
       }
     }
-    this.isLoadingStoreTypes = false;
-    this.notifyListeners();
+    this.update({ isLoadingStoreTypes: false });
   }
 
   private userAddressesList(): void {
@@ -217,9 +215,7 @@ export class OffersViewModel extends BaseViewMode {
   setSelectedSortId(index: number): void {
     const option = this.shared.sortTypes[index];
     if (!option) return;
-    this.selectedSortIndex = index;
-    this.sortType = option.key;
-    this.notifyListeners();
+    this.update({ selectedSortIndex: index, sortType: option.key });
   }
 
   /** Flips a food type; the "all" chip does nothing. No reload until the sheet is applied. */

@@ -30,7 +30,7 @@ const outcomeToasts: Readonly<Record<Exclude<PaymentOutcome, undefined>, [Messag
  * stands for an outcome shows it and closes the page. Callers learn the
  * payment's state from the back end, never from this page.
  */
-export class OnlinePaymentViewModel extends ChangeNotifier {
+export class OnlinePaymentViewModel extends ChangeNotifier<OnlinePaymentViewModel> {
   isLoading = true;
   private finished = false;
 
@@ -41,8 +41,7 @@ export class OnlinePaymentViewModel extends ChangeNotifier {
 
   onWebViewFinishLoading(): void {
     if (!this.isLoading) return;
-    this.isLoading = false;
-    this.notifyListeners();
+    this.update({ isLoading: false });
   }
 
   /** The rule for each address the page goes to: a result address's outcome ends the page, anything else loads. */

@@ -80,7 +80,7 @@ export interface OrderDetailsDependencies {
  * again, rate it, move its delivery to another saved address, or, when the
  * back end refuses that while the restaurant has not confirmed yet, cancel it.
  */
-export class OrderDetailsViewModel extends BaseViewMode {
+export class OrderDetailsViewModel extends BaseViewMode<OrderDetailsViewModel> {
   orderDetails: GetOrderDetailsByOrderIdDto | undefined;
   restaurantIds: number[] = [];
   itemsByRestaurant: GetOrderDetailsItemsDto[][] = [];
@@ -100,14 +100,12 @@ export class OrderDetailsViewModel extends BaseViewMode {
   }
 
   async initAsync(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
+    this.update({ isLoading: true });
     // Opened from a push before the start-up loaded the customer: load it first (the chat needs it).
     await this.deps.customerRecord.ensureCustomerInfo();
     await this.getOrderByIdAsync();
     await this.getServiceFeesAsync();
-    this.isLoading = false;
-    this.notifyListeners();
+    this.update({ isLoading: false });
   }
 
   private async getOrderByIdAsync(): Promise<void> {
@@ -115,8 +113,7 @@ export class OrderDetailsViewModel extends BaseViewMode {
     if (result.isError) return;
     this.orderDetails = result.value;
     this.filterItemsDetails();
-    this.step = stepForStatus(result.value.statusId);
-    this.notifyListeners();
+    this.update({ step: stepForStatus(result.value.statusId) });
   }
 
   private async getServiceFeesAsync(): Promise<void> {
@@ -168,18 +165,15 @@ export class OrderDetailsViewModel extends BaseViewMode {
   }
 
   setLoadingState(value: boolean): void {
-    this.isChatLoading = value;
-    this.notifyListeners();
+    this.update({ isChatLoading: value });
   }
 
   setIsLoadingReOrderState(value: boolean): void {
-    this.isReOrderLoading = value;
-    this.notifyListeners();
+    this.update({ isReOrderLoading: value });
   }
 
   setLoadingChangeAddressState(value: boolean): void {
-    this.isChangeAddressLoading = value;
-    this.notifyListeners();
+    this.update({ isChangeAddressLoading: value });
   }
 
   async showChatAction(): Promise<void> {

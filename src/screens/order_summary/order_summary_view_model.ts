@@ -102,7 +102,7 @@ const backToCartError = '3';
  * cart once more, places the order, runs the payment step the answer asks for
  * and opens the order's tracking.
  */
-export class OrderSummaryViewModel extends OrderAmountsViewModel {
+export class OrderSummaryViewModel extends OrderAmountsViewModel<OrderSummaryViewModel> {
   readonly serviceFeesConfig: ServiceFeesConfigDto | undefined;
   isOrderDetailsExpanded = false;
   notesText = '';
@@ -147,8 +147,7 @@ export class OrderSummaryViewModel extends OrderAmountsViewModel {
   }
 
   setOrderDetailsExpandedState(): void {
-    this.isOrderDetailsExpanded = !this.isOrderDetailsExpanded;
-    this.notifyListeners();
+    this.update({ isOrderDetailsExpanded: !this.isOrderDetailsExpanded });
   }
 
   /** The confirm road: re-validate, check out, pay where asked, then tracking. Runs once at a time. */

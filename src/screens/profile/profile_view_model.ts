@@ -42,7 +42,7 @@ export interface ProfileDependencies {
 }
 
 /** The signed-in customer's profile: the record, the birth-date choices, the update and the invitation code. */
-export class ProfileViewModel extends BaseViewMode {
+export class ProfileViewModel extends BaseViewMode<ProfileViewModel> {
   isLoading = false;
   customerInfo: CustomeruserDto | undefined;
   /** The display text of a failed load, while the page offers to try again. */
@@ -66,8 +66,7 @@ export class ProfileViewModel extends BaseViewMode {
   }
 
   setLoadingState(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    this.update({ isLoading: value });
   }
 
   /** Loads the record and prepares the choices from it. */
@@ -102,9 +101,7 @@ export class ProfileViewModel extends BaseViewMode {
   }
 
   setGenderAction(gender: string): void {
-    this.selectedGender = gender;
-    this.isMale = gender === this.deps.translate('male');
-    this.notifyListeners();
+    this.update({ selectedGender: gender, isMale: gender === this.deps.translate('male') });
   }
 
   /** A new month keeps the chosen day, cut to the month's length. */
@@ -120,8 +117,7 @@ export class ProfileViewModel extends BaseViewMode {
   }
 
   setBirthDateDayAction(day: string): void {
-    this.selectedDay = day;
-    this.notifyListeners();
+    this.update({ selectedDay: day });
   }
 
   getDaysInSelectedMonth(month: number, year: number): void {

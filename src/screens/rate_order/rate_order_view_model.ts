@@ -45,7 +45,7 @@ export interface RateOrderDependencies {
  * reason. All of it is sent in one request; a good rating asks the store for
  * an in-app review at most once in 30 days.
  */
-export class RateOrderViewModel extends BaseViewMode {
+export class RateOrderViewModel extends BaseViewMode<RateOrderViewModel> {
   restaurantIds: number[] = [];
   restaurants: LastUnReviewedOrderDetails[] = [];
   /** Per restaurant, the rating as the text of a number; empty while not rated. */
@@ -75,9 +75,10 @@ export class RateOrderViewModel extends BaseViewMode {
     this.restaurants = this.restaurantIds.map((id) =>
       this.order.orderDetails.find((l) => l.restaurantId === id)!,
     );
-    this.rateControllers = this.restaurants.map(() => '');
-    this.commentControllers = this.restaurants.map(() => '');
-    this.notifyListeners();
+    this.update({
+      rateControllers: this.restaurants.map(() => ''),
+      commentControllers: this.restaurants.map(() => ''),
+    });
   }
 
   setRestaurantRate(index: number, rate: number): void {
@@ -92,8 +93,7 @@ export class RateOrderViewModel extends BaseViewMode {
 
   /** A courier rating of 3 or less asks for the reasons. */
   onDeliveryRateChangedAction(rate: number): void {
-    this.deliveryRate = rate;
-    this.notifyListeners();
+    this.update({ deliveryRate: rate });
     if (rate <= 3) this.deps.openReasonsDialog();
   }
 
@@ -136,11 +136,9 @@ export class RateOrderViewModel extends BaseViewMode {
   }
 
   async addOrderReviewAsync(review: Review): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
+    this.update({ isLoading: true });
     if (!(await this.deps.connectionService.checkConnection())) {
-      this.isLoading = false;
-      this.notifyListeners();
+      this.update({ isLoading: false });
       this.deps.messageService.noInternetConnectionAlert();
       return;
     }
@@ -149,16 +147,14 @@ export class RateOrderViewModel extends BaseViewMode {
     );
     if (result.isError) {
       // The screen stays with everything entered, so the customer can send again.
-      this.isLoading = false;
-      this.notifyListeners();
+      this.update({ isLoading: false });
       this.deps.messageService.showErrorElegantNotificationAlert(result.error);
       return;
     }
     void this.checkToShowStoreRateDialog();
     this.deps.close(true);
     this.deps.messageService.showSuccessSnackBarAlert(this.deps.translate('review_added_successfully'));
-    this.isLoading = false;
-    this.notifyListeners();
+    this.update({ isLoading: false });
   }
 
   /** Every restaurant and the courier at 4 or more: the store review may be asked for. */

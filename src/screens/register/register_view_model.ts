@@ -12,7 +12,7 @@ const firstBirthYear = 1950;
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The sign-up form: the fields, the birth-date lists, the checks and the registration request. */
-export class RegisterViewModel extends AccountScreenViewModel {
+export class RegisterViewModel extends AccountScreenViewModel<RegisterViewModel> {
   readonly phoneController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   /** "+20", set by the country badge; shown nowhere and never sent. */
@@ -69,24 +69,19 @@ export class RegisterViewModel extends AccountScreenViewModel {
   }
 
   setBirthDateDay(day: string): void {
-    this.birthDay = day;
-    this.notifyListeners();
+    this.update({ birthDay: day });
   }
 
   setGenderAction(gender: string): void {
-    this.gender = gender;
-    this.isMale = gender === this.deps.translate('male');
-    this.notifyListeners();
+    this.update({ gender, isMale: gender === this.deps.translate('male') });
   }
 
   setTermsAndConditionsAction(): void {
-    this.isTermsAccepted = !this.isTermsAccepted;
-    this.notifyListeners();
+    this.update({ isTermsAccepted: !this.isTermsAccepted });
   }
 
   setInvitedByFriendAction(): void {
-    this.isInvitedByFriend = !this.isInvitedByFriend;
-    this.notifyListeners();
+    this.update({ isInvitedByFriend: !this.isInvitedByFriend });
   }
 
   openTermsAction(): void {

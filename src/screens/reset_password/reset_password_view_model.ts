@@ -3,7 +3,7 @@ import { ResetPasswordDto } from '../../auth/src/model/reset_password_dto';
 import { AccountScreenViewModel, type AccountScreenDependencies } from '../base/account_request';
 
 /** The last step of a forgotten password: the new one, typed twice. */
-export class ResetPasswordViewModel extends AccountScreenViewModel {
+export class ResetPasswordViewModel extends AccountScreenViewModel<ResetPasswordViewModel> {
   showPassword = false;
   showRePassword = false;
 
@@ -36,13 +36,11 @@ export class ResetPasswordViewModel extends AccountScreenViewModel {
   }
 
   showHidePassword(): void {
-    this.showPassword = !this.showPassword;
-    this.notifyListeners();
+    this.update({ showPassword: !this.showPassword });
   }
 
   showHideRePassword(): void {
-    this.showRePassword = !this.showRePassword;
-    this.notifyListeners();
+    this.update({ showRePassword: !this.showRePassword });
   }
 }
 

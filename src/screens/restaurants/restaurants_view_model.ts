@@ -36,7 +36,7 @@ export interface RestaurantsDependencies extends StoreListDependencies {
  * address chooser. One for the app's run: each visit starts it with
  * `initAsync` and ends it with `clearAllData`.
  */
-export class RestaurantsViewModel extends StoreListViewModel {
+export class RestaurantsViewModel extends StoreListViewModel<RestaurantsViewModel> {
   foodTypeId: number | undefined;
   /** This list's own food-type chips, "all" first; their checks are the filter. */
   foodTypes: FoodTypeModel[] = [];
@@ -171,8 +171,7 @@ export class RestaurantsViewModel extends StoreListViewModel {
   /** The bar shows the checked food types, or every chip when none is checked. */
   filterSelectedFoodTypesList(): void {
     const checked = this.foodTypes.filter((chip) => chip.isChecked);
-    this.tabFoodTypes = checked.length > 0 ? checked : this.foodTypes;
-    this.notifyListeners();
+    this.update({ tabFoodTypes: checked.length > 0 ? checked : this.foodTypes });
   }
 
   clearFilterSelectedOptionsAction(): void {

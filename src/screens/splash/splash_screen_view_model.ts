@@ -60,7 +60,7 @@ export interface SplashDependencies {
  * screen where the customer belongs, with the customer, cart and chosen
  * address restored on the way.
  */
-export class SplashScreenViewModel extends BaseViewMode {
+export class SplashScreenViewModel extends BaseViewMode<SplashScreenViewModel> {
   user: User | undefined;
   customerUserDto: CustomerRecord | undefined;
   /** A step of the decision failed: the splash offers to try again. */
@@ -136,8 +136,7 @@ export class SplashScreenViewModel extends BaseViewMode {
       if (!cartAwaited) cart.catch(d.reportError);
       d.debugLog(`ErrorIS${String(error)}`);
       // The splash must not stay without a way on: it offers to try again.
-      this.failed = true;
-      this.notifyListeners();
+      this.update({ failed: true });
     } finally {
       limit.end();
     }

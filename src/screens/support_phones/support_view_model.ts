@@ -9,7 +9,7 @@ export interface SupportDependencies extends ContactUsDependencies {
 }
 
 /** The two support numbers as the back end gives them, each dialled on a tap. */
-export class SupportViewModel extends BaseViewMode {
+export class SupportViewModel extends BaseViewMode<SupportViewModel> {
   isLoading = false;
   readonly mobileController = new TextEditingController();
   readonly landController = new TextEditingController();
@@ -20,8 +20,7 @@ export class SupportViewModel extends BaseViewMode {
   }
 
   setLoadingState(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    this.update({ isLoading: value });
   }
 
   async _getTechnicalSupportNumbersAsync(): Promise<void> {

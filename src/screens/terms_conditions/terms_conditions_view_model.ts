@@ -17,7 +17,7 @@ export interface TermsConditionsDependencies {
 }
 
 /** The terms and conditions of the current language, as the back end's HTML. */
-export class TermsConditionsViewModel extends BaseViewMode {
+export class TermsConditionsViewModel extends BaseViewMode<TermsConditionsViewModel> {
   termsHtml: string | undefined;
   isLoading = false;
 
@@ -27,8 +27,7 @@ export class TermsConditionsViewModel extends BaseViewMode {
   }
 
   setLoadingState(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    this.update({ isLoading: value });
   }
 
   async _getTermsConditionsAsync(): Promise<void> {

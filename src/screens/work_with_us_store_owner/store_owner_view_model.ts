@@ -5,7 +5,7 @@ import type { ContactUsDependencies } from '../base/contact_us_dependencies';
 import { WorkWithUsFormViewModel } from '../base/work_with_us_form_view_model';
 
 /** The store owner's application: activity name, phone, activity type and details. */
-export class StoreOwnerViewModel extends WorkWithUsFormViewModel {
+export class StoreOwnerViewModel extends WorkWithUsFormViewModel<StoreOwnerViewModel> {
   readonly activityNameController = new TextEditingController();
   readonly activityTypeController = new TextEditingController();
   isLoading = false;
@@ -15,8 +15,7 @@ export class StoreOwnerViewModel extends WorkWithUsFormViewModel {
   }
 
   override setLoadingState(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    this.update({ isLoading: value });
   }
 
   protected requiredTexts(): readonly string[] {

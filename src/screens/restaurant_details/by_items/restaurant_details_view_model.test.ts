@@ -208,6 +208,21 @@ describe('the menu actions', () => {
     expect(model.isCardAdding(0, 142)).toBe(false);
   });
 
+  it('shows a refused quick add in the error bar, the spinner stopped, nothing logged', async () => {
+    const { model, cart, messages, analytics } = await loaded(14);
+    backend().misbehave({
+      path: '/api/Cart/AddNewCartItem_V1',
+      status: 400,
+      body: '{"errorMessage":"Item is not available"}',
+      times: 1,
+    });
+    model.showItemCountOnAddCartAction(0, 1403, 142);
+    await expect.poll(() => messages.shown.length).toBe(1);
+    expect(messages.shown).toEqual([{ kind: 'error', text: 'Item is not available' }]);
+    expect(analytics.some((event) => event.startsWith('logAddToCartEvent'))).toBe(false);
+    expect([cart.itemsCount, model.addToCartLoading]).toEqual([0, false]);
+  });
+
   it('asks a guest to sign in only after loading the item', async () => {
     const { model, messages, navigator } = await loaded(14, { isLoggedIn: false });
     model.showItemCountOnAddCartAction(0, 1403, 142);

@@ -1,7 +1,6 @@
 import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
 import type { MenuItemDto } from '../../../apis/src/model/menu_item_dto';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
-import { ErrorLocalization } from '../../../helper/error_localization';
 import { Item } from '../../../models/item';
 import type { Price } from '../../../models/price';
 import { token } from '../../../container/container';
@@ -16,6 +15,7 @@ import type {
 import type { SliverController } from '../sliver_controller/sliver_controller';
 import { requestMenu, type MenuRequests } from './menu_requests';
 import { showRegistrationRequiredDialog } from '../../base/registration_required_dialog';
+import { addToCartAsCustomer } from '../../base/require_customer';
 
 /** The opening scroll of a loaded menu, from the header down to the first category. */
 export const openingScrollMs = 3000;
@@ -37,7 +37,7 @@ export const isSimpleItem = (item: ResturantItemDto): boolean =>
  * menu's actions: opening an item, the quick add of a simple item from its
  * card, and the restaurant's own actions.
  */
-export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
+export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<RestaurantDetailsViewModel> {
   private _restaurant: RestaurantRecord | undefined;
   private _isLoading = false;
   categories: MenuCategoryDto[] = [];
@@ -211,13 +211,13 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
       return;
     }
     this.itemDto = result.value;
-    this.item = this.freshItemForm(result.value);
+    this.item = this.itemFormOf(result.value);
     void this.analytics.logSelectItemEvent(this.item.itemName ?? '');
     void this.addItemToCartAction();
     this.notifyListeners();
   }
 
-  private freshItemForm(dto: MenuItemDto): Item {
+  private itemFormOf(dto: MenuItemDto): Item {
     const item = Item.fromItemDto(dto);
     const [only, ...others] = item.priceList ?? [];
     if (only && others.length === 0) item.selectedItemPrice = only;
@@ -227,36 +227,23 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
   private async addItemToCartAction(): Promise<void> {
     const item = this.item;
     if (!item) return;
-    if (!this.deps.systemSharedModel.isLoggedIn) {
-      this.showRegistrationRequiredDialogAction();
-      this.setAddToCartLoading(false);
-      return;
-    }
-    if (!this.deps.systemSharedModel.selectedAddress) {
-      this.deps.messageService.showErrorElegantNotificationAlert(
-        this.deps.translate('noAddressSelectedPleaseSelectOneFirst'),
-      );
-      this.setAddToCartLoading(false);
-      return;
-    }
-    item.quantity = 1;
-    item.notes = '';
-    // The totals read the chosen options stored on the item.
-    void item.selectedOptions;
-    const result = await this.deps.cartService.addItemToCartActionAsync(item);
-    if (result.isError) {
-      this.deps.messageService.showErrorElegantNotificationAlert(
-        ErrorLocalization.localizeError(result.error),
-      );
-      this.setAddToCartLoading(false);
-      return;
-    }
-    void this.analytics.logAddToCartEvent(item);
-    if (this.itemDto) this.item = this.freshItemForm(this.itemDto);
-    this.setAddToCartLoading(false);
-    this.isAddingItem = false;
-    this.deps.messageService.showSuccessElegantNotificationAlert(this.deps.translate('item_added'));
-    this.notifyListeners();
+    const added = await addToCartAsCustomer(this.deps, item, {
+      askToSignIn: () => this.showRegistrationRequiredDialogAction(),
+      refused: () => this.setAddToCartLoading(false),
+      start: () => {
+        item.quantity = 1;
+        item.notes = '';
+        // The totals read the chosen options stored on the item.
+        void item.selectedOptions;
+        return true;
+      },
+      finish: (added) => {
+        if (added && this.itemDto) this.item = this.itemFormOf(this.itemDto);
+        this.setAddToCartLoading(false);
+        if (added) this.isAddingItem = false;
+      },
+    });
+    if (added) this.notifyListeners();
   }
 
   onPriceSelectedAction(price: Price): void {
@@ -265,8 +252,7 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel {
   }
 
   private setAddToCartLoading(value: boolean): void {
-    this.addToCartLoading = value;
-    this.notifyListeners();
+    this.update({ addToCartLoading: value });
   }
 
   showRegistrationRequiredDialogAction(): void {

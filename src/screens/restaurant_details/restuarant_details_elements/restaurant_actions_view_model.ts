@@ -34,7 +34,7 @@ export function reviewsArgument(restaurant: RestaurantRecord | undefined) {
  * do around the menu: the favourite heart, sharing, the reviews, the search
  * inside the restaurant, the cart, back, and the closing count-down.
  */
-export abstract class RestaurantActionsViewModel extends BaseViewMode {
+export abstract class RestaurantActionsViewModel<Self = never> extends BaseViewMode<Self> {
   /** The last successful favourite call: true after an add, false after a removal. */
   private favouriteAfterLastCall: boolean | undefined;
 

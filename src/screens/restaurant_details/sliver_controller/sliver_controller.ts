@@ -14,7 +14,7 @@ const chipLeadPx = 50;
  * Positions are computed from a few measured heights, never by laying out
  * the cards between here and there, so it holds for menus of any length.
  */
-export class SliverController extends ChangeNotifier {
+export class SliverController extends ChangeNotifier<SliverController> {
   readonly categoriesScrollController = new ScrollController('horizontal');
   readonly menuScrollController = new ScrollController('vertical');
   readonly firstCategoryTitleKey = new ElementKey();
@@ -72,8 +72,7 @@ export class SliverController extends ChangeNotifier {
       0,
     );
     const titleTop = title.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
-    this.firstCategoryOffset = Math.max(0, titleTop - pinned);
-    this.notifyListeners();
+    this.update({ firstCategoryOffset: Math.max(0, titleTop - pinned) });
   }
 
   /** A chip's first frame reports where it stands, measured from the bar's start edge. */
