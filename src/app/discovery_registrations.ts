@@ -10,6 +10,8 @@ import { FoodTypesDeepLink } from '../deep_link/food_types_deep_link';
 import { LoggerManager } from '../helper/logger_manager';
 import { translate } from '../language/translate';
 import { CartToken } from '../models/cart';
+import { ItemsViewModel, ItemsViewModelToken } from '../screens/items/items_view_model';
+import { restaurantScreenDependencies } from '../screens/restaurant_details/restuarant_details_elements/restaurant_screen_registrations';
 import { OffersViewModel, OffersViewModelToken } from '../screens/offers/offers_view_model';
 import { navigationService } from '../routes/navigation_service';
 import {
@@ -102,4 +104,10 @@ export const discoveryRows: readonly RegistrationRow[] = [
     (c, screen) => new StoreTypesViewModel(storeListDependencies(c), screen),
   ),
   factory(79, OffersViewModelToken, makeOffersViewModel),
+  // The items of a large store's category stand on the restaurant screens' services.
+  factoryParam(
+    ItemsViewModelToken,
+    (c, { restaurant, restaurantId, category }) =>
+      new ItemsViewModel(restaurantScreenDependencies(c), restaurant, restaurantId, category),
+  ),
 ];

@@ -8,6 +8,12 @@ import type { RegistrationRow } from './registrations';
 import { screenRepositoryRows } from './screen_repository_registrations';
 import { screenServiceRows } from '../services/screen_service_registrations';
 import { wayInRows } from './way_in_registrations';
+import { allReviewsRows } from '../screens/all_reviews/all_reviews_registrations';
+import { itemDetailsRows } from '../screens/item_details/item_details_registrations';
+import { onlinePaymentRows } from '../screens/online_payment/online_payment_registrations';
+import { rateOrderRows } from '../screens/rate_order/rate_order_registrations';
+import { restaurantScreenRows } from '../screens/restaurant_details/restuarant_details_elements/restaurant_screen_registrations';
+import { restaurantSearchItemsRows } from '../screens/restaurant_item_searching/restaurant_search_items_registrations';
 
 /**
  * The rows of the screens after the splash other than the tabs' own
@@ -26,4 +32,10 @@ export const laterRows: readonly RegistrationRow[] = [
   ...orderRows,
   ...discoveryRows,
   ...accountRows,
+  ...restaurantScreenRows,
+  ...itemDetailsRows,
+  ...allReviewsRows,
+  ...restaurantSearchItemsRows,
+  ...rateOrderRows,
+  ...onlinePaymentRows,
 ];

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ForwardChevron } from '../../components/forward_chevron';
 import { LoadingWidget } from '../../components/loading_widget';
 import { SwipeToDismiss } from '../../components/swipe_to_dismiss';
@@ -9,30 +9,26 @@ import type { Item } from '../../models/item';
 import { navigationService } from '../../routes/navigation_service';
 import { sharedPicture } from '../../routes/shared_pictures';
 import { useBackInterceptor } from '../../routes/route_entry_context';
-import { useScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { useCart } from '../base/use_shared_state';
 import { CartViewModelToken, type CartViewModel } from './cart_view_model';
 import styles from './cart_screen.module.css';
 
 /** The cart tab (and the route "cart"): the lines by store, the totals and the way to the check-out. */
 export function CartScreen() {
-  const model = useScreenViewModel(CartViewModelToken);
+  const scroller = useRef<HTMLDivElement>(null);
+  const model = useScreenModel(CartViewModelToken, {
+    start: (m) =>
+      m.initAsync().then(() => {
+        // Once the settings are in, the totals and the way on are in sight; a screen gone holds no page.
+        const page = scroller.current;
+        if (page) page.scrollTop = page.scrollHeight;
+      }),
+  });
   // The lines change from elsewhere too (a reload after a stopped check-out): redraw with the cart.
   useCart((cart) => cart.version);
-  const scroller = useRef<HTMLDivElement>(null);
   // The system back leaves the cart only for my orders below it.
   useBackInterceptor(() => !model.onWillPop());
-  useEffect(() => {
-    let live = true;
-    void model.initAsync().then(() => {
-      const page = scroller.current;
-      // Once the settings are in, the totals and the way on are in sight.
-      if (live && page) page.scrollTop = page.scrollHeight;
-    });
-    return () => {
-      live = false;
-    };
-  }, [model]);
   return (
     <div className={styles.screen} data-screen="cart">
       <HeaderWidget model={model} />
@@ -98,11 +94,7 @@ function EmptyCartScreen() {
   const t = useTranslate();
   return (
     <div className={styles.empty} data-testid="empty-cart">
-      <VectorAnimation
-        load={loadEmptyCart}
-        className={styles.emptyPicture}
-        name="assets/empty_cart.json"
-      />
+      <VectorAnimation load={loadEmptyCart} className={styles.emptyPicture} name="assets/empty_cart.json" />
       <p className={styles.emptyTitle}>{t('shopping_cart_empty')}</p>
       <p className={styles.emptyText}>{t('shop_details')}</p>
     </div>

@@ -8,7 +8,7 @@ import { useTranslate } from '../../components/use_translate';
 import { latinDigits } from '../../extensions/latin_digits';
 import type { RouteArgument } from '../../routes/route_rules';
 import { dh } from '../../theme/design_units';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import {
   codeLength,
   CodeVerificationViewModelToken,
@@ -21,7 +21,7 @@ export type ConfirmCodeScreenProps = RouteArgument<'confirm_code_screen'>;
 
 /** The code sent to a phone, in the sign-up flow or the forgotten-password flow. */
 export function ConfirmCodeScreen({ phone, type }: ConfirmCodeScreenProps) {
-  const model = useOwnedScreenViewModel(CodeVerificationViewModelToken);
+  const model = useScreenModel(CodeVerificationViewModelToken, { disposeWithScreen: true });
   const t = useTranslate();
   model.type = type;
   return (

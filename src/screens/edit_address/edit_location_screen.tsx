@@ -4,7 +4,7 @@ import { LocationCard } from '../../components/location_map/location_card';
 import { LocationSearchMap } from '../../components/location_map/location_search_map';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
-import { useScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { confirmMapPoint } from '../pick_another_location/confirm_map_point';
 import { PickLocationViewModelToken } from '../pick_location/pick_location_view_model';
 import styles from '../../components/location_map/location_map.module.css';
@@ -13,7 +13,7 @@ import styles from '../../components/location_map/location_map.module.css';
 export function EditLocationScreen({ address }: { address: CustomerAdressDto }) {
   const t = useTranslate();
   const closeScreen = useCloseScreen();
-  const model = useScreenViewModel(PickLocationViewModelToken);
+  const model = useScreenModel(PickLocationViewModelToken);
   // Once, as the page comes, before the saved point is looked up.
   useState(() => model.resetViewModel());
   useEffect(() => {

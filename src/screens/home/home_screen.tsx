@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useRef } from 'react';
+import { useRedrawOn } from '../base/use_selected';
 import { whenIdleAfterFirstScreen } from '../../app/first_screen';
 import { PullToRefresh } from '../../components/pull_to_refresh';
 import { useLanguageCode } from '../../components/use_translate';
-import { useBackInterceptor, useRouteEntry } from '../../routes/route_entry_context';
+import { useBackInterceptor } from '../../routes/route_entry_context';
 import { preloadStoreScreens } from '../../routes/route_table';
-import { useScreenViewModel } from '../base/use_screen_view_model';
-import { useViewModel } from '../base/use_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { HomeViewModelToken, type HomeViewModel } from './home_view_model';
 import { HeaderWelcome, HeaderWidget, RateOrderButton } from './parts/home_header';
 import {
@@ -23,20 +23,15 @@ import styles from './home_screen.module.css';
  * start sequence once.
  */
 export function HomeScreen() {
-  const viewModel = useScreenViewModel(HomeViewModelToken);
+  const viewModel = useScreenModel(HomeViewModelToken);
   const languageCode = useLanguageCode();
   return <HomeBody key={languageCode} viewModel={viewModel} languageCode={languageCode} />;
 }
 
 function HomeBody({ viewModel, languageCode }: { viewModel: HomeViewModel; languageCode: string }) {
-  useViewModel(viewModel);
-  const entry = useRouteEntry();
+  useRedrawOn(viewModel);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
-
-  useEffect(() => {
-    if (entry) viewModel.attachToPage(entry.id);
-  }, [entry, viewModel]);
 
   useEffect(() => {
     // Once per body, after its first frame; a strict-mode second mount starts nothing.

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { CustomerNotificationDto } from '../../apis/src/model/customer_notification_dto';
 import { AssetIcon } from '../../components/asset_icon';
 import { assetPaths } from '../../components/asset_paths';
@@ -9,7 +8,7 @@ import { ScreenHeader, useCloseScreen } from '../../components/location_map/scre
 import { SwipeRow } from '../../components/swipe_row';
 import { useTranslate } from '../../components/use_translate';
 import { DateTimeFormat } from '../../extensions/date_time_format';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { useSelected } from '../base/use_selected';
 import {
   notificationGroups,
@@ -21,10 +20,10 @@ import styles from './notification_screen.module.css';
 
 /** The customer's notifications in three groups: today, yesterday and older. */
 export function NotificationScreen() {
-  const model = useOwnedScreenViewModel(NotificationViewModelToken);
-  useEffect(() => {
-    void model.initAsync();
-  }, [model]);
+  const model = useScreenModel(NotificationViewModelToken, {
+    disposeWithScreen: true,
+    start: (m) => m.initAsync(),
+  });
   const t = useTranslate();
   const closeScreen = useCloseScreen();
   return (

@@ -7,6 +7,7 @@ import { fakeDeviceHost, settle } from '../../platform/in_app_browser_test_kit';
 import { navigationService } from '../../routes/navigation_service';
 import { overlayService } from '../../routes/overlay_service';
 import { makeAnalyticsService } from '../../services/device_registrations';
+import { onlinePaymentRows } from './online_payment_registrations';
 import { OnlinePaymentView } from './online_payment_view';
 
 describe('the payment page on a device', () => {
@@ -16,6 +17,7 @@ describe('the payment page on a device', () => {
     const device = fakeDeviceHost();
     const container = new Container();
     container.registerInstance(IAnalyticsServiceToken, makeAnalyticsService(false));
+    for (const row of onlinePaymentRows) row.register(container);
     const bars = vi.spyOn(overlayService, 'showMessageBar').mockReturnValue(0);
     const pop = vi.spyOn(navigationService, 'pop').mockImplementation(() => undefined);
     const drawn = await renderInLanguage(

@@ -1,17 +1,17 @@
 import { useState, type ReactNode } from 'react';
+import { useRedrawOn } from '../base/use_selected';
 import { navigationService } from '../../routes/navigation_service';
 import { assetPaths } from '../../components/asset_paths';
 import { AssetIcon } from '../../components/asset_icon';
 import { useTranslate } from '../../components/use_translate';
 import { StringFormat } from '../../extensions/string_format';
 import { PaymentType } from '../../models/payment_type';
-import { useViewModel } from '../base/use_view_model';
 import { PaymentMethodId, type PaymentMethodsViewModel } from './payment_methods_view_model';
 import styles from './payment_selection_widget.module.css';
 
 /** The rows of the methods the server offers, each with its own panel under it while it is chosen. */
 export function PaymentSelectionWidget({ model }: { model: PaymentMethodsViewModel }) {
-  useViewModel(model);
+  useRedrawOn(model);
   const t = useTranslate();
   return (
     <div className={styles.list}>

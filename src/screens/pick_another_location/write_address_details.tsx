@@ -13,7 +13,7 @@ import { TextEditingController } from '../../components/text_editing_controller'
 import { useKeepFormAboveKeyboard } from '../../components/use_keep_form_above_keyboard';
 import { useTranslate } from '../../components/use_translate';
 import { locationTypes } from '../../models/location_type';
-import { useScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { PickLocationViewModelToken } from '../pick_location/pick_location_view_model';
 
 export interface WriteAddressDetailsProps {
@@ -28,7 +28,7 @@ export interface WriteAddressDetailsProps {
 export function WriteAddressDetails({ address, latitude, longitude, area }: WriteAddressDetailsProps) {
   const t = useTranslate();
   const closeScreen = useCloseScreen();
-  const model = useScreenViewModel(PickLocationViewModelToken);
+  const model = useScreenModel(PickLocationViewModelToken);
   const [fields] = useState(() => ({
     areaAddress: new TextEditingController(area.areaName ?? ''),
     locationDescriptionController: new TextEditingController(address),

@@ -6,7 +6,7 @@ import { TryAnotherLinks } from '../../components/try_another_links';
 import { useTranslate } from '../../components/use_translate';
 import type { RouteArgument } from '../../routes/route_rules';
 import { dh } from '../../theme/design_units';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { ResetPasswordViewModelToken } from './reset_password_view_model';
 import styles from './reset_password_screen.module.css';
 
@@ -14,7 +14,7 @@ export type ResetPasswordScreenProps = RouteArgument<'reset_password'>;
 
 /** A forgotten password, last step: the new one twice, for the phone and code already checked. */
 export function ResetPasswordScreen({ phone, code }: ResetPasswordScreenProps) {
-  const model = useOwnedScreenViewModel(ResetPasswordViewModelToken);
+  const model = useScreenModel(ResetPasswordViewModelToken, { disposeWithScreen: true });
   const t = useTranslate();
   const [password, setPassword] = useState('');
   const [passwordAgain, setPasswordAgain] = useState('');

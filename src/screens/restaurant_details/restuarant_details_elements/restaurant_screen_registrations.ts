@@ -1,14 +1,12 @@
 import type { Container } from '../../../container/container';
+import { factoryParam, type RegistrationRow } from '../../../app/registrations';
 import { IAnalyticsServiceToken } from '../../../contract/i_analytics_service';
-import { IConnectionServiceToken } from '../../../contract/i_connection_service';
 import { ICountDownServiceToken } from '../../../contract/i_count_down_service';
 import { IMessageServiceToken } from '../../../contract/i_message_service';
 import {
   ICategoryRepositoryToken,
   IItemRepositoryToken,
   IRestaurantRepositoryToken,
-  IRestaurantReviewsRepositoryToken,
-  IRestaurantsSearchRepositoryToken,
 } from '../../../contract/remote/i_catalogue_repositories';
 import { IFavouritesRepositoryToken } from '../../../contract/remote/i_customer_repositories';
 import { SystemSharedModelToken } from '../../../core_models/system_shared_model';
@@ -20,9 +18,14 @@ import { languageId } from '../../../repository/remote_repository/repository_cal
 import { navigationService } from '../../../routes/navigation_service';
 import { makeDeepLinkContext } from '../../../services/link_resolver_registrations';
 import { ICartServiceToken } from '../../../services/i_cart_service';
-import type { RestaurantReviewsDependencies } from '../../all_reviews/restaurant_reviews_view_model';
-import type { ItemDetailsDependencies } from '../../item_details/items_details_view_model';
-import type { RestaurantSearchingItemsDependencies } from '../../restaurant_item_searching/restaurant_searching_items_view_model';
+import {
+  RestaurantDetailsByCategoryViewModel,
+  RestaurantDetailsByCategoryViewModelToken,
+} from '../by_category/restaurant_details_by_category_view_model';
+import {
+  RestaurantDetailsViewModel,
+  RestaurantDetailsViewModelToken,
+} from '../by_items/restaurant_details_view_model';
 import type { RestaurantScreenDependencies } from './restaurant_screen_dependencies';
 
 const reportError = (error: unknown) =>
@@ -50,23 +53,22 @@ export function restaurantScreenDependencies(c: Container): RestaurantScreenDepe
   };
 }
 
-export function itemDetailsDependencies(c: Container): ItemDetailsDependencies {
-  return restaurantScreenDependencies(c);
-}
-
-export function restaurantReviewsDependencies(c: Container): RestaurantReviewsDependencies {
-  return {
-    connectionService: c.get(IConnectionServiceToken),
-    analyticsService: c.get(IAnalyticsServiceToken),
-    messageService: c.get(IMessageServiceToken),
-    reviewsRepository: c.get(IRestaurantReviewsRepositoryToken),
-  };
-}
-
-export function restaurantSearchingItemsDependencies(c: Container): RestaurantSearchingItemsDependencies {
-  return {
-    analyticsService: c.get(IAnalyticsServiceToken),
-    searchRepository: c.get(IRestaurantsSearchRepositoryToken),
-    navigator: navigationService,
-  };
-}
+/** The menu and the large store's categories, each made for the restaurant its page opens. */
+export const restaurantScreenRows: readonly RegistrationRow[] = [
+  factoryParam(
+    RestaurantDetailsViewModelToken,
+    (c, { sliver, restaurant, restaurantId, requests }) =>
+      new RestaurantDetailsViewModel(
+        restaurantScreenDependencies(c),
+        sliver,
+        restaurant,
+        restaurantId,
+        requests,
+      ),
+  ),
+  factoryParam(
+    RestaurantDetailsByCategoryViewModelToken,
+    (c, { restaurant, restaurantId }) =>
+      new RestaurantDetailsByCategoryViewModel(restaurantScreenDependencies(c), restaurant, restaurantId),
+  ),
+];
