@@ -19,7 +19,7 @@ export function restaurantReviewsDependencies(c: Container): RestaurantReviewsDe
   };
 }
 
-export const allReviewsRows: readonly RegistrationRow[] = [
+export const rows: readonly RegistrationRow[] = [
   factoryParam(
     RestaurantReviewsViewModelToken,
     (c, argument) => new RestaurantReviewsViewModel(restaurantReviewsDependencies(c), argument),

@@ -36,7 +36,7 @@ export function itemDetailsDependencies(c: Container): ItemDetailsDependencies {
   };
 }
 
-export const itemDetailsRows: readonly RegistrationRow[] = [
+export const rows: readonly RegistrationRow[] = [
   factoryParam(
     ItemsDetailsViewModelToken,
     (c, { itemId, restaurantId }) =>

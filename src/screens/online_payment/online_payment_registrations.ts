@@ -4,7 +4,7 @@ import { IAnalyticsServiceToken } from '../../contract/i_analytics_service';
 import { translate } from '../../language/translate';
 import { OnlinePaymentViewModel, OnlinePaymentViewModelToken } from './online_payment_view_model';
 
-export const onlinePaymentRows: readonly RegistrationRow[] = [
+export const rows: readonly RegistrationRow[] = [
   factoryParam(
     OnlinePaymentViewModelToken,
     (c, close) =>

@@ -7,7 +7,7 @@ import { fakeDeviceHost, settle } from '../../platform/in_app_browser_test_kit';
 import { navigationService } from '../../routes/navigation_service';
 import { overlayService } from '../../routes/overlay_service';
 import { makeAnalyticsService } from '../../services/device_registrations';
-import { onlinePaymentRows } from './online_payment_registrations';
+import { rows as onlinePaymentRows } from './online_payment_registrations';
 import { OnlinePaymentView } from './online_payment_view';
 
 describe('the payment page on a device', () => {

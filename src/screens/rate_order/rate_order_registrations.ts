@@ -33,7 +33,7 @@ export function rateOrderDependencies(
   };
 }
 
-export const rateOrderRows: readonly RegistrationRow[] = [
+export const rows: readonly RegistrationRow[] = [
   factoryParam(
     RateOrderViewModelToken,
     (c, { order, ...hooks }) => new RateOrderViewModel(order, rateOrderDependencies(c, hooks)),

@@ -17,7 +17,7 @@ export function restaurantSearchingItemsDependencies(c: Container): RestaurantSe
   };
 }
 
-export const restaurantSearchItemsRows: readonly RegistrationRow[] = [
+export const rows: readonly RegistrationRow[] = [
   factoryParam(
     RestaurantSearchingItemsViewModelToken,
     (c, restaurantId) =>

@@ -54,7 +54,7 @@ export function restaurantScreenDependencies(c: Container): RestaurantScreenDepe
 }
 
 /** The menu and the large store's categories, each made for the restaurant its page opens. */
-export const restaurantScreenRows: readonly RegistrationRow[] = [
+export const rows: readonly RegistrationRow[] = [
   factoryParam(
     RestaurantDetailsViewModelToken,
     (c, { sliver, restaurant, restaurantId, requests }) =>
