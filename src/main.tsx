@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot, installRouteObservers } from './app/app_root';
-import { qolviAppConfig, type AppConfig } from './app/app_config';
+import { qolviAppConfig, type AppConfig } from './core_models/app_config';
 import { removeBootSplash } from './app/boot_splash';
-import { buildSettings } from './app/build_settings';
+import { buildSettings } from './helper/build_settings';
 import { getIt } from './container/container';
-import { afterFirstScreen } from './app/first_screen';
+import { afterFirstScreen } from './helper/first_screen';
 import { registerCustomerRows } from './app/customer_rows';
 import { laterCode } from './app/later_code_loader';
 import { registerLaterRows, registerTabRows } from './app/registration_table';

@@ -6,7 +6,7 @@ import { StrictMode, useEffect, useMemo, useState, type ReactNode } from 'react'
 import { createRoot } from 'react-dom/client';
 import { LoadingDialog } from '../src/components/animated_dialog';
 import { AnnouncementOverlayNavigatorObserver } from '../src/components/announcement_overlay_navigator_observer';
-import { AssetIcon } from '../src/components/asset_icon';
+import { AssetIcon } from '../src/components/icons';
 import { assetPaths } from '../src/components/asset_paths';
 import { BorderGeneralButton } from '../src/components/border_general_button';
 import { BottomNavyBar } from '../src/components/bottom_navy_bar';

@@ -36,9 +36,9 @@ import {
 import { ProfileViewModel, ProfileViewModelToken } from '../screens/profile/profile_view_model';
 import { pushNotification } from '../services/push_notification_handler';
 import { ITokenLocalRepositoryToken, SignOutToken } from '../services/session_registrations';
-import { AppConfigToken } from './app_config';
+import { AppConfigToken } from '../core_models/app_config';
 import type { Container } from '../container/container';
-import { factory, type RegistrationRow } from './registrations';
+import { factory, type RegistrationRow } from '../container/registrations';
 
 const reportError = (error: unknown) =>
   LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);

@@ -33,14 +33,14 @@ import {
   PaymentMethodsViewModel,
   PaymentMethodsViewModelToken,
   type PaymentMethodsDependencies,
-} from '../screens/payment_methods/payment_methods_view_model';
+} from '../screens/base/payment_methods_view_model';
 import { WalletViewModel, WalletViewModelToken } from '../screens/wallet/wallet_view_model';
 import { ApplePayServiceToken } from '../services/device_registrations';
 import { ICartServiceToken } from '../services/i_cart_service';
 import { IAppServiceToken } from '../services/session_registrations';
 import { lazyScreen } from '../routes/lazy_screen';
 import type { Container } from '../container/container';
-import { factory, lazy, type RegistrationRow } from './registrations';
+import { factory, lazy, type RegistrationRow } from '../container/registrations';
 
 // The sheets and dialogs load with their first use, like the screens.
 const LoadingDialog = lazyScreen(async () => (await import('../components/animated_dialog')).LoadingDialog);

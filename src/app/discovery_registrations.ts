@@ -10,8 +10,6 @@ import { FoodTypesDeepLink } from '../deep_link/food_types_deep_link';
 import { LoggerManager } from '../helper/logger_manager';
 import { translate } from '../language/translate';
 import { CartToken } from '../models/cart';
-import { ItemsViewModel, ItemsViewModelToken } from '../screens/items/items_view_model';
-import { restaurantScreenDependencies } from '../screens/restaurant_details/restuarant_details_elements/restaurant_screen_registrations';
 import { OffersViewModel, OffersViewModelToken } from '../screens/offers/offers_view_model';
 import { navigationService } from '../routes/navigation_service';
 import {
@@ -24,10 +22,10 @@ import {
   SearchingHomeViewModelToken,
 } from '../screens/search_result/searching_home_view_model';
 import { StoreTypesViewModel, StoreTypesViewModelToken } from '../screens/store_types/store_types_view_model';
-import type { StoreListDependencies } from '../screens/store_list/store_list_view_model';
+import type { StoreListDependencies } from '../screens/base/store_list_view_model';
 import { makeDeepLinkContext } from '../services/link_resolver_registrations';
 import { token, type Container } from '../container/container';
-import { eager, factory, factoryParam, type RegistrationRow } from './registrations';
+import { eager, factory, factoryParam, type RegistrationRow } from '../container/registrations';
 
 const reportError = (error: unknown) =>
   LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);
@@ -104,10 +102,4 @@ export const discoveryRows: readonly RegistrationRow[] = [
     (c, screen) => new StoreTypesViewModel(storeListDependencies(c), screen),
   ),
   factory(79, OffersViewModelToken, makeOffersViewModel),
-  // The items of a large store's category stand on the restaurant screens' services.
-  factoryParam(
-    ItemsViewModelToken,
-    (c, { restaurant, restaurantId, category }) =>
-      new ItemsViewModel(restaurantScreenDependencies(c), restaurant, restaurantId, category),
-  ),
 ];

@@ -6,7 +6,7 @@ import { groupCode } from '../apis/src/qolvi_apis';
  * registrations. The app reaches this table once the first screen is drawn
  * (`laterCode`), so the first screen's code does not carry these imports.
  */
-export { bottomNavScreens } from '../screens/bottom_navigation_screen/bottom_tab_screens';
+export { bottomNavScreens } from '../routes/bottom_tab_screens';
 
 /**
  * What the home tab's start calls on first, in its order: the location

@@ -4,7 +4,7 @@ import { checkoutRows } from './checkout_registrations';
 import { discoveryRows } from './discovery_registrations';
 import { helpRows } from './help_registrations';
 import { orderRows } from './order_registrations';
-import type { RegistrationRow } from './registrations';
+import type { RegistrationRow } from '../container/registrations';
 import { screenRepositoryRows } from './screen_repository_registrations';
 import { screenServiceRows } from '../services/screen_service_registrations';
 
@@ -13,10 +13,14 @@ import { screenServiceRows } from '../services/screen_service_registrations';
  * (`<screen>_registrations.ts`, exporting `rows`), gathered here: a screen
  * added with its rows needs no line in this file.
  */
-const screenRows = import.meta.glob<readonly RegistrationRow[]>('../screens/**/*_registrations.ts', {
-  eager: true,
-  import: 'rows',
-});
+// src/screens/base/ holds builders several screens share, not a screen's rows.
+const screenRows = import.meta.glob<readonly RegistrationRow[]>(
+  ['../screens/**/*_registrations.ts', '!../screens/base/**'],
+  {
+    eager: true,
+    import: 'rows',
+  },
+);
 
 /**
  * The rows of the screens after the splash other than the tabs' own

@@ -19,15 +19,15 @@ import {
   OrderDetailsViewModelToken,
   type OrderDetailsDialogs,
 } from '../screens/order_details/order_details_view_model';
-import { savedAddressKey } from '../screens/splash/splash_screen_view_model';
+import { savedAddressKey } from '../constants/setting_keys';
 import { canvasMarkerIcons } from '../screens/track_order/marker_icons';
-import type { CustomerRecordLoader, OrdersNavigator } from '../screens/track_order/track_order_dependencies';
+import type { CustomerRecordLoader, OrdersNavigator } from '../screens/base/order_screen_dependencies';
 import { TrackOrderViewModel, TrackOrderViewModelToken } from '../screens/track_order/track_order_view_model';
 import { ICartServiceToken } from '../services/i_cart_service';
 import { PushNotificationListenerToken } from '../services/device_registrations';
 import { paymentMethodsDependencies } from './checkout_registrations';
 import type { Container } from '../container/container';
-import { factory, factoryParam, type RegistrationRow } from './registrations';
+import { factory, factoryParam, type RegistrationRow } from '../container/registrations';
 
 /** The navigation of the order screens: the app's navigator. */
 const ordersNavigator: OrdersNavigator = navigationService;

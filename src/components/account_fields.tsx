@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
-import { wayInPictures } from '../screens/splash/way_in_pictures';
-import { EyeIcon } from './eye_icon';
+import { wayInPictures } from './way_in_pictures';
+import { EyeIcon } from './icons';
 import styles from './account_fields.module.css';
 
 /** The keyboard's Enter or Go does what the form's main button does. */

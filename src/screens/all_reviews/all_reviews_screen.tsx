@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { ResturantReviewDto } from '../../apis/src/model/resturant_review_dto';
-import { AssetIcon } from '../../components/asset_icon';
+import { AssetIcon, ForwardArrowIcon } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
 import { LoadingWidget } from '../../components/loading_widget';
 import { NetworkImage } from '../../components/network_image';
@@ -8,13 +8,12 @@ import { PagedListFooter } from '../../components/paged_list_footer';
 import { useTranslate } from '../../components/use_translate';
 import { DateTimeFormat } from '../../extensions/date_time_format';
 import { navigationService } from '../../routes/navigation_service';
-import { useScreenModel } from '../base/use_screen_model';
-import { ForwardArrowIcon } from '../restaurant_details/restuarant_details_elements/restaurant_header';
 import {
   RestaurantReviewsViewModelToken,
   type AllReviewsArgument,
   type RestaurantReviewsViewModel,
 } from './restaurant_reviews_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import styles from './all_reviews_screen.module.css';
 
 /** What customers wrote about one restaurant, page by page. */

@@ -15,8 +15,8 @@ import { useKeepFormAboveKeyboard } from '../../components/use_keep_form_above_k
 import { useTranslate } from '../../components/use_translate';
 import { kindIndexOfTitle, locationTypes } from '../../models/location_type';
 import { navigationService } from '../../routes/navigation_service';
+import { PickLocationViewModelToken } from '../base/pick_location_view_model';
 import { useScreenModel } from '../base/use_screen_model';
-import { PickLocationViewModelToken } from '../pick_location/pick_location_view_model';
 import { EditLocationScreen } from './edit_location_screen';
 
 export interface EditAddressDetailsProps {

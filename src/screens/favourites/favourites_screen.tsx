@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { GetFavouriteItemDTO } from '../../apis/src/model/get_favourite_item_dto';
 import type { GetFavouritePlacesDTO } from '../../apis/src/model/get_favourite_places_dto';
-import { AssetIcon } from '../../components/asset_icon';
+import { AssetIcon } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
 import { LoadingWidget } from '../../components/loading_widget';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';

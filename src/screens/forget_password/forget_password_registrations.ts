@@ -1,4 +1,4 @@
-import { factory, type RegistrationRow } from '../../app/registrations';
+import { factory, type RegistrationRow } from '../../container/registrations';
 import { accountScreenDependencies } from '../base/account_screen_services';
 import { ForgetPasswordViewModel, ForgetPasswordViewModelToken } from './forget_password_view_model';
 

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
+import { whenIdleAfterFirstScreen } from '../../helper/first_screen';
 import { useRedrawOn } from '../base/use_selected';
-import { whenIdleAfterFirstScreen } from '../../app/first_screen';
 import { PullToRefresh } from '../../components/pull_to_refresh';
 import { useLanguageCode } from '../../components/use_translate';
 import { useBackInterceptor } from '../../routes/route_entry_context';

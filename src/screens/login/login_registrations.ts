@@ -1,5 +1,5 @@
-import { AppConfigToken } from '../../app/app_config';
-import { factory, type RegistrationRow } from '../../app/registrations';
+import { AppConfigToken } from '../../core_models/app_config';
+import { factory, type RegistrationRow } from '../../container/registrations';
 import type { Container } from '../../container/container';
 import { IAnalyticsServiceToken } from '../../contract/i_analytics_service';
 import { IAnnouncementServiceToken } from '../../contract/i_announcement_service';

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { BorderGeneralButton } from '../../components/border_general_button';
-import { EyeIcon } from '../../components/eye_icon';
+import { EyeIcon } from '../../components/icons';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
@@ -8,8 +8,8 @@ import { useKeepFormAboveKeyboard } from '../../components/use_keep_form_above_k
 import { latinDigits } from '../../extensions/latin_digits';
 import { Validator } from '../../helper/validator';
 import { dh } from '../../theme/design_units';
+import { preloadPictures, wayInPictures } from '../../components/way_in_pictures';
 import { useScreenModel } from '../base/use_screen_model';
-import { preloadPictures, wayInPictures } from '../splash/way_in_pictures';
 import { LoginViewModelToken, type LoginViewModel } from './login_view_model';
 import styles from './login_screen.module.css';
 

@@ -15,8 +15,8 @@ import { TabController } from '../../components/tab_controller';
 import { useLanguageCode, useTranslate } from '../../components/use_translate';
 import { navigationService } from '../../routes/navigation_service';
 import { useShared } from '../base/use_shared_state';
+import { CentredText, FilterButton } from '../../components/store_list_parts';
 import { useScreenModel } from '../base/use_screen_model';
-import { CentredText, FilterButton } from '../store_list/store_list_parts';
 import { OffersViewModelToken, type OffersViewModel } from './offers_view_model';
 import styles from './offers_screen.module.css';
 

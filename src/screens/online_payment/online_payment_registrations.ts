@@ -1,4 +1,4 @@
-import { factoryParam, type RegistrationRow } from '../../app/registrations';
+import { factoryParam, type RegistrationRow } from '../../container/registrations';
 import { showToast } from '../../components/toast';
 import { IAnalyticsServiceToken } from '../../contract/i_analytics_service';
 import { translate } from '../../language/translate';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { buildSettings } from '../../app/build_settings';
+import { buildSettings } from '../../helper/build_settings';
 import { LoadingWidget } from '../../components/loading_widget';
 import { LoggerManager } from '../../helper/logger_manager';
 import { externalPageHost, type ExternalPageHost } from '../../platform/external_page_host';

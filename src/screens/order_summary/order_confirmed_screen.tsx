@@ -1,5 +1,5 @@
 import { getIt } from '../../container/container';
-import { ForwardChevron } from '../../components/forward_chevron';
+import { ForwardChevron } from '../../components/icons';
 import { BorderGeneralButton } from '../../components/border_general_button';
 import { GeneralButton } from '../../components/general_button';
 import { useTranslate } from '../../components/use_translate';

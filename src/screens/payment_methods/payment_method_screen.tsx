@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ForwardChevron } from '../../components/forward_chevron';
+import { ForwardChevron } from '../../components/icons';
 import { GeneralButton } from '../../components/general_button';
 import { ServiceFeesTooltip } from '../../components/service_fees_tooltip';
 import { LoadingWidget } from '../../components/loading_widget';
@@ -7,9 +7,12 @@ import { useTranslate } from '../../components/use_translate';
 import { TitleBackHeader } from '../../components/title_back_header';
 import type { MessageKey } from '../../language/message_key';
 import { navigationService } from '../../routes/navigation_service';
+import {
+  PaymentMethodsViewModelToken,
+  type PaymentMethodsViewModel,
+} from '../base/payment_methods_view_model';
+import { PaymentSelectionWidget } from '../../components/payment_selection_widget';
 import { useScreenModel } from '../base/use_screen_model';
-import { PaymentMethodsViewModelToken, type PaymentMethodsViewModel } from './payment_methods_view_model';
-import { PaymentSelectionWidget } from './payment_selection_widget';
 import styles from './payment_method_screen.module.css';
 
 /** The payment step: promo code, totals, how to pay, and the way to the summary. */

@@ -13,8 +13,8 @@ import { TextEditingController } from '../../components/text_editing_controller'
 import { useKeepFormAboveKeyboard } from '../../components/use_keep_form_above_keyboard';
 import { useTranslate } from '../../components/use_translate';
 import { locationTypes } from '../../models/location_type';
+import { PickLocationViewModelToken } from '../base/pick_location_view_model';
 import { useScreenModel } from '../base/use_screen_model';
-import { PickLocationViewModelToken } from '../pick_location/pick_location_view_model';
 
 export interface WriteAddressDetailsProps {
   /** The address text of the chosen point. */

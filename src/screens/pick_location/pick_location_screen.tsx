@@ -3,8 +3,8 @@ import { LocationCard, MyLocationButton } from '../../components/location_map/lo
 import { LocationSearchMap } from '../../components/location_map/location_search_map';
 import { ScreenHeader } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
+import { pickedPointZoom, PickLocationViewModelToken } from '../base/pick_location_view_model';
 import { useScreenModel } from '../base/use_screen_model';
-import { pickedPointZoom, PickLocationViewModelToken } from './pick_location_view_model';
 import styles from '../../components/location_map/location_map.module.css';
 
 /**

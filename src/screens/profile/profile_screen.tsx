@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
-import { AssetIcon } from '../../components/asset_icon';
+import { AssetIcon } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
 import { GeneralButton } from '../../components/general_button';
 import { DropDownListBox } from '../../components/drop_down_list_box';

@@ -19,7 +19,7 @@ import {
   dayText,
   daysInMonth,
   monthText,
-} from './birth_date';
+} from '../../helper/birth_date';
 
 export interface ProfileDependencies {
   analyticsService: Pick<IAnalyticsService, 'logScreenView'>;

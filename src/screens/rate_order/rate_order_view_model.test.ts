@@ -6,7 +6,7 @@ import { LastUnReviewedOrder } from '../../models/last_un_reviewed_order';
 import { LastUnReviewedOrderDetails } from '../../models/last_un_reviewed_order_details';
 import type { Result } from '../../models/result';
 import { FakeInAppReview } from '../../platform/in_app_review';
-import { failure, now, value } from '../track_order/track_order_test_kit';
+import { failure, now, value } from '../test_kit/track_order_test_kit';
 import { RateOrderViewModel } from './rate_order_view_model';
 
 const line = (restaurantId: number, name: string) =>

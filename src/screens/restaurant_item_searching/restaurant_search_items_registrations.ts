@@ -1,21 +1,9 @@
-import { factoryParam, type RegistrationRow } from '../../app/registrations';
-import type { Container } from '../../container/container';
-import { IAnalyticsServiceToken } from '../../contract/i_analytics_service';
-import { IRestaurantsSearchRepositoryToken } from '../../contract/remote/i_catalogue_repositories';
-import { navigationService } from '../../routes/navigation_service';
+import { factoryParam, type RegistrationRow } from '../../container/registrations';
+import { restaurantSearchingItemsDependencies } from './restaurant_searching_items_dependencies';
 import {
   RestaurantSearchingItemsViewModel,
   RestaurantSearchingItemsViewModelToken,
-  type RestaurantSearchingItemsDependencies,
 } from './restaurant_searching_items_view_model';
-
-export function restaurantSearchingItemsDependencies(c: Container): RestaurantSearchingItemsDependencies {
-  return {
-    analyticsService: c.get(IAnalyticsServiceToken),
-    searchRepository: c.get(IRestaurantsSearchRepositoryToken),
-    navigator: navigationService,
-  };
-}
 
 export const rows: readonly RegistrationRow[] = [
   factoryParam(

@@ -1,5 +1,5 @@
-import { AppConfigToken } from '../../app/app_config';
-import { factory, type RegistrationRow } from '../../app/registrations';
+import { AppConfigToken } from '../../core_models/app_config';
+import { factory, type RegistrationRow } from '../../container/registrations';
 import { IAnalyticsServiceToken } from '../../contract/i_analytics_service';
 import { AppLanguageToken } from '../../language/app_language';
 import { SelectLanguageViewModel, SelectLanguageViewModelToken } from './select_language_view_model';

@@ -3,7 +3,7 @@ import { useTranslate } from '../../components/use_translate';
 import { reportInterfaceError } from '../../routes/interface_error_handler';
 import { navigationService } from '../../routes/navigation_service';
 import { dh, du } from '../../theme/design_units';
-import { wayInPictures } from '../splash/way_in_pictures';
+import { wayInPictures } from '../../components/way_in_pictures';
 import styles from './success_page.module.css';
 
 export interface SuccessPageLook {

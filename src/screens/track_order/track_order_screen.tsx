@@ -14,8 +14,8 @@ import { TrackOrderParams } from '../../models/track_order_params';
 import { devicePlatform } from '../../platform/start_up_platform';
 import { useBackInterceptor } from '../../routes/route_entry_context';
 import { dh, du } from '../../theme/design_units';
-import { PaymentSelectionWidget } from '../payment_methods/payment_selection_widget';
-import { isPaymentUnsettled, stepViewOf } from './order_status_steps';
+import { PaymentSelectionWidget } from '../../components/payment_selection_widget';
+import { isPaymentUnsettled, stepViewOf } from '../../models/order_status_steps';
 import {
   ConfirmRestaurantStepWidget,
   OnWayStepWidget,

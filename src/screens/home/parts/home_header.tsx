@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
+import { AssetIcon } from '../../../components/icons';
 import { useRedrawOn } from '../../base/use_selected';
-import { AssetIcon } from '../../../components/asset_icon';
 import { assetPaths } from '../../../components/asset_paths';
-import { InlineIcon } from '../../../components/inline_icon';
+import { InlineIcon } from '../../../components/icons';
 import { SearchBarWidget } from '../../../components/search_bar';
 import { useTranslate } from '../../../components/use_translate';
 import { ConstStrings } from '../../../constants/const_strings';

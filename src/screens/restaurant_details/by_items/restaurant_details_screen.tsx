@@ -1,8 +1,8 @@
 import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
-import { afterNextPaint } from '../../../app/first_screen';
+import { afterNextPaint } from '../../../helper/first_screen';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
-import { InlineIcon } from '../../../components/inline_icon';
+import { InlineIcon } from '../../../components/icons';
 import { LoadingWidget } from '../../../components/loading_widget';
 import { useLanguageCode } from '../../../components/use_translate';
 import type { RestaurantArgument } from '../../../routes/route_arguments';
@@ -13,7 +13,7 @@ import {
   RestaurantHeader,
   RestaurantTitleBar,
 } from '../restuarant_details_elements/restaurant_header';
-import type { RestaurantRecord } from '../restuarant_details_elements/restaurant_screen_dependencies';
+import type { RestaurantRecord } from '../../base/restaurant_screen_dependencies';
 import { SliverController } from '../sliver_controller/sliver_controller';
 import type { MenuRequests } from './menu_requests';
 import {
