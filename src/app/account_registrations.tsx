@@ -38,7 +38,7 @@ import { pushNotification } from '../services/push_notification_handler';
 import { ITokenLocalRepositoryToken, SignOutToken } from '../services/session_registrations';
 import { AppConfigToken } from '../core_models/app_config';
 import type { Container } from '../container/container';
-import { factory, type RegistrationRow } from './registrations';
+import { factory, type RegistrationRow } from '../container/registrations';
 
 const reportError = (error: unknown) =>
   LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);

@@ -21,7 +21,7 @@ import { AddressesViewModel, AddressesViewModelToken } from '../screens/addresse
 import { PickLocationViewModel, PickLocationViewModelToken } from '../screens/base/pick_location_view_model';
 import { LocationServices } from '../services/location_services';
 import type { Container } from '../container/container';
-import { eager, factory, lazy, type RegistrationRow } from './registrations';
+import { eager, factory, lazy, type RegistrationRow } from '../container/registrations';
 
 const reportError = (error: unknown) =>
   LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);

@@ -40,7 +40,7 @@ import { ICartServiceToken } from '../services/i_cart_service';
 import { IAppServiceToken } from '../services/session_registrations';
 import { lazyScreen } from '../routes/lazy_screen';
 import type { Container } from '../container/container';
-import { factory, lazy, type RegistrationRow } from './registrations';
+import { factory, lazy, type RegistrationRow } from '../container/registrations';
 
 // The sheets and dialogs load with their first use, like the screens.
 const LoadingDialog = lazyScreen(async () => (await import('../components/animated_dialog')).LoadingDialog);

@@ -12,7 +12,7 @@ import { CartService } from '../services/cart_service';
 import { ICartServiceToken } from '../services/i_cart_service';
 import { QolviApisToken } from '../services/session_registrations';
 import type { Container } from '../container/container';
-import { eager, factory, lazy, type RegistrationRow } from './registrations';
+import { eager, factory, lazy, type RegistrationRow } from '../container/registrations';
 
 // The splash restores the customer's record with these once the rows are made: they come in one fetch.
 export { customerRecordOfStoredUser, userFromCustomer } from '../screens/splash/stored_customer_record';

@@ -1,5 +1,5 @@
 import { laterRowNumbers } from './later_row_numbers';
-import { reservedRowsLoader } from './registrations';
+import { reservedRowsLoader } from '../container/registrations';
 
 /**
  * Makes the customer's rows (the cart, the order, the user and the

@@ -25,7 +25,7 @@ import { StoreTypesViewModel, StoreTypesViewModelToken } from '../screens/store_
 import type { StoreListDependencies } from '../screens/base/store_list_view_model';
 import { makeDeepLinkContext } from '../services/link_resolver_registrations';
 import { token, type Container } from '../container/container';
-import { eager, factory, factoryParam, type RegistrationRow } from './registrations';
+import { eager, factory, factoryParam, type RegistrationRow } from '../container/registrations';
 
 const reportError = (error: unknown) =>
   LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);

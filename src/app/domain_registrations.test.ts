@@ -9,7 +9,7 @@ import { Container, token } from '../container/container';
 import { customerRows } from './customer_registrations';
 import { registerCustomerRows } from './customer_rows';
 import { domainRows } from './domain_registrations';
-import { runRegistrations } from './registrations';
+import { runRegistrations } from '../container/registrations';
 import { screenRepositoryRows } from './screen_repository_registrations';
 
 function container() {

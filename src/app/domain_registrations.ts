@@ -12,7 +12,7 @@ import { SignOutToken } from '../services/session_registrations';
 import { addCustomerStateToSignOut } from '../services/sign_out_customer_state';
 import { token, type Container } from '../container/container';
 import { registerCustomerRows } from './customer_rows';
-import { eager, type RegistrationRow } from './registrations';
+import { eager, type RegistrationRow } from '../container/registrations';
 
 /** Marks that the sign-out also forgets the customer's cart, stored user, order and user. */
 export const SignOutCustomerStateToken = token<boolean>('SignOutCustomerState');

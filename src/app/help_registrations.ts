@@ -30,7 +30,7 @@ import {
 import type { ContactUsDependencies } from '../screens/base/contact_us_dependencies';
 import { AppConfigToken } from '../core_models/app_config';
 import type { Container } from '../container/container';
-import { factory, type RegistrationRow } from './registrations';
+import { factory, type RegistrationRow } from '../container/registrations';
 
 const reportError = (error: unknown) =>
   LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);

@@ -25,7 +25,7 @@ import { ICartServiceToken } from '../services/i_cart_service';
 import { LocationServices } from '../services/location_services';
 import { SignOutToken } from '../services/session_registrations';
 import type { Container } from '../container/container';
-import { eager, type RegistrationRow } from './registrations';
+import { eager, type RegistrationRow } from '../container/registrations';
 
 const reportError = (error: unknown) =>
   LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);

@@ -1,4 +1,4 @@
-import type { ReservedRow } from './registrations';
+import type { ReservedRow } from '../container/registrations';
 
 /**
  * The numbers of the numbered rows registered after the first screen (in

@@ -27,7 +27,7 @@ import { ICartServiceToken } from '../services/i_cart_service';
 import { PushNotificationListenerToken } from '../services/device_registrations';
 import { paymentMethodsDependencies } from './checkout_registrations';
 import type { Container } from '../container/container';
-import { factory, factoryParam, type RegistrationRow } from './registrations';
+import { factory, factoryParam, type RegistrationRow } from '../container/registrations';
 
 /** The navigation of the order screens: the app's navigator. */
 const ordersNavigator: OrdersNavigator = navigationService;

@@ -8,7 +8,7 @@ import { Container, NotRegisteredError, token } from '../container/container';
 import { customerRows } from './customer_registrations';
 import { laterRows } from './later_registrations';
 import { $initGetIt, laterRowNumbers, SelectedUserLocationToken } from './registration_table';
-import { runReservedRegistrations } from './registrations';
+import { runReservedRegistrations } from '../container/registrations';
 import { tabRows } from './tab_registrations';
 import { HomeViewModelToken } from '../screens/home/home_view_model';
 import { DeepLinkResolverToken } from '../services/device_registrations';

@@ -39,7 +39,7 @@ import {
   reservedRowsLoader,
   runRegistrations,
   type RegistrationRow,
-} from './registrations';
+} from '../container/registrations';
 import { registerCustomerRows } from './customer_rows';
 import { laterCode } from './later_code_loader';
 import { laterRowNumbers } from './later_row_numbers';

@@ -40,7 +40,7 @@ import { UserInfoRepository } from '../repository/remote_repository/user_info_re
 import { WalletRepository } from '../repository/remote_repository/wallet_repository';
 import { QolviApisToken, QolviAuthToken } from '../services/session_registrations';
 import type { Container } from '../container/container';
-import { eager, lazy, type RegistrationRow } from './registrations';
+import { eager, lazy, type RegistrationRow } from '../container/registrations';
 
 const apis = (c: Container) => c.get(QolviApisToken);
 

@@ -27,7 +27,7 @@ import { AppConfigToken } from '../core_models/app_config';
 import { buildSettings } from '../helper/build_settings';
 import type { Container } from '../container/container';
 import { registerCustomerRows } from './customer_rows';
-import { factory, type RegistrationRow } from './registrations';
+import { factory, type RegistrationRow } from '../container/registrations';
 
 const reportError = (error: unknown) =>
   LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);

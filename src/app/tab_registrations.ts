@@ -1,6 +1,6 @@
 import { linkResolverRows } from '../services/link_resolver_registrations';
 import { homeRows } from './home_registrations';
-import type { RegistrationRow } from './registrations';
+import type { RegistrationRow } from '../container/registrations';
 
 /**
  * The later rows the tabs need to be drawn: the home tab's view model and the

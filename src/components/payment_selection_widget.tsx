@@ -1,17 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { navigationService } from '../routes/navigation_service';
+import { useRedrawOn } from '../screens/base/use_selected';
 import { assetPaths } from './asset_paths';
 import { AssetIcon, ExpandChevron, TrashIcon } from './icons';
 import { useTranslate } from './use_translate';
 import { StringFormat } from '../extensions/string_format';
 import { PaymentType } from '../models/payment_type';
-import { useViewModel } from '../screens/base/use_view_model';
 import { PaymentMethodId, type PaymentMethodsViewModel } from '../screens/base/payment_methods_view_model';
 import styles from './payment_selection_widget.module.css';
 
 /** The rows of the methods the server offers, each with its own panel under it while it is chosen. */
 export function PaymentSelectionWidget({ model }: { model: PaymentMethodsViewModel }) {
-  useViewModel(model);
+  useRedrawOn(model);
   const t = useTranslate();
   return (
     <div className={styles.list}>

@@ -3,6 +3,7 @@ import { LoadingWidget } from '../components/loading_widget';
 import { loadOnce } from '../helper/load_once';
 import { useTranslate } from '../components/use_translate';
 import styles from './lazy_screen.module.css';
+import { registrationsFor, setScreenPrerequisite, type ScreenNeeds } from './route_declaration';
 
 /** A screen's code could not be fetched (no connection, a new release replaced the files). */
 export class ScreenChunkError extends Error {
@@ -12,27 +13,11 @@ export class ScreenChunkError extends Error {
   }
 }
 
-/**
- * Which of the container's later registrations a screen looks up: the tabs
- * and their home tab only their own ('tabs'), every other screen any of them
- * ('all').
- */
-export type ScreenNeeds = 'tabs' | 'all';
-
-let screensNeed: (needs: ScreenNeeds) => Promise<unknown> = () => Promise.resolve();
-
-/**
- * What every lazy screen waits for besides its own code: the app's start
- * sets the container's later registrations here (the screens' view models),
- * so a screen is drawn once what it looks up is registered.
- */
-export function setScreenPrerequisite(prerequisite: (needs: ScreenNeeds) => Promise<unknown>): void {
-  screensNeed = prerequisite;
-}
+export { setScreenPrerequisite, type ScreenNeeds };
 
 /** Readies what the screens of `needs` wait for ahead of their first drawing; a failure is left to that drawing. */
 export function readyScreens(needs: ScreenNeeds): void {
-  screensNeed(needs).catch(() => undefined);
+  registrationsFor(needs).catch(() => undefined);
 }
 
 /** What shows on the page while the screen's code loads. */
@@ -69,13 +54,14 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => v
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  needs: ScreenNeeds = 'all',
+  needs: ScreenNeeds | (() => Promise<unknown>) = 'all',
 ): LazyScreen<P> {
+  const registrations = typeof needs === 'function' ? needs : () => registrationsFor(needs);
   const fetchCode = loadOnce(load);
   // Shared by every page of the route: once loaded, the next page draws at once.
   const shared: { screen?: ComponentType<P> } = {};
   const fetchScreen = () =>
-    Promise.all([fetchCode(), screensNeed(needs)]).then(
+    Promise.all([fetchCode(), registrations()]).then(
       ([screen]) => (shared.screen = screen),
       (error: unknown) => {
         throw new ScreenChunkError(error);

@@ -18,16 +18,61 @@ const category = { menuCategoryId: 3 };
 beforeAll(() => loadRouteRecords());
 
 describe('the route table', () => {
-  it('lists the 49 names in their order', () => {
-    expect(routeNames).toHaveLength(49);
-    expect(routeNames.slice(0, 5)).toEqual([
-      'resturan_menu',
-      'restaurant_details_by_category',
-      'items',
-      'restaurant_search_items',
-      'splashRoute',
-    ]);
-    expect(routeNames.at(-1)).toBe('online_payment');
+  it('gathers the 49 routes from the files beside their screens, each name once', () => {
+    expect(new Set(routeNames).size).toBe(routeNames.length);
+    expect([...routeNames].sort()).toEqual(
+      [
+        'resturan_menu',
+        'restaurant_details_by_category',
+        'items',
+        'restaurant_search_items',
+        'splashRoute',
+        'onbording',
+        'language',
+        'terms_condition',
+        'item_details',
+        'rate',
+        'complain',
+        'search_result',
+        'delivery_dork_wit_us',
+        'store_owner_work_with_us',
+        'reviews',
+        'login/signup',
+        'pick_another_location',
+        'cart',
+        'add_address_details',
+        'edit_location_address',
+        'resturants',
+        'store_types',
+        'reset_password',
+        'work_with_us',
+        'profile_Screen',
+        'wallet',
+        'support',
+        'offers',
+        'profile_Settings',
+        'favorite',
+        'notification_screen',
+        'about',
+        'contact_us',
+        'success_Screen',
+        'success_registration',
+        'addresses',
+        'Bottom_Navigation_Screen',
+        'login',
+        'order_details',
+        'order_summary',
+        'my_orders',
+        'New_Track_Order_Screen',
+        'order_confirmed',
+        'payment',
+        'login/recover_password',
+        'confirm_code_screen',
+        'edit_address',
+        'pick_location',
+        'online_payment',
+      ].sort(),
+    );
   });
 
   it.each([

@@ -1,126 +1,61 @@
-import type { ReactNode } from 'react';
-import { getIt } from '../container/container';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { laterCode } from '../app/later_code_loader';
-import { requestMenuAtPush } from '../screens/restaurant_details/by_items/menu_requests';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, type LazyScreen } from './lazy_screen';
 import { ArgumentRefusal, RouteRefusedError } from './route_arguments';
-import { routeNames, routeRules, type RouteArgument, type RouteName } from './route_rules';
+import type { RouteRow } from './route_declaration';
+import { appRoutes, routeNames, routeRules, type RouteName } from './route_rules';
 import type { AppRoute, EntryKind, RouteGenerator, RouteSettings } from './route_types';
 // The splash is the first screen and the fallback route: it comes with the app's own code.
 import { SplashScreen } from '../screens/splash/splash_screen';
 
-// Every other screen is its own chunk, fetched when its route is first drawn, through the table of
-// what comes after the first screen.
+/**
+ * Every other screen is its own chunk, fetched when its route is first drawn,
+ * with the registrations its route's file names.
+ */
+const lazyScreens = new Map(
+  appRoutes.map((route) => [
+    route.name,
+    lazyScreen(route.screen as () => Promise<ComponentType<object>>, route.registrations),
+  ]),
+);
 
-const SelectLanguageScreen = lazyScreen(() =>
-  laterCode().then((s) => s.screenLoaders.SelectLanguageScreen()),
-);
-const MainIntroScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.MainIntroScreen()));
-const LoginScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.LoginScreen()));
-const SuccessScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.SuccessScreen()));
-const SuccessRegistrationScreen = lazyScreen(() =>
-  laterCode().then((s) => s.screenLoaders.SuccessRegistrationScreen()),
-);
-const RegisterScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.RegisterScreen()));
-const ConfirmCodeScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ConfirmCodeScreen()));
-const ForgetPasswordScreen = lazyScreen(() =>
-  laterCode().then((s) => s.screenLoaders.ForgetPasswordScreen()),
-);
-const ResetPasswordScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ResetPasswordScreen()));
-// The tabs wait only for their own registrations: the other screens' come once they are drawn.
-const BottomTapsScreen = lazyScreen(
-  () => laterCode().then((s) => s.screenLoaders.BottomTapsScreen()),
-  'tabs',
-);
-const RestaurantsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.RestaurantsScreen()));
-const StoreTypesScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.StoreTypesScreen()));
-const SearchResultScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.SearchResultScreen()));
-const OffersScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.OffersScreen()));
-const PickLocationScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.PickLocationScreen()));
-const PickAnotherLocationScreen = lazyScreen(() =>
-  laterCode().then((s) => s.screenLoaders.PickAnotherLocationScreen()),
-);
-const WriteAddressDetails = lazyScreen(() => laterCode().then((s) => s.screenLoaders.WriteAddressDetails()));
-const EditAddressDetails = lazyScreen(() => laterCode().then((s) => s.screenLoaders.EditAddressDetails()));
-const AddressesScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.AddressesScreen()));
-const ContactUsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ContactUsScreen()));
-const WorkWithUsSelectionScreen = lazyScreen(() =>
-  laterCode().then((s) => s.screenLoaders.WorkWithUsSelectionScreen()),
-);
-const DeliveryWorkWithUsScreen = lazyScreen(() =>
-  laterCode().then((s) => s.screenLoaders.DeliveryWorkWithUsScreen()),
-);
-const StoreOwnerWorkWithUsScreen = lazyScreen(() =>
-  laterCode().then((s) => s.screenLoaders.StoreOwnerWorkWithUsScreen()),
-);
-const SupportPhonesScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.SupportPhonesScreen()));
-const ComplainScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ComplainScreen()));
-const AboutAppScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.AboutAppScreen()));
-const TermsConditionsScreen = lazyScreen(() =>
-  laterCode().then((s) => s.screenLoaders.TermsConditionsScreen()),
-);
-const CartScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.CartScreen()));
-const PaymentMethodScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.PaymentMethodScreen()));
-const OrderSummeryScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.OrderSummeryScreen()));
-const OrderConfirmedScreen = lazyScreen(() =>
-  laterCode().then((s) => s.screenLoaders.OrderConfirmedScreen()),
-);
-const OnlinePaymentView = lazyScreen(() => laterCode().then((s) => s.screenLoaders.OnlinePaymentView()));
-const WalletScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.WalletScreen()));
-const ProfileScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ProfileScreen()));
-const ProfileSettings = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ProfileSettings()));
-const FavouritesScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.FavouritesScreen()));
-const NotificationScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.NotificationScreen()));
-const TrackOrderScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.TrackOrderScreen()));
-const MyOrdersScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.MyOrdersScreen()));
-const OrderDetailsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.OrderDetailsScreen()));
-const RateOrderScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.RateOrderScreen()));
-const RestaurantDetailsScreen = lazyScreen(() =>
-  laterCode().then((s) => s.screenLoaders.RestaurantDetailsScreen()),
-);
-const RestaurantDetailsByCategoryScreen = lazyScreen(() =>
-  laterCode().then((s) => s.screenLoaders.RestaurantDetailsByCategoryScreen()),
-);
-const ItemsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ItemsScreen()));
-const ItemDetailsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ItemDetailsScreen()));
-const AllReviewsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.AllReviewsScreen()));
-const RestaurantSearchItemsScreen = lazyScreen(() =>
-  laterCode().then((s) => s.screenLoaders.RestaurantSearchItemsScreen()),
-);
+function lazyScreenOf(name: RouteName): LazyScreen<object> {
+  const screen = lazyScreens.get(name);
+  if (!screen) throw new Error(`The route ${name} has no file beside its screen`);
+  return screen;
+}
+
+/** Draws a route's screen from what its rule read and the requests it sent as it was pushed. */
+function builderOf(route: RouteRow): (argument: never, requests: never) => ReactNode {
+  if (route.name === 'splashRoute') return () => <SplashScreen />;
+  const screen = lazyScreenOf(route.name as RouteName);
+  const props = route.props as (argument: unknown, requests: unknown) => object;
+  return (argument, requests) => createElement(screen, props(argument, requests));
+}
+
+/** How each route draws its screen, by name. A name without a route gives the fallback. */
+export const routeBuilders: Record<string, ((argument: never, requests: never) => ReactNode) | undefined> =
+  Object.fromEntries(appRoutes.map((route) => [route.name, builderOf(route)]));
 
 /**
  * What a route asks of the back end as it is pushed, from what its rule read:
  * the answers are on their way while its page is drawn and its code fetched,
  * and the page takes them over.
  */
-export const routeRequests = {
-  resturan_menu: (argument: RouteArgument<'resturan_menu'>) => requestMenuAtPush(getIt, argument),
-} satisfies { [N in RouteName]?: (argument: RouteArgument<N>) => unknown };
+const routeRequests = Object.fromEntries(
+  appRoutes.flatMap((route) => (route.requests ? [[route.name, route.requests]] : [])),
+) as Readonly<Record<string, ((argument: never) => unknown) | undefined>>;
 
-/** The requests a route sent as it was pushed; none for the others. */
-export type RequestsOf<N extends RouteName> = N extends keyof typeof routeRequests
-  ? ReturnType<(typeof routeRequests)[N]>
-  : undefined;
+const routeKinds = Object.fromEntries(
+  appRoutes.flatMap((route) => (route.kind ? [[route.name, route.kind]] : [])),
+) as Readonly<Record<string, EntryKind>>;
 
-/** How one route draws its screen from what its rule read and the requests it sent as it was pushed. */
-export type RouteBuilders = {
-  [N in RouteName]?: (argument: RouteArgument<N>, requests: RequestsOf<N> | undefined) => ReactNode;
-};
-
-/**
- * The screens of the app's routes. One line per screen, added with the
- * screen's loader in src/app/later_code.ts and its lazy component above:
- * `const ItemDetailsScreen = lazyScreen(() => laterCode().then((s) => s.screenLoaders.ItemDetailsScreen()));`
- * and here `item_details: (props) => <ItemDetailsScreen {...props} />,`.
- * A route without a line here is not in the table yet and gives the
- * fallback, as an unknown name does.
- */
 /**
  * Fetches the code of the tabs, their home tab and what its start calls on
  * ahead, while the splash still works out that a signed-in customer goes there.
  */
 export function preloadTabs(): void {
-  BottomTapsScreen.preload();
+  lazyScreenOf('Bottom_Navigation_Screen').preload();
   laterCode().then(
     (loaded) => {
       loaded.bottomNavScreens[1].preload();
@@ -139,62 +74,9 @@ export function preloadTabs(): void {
  * chunks. It only loads modules: nothing is drawn or asked of the back end.
  */
 export function preloadStoreScreens(): void {
-  RestaurantDetailsScreen.preload();
-  ItemDetailsScreen.preload();
+  lazyScreenOf('resturan_menu').preload();
+  lazyScreenOf('item_details').preload();
 }
-
-export const routeBuilders: RouteBuilders = {
-  splashRoute: () => <SplashScreen />,
-  language: () => <SelectLanguageScreen />,
-  onbording: () => <MainIntroScreen />,
-  login: () => <LoginScreen />,
-  success_Screen: () => <SuccessScreen />,
-  success_registration: () => <SuccessRegistrationScreen />,
-  Bottom_Navigation_Screen: (props) => <BottomTapsScreen {...props} />,
-  'login/signup': () => <RegisterScreen />,
-  confirm_code_screen: (props) => <ConfirmCodeScreen {...props} />,
-  'login/recover_password': () => <ForgetPasswordScreen />,
-  reset_password: (props) => <ResetPasswordScreen {...props} />,
-  resturants: (props) => <RestaurantsScreen {...props} />,
-  search_result: () => <SearchResultScreen />,
-  store_types: (props) => <StoreTypesScreen {...props} />,
-  offers: () => <OffersScreen />,
-  pick_location: () => <PickLocationScreen />,
-  pick_another_location: (hideBackButton) => <PickAnotherLocationScreen hideBackButton={hideBackButton} />,
-  add_address_details: (props) => <WriteAddressDetails {...props} />,
-  // Only the saved address: the form starts from it alone.
-  edit_address: ({ address }) => <EditAddressDetails address={address} />,
-  edit_location_address: (props) => <EditAddressDetails {...props} />,
-  addresses: () => <AddressesScreen />,
-  contact_us: (props) => <ContactUsScreen {...props} />,
-  work_with_us: () => <WorkWithUsSelectionScreen />,
-  delivery_dork_wit_us: () => <DeliveryWorkWithUsScreen />,
-  store_owner_work_with_us: () => <StoreOwnerWorkWithUsScreen />,
-  support: () => <SupportPhonesScreen />,
-  complain: () => <ComplainScreen />,
-  about: () => <AboutAppScreen />,
-  terms_condition: () => <TermsConditionsScreen />,
-  cart: () => <CartScreen />,
-  payment: () => <PaymentMethodScreen />,
-  order_summary: () => <OrderSummeryScreen />,
-  order_confirmed: (orderId) => <OrderConfirmedScreen orderId={orderId} />,
-  online_payment: (url) => <OnlinePaymentView url={url} />,
-  wallet: () => <WalletScreen />,
-  New_Track_Order_Screen: (props) => <TrackOrderScreen {...props} />,
-  my_orders: (backToHome) => <MyOrdersScreen backToHome={backToHome} />,
-  order_details: (props) => <OrderDetailsScreen {...props} />,
-  rate: (order) => <RateOrderScreen order={order} />,
-  profile_Screen: () => <ProfileScreen />,
-  profile_Settings: () => <ProfileSettings />,
-  favorite: () => <FavouritesScreen />,
-  notification_screen: () => <NotificationScreen />,
-  resturan_menu: (props, requests) => <RestaurantDetailsScreen {...props} requests={requests} />,
-  restaurant_details_by_category: (props) => <RestaurantDetailsByCategoryScreen {...props} />,
-  items: (props) => <ItemsScreen {...props} />,
-  item_details: (props) => <ItemDetailsScreen {...props} />,
-  reviews: (props) => <AllReviewsScreen {...props} />,
-  restaurant_search_items: (props) => <RestaurantSearchItemsScreen {...props} />,
-};
 
 /** Any other name, the absent name and "/" included: the splash screen, on a route without settings. */
 export function fallbackRoute(): AppRoute {
@@ -249,8 +131,9 @@ export function makeRouteGenerator(table: RouteTable): RouteGenerator {
 export const appRouteTable: RouteTable = {
   names: routeNames,
   rules: routeRules,
-  builders: routeBuilders as RouteTable['builders'],
+  builders: routeBuilders,
   requests: routeRequests,
+  kinds: routeKinds,
   fallback: fallbackRoute,
 };
 

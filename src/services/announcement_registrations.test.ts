@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container, token } from '../container/container';
 import { registrationTable } from '../app/registration_table';
-import { runRegistrations } from '../app/registrations';
+import { runRegistrations } from '../container/registrations';
 import { AnnouncementOverlayNavigatorObserver } from '../components/announcement_overlay_navigator_observer';
 import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
 import { AnnouncementToken } from '../models/announcement';

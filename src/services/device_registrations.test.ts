@@ -3,7 +3,7 @@ import { Container, token, type Token } from '../container/container';
 import { registrationTable } from '../app/registration_table';
 import { linkResolverRows } from './link_resolver_registrations';
 import { screenServiceRows } from './screen_service_registrations';
-import { runRegistrations } from '../app/registrations';
+import { runRegistrations } from '../container/registrations';
 import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
 import { IChatServiceToken } from '../contract/i_chat_service';
 import { IConnectionServiceToken } from '../contract/i_connection_service';

@@ -1,5 +1,5 @@
 import type { Container } from '../container/container';
-import { lazy, type RegistrationRow } from '../app/registrations';
+import { lazy, type RegistrationRow } from '../container/registrations';
 import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
 import type { DeepLinkContext } from '../deep_link/deep_link';
 import { DeepLinkResolver } from '../deep_link/deep_link_resolver';

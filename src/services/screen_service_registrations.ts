@@ -5,7 +5,7 @@ import { translate } from '../language/translate';
 import { deviceSettings } from '../platform/device_settings';
 import { UnsupportedPaymentSheet } from '../platform/payment_sheet';
 import { GooglePlacesRepository } from '../repository/remote_repository/google_places_repository';
-import { factory, lazy, type RegistrationRow } from '../app/registrations';
+import { factory, lazy, type RegistrationRow } from '../container/registrations';
 import { ApplePayService } from './apple_pay_service';
 import { CountDownService } from './count_down_service';
 import { ApplePayServiceToken } from './device_registrations';

@@ -7,7 +7,7 @@ import { useTranslate } from '../../components/use_translate';
 import { LoggerManager } from '../../helper/logger_manager';
 import type { MessageKey } from '../../language/message_key';
 import { deviceSettings } from '../../platform/device_settings';
-import { useScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { AboutQolviViewModelToken, type AboutQolviViewModel } from './about_qolvi_view_model';
 import page from '../../components/help_page.module.css';
 import styles from './about_app_screen.module.css';
@@ -30,7 +30,7 @@ function siteHost(address: string): string {
 
 /** The app: its logo and version, the service's figures and links, and the way back home. */
 export function AboutAppScreen() {
-  const model = useScreenViewModel(AboutQolviViewModelToken);
+  const model = useScreenModel(AboutQolviViewModelToken);
   const t = useTranslate();
   const closeScreen = useCloseScreen();
   useEffect(() => {

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { AssetIcon } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import {
   AccountSettingViewModelToken,
   type AccountMenuEntry,
@@ -30,10 +29,10 @@ const menuIcons: Readonly<Record<string, string>> = {
 
 /** The fourth tab: the brand header and the account menu. */
 export function AccountSettings() {
-  const model = useOwnedScreenViewModel(AccountSettingViewModelToken);
-  useEffect(() => {
-    void model.initAsync();
-  }, [model]);
+  const model = useScreenModel(AccountSettingViewModelToken, {
+    disposeWithScreen: true,
+    start: (m) => m.initAsync(),
+  });
   if (model.isLoading)
     return (
       <div className={styles.loading} data-screen="account">

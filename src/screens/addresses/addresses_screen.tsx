@@ -5,14 +5,14 @@ import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { AddressesViewModelToken, type AddressesViewModel } from './addresses_view_model';
 import styles from './addresses_screen.module.css';
 import { dh } from '../../theme/design_units';
 
 /** The signed-in customer's saved addresses, with add, edit, delete and delete all. */
 export function AddressesScreen() {
-  const model = useOwnedScreenViewModel(AddressesViewModelToken);
+  const model = useScreenModel(AddressesViewModelToken, { disposeWithScreen: true });
   useEffect(() => {
     void model.getUserInfo();
   }, [model]);

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { ResturantReviewDto } from '../../apis/src/model/resturant_review_dto';
-import { useContainer } from '../../container/container_context';
 import { AssetIcon, ForwardArrowIcon } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
 import { LoadingWidget } from '../../components/loading_widget';
@@ -9,22 +8,22 @@ import { PagedListFooter } from '../../components/paged_list_footer';
 import { useTranslate } from '../../components/use_translate';
 import { DateTimeFormat } from '../../extensions/date_time_format';
 import { navigationService } from '../../routes/navigation_service';
-import { useOwnedViewModel } from '../base/use_view_model';
-import { restaurantReviewsDependencies } from './restaurant_reviews_dependencies';
-import { RestaurantReviewsViewModel, type AllReviewsArgument } from './restaurant_reviews_view_model';
+import {
+  RestaurantReviewsViewModelToken,
+  type AllReviewsArgument,
+  type RestaurantReviewsViewModel,
+} from './restaurant_reviews_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import styles from './all_reviews_screen.module.css';
 
 /** What customers wrote about one restaurant, page by page. */
 export function AllReviewsScreen(argument: AllReviewsArgument) {
   const t = useTranslate();
-  const container = useContainer();
-  const model = useOwnedViewModel(
-    () => new RestaurantReviewsViewModel(restaurantReviewsDependencies(container), argument),
-  );
+  const model = useScreenModel(RestaurantReviewsViewModelToken, argument, {
+    start: (m) => m.getRestaurantsReviewsListAsync(),
+    disposeWithScreen: true,
+  });
   const page = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    void model.getRestaurantsReviewsListAsync();
-  }, [model]);
   const {
     restaurantName = '',
     restaurantLogoUrl = '',

@@ -1,3 +1,4 @@
+import { paramToken } from '../../container/container';
 import type { ResturantReviewDto } from '../../apis/src/model/resturant_review_dto';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IConnectionService } from '../../contract/i_connection_service';
@@ -83,3 +84,7 @@ export class RestaurantReviewsViewModel extends BaseViewMode {
     return this.deps.reviewsRepository.getRestaurantReviews(page, this.restaurantId);
   }
 }
+
+export const RestaurantReviewsViewModelToken = paramToken<RestaurantReviewsViewModel, AllReviewsArgument>(
+  'RestaurantReviewsViewModel',
+);

@@ -1,18 +1,17 @@
-import { useEffect } from 'react';
 import { DropDownListBox } from '../../components/drop_down_list_box';
 import { LoadingWidget } from '../../components/loading_widget';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { AppSettingViewModelToken } from './app_setting_view_model';
 import styles from './profile_settings.module.css';
 
 /** The app settings: the language and the notifications. */
 export function ProfileSettings() {
-  const model = useOwnedScreenViewModel(AppSettingViewModelToken);
-  useEffect(() => {
-    model.initAsync();
-  }, [model]);
+  const model = useScreenModel(AppSettingViewModelToken, {
+    disposeWithScreen: true,
+    start: (m) => m.initAsync(),
+  });
   const t = useTranslate();
   const closeScreen = useCloseScreen();
   return (

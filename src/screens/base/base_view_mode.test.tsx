@@ -6,8 +6,8 @@ import { Navigator } from '../../routes/navigator';
 import { Container, token } from '../../container/container';
 import { ContainerProvider } from '../../container/container_context';
 import { BaseViewMode } from './base_view_mode';
-import { useOwnedScreenViewModel, useScreenViewModel } from './use_screen_view_model';
-import { useOwnedViewModel, useViewModel } from './use_view_model';
+import { useScreenModel } from './use_screen_model';
+import { useRedrawOn } from './use_selected';
 
 class CounterViewModel extends BaseViewMode {
   count = 0;
@@ -48,18 +48,28 @@ describe('the view-model base', () => {
 });
 
 function Shown({ vm }: { vm: CounterViewModel }) {
-  useViewModel(vm);
+  useRedrawOn(vm);
   return <span>count {vm.count}</span>;
 }
 
 let created: CounterViewModel[] = [];
-function Owner() {
-  const vm = useOwnedViewModel(() => {
-    const made = new CounterViewModel();
-    created.push(made);
-    return made;
-  });
+const MadeToken = token<CounterViewModel>('MadeCounter');
+const madeContainer = new Container();
+madeContainer.registerFactory(MadeToken, () => {
+  const made = new CounterViewModel();
+  created.push(made);
+  return made;
+});
+function OwnerBody() {
+  const vm = useScreenModel(MadeToken, { disposeWithScreen: true });
   return <span>owned {vm.count}</span>;
+}
+function Owner() {
+  return (
+    <ContainerProvider container={madeContainer}>
+      <OwnerBody />
+    </ContainerProvider>
+  );
 }
 
 describe('binding a view model to a screen', () => {
@@ -95,34 +105,40 @@ describe('binding a view model to a screen', () => {
   });
 });
 
+const CounterToken = token<CounterViewModel>('CounterViewModel');
+
+function HeldScreen() {
+  return <span>screen {useScreenModel(CounterToken).count}</span>;
+}
+function OwnedScreen() {
+  return <span>screen {useScreenModel(CounterToken, { disposeWithScreen: true }).count}</span>;
+}
+
 describe('a late answer and its page', () => {
   it('knows whether the page it was shown on is still on the stack', () => {
     navigationService.resetForTests();
     const vm = new CounterViewModel();
+    const container = new Container();
+    container.registerInstance(CounterToken, vm);
     navigationService.setRouteGenerator((settings) => ({
       kind: 'page',
       settings,
-      build: () => (settings.name === 'form' ? <Shown vm={vm} /> : <span>home</span>),
+      build: () => (settings.name === 'form' ? <HeldScreen /> : <span>home</span>),
     }));
-    render(<Navigator />);
+    render(
+      <ContainerProvider container={container}>
+        <Navigator />
+      </ContainerProvider>,
+    );
     expect(vm.isPageOnStack).toBe(true);
     act(() => void navigationService.pushNamed('form'));
-    expect(screen.getByText('count 0')).toBeInTheDocument();
+    expect(screen.getByText('screen 0')).toBeInTheDocument();
     expect(vm.isPageOnStack).toBe(true);
     act(() => navigationService.pop());
     expect(vm.isPageOnStack).toBe(false);
     navigationService.resetForTests();
   });
 });
-
-const CounterToken = token<CounterViewModel>('CounterViewModel');
-
-function HeldScreen() {
-  return <span>screen {useScreenViewModel(CounterToken).count}</span>;
-}
-function OwnedScreen() {
-  return <span>screen {useOwnedScreenViewModel(CounterToken).count}</span>;
-}
 
 describe("a screen's view model from the container of the context", () => {
   it.each([

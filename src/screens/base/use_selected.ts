@@ -45,3 +45,10 @@ function selectionOf<S extends ObservableStore, R>(
     return last.value;
   };
 }
+
+/** Redraws the component on every notification of the store: for a part drawn from a model its screen holds. */
+export function useRedrawOn(store: ObservableStore): void {
+  useSelected(store, versionOf);
+}
+
+const versionOf = (store: ObservableStore) => store.version;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { GeneralButton } from '../../components/general_button';
 import { ForwardChevron, TrashIcon } from '../../components/icons';
 import { LoadingWidget } from '../../components/loading_widget';
@@ -10,30 +10,26 @@ import type { Item } from '../../models/item';
 import { navigationService } from '../../routes/navigation_service';
 import { sharedPicture } from '../../routes/shared_pictures';
 import { useBackInterceptor } from '../../routes/route_entry_context';
-import { useScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { useCart } from '../base/use_shared_state';
 import { CartViewModelToken, type CartViewModel } from './cart_view_model';
 import styles from './cart_screen.module.css';
 
 /** The cart tab (and the route "cart"): the lines by store, the totals and the way to the check-out. */
 export function CartScreen() {
-  const model = useScreenViewModel(CartViewModelToken);
+  const scroller = useRef<HTMLDivElement>(null);
+  const model = useScreenModel(CartViewModelToken, {
+    start: (m) =>
+      m.initAsync().then(() => {
+        // Once the settings are in, the totals and the way on are in sight; a screen gone holds no page.
+        const page = scroller.current;
+        if (page) page.scrollTop = page.scrollHeight;
+      }),
+  });
   // The lines change from elsewhere too (a reload after a stopped check-out): redraw with the cart.
   useCart((cart) => cart.version);
-  const scroller = useRef<HTMLDivElement>(null);
   // The system back leaves the cart only for my orders below it.
   useBackInterceptor(() => !model.onWillPop());
-  useEffect(() => {
-    let live = true;
-    void model.initAsync().then(() => {
-      const page = scroller.current;
-      // Once the settings are in, the totals and the way on are in sight.
-      if (live && page) page.scrollTop = page.scrollHeight;
-    });
-    return () => {
-      live = false;
-    };
-  }, [model]);
   return (
     <div className={styles.screen} data-screen="cart">
       <HeaderWidget model={model} />
@@ -281,4 +277,3 @@ function BottomDetails({ model }: { model: CartViewModel }) {
     </div>
   );
 }
-

@@ -5,14 +5,14 @@ import { LabelledFormField } from '../../components/labelled_form_field';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { TextEditingController } from '../../components/text_editing_controller';
 import { useTranslate } from '../../components/use_translate';
-import { useScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { complaintKinds, ComplainViewModelToken } from './complain_view_model';
 import styles from '../../components/help_page.module.css';
 import { dh } from '../../theme/design_units';
 
 /** A complaint or a suggestion: the kind, a free text and the send. */
 export function ComplainScreen() {
-  const model = useScreenViewModel(ComplainViewModelToken);
+  const model = useScreenModel(ComplainViewModelToken);
   const t = useTranslate();
   const closeScreen = useCloseScreen();
   // Made once with the page: the labels in the language of the moment it opened.

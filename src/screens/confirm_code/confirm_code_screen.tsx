@@ -6,9 +6,8 @@ import { useControllerText } from '../../components/text_editing_controller';
 import { TryAnotherLinks } from '../../components/try_another_links';
 import { useTranslate } from '../../components/use_translate';
 import { latinDigits } from '../../extensions/latin_digits';
-import type { RouteArgument } from '../../routes/route_rules';
 import { dh } from '../../theme/design_units';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import {
   codeLength,
   CodeVerificationViewModelToken,
@@ -17,11 +16,15 @@ import {
 } from './code_verification_view_model';
 import styles from './confirm_code_screen.module.css';
 
-export type ConfirmCodeScreenProps = RouteArgument<'confirm_code_screen'>;
+/** The phone the code went to, and which flow sent it. */
+export interface ConfirmCodeScreenProps {
+  phone: string;
+  type: string;
+}
 
 /** The code sent to a phone, in the sign-up flow or the forgotten-password flow. */
 export function ConfirmCodeScreen({ phone, type }: ConfirmCodeScreenProps) {
-  const model = useOwnedScreenViewModel(CodeVerificationViewModelToken);
+  const model = useScreenModel(CodeVerificationViewModelToken, { disposeWithScreen: true });
   const t = useTranslate();
   model.type = type;
   return (

@@ -1,18 +1,20 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ForwardChevron } from '../../components/icons';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
 import { TimeOfDayFormat } from '../../extensions/time_of_day_format';
 import { DeliveryIntervalType } from '../../models/delivery_interval_type';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { DelayOrderViewModelToken, type DelayOrderViewModel } from './delay_order_view_model';
 import styles from './delay_order_dialog.module.css';
 
 /** The scheduling sheet: where and when to deliver, before the payment step. */
 export function DelayOrderDialog() {
-  const model = useOwnedScreenViewModel(DelayOrderViewModelToken);
-  useEffect(() => model.initAsync(), [model]);
+  const model = useScreenModel(DelayOrderViewModelToken, {
+    start: (m) => m.initAsync(),
+    disposeWithScreen: true,
+  });
   const t = useTranslate();
   return (
     <div className={styles.sheet} data-screen="delay_order">

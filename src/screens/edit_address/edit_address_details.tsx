@@ -15,8 +15,8 @@ import { useKeepFormAboveKeyboard } from '../../components/use_keep_form_above_k
 import { useTranslate } from '../../components/use_translate';
 import { kindIndexOfTitle, locationTypes } from '../../models/location_type';
 import { navigationService } from '../../routes/navigation_service';
-import { useScreenViewModel } from '../base/use_screen_view_model';
 import { PickLocationViewModelToken } from '../base/pick_location_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { EditLocationScreen } from './edit_location_screen';
 import { dh } from '../../theme/design_units';
 
@@ -39,7 +39,7 @@ export function EditAddressDetails({
 }: EditAddressDetailsProps) {
   const t = useTranslate();
   const closeScreen = useCloseScreen();
-  const model = useScreenViewModel(PickLocationViewModelToken);
+  const model = useScreenModel(PickLocationViewModelToken);
   const kinds = locationTypes(t);
   const [fields] = useState(() => {
     // The kind starts from the saved title, in whichever language it was saved.

@@ -4,16 +4,16 @@ import { LocationCard } from '../../components/location_map/location_card';
 import { LocationSearchMap } from '../../components/location_map/location_search_map';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
-import { useScreenViewModel } from '../base/use_screen_view_model';
 import { confirmMapPoint } from '../base/confirm_map_point';
 import { PickLocationViewModelToken } from '../base/pick_location_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import styles from '../../components/location_map/location_map.module.css';
 
 /** The map that changes a saved address's point; confirming opens a new form for the new point. */
 export function EditLocationScreen({ address }: { address: CustomerAdressDto }) {
   const t = useTranslate();
   const closeScreen = useCloseScreen();
-  const model = useScreenViewModel(PickLocationViewModelToken);
+  const model = useScreenModel(PickLocationViewModelToken);
   // Once, as the page comes, before the saved point is looked up.
   useState(() => model.resetViewModel());
   useEffect(() => {

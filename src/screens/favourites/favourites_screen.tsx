@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { GetFavouriteItemDTO } from '../../apis/src/model/get_favourite_item_dto';
 import type { GetFavouritePlacesDTO } from '../../apis/src/model/get_favourite_places_dto';
 import { AssetIcon } from '../../components/icons';
@@ -9,19 +9,19 @@ import { ScreenHeader, useCloseScreen } from '../../components/location_map/scre
 import { NetworkImage } from '../../components/network_image';
 import { SwipeRow } from '../../components/swipe_row';
 import { useTranslate } from '../../components/use_translate';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { FavouritesViewModelToken, type FavouritesViewModel } from './favourites_view_model';
 import styles from './favourites_screen.module.css';
 import { du } from '../../theme/design_units';
 
 /** The customer's favourite places and items. */
 export function FavouritesScreen() {
-  const model = useOwnedScreenViewModel(FavouritesViewModelToken);
+  const model = useScreenModel(FavouritesViewModelToken, {
+    disposeWithScreen: true,
+    start: (m) => m.initAsync(),
+  });
   // The tabs exist before the first frame; the loads start after it.
   useState(() => model.setTabBarsTabs());
-  useEffect(() => {
-    model.initAsync();
-  }, [model]);
   const t = useTranslate();
   const closeScreen = useCloseScreen();
   const empty = model.favouritePlaces.length === 0 && model.favouriteItems.length === 0;

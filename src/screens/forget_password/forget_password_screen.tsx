@@ -7,14 +7,14 @@ import { useTranslate } from '../../components/use_translate';
 import { reportInterfaceError } from '../../routes/interface_error_handler';
 import { navigationService } from '../../routes/navigation_service';
 import { dh } from '../../theme/design_units';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { wayInPictures } from '../../components/way_in_pictures';
+import { useScreenModel } from '../base/use_screen_model';
 import { ForgetPasswordViewModelToken } from './forget_password_view_model';
 import styles from './forget_password_screen.module.css';
 
 /** A forgotten password, first step: the phone that the code goes to. */
 export function ForgetPasswordScreen() {
-  const model = useOwnedScreenViewModel(ForgetPasswordViewModelToken);
+  const model = useScreenModel(ForgetPasswordViewModelToken, { disposeWithScreen: true });
   const t = useTranslate();
   const [phone, setPhone] = useState('');
   const phoneId = useId();

@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { whenIdleAfterFirstScreen } from '../../helper/first_screen';
+import { useRedrawOn } from '../base/use_selected';
 import { PullToRefresh } from '../../components/pull_to_refresh';
 import { useLanguageCode } from '../../components/use_translate';
-import { useRouteEntry } from '../../routes/route_entry_context';
 import { preloadStoreScreens } from '../../routes/route_table';
-import { useScreenViewModel } from '../base/use_screen_view_model';
-import { useViewModel } from '../base/use_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { HomeViewModelToken, type HomeViewModel } from './home_view_model';
 import { HeaderWelcome, HeaderWidget, RateOrderButton } from './parts/home_header';
 import {
@@ -23,19 +22,14 @@ import styles from './home_screen.module.css';
  * start sequence once.
  */
 export function HomeScreen() {
-  const viewModel = useScreenViewModel(HomeViewModelToken);
+  const viewModel = useScreenModel(HomeViewModelToken);
   const languageCode = useLanguageCode();
   return <HomeBody key={languageCode} viewModel={viewModel} languageCode={languageCode} />;
 }
 
 function HomeBody({ viewModel, languageCode }: { viewModel: HomeViewModel; languageCode: string }) {
-  useViewModel(viewModel);
-  const entry = useRouteEntry();
+  useRedrawOn(viewModel);
   const started = useRef(false);
-
-  useEffect(() => {
-    if (entry) viewModel.attachToPage(entry.id);
-  }, [entry, viewModel]);
 
   useEffect(() => {
     // Once per body, after its first frame; a strict-mode second mount starts nothing.

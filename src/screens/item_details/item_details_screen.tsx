@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useContainer } from '../../container/container_context';
 import { AssetIcon, ForwardArrowIcon, HeartIcon, RadioMark } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
 import { ease } from '../../components/ease';
@@ -13,9 +12,8 @@ import type { ItemOptionByCategory } from '../../models/item_option_by_category'
 import type { OptionsItem } from '../../models/options_item';
 import type { Price } from '../../models/price';
 import { useCart } from '../base/use_shared_state';
-import { useOwnedViewModel } from '../base/use_view_model';
-import { itemDetailsDependencies } from './item_details_dependencies';
-import { ItemsDetailsViewModel } from './items_details_view_model';
+import { ItemsDetailsViewModelToken, type ItemsDetailsViewModel } from './items_details_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import styles from './item_details_screen.module.css';
 import { dh } from '../../theme/design_units';
 
@@ -29,14 +27,12 @@ const isDiscounted = (price: number, after: number) => after !== 0 && after < pr
 
 /** One item: its picture and texts, price options, option groups, note, and the add with the quantity. */
 export function ItemDetailsScreen({ itemId, restaurantId }: ItemDetailsScreenProps) {
-  const container = useContainer();
-  const model = useOwnedViewModel(
-    () => new ItemsDetailsViewModel(itemDetailsDependencies(container), itemId, restaurantId),
+  const model = useScreenModel(
+    ItemsDetailsViewModelToken,
+    { itemId, restaurantId },
+    { start: (m) => m.initAsync(), disposeWithScreen: true },
   );
   const [page] = useState(() => new ScrollController('vertical'));
-  useEffect(() => {
-    void model.initAsync();
-  }, [model]);
   useKeepNoteInView(page);
   return (
     <div className={styles.screen} data-screen="item_details">

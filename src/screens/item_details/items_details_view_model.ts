@@ -1,5 +1,5 @@
 import type { MenuItemDto } from '../../apis/src/model/menu_item_dto';
-import { token } from '../../container/container';
+import { paramToken } from '../../container/container';
 import { TextEditingController } from '../../components/text_editing_controller';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';
@@ -372,4 +372,7 @@ export class ItemsDetailsViewModel extends BaseViewMode<ItemsDetailsViewModel> {
   }
 }
 
-export const ItemsDetailsViewModelToken = token<ItemsDetailsViewModel>('ItemsDetailsViewModel');
+export const ItemsDetailsViewModelToken = paramToken<
+  ItemsDetailsViewModel,
+  { itemId: number; restaurantId: number | undefined }
+>('ItemsDetailsViewModel');

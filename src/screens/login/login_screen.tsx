@@ -9,14 +9,14 @@ import { useKeepFormAboveKeyboard } from '../../components/use_keep_form_above_k
 import { latinDigits } from '../../extensions/latin_digits';
 import { Validator } from '../../helper/validator';
 import { dh } from '../../theme/design_units';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { preloadPictures, wayInPictures } from '../../components/way_in_pictures';
+import { useScreenModel } from '../base/use_screen_model';
 import { LoginViewModelToken, type LoginViewModel } from './login_view_model';
 import styles from './login_screen.module.css';
 
 /** The login: phone and password, or on as a guest. */
 export function LoginScreen() {
-  const model = useOwnedScreenViewModel(LoginViewModelToken);
+  const model = useScreenModel(LoginViewModelToken, { disposeWithScreen: true });
   const scroller = useRef<HTMLDivElement>(null);
   useKeepFormAboveKeyboard(scroller);
   useEffect(() => preloadPictures(wayInPictures.loginLogo), []);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { OrderByCustomerIdDto } from '../../apis/src/model/order_by_customer_id_dto';
 import { LoadMore } from '../../components/load_more';
 import { LoadingWidget } from '../../components/loading_widget';
@@ -7,8 +6,8 @@ import { useTranslate } from '../../components/use_translate';
 import { useBackInterceptor } from '../../routes/route_entry_context';
 import { navigationService } from '../../routes/navigation_service';
 import { useSelected } from '../base/use_selected';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { isFinishedStatus } from '../../models/order_status_steps';
+import { useScreenModel } from '../base/use_screen_model';
 import { OrderCard } from './my_orders_elements/order_card';
 import { MyOrdersViewModelToken, type MyOrdersViewModel } from './my_orders_view_model';
 import styles from './my_orders_screen.module.css';
@@ -20,9 +19,11 @@ export interface MyOrdersScreenProps {
 
 /** The customer's orders, ten at a time: those on their way open tracking, finished ones their details. */
 export function MyOrdersScreen({ backToHome }: MyOrdersScreenProps) {
-  const model = useOwnedScreenViewModel(MyOrdersViewModelToken);
+  const model = useScreenModel(MyOrdersViewModelToken, {
+    disposeWithScreen: true,
+    start: (m) => m.initAsync(),
+  });
   const t = useTranslate();
-  useEffect(() => void model.initAsync(), [model]);
   const back = () => (backToHome ? model.goToHomeAction() : navigationService.pop());
   useBackInterceptor(() => {
     back();

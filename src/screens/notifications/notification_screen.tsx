@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { CustomerNotificationDto } from '../../apis/src/model/customer_notification_dto';
 import { AssetIcon } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
@@ -9,7 +8,7 @@ import { ScreenHeader, useCloseScreen } from '../../components/location_map/scre
 import { SwipeRow } from '../../components/swipe_row';
 import { useTranslate } from '../../components/use_translate';
 import { DateTimeFormat } from '../../extensions/date_time_format';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { useSelected } from '../base/use_selected';
 import {
   notificationGroups,
@@ -22,10 +21,10 @@ import { du } from '../../theme/design_units';
 
 /** The customer's notifications in three groups: today, yesterday and older. */
 export function NotificationScreen() {
-  const model = useOwnedScreenViewModel(NotificationViewModelToken);
-  useEffect(() => {
-    void model.initAsync();
-  }, [model]);
+  const model = useScreenModel(NotificationViewModelToken, {
+    disposeWithScreen: true,
+    start: (m) => m.initAsync(),
+  });
   const t = useTranslate();
   const closeScreen = useCloseScreen();
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useRedrawOn } from '../base/use_selected';
 import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
 import type { StoreTypesForCityDto } from '../../apis/src/model/store_types_for_city_dto';
 import { AddressChooser } from '../../components/address_chooser';
@@ -14,9 +15,8 @@ import { TabController } from '../../components/tab_controller';
 import { useLanguageCode, useTranslate } from '../../components/use_translate';
 import { navigationService } from '../../routes/navigation_service';
 import { useShared } from '../base/use_shared_state';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
-import { useViewModel } from '../base/use_view_model';
 import { CentredText, FilterButton } from '../../components/store_list_parts';
+import { useScreenModel } from '../base/use_screen_model';
 import { OffersViewModelToken, type OffersViewModel } from './offers_view_model';
 import styles from './offers_screen.module.css';
 
@@ -27,12 +27,12 @@ export function OffersScreen() {
 }
 
 function OffersBody() {
-  const vm = useOwnedScreenViewModel(OffersViewModelToken);
+  const vm = useScreenModel(OffersViewModelToken, {
+    disposeWithScreen: true,
+    start: (m) => m.initAsync(),
+    startAt: 'afterFirstFrame',
+  });
   const translate = useTranslate();
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void vm.initAsync());
-    return () => cancelAnimationFrame(frame);
-  }, [vm]);
   const customer = useShared((s) => s.customerInfo);
   const openFilter = () => void navigationService.showBottomSheet(() => <OffersFilterSheet model={vm} />);
 
@@ -133,7 +133,8 @@ function OffersPage({ vm }: { vm: OffersViewModel }) {
 
 /** The sort and food-type sheet, bound to the screen's view model. */
 function OffersFilterSheet({ model }: { model: OffersViewModel }) {
-  const vm = useViewModel(model);
+  useRedrawOn(model);
+  const vm = model;
   const sortTypes = useShared((s) => s.sortTypes);
   return (
     <FilterSheet

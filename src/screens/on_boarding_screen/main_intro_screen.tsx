@@ -3,9 +3,9 @@ import { NextArrowIcon } from '../../components/icons';
 import { useLanguageCode, useTranslate } from '../../components/use_translate';
 import { reportInterfaceError } from '../../routes/interface_error_handler';
 import { navigationService } from '../../routes/navigation_service';
-import { useViewModel } from '../base/use_view_model';
 import type { WayInNavigator } from '../../routes/way_in_navigator';
 import { preloadPictures, wayInPictures } from '../../components/way_in_pictures';
+import { useRedrawOn } from '../base/use_selected';
 import { FirstIntroScreen } from './first_intro_screen';
 import type { IntroPageProps } from './intro_page';
 import { PageController } from './page_controller';
@@ -29,7 +29,7 @@ function toLogin(navigator: WayInNavigator): void {
 /** The three onboarding pages, with skip, previous, the arrow and start. */
 export function MainIntroScreen({ navigator = navigationService }: { navigator?: WayInNavigator }) {
   const [controller] = useState(() => new PageController(pages.length));
-  useViewModel(controller);
+  useRedrawOn(controller);
   const scroller = useRef<HTMLDivElement>(null);
   const t = useTranslate();
   const english = useLanguageCode() === 'en';

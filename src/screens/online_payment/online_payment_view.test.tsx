@@ -10,6 +10,7 @@ import { ErrorResult } from '../../models/result';
 import { AppService } from '../../services/app_service';
 import { makeAnalyticsService } from '../../services/device_registrations';
 import { IAppServiceToken } from '../../services/session_registrations';
+import { rows as onlinePaymentRows } from './online_payment_registrations';
 import { OnlinePaymentView } from './online_payment_view';
 
 describe('the payment page on a device', () => {
@@ -31,6 +32,7 @@ describe('the payment page on a device', () => {
       IAppServiceToken,
       new AppService(versions, addresses, { versionName: '', buildNumber: '' }),
     );
+    for (const row of onlinePaymentRows) row.register(container);
     const bars = vi.spyOn(overlayService, 'showMessageBar').mockReturnValue(0);
     const pop = vi.spyOn(navigationService, 'pop').mockImplementation(() => undefined);
     const drawn = await renderInLanguage(

@@ -1,4 +1,4 @@
-import { token } from '../../container/container';
+import { paramToken } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { MessageKey } from '../../language/message_key';
 import type { TranslateKey } from '../../models/translate_key';
@@ -74,4 +74,7 @@ export class OnlinePaymentViewModel extends ChangeNotifier<OnlinePaymentViewMode
   }
 }
 
-export const OnlinePaymentViewModelToken = token<OnlinePaymentViewModel>('OnlinePaymentViewModel');
+/** Closes the payment's own page. */
+export const OnlinePaymentViewModelToken = paramToken<OnlinePaymentViewModel, () => void>(
+  'OnlinePaymentViewModel',
+);

@@ -6,6 +6,9 @@ export type PaymentOutcome = 'completed' | 'error' | 'cancelled' | undefined;
  * API's host; in the demo build also the fake page's own result pages on the
  * app's origin.
  */
+/** Where the demo's fake payment page is served on the app's own origin. */
+export const fakePaymentPagePath = `${import.meta.env.BASE_URL}fake_payment/`;
+
 export interface PaymentResultPlaces {
   /** The ordering API's address (its origin is what counts). */
   readonly apiBaseUrl: string;

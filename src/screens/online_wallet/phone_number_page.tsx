@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { GeneralButton } from '../../components/general_button';
 import { useTranslate } from '../../components/use_translate';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { OnlineWalletDialogViewModelToken } from './online_wallet_dialog_view_model';
 import styles from './phone_number_page.module.css';
 
@@ -9,7 +9,7 @@ const walletLogos = ['Orange', 'Smart', 'Vodafone'] as const;
 
 /** Asks for the mobile wallet's phone number; confirming a valid one closes the dialog with it. */
 export function PhoneNumberPage() {
-  const model = useOwnedScreenViewModel(OnlineWalletDialogViewModelToken);
+  const model = useScreenModel(OnlineWalletDialogViewModelToken, { disposeWithScreen: true });
   const t = useTranslate();
   const [text, setText] = useState('');
   model.onTextChanged(text);

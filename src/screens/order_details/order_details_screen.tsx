@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { GetOrderDetailsByOrderIdDto } from '../../apis/src/model/get_order_details_by_order_id_dto';
 import { ContactUsButtonWidget } from '../../components/contact_us_widget';
 import { DefaultDottedBorderWidget } from '../../components/default_dotted_border_widget';
@@ -12,7 +12,7 @@ import { useTranslate } from '../../components/use_translate';
 import type { MessageKey } from '../../language/message_key';
 import { navigationService } from '../../routes/navigation_service';
 import { dh } from '../../theme/design_units';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { OrderDetailsViewModelToken, type OrderDetailsViewModel } from './order_details_view_model';
 import styles from './order_details_screen.module.css';
 
@@ -25,8 +25,10 @@ const amount = (value: number | undefined) => String(value ?? 0);
 
 /** One of the customer's orders in full, with what can be done with it by status. */
 export function OrderDetailsScreen({ entityId }: OrderDetailsScreenProps) {
-  const model = useOwnedScreenViewModel(OrderDetailsViewModelToken, entityId);
-  useEffect(() => void model.initAsync(), [model]);
+  const model = useScreenModel(OrderDetailsViewModelToken, entityId, {
+    disposeWithScreen: true,
+    start: (m) => m.initAsync(),
+  });
   const t = useTranslate();
   const order = model.orderDetails;
   if (model.isLoading)

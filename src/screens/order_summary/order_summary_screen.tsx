@@ -9,13 +9,13 @@ import { StringFormat } from '../../extensions/string_format';
 import type { MessageKey } from '../../language/message_key';
 import { useBackInterceptor } from '../../routes/route_entry_context';
 import { navigationService } from '../../routes/navigation_service';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { OrderSummaryViewModelToken, type OrderSummaryViewModel } from './order_summary_view_model';
 import styles from './order_summary_screen.module.css';
 
 /** The last look at the order before it is placed. */
 export function OrderSummeryScreen() {
-  const model = useOwnedScreenViewModel(OrderSummaryViewModelToken);
+  const model = useScreenModel(OrderSummaryViewModelToken, { disposeWithScreen: true });
   const t = useTranslate();
   const back = async () => {
     if (await model.onBackButtonPressedAction()) navigationService.pop();

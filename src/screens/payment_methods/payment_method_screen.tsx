@@ -8,24 +8,24 @@ import { useTranslate } from '../../components/use_translate';
 import { TitleBackHeader } from '../../components/title_back_header';
 import type { MessageKey } from '../../language/message_key';
 import { navigationService } from '../../routes/navigation_service';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import {
   PaymentMethodsViewModelToken,
   type PaymentMethodsViewModel,
 } from '../base/payment_methods_view_model';
 import { PaymentSelectionWidget } from '../../components/payment_selection_widget';
+import { useScreenModel } from '../base/use_screen_model';
 import styles from './payment_method_screen.module.css';
 
 const loadWarn = () => import('../../assets/animations/warn.json');
 
 /** The payment step: promo code, totals, how to pay, and the way to the summary. */
 export function PaymentMethodScreen() {
-  const model = useOwnedScreenViewModel(PaymentMethodsViewModelToken);
+  const model = useScreenModel(PaymentMethodsViewModelToken, {
+    disposeWithScreen: true,
+    start: (m) => m.initAsync(),
+  });
   const t = useTranslate();
   const page = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    void model.initAsync();
-  }, [model]);
   useScrollToEndWhenKeyboardOpens(page);
   if (model.hasNoDeliveryZone)
     return (

@@ -3,9 +3,9 @@ import { LocationCard, MyLocationButton } from '../../components/location_map/lo
 import { LocationSearchMap } from '../../components/location_map/location_search_map';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
-import { useScreenViewModel } from '../base/use_screen_view_model';
 import { pickedPointZoom, PickLocationViewModelToken } from '../base/pick_location_view_model';
 import { confirmMapPoint } from '../base/confirm_map_point';
+import { useScreenModel } from '../base/use_screen_model';
 import styles from '../../components/location_map/location_map.module.css';
 
 export interface PickAnotherLocationScreenProps {
@@ -17,7 +17,7 @@ export interface PickAnotherLocationScreenProps {
 export function PickAnotherLocationScreen({ hideBackButton }: PickAnotherLocationScreenProps) {
   const t = useTranslate();
   const closeScreen = useCloseScreen();
-  const model = useScreenViewModel(PickLocationViewModelToken);
+  const model = useScreenModel(PickLocationViewModelToken);
   useEffect(() => {
     // Each opening starts again from the phone's position.
     model.resetViewModel();

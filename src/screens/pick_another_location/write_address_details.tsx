@@ -13,9 +13,9 @@ import { TextEditingController } from '../../components/text_editing_controller'
 import { useKeepFormAboveKeyboard } from '../../components/use_keep_form_above_keyboard';
 import { useTranslate } from '../../components/use_translate';
 import { locationTypes } from '../../models/location_type';
-import { useScreenViewModel } from '../base/use_screen_view_model';
 import { PickLocationViewModelToken } from '../base/pick_location_view_model';
 import { dh } from '../../theme/design_units';
+import { useScreenModel } from '../base/use_screen_model';
 
 export interface WriteAddressDetailsProps {
   /** The address text of the chosen point. */
@@ -29,7 +29,7 @@ export interface WriteAddressDetailsProps {
 export function WriteAddressDetails({ address, latitude, longitude, area }: WriteAddressDetailsProps) {
   const t = useTranslate();
   const closeScreen = useCloseScreen();
-  const model = useScreenViewModel(PickLocationViewModelToken);
+  const model = useScreenModel(PickLocationViewModelToken);
   const [fields] = useState(() => ({
     areaAddress: new TextEditingController(area.areaName ?? ''),
     locationDescriptionController: new TextEditingController(address),

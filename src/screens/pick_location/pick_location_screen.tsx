@@ -3,8 +3,8 @@ import { LocationCard, MyLocationButton } from '../../components/location_map/lo
 import { LocationSearchMap } from '../../components/location_map/location_search_map';
 import { ScreenHeader } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
-import { useScreenViewModel } from '../base/use_screen_view_model';
 import { pickedPointZoom, PickLocationViewModelToken } from '../base/pick_location_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import styles from '../../components/location_map/location_map.module.css';
 
 /**
@@ -14,7 +14,7 @@ import styles from '../../components/location_map/location_map.module.css';
  */
 export function PickLocationScreen() {
   const t = useTranslate();
-  const model = useScreenViewModel(PickLocationViewModelToken);
+  const model = useScreenModel(PickLocationViewModelToken);
   // Once, as the page comes: the shared view model may have been left loading by another map.
   useState(() => model.resetViewModel());
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import { AssetIcon } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
@@ -8,17 +8,17 @@ import { LoadingWidget } from '../../components/loading_widget';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
 import type { MessageKey } from '../../language/message_key';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { ProfileViewModelToken, type ProfileViewModel } from './profile_view_model';
 import styles from './profile_screen.module.css';
 import { dh, du } from '../../theme/design_units';
 
 /** The signed-in customer's counters and data, with the name, birth date and gender to change. */
 export function ProfileScreen() {
-  const model = useOwnedScreenViewModel(ProfileViewModelToken);
-  useEffect(() => {
-    void model.initAsync();
-  }, [model]);
+  const model = useScreenModel(ProfileViewModelToken, {
+    disposeWithScreen: true,
+    start: (m) => m.initAsync(),
+  });
   const t = useTranslate();
   const closeScreen = useCloseScreen();
   return (

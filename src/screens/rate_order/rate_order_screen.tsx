@@ -1,6 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { useContainer } from '../../container/container_context';
-import { rateOrderDependencies } from './rate_order_dependencies';
+import { useRef } from 'react';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { NetworkImage } from '../../components/network_image';
@@ -11,9 +9,9 @@ import type { LastUnReviewedOrder } from '../../models/last_un_reviewed_order';
 import { useRouteEntry } from '../../routes/route_entry_context';
 import { navigationService } from '../../routes/navigation_service';
 import { dh } from '../../theme/design_units';
-import { useOwnedViewModel } from '../base/use_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { BadRatingDialog } from './pop_ups_dialogs/bad_rating_dialog';
-import { RateOrderViewModel } from './rate_order_view_model';
+import { RateOrderViewModelToken, type RateOrderViewModel } from './rate_order_view_model';
 import styles from './rate_order_screen.module.css';
 
 export interface RateOrderScreenProps {
@@ -24,21 +22,17 @@ export interface RateOrderScreenProps {
 export function RateOrderScreen({ order }: RateOrderScreenProps) {
   const entry = useRouteEntry();
   const entryId = useRef(entry?.id);
-  const container = useContainer();
-  // Made by the screen itself, from the container's services and the order to rate.
-  const model = useOwnedViewModel(
-    () =>
-      new RateOrderViewModel(
-        order,
-        rateOrderDependencies(container, {
-          close: (result) => {
-            if (entryId.current !== undefined) navigationService.popEntry(entryId.current, result);
-          },
-          openReasonsDialog: () => void navigationService.showDialog(() => <BadRatingDialog model={model} />),
-        }),
-      ),
+  const model: RateOrderViewModel = useScreenModel(
+    RateOrderViewModelToken,
+    {
+      order,
+      close: (result) => {
+        if (entryId.current !== undefined) navigationService.popEntry(entryId.current, result);
+      },
+      openReasonsDialog: () => void navigationService.showDialog(() => <BadRatingDialog model={model} />),
+    },
+    { start: (m) => m.filterRestaurantsDetails(), disposeWithScreen: true },
   );
-  useEffect(() => model.filterRestaurantsDetails(), [model]);
   const t = useTranslate();
   return (
     <div className={styles.screen} data-screen="rate">

@@ -1,3 +1,4 @@
+import { paramToken } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IRestaurantReviewsRepository } from '../../contract/remote/i_catalogue_repositories';
@@ -190,3 +191,12 @@ export class RateOrderViewModel extends BaseViewMode<RateOrderViewModel> {
     return this.deps.preference.saveData(this.rateSettingKey, next.toString());
   }
 }
+
+/** The order rated, and how the rating's page closes and opens the reasons of a low rating. */
+export interface RateOrderOpening {
+  order: LastUnReviewedOrder;
+  close: (result: boolean) => void;
+  openReasonsDialog: () => void;
+}
+
+export const RateOrderViewModelToken = paramToken<RateOrderViewModel, RateOrderOpening>('RateOrderViewModel');

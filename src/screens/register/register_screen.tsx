@@ -8,7 +8,7 @@ import { useTranslate } from '../../components/use_translate';
 import { latinDigits } from '../../extensions/latin_digits';
 import { Validator } from '../../helper/validator';
 import { dh } from '../../theme/design_units';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { RegisterViewModelToken, type RegisterViewModel } from './register_view_model';
 import styles from './register_screen.module.css';
 
@@ -20,7 +20,10 @@ export const registerFieldChecks = {
 
 /** The sign-up: a new account's details, sent once; the code screen follows. */
 export function RegisterScreen() {
-  const model = useOwnedScreenViewModel(RegisterViewModelToken);
+  const model = useScreenModel(RegisterViewModelToken, {
+    start: (m) => m.initAsync(),
+    disposeWithScreen: true,
+  });
   return (
     <div className={styles.screen} data-screen="login/signup">
       <HeaderWidget />
@@ -139,7 +142,6 @@ function BottomInfoFields({ model }: { model: RegisterViewModel }) {
 
 function PickDateDropDownMenu({ model }: { model: RegisterViewModel }) {
   const t = useTranslate();
-  useEffect(() => model.initAsync(), [model]);
   return (
     <div className={styles.dateRow}>
       <DropDownListBox

@@ -4,17 +4,20 @@ import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { TryAnotherLinks } from '../../components/try_another_links';
 import { useTranslate } from '../../components/use_translate';
-import type { RouteArgument } from '../../routes/route_rules';
 import { dh } from '../../theme/design_units';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { ResetPasswordViewModelToken } from './reset_password_view_model';
 import styles from './reset_password_screen.module.css';
 
-export type ResetPasswordScreenProps = RouteArgument<'reset_password'>;
+/** The phone and the code already checked. */
+export interface ResetPasswordScreenProps {
+  phone: string;
+  code: string;
+}
 
 /** A forgotten password, last step: the new one twice, for the phone and code already checked. */
 export function ResetPasswordScreen({ phone, code }: ResetPasswordScreenProps) {
-  const model = useOwnedScreenViewModel(ResetPasswordViewModelToken);
+  const model = useScreenModel(ResetPasswordViewModelToken, { disposeWithScreen: true });
   const t = useTranslate();
   const [password, setPassword] = useState('');
   const [passwordAgain, setPasswordAgain] = useState('');

@@ -1,5 +1,4 @@
 import type { SearchItemsInRestaurantDTO } from '../../apis/src/model/search_items_in_restaurant_dto';
-import { useContainer } from '../../container/container_context';
 import { LoadingWidget } from '../../components/loading_widget';
 import { NetworkImage } from '../../components/network_image';
 import { PagedListFooter } from '../../components/paged_list_footer';
@@ -8,19 +7,19 @@ import { useControllerText } from '../../components/text_editing_controller';
 import { useTranslate } from '../../components/use_translate';
 import { StringFormat } from '../../extensions/string_format';
 import { navigationService } from '../../routes/navigation_service';
-import { useOwnedViewModel } from '../base/use_view_model';
-import { restaurantSearchingItemsDependencies } from './restaurant_searching_items_dependencies';
-import { RestaurantSearchingItemsViewModel } from './restaurant_searching_items_view_model';
+import {
+  RestaurantSearchingItemsViewModelToken,
+  type RestaurantSearchingItemsViewModel,
+} from './restaurant_searching_items_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import styles from './restaurant_search_items_screen.module.css';
 
 /** The search inside one restaurant. */
 export function RestaurantSearchItemsScreen({ restaurantId }: { restaurantId: number }) {
   const t = useTranslate();
-  const container = useContainer();
-  const model = useOwnedViewModel(
-    () =>
-      new RestaurantSearchingItemsViewModel(restaurantSearchingItemsDependencies(container), restaurantId),
-  );
+  const model = useScreenModel(RestaurantSearchingItemsViewModelToken, restaurantId, {
+    disposeWithScreen: true,
+  });
   const text = useControllerText(model.searchController);
   const hint = t('search_general') || 'ابحث عن وجبتك';
   return (

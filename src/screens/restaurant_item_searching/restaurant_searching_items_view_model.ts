@@ -1,3 +1,4 @@
+import { paramToken } from '../../container/container';
 import type { SearchItemsInRestaurantDTO } from '../../apis/src/model/search_items_in_restaurant_dto';
 import { TextEditingController } from '../../components/text_editing_controller';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
@@ -88,3 +89,8 @@ export class RestaurantSearchingItemsViewModel extends BaseViewMode {
     void this.deps.navigator.navigate('item_details', { itemId, restaurantId: this.restaurantId });
   }
 }
+
+/** The restaurant searched in. */
+export const RestaurantSearchingItemsViewModelToken = paramToken<RestaurantSearchingItemsViewModel, number>(
+  'RestaurantSearchingItemsViewModel',
+);

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useRedrawOn } from '../base/use_selected';
 import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
 import { AddressChooser } from '../../components/address_chooser';
 import { CartBadge } from '../../components/cart_badge';
@@ -14,16 +15,15 @@ import type { RestaurantsScreenArguments } from '../../models/restaurants_screen
 import { navigationService } from '../../routes/navigation_service';
 import { useBackInterceptor } from '../../routes/route_entry_context';
 import { useShared } from '../base/use_shared_state';
-import { useScreenViewModel } from '../base/use_screen_view_model';
-import { useViewModel } from '../base/use_view_model';
 import { CentredText, SearchRow, StoreListHeader } from '../../components/store_list_parts';
+import { useScreenModel } from '../base/use_screen_model';
 import { FoodTypeChipBar } from './food_type_chip_bar';
 import { RestaurantsViewModelToken, type RestaurantsViewModel } from './restaurants_view_model';
 import styles from '../../components/store_list_screen.module.css';
 
 /** The restaurants of one store type: search, address, ads, food-type chips and the cards. */
 export function RestaurantsScreen(screen: RestaurantsScreenArguments) {
-  const model = useScreenViewModel(RestaurantsViewModelToken);
+  const model = useScreenModel(RestaurantsViewModelToken);
   const opening = useRef(screen);
   useEffect(() => {
     // The list's state is app-wide: each visit starts it after its first frame and clears it as it goes.
@@ -125,7 +125,8 @@ function RestaurantsList({ model }: { model: RestaurantsViewModel }) {
 
 /** The sort and food-type sheet, bound to the list's view model. */
 function RestaurantsFilterSheet({ model }: { model: RestaurantsViewModel }) {
-  const vm = useViewModel(model);
+  useRedrawOn(model);
+  const vm = model;
   const sortTypes = useShared((s) => s.sortTypes);
   return (
     <FilterSheet

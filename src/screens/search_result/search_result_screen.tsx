@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { SearchItemDTO } from '../../apis/src/model/search_item_dto';
 import type { SearchRestaurantDTO } from '../../apis/src/model/search_restaurant_dto';
 import { HighLightText } from '../../components/highlight_text';
@@ -9,20 +9,19 @@ import { SearchIcon } from '../../components/icons';
 import { useControllerText } from '../../components/text_editing_controller';
 import { useTranslate } from '../../components/use_translate';
 import type { PagedList } from '../base/paged_list';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { BackArrow, CentredText } from '../../components/store_list_parts';
+import { useScreenModel } from '../base/use_screen_model';
 import { SearchingHomeViewModelToken } from './searching_home_view_model';
 import styles from './search_result_screen.module.css';
 
 /** The general search: places and items around the chosen location, found as the customer types. */
 export function SearchResultScreen() {
-  const vm = useOwnedScreenViewModel(SearchingHomeViewModelToken);
+  const vm = useScreenModel(SearchingHomeViewModelToken, {
+    start: (m) => m.initAsync(),
+    startAt: 'afterFirstFrame',
+    disposeWithScreen: true,
+  });
   const translate = useTranslate();
-  const [opened] = useState(vm);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => opened.initAsync());
-    return () => cancelAnimationFrame(frame);
-  }, [opened]);
   const text = useControllerText(vm.searchController);
 
   return (

@@ -4,13 +4,13 @@ import { GeneralButton } from '../../components/general_button';
 import { useTranslate } from '../../components/use_translate';
 import { dh } from '../../theme/design_units';
 import { preloadPictures, wayInPictures } from '../../components/way_in_pictures';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { SelectLanguageViewModelToken } from './select_language_view_model';
 import styles from './select_language_screen.module.css';
 
 /** The first screen of a first start: Arabic or English. */
 export function SelectLanguageScreen() {
-  const model = useOwnedScreenViewModel(SelectLanguageViewModelToken);
+  const model = useScreenModel(SelectLanguageViewModelToken, { disposeWithScreen: true });
   const t = useTranslate();
   useEffect(() => preloadPictures(wayInPictures.logo), []);
   return (

@@ -4,7 +4,7 @@ import { firstScreenDrawn } from '../../helper/first_screen';
 import { useTranslate } from '../../components/use_translate';
 import { reportInterfaceError } from '../../routes/interface_error_handler';
 import { SplashScreenPlaceholder } from '../../routes/splash_screen_placeholder';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { InMaintenance } from './in_maintenance';
 import { SplashImage } from './splash_image';
 import { SplashScreenViewModelToken } from './splash_screen_view_model';
@@ -19,11 +19,11 @@ export function SplashScreen() {
 }
 
 function SplashBody() {
-  const model = useOwnedScreenViewModel(SplashScreenViewModelToken);
+  const model = useScreenModel(SplashScreenViewModelToken, {
+    start: (m) => m.initAsync().catch(reportInterfaceError),
+    disposeWithScreen: true,
+  });
   const t = useTranslate();
-  useEffect(() => {
-    model.initAsync().catch(reportInterfaceError);
-  }, [model]);
   useEffect(() => firstScreenDrawn(), []);
   const imageUrl = model.splashImageUrl;
 

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useRedrawOn } from '../base/use_selected';
 import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
 import { AddressChooser } from '../../components/address_chooser';
 import { FilterSheet } from '../../components/filter_sheet';
@@ -13,23 +14,20 @@ import type { StoreTypesScreenArguments } from '../../models/store_types_screen_
 import { navigationService } from '../../routes/navigation_service';
 import { useBackInterceptor } from '../../routes/route_entry_context';
 import { useShared } from '../base/use_shared_state';
-import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
-import { useViewModel } from '../base/use_view_model';
 import { CentredText, SearchRow, StoreListHeader } from '../../components/store_list_parts';
 import styles from '../../components/store_list_screen.module.css';
+import { useScreenModel } from '../base/use_screen_model';
 import { StoreTypesViewModelToken, type StoreTypesViewModel } from './store_types_view_model';
 
 /** The stores of one store type: search, address, ads and the cards, six a page, pulled to refresh. */
 export function StoreTypesScreen(screen: StoreTypesScreenArguments) {
-  const vm = useOwnedScreenViewModel(StoreTypesViewModelToken, screen);
+  const vm = useScreenModel(StoreTypesViewModelToken, screen, {
+    start: (m) => m.initAsync(),
+    startAt: 'afterFirstFrame',
+    disposeWithScreen: true,
+  });
   const translate = useTranslate();
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => vm.initAsync());
-    return () => {
-      cancelAnimationFrame(frame);
-      vm.clearAllData();
-    };
-  }, [vm]);
+  useEffect(() => () => vm.clearAllData(), [vm]);
   useBackInterceptor(() => {
     vm.backAction();
     return Promise.resolve(true);
@@ -105,7 +103,8 @@ export function StoreTypesScreen(screen: StoreTypesScreenArguments) {
 
 /** The sort sheet, bound to the screen's view model. */
 function StoreTypesFilterSheet({ model }: { model: StoreTypesViewModel }) {
-  const vm = useViewModel(model);
+  useRedrawOn(model);
+  const vm = model;
   const sortTypes = useShared((s) => s.sortTypes);
   return (
     <FilterSheet

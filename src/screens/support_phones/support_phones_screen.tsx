@@ -5,14 +5,14 @@ import { ScreenHeader, useCloseScreen } from '../../components/location_map/scre
 import { useControllerText, type TextEditingController } from '../../components/text_editing_controller';
 import { useTranslate } from '../../components/use_translate';
 import type { MessageKey } from '../../language/message_key';
-import { useScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { SupportViewModelToken } from './support_view_model';
 import page from '../../components/help_page.module.css';
 import styles from './support_phones_screen.module.css';
 
 /** The support's mobile and landline numbers; a tap on one dials it. */
 export function SupportPhonesScreen() {
-  const model = useScreenViewModel(SupportViewModelToken);
+  const model = useScreenModel(SupportViewModelToken);
   const t = useTranslate();
   const closeScreen = useCloseScreen();
   useEffect(() => {

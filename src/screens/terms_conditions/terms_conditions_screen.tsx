@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { LoadingWidget } from '../../components/loading_widget';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
-import { useScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { TermsConditionsViewModelToken } from './terms_conditions_view_model';
 import { TermsText } from './terms_text';
 import page from '../../components/help_page.module.css';
 
 /** The terms and conditions of the current language. */
 export function TermsConditionsScreen() {
-  const model = useScreenViewModel(TermsConditionsViewModelToken);
+  const model = useScreenModel(TermsConditionsViewModelToken);
   const t = useTranslate();
   const closeScreen = useCloseScreen();
   useEffect(() => {

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useContainer } from '../../container/container_context';
+import { useEffect } from 'react';
+import { useScreenModel } from '../base/use_screen_model';
 import { BorderGeneralButton } from '../../components/border_general_button';
 import { ContactUsButtonWidget } from '../../components/contact_us_widget';
 import { DraggableFloating } from '../../components/draggable_floating';
@@ -14,7 +14,6 @@ import { TrackOrderParams } from '../../models/track_order_params';
 import { devicePlatform } from '../../platform/start_up_platform';
 import { useBackInterceptor } from '../../routes/route_entry_context';
 import { dh, du } from '../../theme/design_units';
-import { useViewModel } from '../base/use_view_model';
 import { PaymentSelectionWidget } from '../../components/payment_selection_widget';
 import { isPaymentUnsettled, stepViewOf } from '../../models/order_status_steps';
 import {
@@ -37,14 +36,11 @@ export interface TrackOrderScreenProps {
 
 /** One order followed until it arrives: its number, window, steps and the view that fits its state. */
 export function TrackOrderScreen({ entityId, canGoBack }: TrackOrderScreenProps) {
-  const container = useContainer();
   // The push listener keeps the view model after the screen went, so the screen does not dispose it.
-  const [model] = useState(() =>
-    container.getWithParam(TrackOrderViewModelToken, new TrackOrderParams(entityId, canGoBack)),
-  );
-  useViewModel(model);
+  const model = useScreenModel(TrackOrderViewModelToken, new TrackOrderParams(entityId, canGoBack), {
+    start: (m) => m.initAsync(),
+  });
   useEffect(() => {
-    void model.initAsync();
     // Back in the foreground: everything again.
     return devicePlatform().onLifecycle((state) => {
       if (state === 'resumed') void model.initAsync();

@@ -5,7 +5,7 @@ import { TitleBackHeader } from '../../components/title_back_header';
 import type { CustomerTransactionDto } from '../../apis/src/model/customer_transaction_dto';
 import { DateTimeFormat } from '../../extensions/date_time_format';
 import { navigationService } from '../../routes/navigation_service';
-import { useScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { WalletViewModelToken } from './wallet_view_model';
 import styles from './wallet_screen.module.css';
 import { MoneyDirectionArrow } from '../../components/icons';
@@ -13,7 +13,7 @@ import { MoneyDirectionArrow } from '../../components/icons';
 /** The wallet's balance and its transactions. */
 export function WalletScreen() {
   // A new view model for each visit; the screen does not dispose of it.
-  const model = useScreenViewModel(WalletViewModelToken);
+  const model = useScreenModel(WalletViewModelToken);
   const t = useTranslate();
   useEffect(() => {
     void model.getWalletBalanceAsync();

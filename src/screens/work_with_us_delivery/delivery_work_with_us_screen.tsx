@@ -2,14 +2,14 @@ import { GeneralButton } from '../../components/general_button';
 import { LabelledFormField } from '../../components/labelled_form_field';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
-import { useScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { DeliveryViewModelToken } from './delivery_view_model';
 import styles from '../../components/help_page.module.css';
 import { dh } from '../../theme/design_units';
 
 /** The courier's application form. It stays as it is while the application is sent. */
 export function DeliveryWorkWithUsScreen() {
-  const model = useScreenViewModel(DeliveryViewModelToken);
+  const model = useScreenModel(DeliveryViewModelToken);
   const t = useTranslate();
   const closeScreen = useCloseScreen();
   const send = () => void model.requestWorkWithUsDeliveryAction();

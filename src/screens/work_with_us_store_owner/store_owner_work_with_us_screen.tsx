@@ -3,14 +3,14 @@ import { LabelledFormField } from '../../components/labelled_form_field';
 import { LoadingWidget } from '../../components/loading_widget';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
-import { useScreenViewModel } from '../base/use_screen_view_model';
+import { useScreenModel } from '../base/use_screen_model';
 import { StoreOwnerViewModelToken } from './store_owner_view_model';
 import styles from '../../components/help_page.module.css';
 import { dh } from '../../theme/design_units';
 
 /** The store owner's application form; while it is sent only the loading indicator shows. */
 export function StoreOwnerWorkWithUsScreen() {
-  const model = useScreenViewModel(StoreOwnerViewModelToken);
+  const model = useScreenModel(StoreOwnerViewModelToken);
   const t = useTranslate();
   const closeScreen = useCloseScreen();
   const send = () => void model.requestWorkWithUsRestaurantAction();

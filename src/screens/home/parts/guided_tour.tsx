@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useRedrawOn } from '../../base/use_selected';
 import { navigationService } from '../../../routes/navigation_service';
 import { IntroductionTargetBody } from '../../../components/introduction_target';
 import { useTranslate } from '../../../components/use_translate';
-import { useViewModel } from '../../base/use_view_model';
 import type { IntroductionToApp } from '../introduction_to_app';
 import styles from './guided_tour.module.css';
 
@@ -54,7 +54,7 @@ function useTopEntryId(): number | undefined {
  * home page, and comes back with it.
  */
 export function GuidedTour({ tour }: { tour: IntroductionToApp }) {
-  useViewModel(tour);
+  useRedrawOn(tour);
   const topEntryId = useTopEntryId();
   const t = useTranslate();
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { AssetIcon } from '../../../components/icons';
+import { useRedrawOn } from '../../base/use_selected';
 import { assetPaths } from '../../../components/asset_paths';
 import { InlineIcon } from '../../../components/icons';
 import { SearchBarWidget } from '../../../components/search_bar';
@@ -7,7 +8,6 @@ import { useTranslate } from '../../../components/use_translate';
 import { ConstStrings } from '../../../constants/const_strings';
 import { navigationService } from '../../../routes/navigation_service';
 import { useCart, useShared } from '../../base/use_shared_state';
-import { useViewModel } from '../../base/use_view_model';
 import type { HomeViewModel } from '../home_view_model';
 import { AddressDropDown, addressLine } from './address_selector';
 import styles from './home_header.module.css';
@@ -60,7 +60,8 @@ function CartBadge({ viewModel }: HeaderProps) {
 /** The delivery icon of a running order, anchor of the current-order tooltip. */
 function MyCurrentOrderButton({ viewModel }: HeaderProps) {
   const t = useTranslate();
-  const tooltip = useViewModel(viewModel.tooltipController);
+  useRedrawOn(viewModel.tooltipController);
+  const tooltip = viewModel.tooltipController;
   useEffect(() => tooltip.attach(), [tooltip]);
   const code = viewModel.currentWithUnReviewedOrder?.currentOrderCode ?? '';
   return (

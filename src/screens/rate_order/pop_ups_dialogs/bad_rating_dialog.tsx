@@ -1,14 +1,14 @@
 import { GeneralButton } from '../../../components/general_button';
+import { useRedrawOn } from '../../base/use_selected';
 import { useTranslate } from '../../../components/use_translate';
 import { useCloseDialog } from '../../../services/message_dialogs/use_guarded_action';
 import { dh } from '../../../theme/design_units';
-import { useViewModel } from '../../base/use_view_model';
 import type { RateOrderViewModel } from '../rate_order_view_model';
 import styles from '../rate_order_screen.module.css';
 
 /** The reasons of a low courier rating, each a chip toggled in place; "save" closes it. */
 export function BadRatingDialog({ model }: { model: RateOrderViewModel }) {
-  useViewModel(model);
+  useRedrawOn(model);
   const t = useTranslate();
   const close = useCloseDialog();
   return (

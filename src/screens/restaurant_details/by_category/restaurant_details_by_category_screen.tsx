@@ -1,36 +1,26 @@
-import { useEffect } from 'react';
-import { useContainer } from '../../../container/container_context';
 import { LoadingWidget } from '../../../components/loading_widget';
 import { NetworkImage } from '../../../components/network_image';
 import { useTranslate } from '../../../components/use_translate';
 import type { RestaurantArgument } from '../../../routes/route_arguments';
-import { useOwnedViewModel } from '../../base/use_view_model';
+import { useScreenModel } from '../../base/use_screen_model';
 import {
   CartBadge,
   RestaurantHeader,
   RestaurantTitleBar,
 } from '../restuarant_details_elements/restaurant_header';
 import type { RestaurantRecord } from '../../base/restaurant_screen_dependencies';
-import { restaurantScreenDependencies } from '../../base/restaurant_screen_registrations';
-import { RestaurantDetailsByCategoryViewModel } from './restaurant_details_by_category_view_model';
+import { RestaurantDetailsByCategoryViewModelToken } from './restaurant_details_by_category_view_model';
 import styles from './restaurant_details_by_category_screen.module.css';
 import { dh } from '../../../theme/design_units';
 
 /** A store with a very large menu: its details, then its categories as a grid. */
 export function RestaurantDetailsByCategoryScreen({ restaurant, restaurantId }: RestaurantArgument) {
   const t = useTranslate();
-  const container = useContainer();
-  const model = useOwnedViewModel(
-    () =>
-      new RestaurantDetailsByCategoryViewModel(
-        restaurantScreenDependencies(container),
-        restaurant as RestaurantRecord | undefined,
-        restaurantId,
-      ),
+  const model = useScreenModel(
+    RestaurantDetailsByCategoryViewModelToken,
+    { restaurant: restaurant as RestaurantRecord | undefined, restaurantId },
+    { start: (m) => m.initAsync(), disposeWithScreen: true },
   );
-  useEffect(() => {
-    void model.initAsync();
-  }, [model]);
   const hasRecord = model.restaurant !== undefined;
   return (
     <div className={styles.screen} data-screen="restaurant_details_by_category">

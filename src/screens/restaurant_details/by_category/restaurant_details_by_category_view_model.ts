@@ -1,3 +1,4 @@
+import { paramToken } from '../../../container/container';
 import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
 import {
   loadErrorColor,
@@ -60,3 +61,8 @@ export class RestaurantDetailsByCategoryViewModel extends RestaurantActionsViewM
     this.notifyListeners();
   }
 }
+
+export const RestaurantDetailsByCategoryViewModelToken = paramToken<
+  RestaurantDetailsByCategoryViewModel,
+  { restaurant: RestaurantRecord | undefined; restaurantId: number }
+>('RestaurantDetailsByCategoryViewModel');

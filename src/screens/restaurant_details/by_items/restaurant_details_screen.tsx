@@ -2,12 +2,11 @@ import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } fr
 import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
 import { afterNextPaint } from '../../../helper/first_screen';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
-import { useContainer } from '../../../container/container_context';
 import { InlineIcon } from '../../../components/icons';
 import { LoadingWidget } from '../../../components/loading_widget';
 import { useLanguageCode } from '../../../components/use_translate';
 import type { RestaurantArgument } from '../../../routes/route_arguments';
-import { useOwnedViewModel } from '../../base/use_view_model';
+import { useScreenModel } from '../../base/use_screen_model';
 import { ItemDetailsCard, itemCardShape } from '../restuarant_details_elements/item_details_card';
 import {
   CartBadge,
@@ -15,10 +14,13 @@ import {
   RestaurantTitleBar,
 } from '../restuarant_details_elements/restaurant_header';
 import type { RestaurantRecord } from '../../base/restaurant_screen_dependencies';
-import { restaurantScreenDependencies } from '../../base/restaurant_screen_registrations';
 import { SliverController } from '../sliver_controller/sliver_controller';
 import type { MenuRequests } from './menu_requests';
-import { isSimpleItem, RestaurantDetailsViewModel } from './restaurant_details_view_model';
+import {
+  isSimpleItem,
+  RestaurantDetailsViewModelToken,
+  type RestaurantDetailsViewModel,
+} from './restaurant_details_view_model';
 import { RowWindow } from './row_window';
 import styles from './restaurant_details_screen.module.css';
 import { du } from '../../../theme/design_units';
@@ -55,21 +57,12 @@ export function RestaurantDetailsScreen({
   requests,
 }: RestaurantArgument & { requests?: MenuRequests | undefined }) {
   const [sliver] = useState(() => new SliverController(() => document.documentElement.dir === 'rtl'));
-  const container = useContainer();
-  const model = useOwnedViewModel(
-    () =>
-      new RestaurantDetailsViewModel(
-        restaurantScreenDependencies(container),
-        sliver,
-        restaurant as RestaurantRecord | undefined,
-        restaurantId,
-        requests,
-      ),
+  const model = useScreenModel(
+    RestaurantDetailsViewModelToken,
+    { sliver, restaurant: restaurant as RestaurantRecord | undefined, restaurantId, requests },
+    // Before the page's other effects (the page below pausing its animations): the requests leave first.
+    { start: (m) => m.initAsync(), startAt: 'beforePaint', disposeWithScreen: true },
   );
-  // Before the page's other effects (the page below pausing its animations): the requests leave first.
-  useLayoutEffect(() => {
-    void model.initAsync();
-  }, [model]);
 
   const scroller = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {

@@ -3,7 +3,7 @@ import type { MenuItemDto } from '../../../apis/src/model/menu_item_dto';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
 import { Item } from '../../../models/item';
 import type { Price } from '../../../models/price';
-import { token } from '../../../container/container';
+import { paramToken } from '../../../container/container';
 import {
   loadErrorColor,
   RestaurantActionsViewModel,
@@ -276,6 +276,14 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<Resta
   }
 }
 
-export const RestaurantDetailsViewModelToken = token<RestaurantDetailsViewModel>(
+/** What the menu's page gives its view model: the restaurant it opens and the requests its route sent. */
+export interface MenuOpening {
+  sliver: SliverController;
+  restaurant: RestaurantRecord | undefined;
+  restaurantId: number;
+  requests: MenuRequests | undefined;
+}
+
+export const RestaurantDetailsViewModelToken = paramToken<RestaurantDetailsViewModel, MenuOpening>(
   'RestaurantDetailsViewModel',
 );

@@ -1,35 +1,28 @@
-import { useEffect, type UIEvent } from 'react';
+import type { UIEvent } from 'react';
 import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
-import { useContainer } from '../../../container/container_context';
 import { LoadingWidget } from '../../../components/loading_widget';
 import { NetworkImage } from '../../../components/network_image';
 import { PagedListFooter } from '../../../components/paged_list_footer';
 import type { RestaurantItemsArgument } from '../../../routes/route_arguments';
-import { useOwnedViewModel } from '../../base/use_view_model';
 import { isSimpleItem } from '../by_items/restaurant_details_view_model';
 import { ItemDetailsCard } from '../restuarant_details_elements/item_details_card';
 import { CartBadge, RestaurantTitleBar } from '../restuarant_details_elements/restaurant_header';
 import type { RestaurantRecord } from '../../base/restaurant_screen_dependencies';
-import { restaurantScreenDependencies } from '../../base/restaurant_screen_registrations';
-import { ItemsViewModel } from './items_view_model';
+import { useScreenModel } from '../../base/use_screen_model';
+import { ItemsViewModelToken } from './items_view_model';
 import styles from './items_screen.module.css';
 
 /** The items of one category of a large store, page by page, as the menu's cards. */
 export function ItemsScreen({ restaurant, restaurantId, category }: RestaurantItemsArgument) {
-  const container = useContainer();
-  const model = useOwnedViewModel(
-    () =>
-      new ItemsViewModel(
-        restaurantScreenDependencies(container),
-        restaurant as RestaurantRecord | undefined,
-        restaurantId,
-        category as MenuCategoryDto,
-      ),
+  const model = useScreenModel(
+    ItemsViewModelToken,
+    {
+      restaurant: restaurant as RestaurantRecord | undefined,
+      restaurantId,
+      category: category as MenuCategoryDto,
+    },
+    { start: (m) => m.initAsync(), startAt: 'afterFirstFrame', disposeWithScreen: true },
   );
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void model.initAsync());
-    return () => cancelAnimationFrame(frame);
-  }, [model]);
 
   // Past a quarter of the way down the next page is asked for; the view model turns the many
   // calls of one gesture into one request, and asks again for a page that failed.

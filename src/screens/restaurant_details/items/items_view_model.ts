@@ -1,3 +1,4 @@
+import { paramToken } from '../../../container/container';
 import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
 import { RestaurantDetailsViewModel } from '../by_items/restaurant_details_view_model';
@@ -99,3 +100,12 @@ export class ItemsViewModel extends RestaurantDetailsViewModel {
     return this.goToItemDetailsAction(item.itemId ?? 0);
   }
 }
+
+/** The category of a large store whose items a page lists, with that store. */
+export interface ItemsOpening {
+  restaurant: RestaurantRecord | undefined;
+  restaurantId: number;
+  category: MenuCategoryDto;
+}
+
+export const ItemsViewModelToken = paramToken<ItemsViewModel, ItemsOpening>('ItemsViewModel');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Container, token } from '../container/container';
+import { Container, token } from './container';
 import {
   eager,
   factory,

@@ -1,4 +1,4 @@
-import type { Container, ParamToken, RegistrationKind, Token } from '../container/container';
+import type { Container, ParamToken, RegistrationKind, Token } from './container';
 
 /**
  * One row of the container's registration table. Rows carry their number in
@@ -33,10 +33,20 @@ export function factory<T>(
 }
 
 export function factoryParam<T, P>(
+  key: ParamToken<T, P>,
+  build: (c: Container, parameter: P) => T,
+): RegistrationRow;
+export function factoryParam<T, P>(
   row: number,
   key: ParamToken<T, P>,
   build: (c: Container, parameter: P) => T,
+): RegistrationRow;
+export function factoryParam<T, P>(
+  ...args:
+    | [ParamToken<T, P>, (c: Container, parameter: P) => T]
+    | [number, ParamToken<T, P>, (c: Container, parameter: P) => T]
 ): RegistrationRow {
+  const [row, key, build] = args.length === 2 ? [undefined, ...args] : args;
   return { row, name: key.name, kind: 'param', register: (c) => c.registerFactoryParam(key, build) };
 }
 

@@ -1,0 +1,16 @@
+import { none } from '../../routes/route_arguments';
+import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+
+export const route = declareRoute({
+  name: 'addresses',
+  rule: none,
+  screen: () => import('./addresses_screen').then((m) => m.AddressesScreen),
+  props: () => ({}),
+  registrations: laterRegistrations,
+});
+
+declare module '../../routes/route_rules' {
+  interface AppRoutes {
+    addresses: typeof route;
+  }
+}

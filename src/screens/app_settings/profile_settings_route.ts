@@ -1,0 +1,16 @@
+import { none } from '../../routes/route_arguments';
+import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+
+export const route = declareRoute({
+  name: 'profile_Settings',
+  rule: none,
+  screen: () => import('./profile_settings').then((m) => m.ProfileSettings),
+  props: () => ({}),
+  registrations: laterRegistrations,
+});
+
+declare module '../../routes/route_rules' {
+  interface AppRoutes {
+    profile_Settings: typeof route;
+  }
+}

@@ -1,0 +1,16 @@
+import { field, screen } from '../../routes/route_arguments';
+import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+
+export const route = declareRoute({
+  name: 'confirm_code_screen',
+  rule: screen({ phone: field.text, type: field.text }),
+  screen: () => import('./confirm_code_screen').then((m) => m.ConfirmCodeScreen),
+  props: (argument) => argument,
+  registrations: laterRegistrations,
+});
+
+declare module '../../routes/route_rules' {
+  interface AppRoutes {
+    confirm_code_screen: typeof route;
+  }
+}

@@ -1,0 +1,16 @@
+import { none } from '../../routes/route_arguments';
+import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+
+export const route = declareRoute({
+  name: 'favorite',
+  rule: none,
+  screen: () => import('./favourites_screen').then((m) => m.FavouritesScreen),
+  props: () => ({}),
+  registrations: laterRegistrations,
+});
+
+declare module '../../routes/route_rules' {
+  interface AppRoutes {
+    favorite: typeof route;
+  }
+}

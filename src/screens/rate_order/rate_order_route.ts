@@ -1,0 +1,17 @@
+import {} from '../../routes/route_arguments';
+import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+import { orderToRate } from '../../routes/route_record_rules';
+
+export const route = declareRoute({
+  name: 'rate',
+  rule: orderToRate,
+  screen: () => import('./rate_order_screen').then((m) => m.RateOrderScreen),
+  props: (order) => ({ order }),
+  registrations: laterRegistrations,
+});
+
+declare module '../../routes/route_rules' {
+  interface AppRoutes {
+    rate: typeof route;
+  }
+}

@@ -1,0 +1,16 @@
+import { none } from '../../routes/route_arguments';
+import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+
+export const route = declareRoute({
+  name: 'splashRoute',
+  rule: none,
+  screen: () => import('./splash_screen').then((m) => m.SplashScreen),
+  props: () => ({}),
+  registrations: laterRegistrations,
+});
+
+declare module '../../routes/route_rules' {
+  interface AppRoutes {
+    splashRoute: typeof route;
+  }
+}

@@ -1,0 +1,16 @@
+import { field, screen } from '../../routes/route_arguments';
+import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+
+export const route = declareRoute({
+  name: 'store_types',
+  rule: screen({ storeTypeReference: field.text, title: field.text, storeId: field.int }),
+  screen: () => import('./store_types_screen').then((m) => m.StoreTypesScreen),
+  props: (argument) => argument,
+  registrations: laterRegistrations,
+});
+
+declare module '../../routes/route_rules' {
+  interface AppRoutes {
+    store_types: typeof route;
+  }
+}

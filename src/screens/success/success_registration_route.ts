@@ -1,0 +1,16 @@
+import { none } from '../../routes/route_arguments';
+import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+
+export const route = declareRoute({
+  name: 'success_registration',
+  rule: none,
+  screen: () => import('./success_registration_screen').then((m) => m.SuccessRegistrationScreen),
+  props: () => ({}),
+  registrations: laterRegistrations,
+});
+
+declare module '../../routes/route_rules' {
+  interface AppRoutes {
+    success_registration: typeof route;
+  }
+}

@@ -1,0 +1,16 @@
+import { none } from '../../routes/route_arguments';
+import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+
+export const route = declareRoute({
+  name: 'delivery_dork_wit_us',
+  rule: none,
+  screen: () => import('./delivery_work_with_us_screen').then((m) => m.DeliveryWorkWithUsScreen),
+  props: () => ({}),
+  registrations: laterRegistrations,
+});
+
+declare module '../../routes/route_rules' {
+  interface AppRoutes {
+    delivery_dork_wit_us: typeof route;
+  }
+}

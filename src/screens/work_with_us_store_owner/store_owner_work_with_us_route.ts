@@ -1,0 +1,16 @@
+import { none } from '../../routes/route_arguments';
+import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+
+export const route = declareRoute({
+  name: 'store_owner_work_with_us',
+  rule: none,
+  screen: () => import('./store_owner_work_with_us_screen').then((m) => m.StoreOwnerWorkWithUsScreen),
+  props: () => ({}),
+  registrations: laterRegistrations,
+});
+
+declare module '../../routes/route_rules' {
+  interface AppRoutes {
+    store_owner_work_with_us: typeof route;
+  }
+}

@@ -1,0 +1,16 @@
+import { none } from '../../routes/route_arguments';
+import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+
+export const route = declareRoute({
+  name: 'work_with_us',
+  rule: none,
+  screen: () => import('./work_with_us_selection_screen').then((m) => m.WorkWithUsSelectionScreen),
+  props: () => ({}),
+  registrations: laterRegistrations,
+});
+
+declare module '../../routes/route_rules' {
+  interface AppRoutes {
+    work_with_us: typeof route;
+  }
+}
