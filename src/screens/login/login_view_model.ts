@@ -1,6 +1,6 @@
 import { token } from '../../container/container';
 import { HttpClientError } from '../../client_core';
-import { latinDigits } from '../../extensions/latin_digits';
+import { phoneDigits } from '../../extensions/latin_digits';
 import { TimeLimit, wayInStepLimitMs } from '../../helper/time_limit';
 import { Validator } from '../../helper/validator';
 import { BaseViewMode } from '../base/base_view_mode';
@@ -57,7 +57,7 @@ export class LoginViewModel extends BaseViewMode {
 
   loginAccountAction(typedPhone: string, password: string): void {
     const { messageService, translate } = this.deps;
-    const phone = latinDigits(typedPhone);
+    const phone = phoneDigits(typedPhone);
     if (phone === '' || password === '') {
       messageService.snackBarAlert(translate('please_fill_fields'));
       return;
