@@ -10,6 +10,7 @@ import { StringFormat } from '../../../extensions/string_format';
 import { useCart } from '../../base/use_shared_state';
 import { CartIcon } from './item_details_card';
 import type { RestaurantActionsViewModel } from './restaurant_actions_view_model';
+import { StoreHours } from '../../../components/store_hours';
 import styles from './restaurant_header.module.css';
 
 /** The arrow that leaves a screen: it points to the end edge, right to left mirrored; its strokes are the style's. */
@@ -104,7 +105,7 @@ export function RestaurantHeader({ model, isLoading, missingRate }: RestaurantHe
         <p className={styles.city}>{restaurant.cityName ?? ''}</p>
         <div className={styles.line}>
           <span className={styles.openingTime}>
-            {`${restaurant.openFrom ?? ''} ${t('to')} ${restaurant.openTo ?? ''}`}
+            <StoreHours from={restaurant.openFrom ?? ''} to={restaurant.openTo ?? ''} joiner={t('to')} />
           </span>
           {countDown !== undefined && <ClosingCountDown remaining={countDown} />}
         </div>
