@@ -271,8 +271,9 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByRole('button', { name: t.use }).click();
       await expect(page.getByTestId('promo-message')).not.toBeEmpty();
       await page.screenshot({ path: shot(`${language}-6-promo-refused`) });
-      await field.fill('QOLVI10');
-      await page.getByRole('button', { name: t.use }).click();
+      // Pasted with blanks around it, and sent with the keyboard's Enter.
+      await field.fill(' QOLVI10 ');
+      await field.press('Enter');
       // 140 less the code's 10.
       await expect(page.getByTestId('payment-total')).toContainText('130.00');
       await expect(field).toBeDisabled();

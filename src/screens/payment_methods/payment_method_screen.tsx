@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ForwardChevron } from '../../components/forward_chevron';
 import { GeneralButton } from '../../components/general_button';
+import { onEnterKey } from '../../components/on_enter_key';
 import { ServiceFeesTooltip } from '../../components/service_fees_tooltip';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
@@ -61,9 +62,7 @@ export function PaymentMethodScreen() {
           fontSize={16}
           width="90%"
           height="calc(max(48px, 44 * var(--uh)))"
-          onTap={() => {
-            if (!model.isFirstLoading) void model.nextAction();
-          }}
+          onTap={() => model.confirmAction()}
         />
       </div>
     </div>
@@ -79,6 +78,8 @@ function PromoBlock({ model }: { model: PaymentMethodsViewModel }) {
   const t = useTranslate();
   const state = model.promoCodeState;
   const fill = state === 1 ? styles.promoAccepted : state === 0 ? styles.promoRefused : styles.promoIdle;
+  const apply = () =>
+    void model.applyPromoCodeAction(() => (document.activeElement as HTMLElement | null)?.blur());
   return (
     <section className={styles.block}>
       <h2 className={styles.sectionTitle}>{t('discount_coupon')}</h2>
@@ -89,6 +90,8 @@ function PromoBlock({ model }: { model: PaymentMethodsViewModel }) {
           placeholder={t('write_code')}
           value={model.promoCodeText}
           disabled={state === 1}
+          enterKeyHint="go"
+          onKeyDown={onEnterKey(apply)}
           onChange={(event) => model.setPromoCodeTextState(event.target.value)}
         />
         {state === 1 ? (
@@ -99,9 +102,7 @@ function PromoBlock({ model }: { model: PaymentMethodsViewModel }) {
           <button
             type="button"
             className={model.isPromoCodeButtonEnabled ? styles.use : styles.useIdle}
-            onClick={() =>
-              void model.applyPromoCodeAction(() => (document.activeElement as HTMLElement | null)?.blur())
-            }
+            onClick={apply}
           >
             {model.isPromoCodeLoading ? <LoadingWidget color="#ffffff" /> : t('use')}
           </button>

@@ -435,6 +435,11 @@ export class PaymentMethodsViewModel extends OrderAmountsViewModel {
 
   // ---- confirm ----
 
+  /** The confirm button's action, and the keyboard's Enter in the page's fields; nothing while the methods first load. */
+  confirmAction(): void {
+    if (!this.isFirstLoading) void this.nextAction();
+  }
+
   async nextAction(): Promise<boolean> {
     if (this.isFirstLoading || this.isConfirming) return false;
     const t = this.deps.translate;

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { navigationService } from '../../routes/navigation_service';
 import { assetPaths } from '../../components/asset_paths';
 import { AssetIcon } from '../../components/asset_icon';
+import { onEnterKey } from '../../components/on_enter_key';
 import { useTranslate } from '../../components/use_translate';
 import { StringFormat } from '../../extensions/string_format';
 import { PaymentType } from '../../models/payment_type';
@@ -258,6 +259,8 @@ function OnlineBottomWidget({ model }: { model: PaymentMethodsViewModel }) {
         className={styles.tips}
         inputMode="numeric"
         aria-invalid={model.isTipsInvalid}
+        enterKeyHint="go"
+        onKeyDown={onEnterKey(() => model.confirmAction())}
         onChange={(event) => model.onTipsTextChanged(event.target.value)}
       />
       {model.isTipsInvalid && <span className={styles.error}>{t('tips_not_valid')}</span>}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import { AssetIcon } from '../../components/asset_icon';
+import { onEnterKey } from '../../components/on_enter_key';
 import { assetPaths } from '../../components/asset_paths';
 import { GeneralButton } from '../../components/general_button';
 import { DropDownListBox } from '../../components/drop_down_list_box';
@@ -57,6 +58,7 @@ function ProfileBody({ model }: { model: ProfileViewModel }) {
 function ProfileForm({ model, record }: { model: ProfileViewModel; record: CustomeruserDto }) {
   const t = useTranslate();
   const [name, setName] = useState(record.firstName ?? '');
+  const save = () => void model.updateProfileInfoAction(name);
   const tiles: { title: MessageKey; image: string; value: string }[] = [
     { title: 'favourite', image: assetPaths.touch, value: String(record.countFavourites ?? 0) },
     { title: 'my_balance', image: assetPaths.wallet, value: String(record.walletAmount ?? 0) },
@@ -86,6 +88,8 @@ function ProfileForm({ model, record }: { model: ProfileViewModel; record: Custo
         id="profile-name"
         className={styles.field}
         value={name}
+        enterKeyHint="go"
+        onKeyDown={onEnterKey(save)}
         onChange={(event) => setName(event.target.value)}
       />
       <label className={styles.label} htmlFor="profile-phone">
@@ -177,7 +181,7 @@ function ProfileForm({ model, record }: { model: ProfileViewModel; record: Custo
           width="80%"
           height="calc(48 * var(--uh))"
           isLoading={model.isLoading}
-          onTap={() => void model.updateProfileInfoAction(name)}
+          onTap={save}
         />
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { useEffect, useId, useState } from 'react';
-import { FieldLabel, onEnterKey, PasswordField, PhoneField } from '../../components/account_fields';
+import { FieldLabel, PasswordField, PhoneField } from '../../components/account_fields';
+import { onEnterKey } from '../../components/on_enter_key';
 import { DropDownListBox } from '../../components/drop_down_list_box';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
