@@ -128,7 +128,7 @@ for (const language of ['ar', 'en'] as const) {
       await signIn(page, language);
       // The first of the nearest stores is the kitchen with the long menu.
       const card = page.locator('[data-card="nearest"]').first();
-      await expect(card).toContainText(language === 'ar' ? 'مطبخ كولفي' : 'Qolvi Kitchen');
+      await expect(card).toContainText(language === 'ar' ? 'مطبخ قولفي' : 'Qolvi Kitchen');
       await page.screenshot({ path: shot(`${language}-home-1-stores`) });
       // With the home tab on show, the code of a store's menu and of an item comes ahead, and nothing
       // is asked of the back end for them; opening the store then fetches no code.
