@@ -109,6 +109,13 @@ test.describe('the home tab, signed in', () => {
       expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.first_time'))).toBe('b:true');
 
       await expectFiveSections(page);
+      // The store types' tiles lie inside their boxes: nothing there scrolls up and down.
+      const typesRow = page.locator('[data-section="store-types"] [data-store-type]').first().locator('..');
+      expect(
+        await typesRow.evaluate((row) =>
+          [row, row.lastElementChild!].map((box) => box.scrollHeight - box.clientHeight),
+        ),
+      ).toEqual([0, 0]);
       await expect(page.locator('[data-card="best-offer"] img').first()).toHaveJSProperty('complete', true);
       await page.screenshot({ path: shot(`${lang}-3-home-top`) });
       const atFirstAddress = await nearestNames(page);
