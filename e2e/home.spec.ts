@@ -91,6 +91,9 @@ test.describe('the home tab, signed in', () => {
       const tour = page.locator('[data-tour-step]');
       await expect(tour).toHaveAttribute('data-tour-step', 'Address');
       await page.screenshot({ path: shot(`${lang}-1-tour-address`) });
+      // The bubble is opaque: the page under it does not show through its title.
+      const bubble = tour.getByRole('heading', { level: 3 }).locator('..');
+      await expect(bubble).toHaveCSS('background-color', 'rgb(255, 255, 255)');
       const skip = page.getByRole('button', { name: texts[lang].skip });
       const skipBox = (await skip.boundingBox())!;
       // English puts the skip control at the bottom left, Arabic at the bottom right.
