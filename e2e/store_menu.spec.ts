@@ -172,6 +172,15 @@ for (const language of ['ar', 'en'] as const) {
       await expect(simple).toBeInViewport();
       await simple.getByRole('button', { name: language === 'ar' ? 'أضف للسلة' : 'Add to cart' }).click();
       await expect(menu.getByTestId('cart-count')).toHaveText('1');
+      // The area's announcement strip shows at the bottom; the cart button floats clear of it.
+      await expect(page.getByRole('note')).toBeVisible();
+      const cartButton = menu.getByTestId('cart-count').locator('xpath=ancestor::button[1]');
+      const centreHit = await cartButton.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && button.contains(hit);
+      });
+      expect(centreHit).toBe(true);
       await page.screenshot({ path: shot(`${language}-home-3-added`) });
       expect(pageErrors).toEqual([]);
     });
