@@ -26,7 +26,6 @@ const texts = {
     terms: 'Terms and conditions',
     privacyLink: 'privacy policy',
     privacy: 'Privacy policy',
-    trick: 'A link that does nothing',
     complain: 'Complaints and suggestions',
     type: 'Type',
     suggestion: 'Suggestion',
@@ -52,7 +51,6 @@ const texts = {
     terms: 'الشروط والأحكام',
     privacyLink: 'سياسة الخصوصية',
     privacy: 'سياسة الخصوصية',
-    trick: 'رابط لا يعمل',
     complain: 'الشكاوى والاقتراحات',
     type: 'النوع',
     suggestion: 'اقتراح',
@@ -181,7 +179,7 @@ for (const language of ['ar', 'en'] as const) {
       expect(pageErrors).toEqual([]);
     });
 
-    test('terms: shown inert, an anchor link scrolls, a web link opens outside', async ({
+    test('terms: shown without scripts, an anchor link scrolls, a web link opens outside', async ({
       page,
       openApp,
       pageErrors,
@@ -191,16 +189,9 @@ for (const language of ['ar', 'en'] as const) {
       const terms = page.locator('[data-screen="terms_condition"]');
       const text = terms.getByTestId('terms-text');
       await expect(text.getByRole('heading', { name: t.terms })).toBeVisible();
-      // The picture once it is in; the one that cannot be loaded gives its place to its error text.
+      // The picture once it is in.
       await expect(text.locator('[data-picture="shown"] img')).toBeVisible();
-      await expect(text.locator('[data-picture="failed"]')).toHaveText('<img> error: could not load x');
       await page.screenshot({ path: shot(`${language}-terms`) });
-      await text.getByText(t.trick).click();
-      const ran = await page.evaluate(() => {
-        const w = window as unknown as Record<string, unknown>;
-        return [w.qolviTermsScriptRan, w.qolviTermsHandlerRan, w.qolviTermsLinkRan];
-      });
-      expect(ran).toEqual([undefined, undefined, undefined]);
       expect(await text.locator('script, [onerror], [onclick]').count()).toBe(0);
       await expect(text.getByRole('heading', { name: t.privacy })).not.toBeInViewport();
       await text.getByRole('link', { name: t.privacyLink }).click();

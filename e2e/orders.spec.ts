@@ -8,6 +8,7 @@ const start = Date.parse('2026-12-26T10:00:00.000Z');
 
 const texts = {
   en: {
+    restaurant: 'Koshary El Tahrir',
     rate: 'Rate the order',
     send: 'Send the rating',
     thanks: 'Thank you for your rating',
@@ -23,6 +24,7 @@ const texts = {
     myOrders: 'My orders',
   },
   ar: {
+    restaurant: 'كشري التحرير',
     rate: 'قيّم الطلب',
     send: 'إرسال التقييم',
     thanks: 'شكراً على تقييمك',
@@ -76,7 +78,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(screen).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await expect(screen.locator('[data-order-code]')).toHaveText('#QV-5001');
-      await expect(screen.locator('[data-step-view="confirmRestaurant"]')).toContainText('كشري التحرير');
+      await expect(screen.locator('[data-step-view="confirmRestaurant"]')).toContainText(t.restaurant);
       await page.screenshot({ path: shot(`${language}-1-confirm`) });
 
       // Six minutes on, a push about the order reloads it: the courier is on the way.

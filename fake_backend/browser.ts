@@ -105,7 +105,7 @@ function sendPageClockWithRequests(): void {
  * Starts the fake back end in its service worker and waits until it answers
  * this page, so that the app's first request already reaches it.
  */
-export async function startFakeBackend(envStatus: string): Promise<FakeBackendChannel> {
+export async function startFakeBackend(envStatus: string, orderMinutes: number): Promise<FakeBackendChannel> {
   if (!('serviceWorker' in navigator))
     throw new Error("The demo's fake back end needs service workers: open it over https or on localhost");
   const container = navigator.serviceWorker;
@@ -118,6 +118,7 @@ export async function startFakeBackend(envStatus: string): Promise<FakeBackendCh
     ask(worker, {
       type: 'start',
       envStatus: localStorage.getItem(envStatusOverrideKey) ?? envStatus,
+      orderMinutes,
       pageClock,
     }),
     'did not answer',

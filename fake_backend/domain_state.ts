@@ -2,6 +2,16 @@
 
 import { demoAccounts } from './fake_settings';
 
+/**
+ * A text the service writes itself, kept in both languages and answered in
+ * the request's; a plain string is a text kept before both were (an older
+ * demo's saved state), answered as it is.
+ */
+export type ServiceText = string | { ar: string; en: string };
+
+export const inLanguage = (text: ServiceText, lang: 'ar' | 'en'): string =>
+  typeof text === 'string' ? text : text[lang];
+
 export interface FakeCartOption {
   optionId: number;
   optionName: string;
@@ -63,8 +73,8 @@ export interface FakeFavourite {
 
 export interface FakeNotification {
   notificationId: number;
-  title: string;
-  body: string;
+  title: ServiceText;
+  body: ServiceText;
   /** ISO 8601. */
   creationDate: string;
   isRead: boolean;
@@ -77,7 +87,7 @@ export interface FakeNotification {
 export interface FakeWalletTransaction {
   transactionId: number;
   amount: number;
-  description: string;
+  description: ServiceText;
   creationDate: string;
   orderId?: number;
 }
@@ -87,13 +97,23 @@ export interface FakeOrderLine {
   restaurantName: string;
   restaurantLogo: string;
   menuItemId: number;
+  /** The price option chosen; absent on lines kept before it was kept. */
+  priceId?: number;
   itemName: string;
   priceName: string;
   quantity: number;
+  /** One item with its options, before its discount. */
   itemPrice: number;
   unitDiscount: number;
   options: FakeCartOption[];
   notes: string;
+}
+
+/** What the customer said of a delivered order. */
+export interface FakeOrderRating {
+  deliveryManRate: number;
+  restaurantReviews: { restaurantId: number; rate: number; comment: string }[];
+  ratedAt: string;
 }
 
 export interface FakeOrder {
@@ -114,6 +134,8 @@ export interface FakeOrder {
   tips: number;
   change: number;
   deliveryFees: number;
+  /** The fee of the stores after the first; 0 when absent. */
+  extraDeliveryFees?: number;
   serviceFees: number;
   discount: number;
   subTotal: number;
@@ -124,6 +146,7 @@ export interface FakeOrder {
   expectedDeliveredTime?: string;
   deliveryManId?: number;
   reviewed: boolean;
+  rating?: FakeOrderRating;
   lines: FakeOrderLine[];
 }
 
@@ -162,7 +185,13 @@ export interface FakeDomainState {
   sequence: number;
 }
 
-const cairo = { areaId: 1, cityId: 1, areaName: 'مدينة نصر', cityName: 'القاهرة' };
+const centralCairo = { areaId: 1, cityId: 1, areaName: 'وسط القاهرة', cityName: 'القاهرة' };
+
+/** The wallet's own words for its movements. */
+export const walletTexts = {
+  topUp: { ar: 'شحن المحفظة', en: 'Wallet top-up' },
+  orderPayment: { ar: 'دفع طلب', en: 'Order payment' },
+} as const;
 
 const hourMs = 60 * 60 * 1000;
 
@@ -177,50 +206,52 @@ function seedNotifications(now: number): FakeNotification[] {
     new Date(Math.max(startOfToday, now - minutesAgo * 60_000)).toISOString();
   const daysAgo = (days: number, hour: number) =>
     new Date(startOfToday - days * 24 * hourMs + hour * hourMs).toISOString();
+  const offer = { ar: 'عرض', en: 'Offer' };
+  const yourOrder = { ar: 'طلبك', en: 'Your order' };
   const rows: Omit<FakeNotification, 'notificationId'>[] = [
     {
-      title: 'أهلاً بك في قولفي',
-      body: 'اطلب أول وجبة لك الآن',
+      title: { ar: 'أهلاً بك في قولفي', en: 'Welcome to Qolvi' },
+      body: { ar: 'اطلب أول وجبة لك الآن', en: 'Order your first meal now' },
       creationDate: daysAgo(5, 10),
       isRead: true,
       entityTypeId: 0,
       entityId: 0,
     },
     {
-      title: 'عرض',
-      body: 'خصم 20% على البيتزا',
+      title: offer,
+      body: { ar: 'خصم 20% على البيتزا', en: '20% off pizza' },
       creationDate: daysAgo(3, 13),
       isRead: false,
       entityTypeId: 2,
       entityId: 12,
     },
     {
-      title: 'طلبك',
-      body: 'تم توصيل طلبك رقم 1',
+      title: yourOrder,
+      body: { ar: 'تم توصيل طلبك رقم 1', en: 'Your order number 1 was delivered' },
       creationDate: daysAgo(2, 20),
       isRead: true,
       entityTypeId: 1,
       entityId: 1,
     },
     {
-      title: 'عرض',
-      body: 'فطاطري الحسين: فطير مشلتت بخصم',
+      title: offer,
+      body: { ar: 'فطاطري الحسين: فطير مشلتت بخصم', en: 'El Hussein Feteer: layered feteer at a discount' },
       creationDate: daysAgo(1, 12),
       isRead: false,
       entityTypeId: 2,
       entityId: 40,
     },
     {
-      title: 'المحفظة',
-      body: 'تم شحن محفظتك بمبلغ 200 جنيه',
+      title: { ar: 'المحفظة', en: 'Wallet' },
+      body: { ar: 'تم شحن محفظتك بمبلغ 200 جنيه', en: '200 EGP were added to your wallet' },
       creationDate: daysAgo(1, 18),
       isRead: true,
       entityTypeId: 0,
       entityId: 0,
     },
     {
-      title: 'طلبك',
-      body: 'طلبك في الطريق إليك',
+      title: yourOrder,
+      body: { ar: 'طلبك في الطريق إليك', en: 'Your order is on its way to you' },
       creationDate: today(120),
       isRead: true,
       entityTypeId: 1,
@@ -228,16 +259,16 @@ function seedNotifications(now: number): FakeNotification[] {
       readyToRate: true,
     },
     {
-      title: 'عرض',
-      body: 'توصيل مجاني من كشري التحرير اليوم',
+      title: offer,
+      body: { ar: 'توصيل مجاني من كشري التحرير اليوم', en: 'Free delivery from Koshary El Tahrir today' },
       creationDate: today(60),
       isRead: false,
       entityTypeId: 2,
       entityId: 12,
     },
     {
-      title: 'قولفي',
-      body: 'قيّم تجربتك معنا',
+      title: { ar: 'قولفي', en: 'Qolvi' },
+      body: { ar: 'قيّم تجربتك معنا', en: 'Tell us how we did' },
       creationDate: today(10),
       isRead: false,
       entityTypeId: 0,
@@ -256,10 +287,10 @@ function demoCustomer(customerId: number, now: number): FakeCustomerData {
       {
         userAddressId: 101,
         customerId,
-        ...cairo,
+        ...centralCairo,
         locationName: 'البيت',
         addressDescription: 'شارع عباس العقاد، بجوار الحديقة',
-        area: 'مدينة نصر',
+        area: 'وسط القاهرة',
         buildingName: 'برج النخيل',
         buildingNumber: '12',
         apartmentFLoorNumber: '3',
@@ -296,8 +327,8 @@ function demoCustomer(customerId: number, now: number): FakeCustomerData {
     notifications: seedNotifications(now),
     walletBalance: 150,
     walletTransactions: [
-      { transactionId: 1, amount: 200, description: 'شحن المحفظة', creationDate: at },
-      { transactionId: 2, amount: -50, description: 'دفع طلب', creationDate: at, orderId: 1 },
+      { transactionId: 1, amount: 200, description: walletTexts.topUp, creationDate: at },
+      { transactionId: 2, amount: -50, description: walletTexts.orderPayment, creationDate: at, orderId: 1 },
     ],
     cards: [{ customerCardId: 1, maskedPan: '**** **** **** 4242', cardSubType: 'Visa' }],
   };

@@ -24,6 +24,7 @@ export const fakeSettings = {
   VITE_ADJUST_EVENT_TOKENS: '{}',
   VITE_STORE_APP_ID: 'com.qolvi.customer.fake',
   VITE_FAKE_ENV_STATUS: 'Ok',
+  VITE_FAKE_ORDER_MINUTES: '20',
   VITE_GOOGLE_MAPS_HOST: 'https://maps.qolvi.test',
   VITE_CONNECTIVITY_CHECK_HOST: 'connectivity.qolvi.test',
   VITE_APP_LINK_PREFIX: 'https://links.qolvi.test',

@@ -9,16 +9,28 @@ const order = (extra: Partial<FakeOrder> = {}) =>
 
 describe('a fake order moves on with the clock', () => {
   it.each([
-    [0, 1],
-    [1, 2],
-    [3, 7],
-    [6, 4],
-    [19, 4],
-    [20, 5],
-  ])('after %i minutes its status is %i', (minutes, status) => {
+    [0, 20, 1],
+    [1, 20, 2],
+    [3, 20, 7],
+    [6, 20, 4],
+    [19, 20, 4],
+    [20, 20, 5],
+    [0.05, 2, 1],
+    [0.1, 2, 2],
+    [0.3, 2, 7],
+    [0.6, 2, 4],
+    [2, 2, 5],
+  ])('after %f minutes of an order set to take %i, its status is %i', (minutes, orderMinutes, status) => {
     const o = order();
-    advance(o, created + minutes * minute);
+    advance(o, created + minutes * minute, orderMinutes);
     expect(o.status).toBe(status);
+  });
+
+  it('set to take 2 minutes, its courier arrives at the second minute', () => {
+    const customer = { latitude: 30, longitude: 31 };
+    const o = order();
+    expect(courierPosition(o, customer, created + 1.3 * minute, 2)).not.toEqual(customer);
+    expect(courierPosition(o, customer, created + 2 * minute, 2)).toEqual(customer);
   });
 
   it('stays pending while its online payment waits or failed, and keeps a rejection', () => {

@@ -1,6 +1,7 @@
 // MSW's cookie store needs `localStorage` as it loads: the stand-in comes first.
 import './local_storage_stand_in';
 import { getResponse } from 'msw';
+import { defaultOrderMinutes } from './handlers/order_progress';
 import { createFakeBackend, type FakeBackend } from './index';
 import { openIndexedDbStore, type IndexedDbStateStore } from './indexed_db_store';
 import { serveOwnChatPage } from './seed/content';
@@ -108,15 +109,14 @@ async function followPageClock(clientId: string): Promise<void> {
 const picturesAddress = `${picturesHost}/`;
 
 /**
- * The pictures drawn so far, kept as a picture host's answers are kept by the
- * browser's cache: a worker the browser stopped and started again would draw
- * them anew, and its first drawing (the canvas and its font made ready) holds
- * every picture of the reloaded page behind it for most of a second.
+ * The pictures answered so far, kept as a picture host's answers are kept by
+ * the browser's cache: a worker the browser stopped and started again would
+ * otherwise fetch every picture of the reloaded page from the site anew.
  */
 const drawnPicturesCache = 'qolvi-fake-pictures';
 
 async function picture(request: Request): Promise<Response> {
-  // Without the cache (refused, full) every picture is drawn, as before.
+  // Without the cache (refused, full) every picture is fetched, as before.
   const kept = await caches.open(drawnPicturesCache).catch(() => undefined);
   const hit = await kept?.match(request);
   if (hit) return hit;
@@ -149,8 +149,14 @@ async function reply(question: FakeBackendQuestion): Promise<FakeBackendReply> {
   switch (question.type) {
     case 'start':
       // Each start of the page would otherwise write the whole state again, and the page waits for it.
-      if (store.load() === current.state && current.state.envStatus === question.envStatus) break;
+      if (
+        store.load() === current.state &&
+        current.state.envStatus === question.envStatus &&
+        (current.state.orderMinutes ?? defaultOrderMinutes) === question.orderMinutes
+      )
+        break;
       current.state.envStatus = question.envStatus;
+      current.state.orderMinutes = question.orderMinutes;
       store.save(current.state);
       break;
     case 'claim':
@@ -175,7 +181,7 @@ scope.addEventListener('install', (event) => {
   event.waitUntil(Promise.all([bypass, scope.skipWaiting()]));
 });
 // The first visit's page is controlled as soon as the worker runs, without a reload. A new
-// worker draws the pictures anew: the ones kept were drawn by the worker it replaces.
+// worker answers the pictures anew: the ones kept were answered by the worker it replaces.
 scope.addEventListener('activate', (event) =>
   event.waitUntil(
     caches

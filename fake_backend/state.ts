@@ -36,6 +36,8 @@ export interface IssuedRefreshToken {
  */
 export interface FakeState {
   envStatus: string;
+  /** Minutes from an order's start to its delivery (the demo's setting); 20 when absent. */
+  orderMinutes?: number;
   features: FakeFeature[];
   accounts: FakeAccount[];
   refreshTokens: Record<string, IssuedRefreshToken>;

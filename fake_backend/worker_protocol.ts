@@ -11,11 +11,12 @@ export const fakeWorkerPath = '/fake_backend_worker.js';
 /** Asked through a message port; the reply comes back on that port. */
 export type FakeBackendQuestion =
   /**
-   * The page has started: the versions service answers with this environment status from now on.
+   * The page has started: the versions service answers with this environment status from now on,
+   * and orders take `orderMinutes` from their start to their delivery.
    * `pageClock`: the page's clock may be moved (end-to-end tests), so its requests are answered
    * at its time; otherwise its clock is the worker's and it is never asked.
    */
-  | { type: 'start'; envStatus: string; pageClock: boolean }
+  | { type: 'start'; envStatus: string; orderMinutes: number; pageClock: boolean }
   /** Take this page over (after a hard reload, which leaves the page uncontrolled). */
   | { type: 'claim' }
   /** The back end's whole state (end-to-end tests look into it). */

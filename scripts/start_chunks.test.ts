@@ -1,6 +1,10 @@
 // @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { chunkOfModules, type StartStep } from './start_chunks';
+import { chunkOfModules, startChunks, type StartStep } from './start_chunks';
 
 /**
  * A page whose entry imports the app's shell; three steps after it, each
@@ -88,5 +92,49 @@ describe("the start's chunks", () => {
   it('refuses a step that names a module the build does not hold', () => {
     const renamed = [...steps, { name: 'later', roots: ['tabs.tsx', 'gone.ts'] }];
     expect(() => chunkOfModules(modules, imports, page, [], renamed)).toThrow(/"later" names gone\.ts/);
+  });
+});
+
+describe('a build whose node_modules entries are links', () => {
+  // A package that lives outside the project, linked into its node_modules as a copy of the project
+  // links its packages to another's; the start's one step is the package's module.
+  const fixture = () => {
+    const dir = mkdtempSync(join(tmpdir(), 'start-chunks-'));
+    const store = join(dir, 'store', 'linked_package');
+    const project = join(dir, 'project');
+    mkdirSync(store, { recursive: true });
+    mkdirSync(join(project, 'node_modules'), { recursive: true });
+    writeFileSync(join(store, 'package.json'), '{"name":"linked_package","type":"module","main":"index.js"}');
+    writeFileSync(join(store, 'index.js'), "export const word = 'from the linked package';\n");
+    symlinkSync(store, join(project, 'node_modules', 'linked_package'), 'dir');
+    writeFileSync(join(project, 'index.html'), '<script type="module" src="/main.js"></script>\n');
+    writeFileSync(join(project, 'main.js'), "void import('linked_package').then((m) => console.log(m.word));\n");
+    return { dir, project };
+  };
+
+  it("puts the linked package's module in its step's chunk", async () => {
+    const { dir, project } = fixture();
+    try {
+      const chunks = startChunks(project, { name: 'main', entry: 'index.html' }, [
+        { name: 'linked_step', roots: ['node_modules/linked_package/index.js'] },
+      ]);
+      const output = await build({
+        root: project,
+        configFile: false,
+        logLevel: 'silent',
+        plugins: [chunks.plugin],
+        build: {
+          write: false,
+          rollupOptions: { output: { codeSplitting: { groups: chunks.groups } } },
+        },
+      });
+      const files = (Array.isArray(output) ? output : [output]).flatMap((result) =>
+        'output' in result ? result.output : [],
+      );
+      const step = files.find((file) => file.type === 'chunk' && file.name === 'linked_step');
+      expect(step?.type === 'chunk' ? step.code : '').toContain('from the linked package');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

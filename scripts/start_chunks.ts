@@ -9,6 +9,7 @@
 // the step waited for a chain of small fetches. Here each step of the start
 // is one chunk, made of the modules that step's import() calls reach and no
 // earlier step already holds.
+import { realpathSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 
@@ -119,6 +120,20 @@ export function chunkOfModules(
 }
 
 /**
+ * The bundler names a module by where its links lead (a copy of the project
+ * whose node_modules entries link to another's holds the packages there), so
+ * a step's path is read the same way; a path that is not there stays as it
+ * is, for the error that tells the step is out of date.
+ */
+export function realPathOf(path: string): string {
+  try {
+    return realpathSync(path);
+  } catch {
+    return path;
+  }
+}
+
+/**
  * The plugin that works out each module's chunk once the module graph is
  * known, and the bundler's groups that read it: the page's chunks first, then
  * the steps' in order (an earlier group keeps a module a later one reaches).
@@ -129,7 +144,7 @@ export function startChunks(
   steps: readonly StartStep[],
 ) {
   let chunkOf = new Map<string, string>();
-  const fromRoot = (paths: readonly string[] = []) => paths.map((path) => resolve(root, path));
+  const fromRoot = (paths: readonly string[] = []) => paths.map((path) => realPathOf(resolve(root, path)));
   const plugin: Plugin = {
     name: 'qolvi-start-chunks',
     apply: 'build',

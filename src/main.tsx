@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot, installRouteObservers } from './app/app_root';
-import { qolviAppConfig, type AppConfig } from './app/app_config';
+import { qolviAppConfig, type AppConfig } from './core_models/app_config';
 import { removeBootSplash } from './app/boot_splash';
-import { buildSettings } from './app/build_settings';
+import { buildSettings } from './helper/build_settings';
 import { getIt } from './container/container';
-import { afterFirstScreen } from './app/first_screen';
+import { afterFirstScreen } from './helper/first_screen';
 import { registerCustomerRows } from './app/customer_rows';
 import { laterCode } from './app/later_code_loader';
 import { registerLaterRows, registerTabRows } from './app/registration_table';
@@ -34,7 +34,7 @@ function showStartFailure(root: Root, error: unknown): void {
 async function startDemo(): Promise<void> {
   // Only the page's side: the fake back end itself answers from its own service worker.
   const { startFakeBackend } = await import('../fake_backend/browser');
-  const fakeBackend = await startFakeBackend(buildSettings.fakeEnvStatus);
+  const fakeBackend = await startFakeBackend(buildSettings.fakeEnvStatus, buildSettings.fakeOrderMinutes);
   // The end-to-end build lets a test look into or prepare the fake back end's state, and open a
   // screen by its route, as a link would: the complaints page, which no page of the app opens, and
   // a store's menu or item straight away.

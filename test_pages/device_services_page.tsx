@@ -77,7 +77,7 @@ const generator = makeRouteGenerator({
 
 async function start(): Promise<void> {
   const { startFakeBackend } = await import('../fake_backend/browser');
-  await startFakeBackend('Ok');
+  await startFakeBackend('Ok', 20);
   await mountRootView(language, generator);
 }
 

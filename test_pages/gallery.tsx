@@ -6,7 +6,7 @@ import { StrictMode, useEffect, useMemo, useState, type ReactNode } from 'react'
 import { createRoot } from 'react-dom/client';
 import { LoadingDialog } from '../src/components/animated_dialog';
 import { AnnouncementOverlayNavigatorObserver } from '../src/components/announcement_overlay_navigator_observer';
-import { AssetIcon } from '../src/components/asset_icon';
+import { AssetIcon } from '../src/components/icons';
 import { assetPaths } from '../src/components/asset_paths';
 import { BorderGeneralButton } from '../src/components/border_general_button';
 import { BottomNavyBar } from '../src/components/bottom_navy_bar';
@@ -24,6 +24,7 @@ import { HighLightText } from '../src/components/highlight_text';
 import { IntroductionTargetBody } from '../src/components/introduction_target';
 import { GestureType, KeyboardDismisser } from '../src/components/keyboard_dismisser';
 import { LoadMore } from '../src/components/load_more';
+import { LoadingAnimation } from '../src/components/loading_animation';
 import { LoadingWidget } from '../src/components/loading_widget';
 import { PredictionPlacesWidget } from '../src/components/predictions_places_bar';
 import { SearchBarWidget } from '../src/components/search_bar';
@@ -306,8 +307,20 @@ function Overlays() {
   );
 }
 
+/** The loading picture of pictures and sections still on their way, at the home banners' size. */
+function Loading() {
+  return (
+    <Row name="loading">
+      <div style={{ width: 60, height: 60, alignSelf: 'center' }}>
+        <LoadingAnimation />
+      </div>
+    </Row>
+  );
+}
+
 const sections: Record<string, () => ReactNode> = {
   controls: Controls,
+  loading: Loading,
   indicators: Indicators,
   lists: Lists,
   overlays: Overlays,

@@ -16,7 +16,7 @@ import {
  * fetch and the fake back end in the page's service worker.
  */
 async function run(): Promise<Record<string, unknown>> {
-  await startFakeBackend('Ok');
+  await startFakeBackend('Ok', 20);
   const container = new Container();
   const appService = await registerAppService(container);
   await registerSession(container, { appName: 'Qolvi' });

@@ -16,7 +16,7 @@ import { appLocalizationsDelegate, type AppLocalizations } from '../src/language
 import { LocalizationsContext } from '../src/language/localizations_context';
 import { ValueResult } from '../src/models/result';
 import { PagedList } from '../src/screens/base/paged_list';
-import styles from '../src/screens/store_list/store_list_screen.module.css';
+import styles from '../src/components/store_list_screen.module.css';
 import { applyTheme } from '../src/theme/apply_theme';
 import '../src/theme/global.css';
 

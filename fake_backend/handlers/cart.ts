@@ -7,6 +7,7 @@ import {
   type FakeCustomerData,
   type FakeDomainState,
 } from '../domain_state';
+import { languageOf, type Language } from './catalogue_views';
 import { cents, domainOf, intQuery, ok, refuse, textQuery, customerRoutes } from './domain_context';
 
 interface CartItemBody {
@@ -78,16 +79,34 @@ function lineJson(line: FakeCartLine) {
   };
 }
 
-/** Names and pictures of what a line refers to; filled from the catalogue when it knows the item. */
-export type CartLineDescriber = (
-  menuItemId: number,
-  restaurantId: number,
-  priceId: number,
-) => Partial<FakeCartLine>;
+/** What a cart or order line refers to in the catalogue. */
+export interface LineReference {
+  menuItemId: number;
+  restaurantId: number;
+  /** Absent on an order line kept before its price was kept. */
+  priceId?: number;
+  options: FakeCartOption[];
+}
 
-const placeholderNames: CartLineDescriber = (menuItemId, restaurantId) => ({
-  itemName: `صنف ${menuItemId}`,
-  restaurantName: `مطعم ${restaurantId}`,
+/**
+ * Names and pictures of what a line refers to, in the language asked for;
+ * filled from the catalogue when it knows the item, nothing otherwise.
+ */
+export type CartLineDescriber = (line: LineReference, lang: Language) => Partial<FakeCartLine>;
+
+const placeholderNames = (menuItemId: number, restaurantId: number, lang: Language) =>
+  lang === 'ar'
+    ? { itemName: `صنف ${menuItemId}`, restaurantName: `مطعم ${restaurantId}` }
+    : { itemName: `Item ${menuItemId}`, restaurantName: `Restaurant ${restaurantId}` };
+
+/** A line as the catalogue names it in the language of the request. */
+export const describedLine = <T extends LineReference>(
+  line: T,
+  describe: CartLineDescriber,
+  lang: Language,
+): T => ({
+  ...line,
+  ...describe(line, lang),
 });
 
 function addLine(
@@ -96,6 +115,7 @@ function addLine(
   body: CartItemBody,
   now: string,
   describe: CartLineDescriber,
+  lang: Language,
 ): FakeCartLine | string {
   const { restaurantId, menuItemId, priceId, itemPrice, quantity } = body;
   if (
@@ -110,7 +130,7 @@ function addLine(
   if (domain.unavailableItems.includes(menuItemId)) return 'Item is not available';
   const options: FakeCartOption[] = (body.cartItemOptions ?? []).map((option) => ({
     optionId: option.optionId ?? 0,
-    optionName: `إضافة ${option.optionId ?? 0}`,
+    optionName: '',
     optionPrice: option.price ?? 0,
     quantity: option.quantity ?? 1,
   }));
@@ -140,10 +160,8 @@ function addLine(
     unitDiscount,
     quantity,
     options,
-    itemName: '',
     itemImage: '',
     priceName: '',
-    restaurantName: '',
     restaurantLogo: '',
     restaurantZone: '',
     averageDeliveryTime: '30',
@@ -151,9 +169,9 @@ function addLine(
     isLargeContent: false,
     priceChanged: false,
     creationDate: now,
-    ...placeholderNames(menuItemId, restaurantId, priceId),
-    ...describe(menuItemId, restaurantId, priceId),
+    ...placeholderNames(menuItemId, restaurantId, lang),
   };
+  Object.assign(line, describe(line, lang));
   data.cart.push(line);
   return line;
 }
@@ -171,9 +189,10 @@ export const cartHandlers = (ctx: FakeBackendContext, describe: CartLineDescribe
   const customerRoute = customerRoutes(ctx);
   const domain = () => domainOf(ctx);
   return [
-    ...customerRoute('get', '/api/Cart/CustomerCartDetails', (data) => {
+    ...customerRoute('get', '/api/Cart/CustomerCartDetails', (data, request) => {
       notePriceChanges(domain(), data);
-      return HttpResponse.json(data.cart.map(lineJson));
+      const lang = languageOf(request, 'langId');
+      return HttpResponse.json(data.cart.map((line) => lineJson(describedLine(line, describe, lang))));
     }),
     ...customerRoute('post', '/api/Cart/AddNewCartItem_V1', async (data, request) => {
       const body = (await request.json()) as { customerAddressId?: number; cartItem?: CartItemBody };
@@ -185,6 +204,7 @@ export const cartHandlers = (ctx: FakeBackendContext, describe: CartLineDescribe
         body.cartItem ?? {},
         new Date(ctx.clock()).toISOString(),
         describe,
+        languageOf(request),
       );
       if (typeof line === 'string') return refuse(request, line);
       ctx.save();

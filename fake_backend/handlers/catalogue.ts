@@ -17,6 +17,7 @@ import {
   menuItemView,
   nearestView,
   numberParam,
+  openingTime,
   page,
   restaurantItemView,
   restaurantView,
@@ -149,8 +150,8 @@ export const catalogueHandlers = (ctx: FakeBackendContext) => {
                   deliveryPrice: restaurant.deliveryPrice,
                   deliveryTime: restaurant.deliveryTime,
                   distance: place.distance,
-                  timeFrom: restaurant.openFrom,
-                  timeTo: restaurant.openTo,
+                  timeFrom: openingTime(restaurant.openFrom, lang),
+                  timeTo: openingTime(restaurant.openTo, lang),
                   rate: restaurant.rate,
                   log: place.log,
                   longitude: restaurant.longitude,
@@ -247,7 +248,9 @@ export const catalogueHandlers = (ctx: FakeBackendContext) => {
     }),
     ...get('/api/Restaurant/GetRestaurantReviews', (request) => {
       const id = numberParam(request, 'restaurantId');
-      const reviews = seedReviews.filter((review) => review.restaurantId === id);
+      const reviews = seedReviews
+        .filter((review) => review.restaurantId === id)
+        .sort((a, b) => b.date.localeCompare(a.date));
       return HttpResponse.json(
         page(reviews, request).map((review) => ({
           restaurantReviewId: review.restaurantReviewId,
@@ -295,15 +298,6 @@ export const catalogueHandlers = (ctx: FakeBackendContext) => {
           };
         }),
       );
-    }),
-    ...post('/api/Restaurant/AddResturantWithDeliveryReviews', async (request) => {
-      const body = (await request.json().catch(() => undefined)) as { orderId?: unknown } | undefined;
-      if (typeof body?.orderId !== 'number')
-        return HttpResponse.json(
-          { errorMessage: inLanguageOf(request, 'Order is required') },
-          { status: 400 },
-        );
-      return new HttpResponse(null, { status: 200 });
     }),
     ...get('/api/Item/Details', (request) => {
       const id = numberParam(request, 'menuItemId');

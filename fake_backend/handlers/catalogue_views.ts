@@ -1,4 +1,11 @@
-import { seedAreas, type SeedItem, type SeedRestaurant, type Text } from '../seed/catalogue';
+import {
+  seedAreas,
+  seedCity,
+  seedReviews,
+  type SeedItem,
+  type SeedRestaurant,
+  type Text,
+} from '../seed/catalogue';
 
 export type Language = keyof Text;
 
@@ -48,8 +55,26 @@ export const matchesText = (text: Text, search: string): boolean =>
   text.ar.includes(search.trim()) ||
   text.en.toLowerCase().includes(search.trim().toLowerCase());
 
-const areaName = (restaurant: SeedRestaurant, lang: Language) =>
-  seedAreas.find((area) => area.areaId === restaurant.areaId)?.name[lang] ?? '';
+/** An area's name in the language asked for; undefined for an area the service does not know. */
+export const areaNameOf = (areaId: number, lang: Language): string | undefined =>
+  seedAreas.find((area) => area.areaId === areaId)?.name[lang];
+
+const areaName = (restaurant: SeedRestaurant, lang: Language) => areaNameOf(restaurant.areaId, lang) ?? '';
+
+/** The delivery time as the service writes it: a range of minutes ("20 - 35"), the unit left to the app. */
+export const deliveryTimeText = (restaurant: SeedRestaurant): string =>
+  `${Math.max(10, restaurant.deliveryTime - 15)} - ${restaurant.deliveryTime}`;
+
+/**
+ * An opening time in the language of the request: the seed writes some in the
+ * Arabic letters for morning and evening, which English answers spell AM and PM.
+ */
+export const openingTime = (text: string, lang: Language): string =>
+  lang === 'en' ? text.replace(/ص$/, 'AM').replace(/م$/, 'PM') : text;
+
+/** How many reviews a store has: the same count on its menu, its reviews and the rating of an order. */
+export const reviewCountOf = (restaurantId: number): number =>
+  seedReviews.filter((review) => review.restaurantId === restaurantId).length;
 
 export const logo = (restaurant: SeedRestaurant) =>
   `https://images.qolvi.test/logo-${restaurant.reference}.png`;
@@ -65,8 +90,8 @@ export function nearestView(restaurant: SeedRestaurant, lang: Language, lat: num
     deliveryPrice: restaurant.deliveryPrice,
     deliveryTime: restaurant.deliveryTime,
     distance: distanceKm(lat, lng, restaurant.latitude, restaurant.longitude),
-    timeFrom: restaurant.openFrom,
-    timeTo: restaurant.openTo,
+    timeFrom: openingTime(restaurant.openFrom, lang),
+    timeTo: openingTime(restaurant.openTo, lang),
     rate: restaurant.rate,
     isDiscount: restaurant.discount !== undefined,
     log: logo(restaurant),
@@ -88,7 +113,7 @@ export function restaurantView(restaurant: SeedRestaurant, lang: Language, lat?:
     description: restaurant.description[lang],
     logoUrl: logo(restaurant),
     backGroundUrl: cover(restaurant),
-    averageDeliveryTime: `${restaurant.deliveryTime}`,
+    averageDeliveryTime: deliveryTimeText(restaurant),
     rate: Math.round(restaurant.rate),
     rateName:
       restaurant.rate >= 4.5
@@ -104,9 +129,10 @@ export function restaurantView(restaurant: SeedRestaurant, lang: Language, lat?:
     isNew: restaurant.isNew,
     hasOffer: restaurant.offer !== undefined,
     storeTypesId: restaurant.storeTypeId,
-    openFrom: restaurant.openFrom,
-    openTo: restaurant.openTo,
-    deliveryMinutes: restaurant.deliveryTime,
+    openFrom: openingTime(restaurant.openFrom, lang),
+    openTo: openingTime(restaurant.openTo, lang),
+    // 0: the cards show the service's text, as the menu does.
+    deliveryMinutes: 0,
     isRecommended: restaurant.rate >= 4.5,
     isBusy: restaurant.isBusy,
     distance:
@@ -114,12 +140,12 @@ export function restaurantView(restaurant: SeedRestaurant, lang: Language, lat?:
         ? 0
         : distanceKm(lat, lng, restaurant.latitude, restaurant.longitude),
     offerDisctiption: restaurant.offer?.[lang] ?? '',
-    reviewNumber: 120,
+    reviewNumber: reviewCountOf(restaurant.restaurantId),
     deliveryZoneId: restaurant.areaId,
     restaurantLocation: { longitude: restaurant.longitude, latitude: restaurant.latitude },
     deliveryPrice: restaurant.deliveryPrice,
     deliveryTime: restaurant.deliveryTime,
-    cityName: lang === 'ar' ? 'القاهرة' : 'Cairo',
+    cityName: seedCity[lang],
     isFavourite: false,
     isLargeContent: restaurant.isLargeContent ?? false,
     supportMultipleRestaurantOrder: false,
@@ -158,7 +184,7 @@ export function menuItemView(item: SeedItem, restaurant: SeedRestaurant, lang: L
     categoryName: category?.name[lang] ?? '',
     restaurantId: restaurant.restaurantId,
     restaurantName: restaurant.name[lang],
-    averageDeliveryTime: `${restaurant.deliveryTime}`,
+    averageDeliveryTime: deliveryTimeText(restaurant),
     active: true,
     available: item.available ?? true,
     menuItemOrder: restaurant.items.indexOf(item) + 1,

@@ -1,3 +1,5 @@
+import { seedCity } from '../seed/catalogue';
+import { languageOf, type Language } from './catalogue_views';
 import { http, HttpResponse } from 'msw';
 import { hosts, onHosts, type FakeBackendContext } from '../context';
 import { inLanguageOf } from '../refusal_texts';
@@ -18,7 +20,7 @@ export function signedInCustomer(ctx: FakeBackendContext, request: Request): Fak
 }
 
 /** The profile as the ordering API gives it, with the customer's saved addresses. */
-function profile(ctx: FakeBackendContext, account: FakeAccount) {
+function profile(ctx: FakeBackendContext, account: FakeAccount, lang: Language) {
   const domain = domainOf(ctx);
   const data = customerData(domain, account.customerId, ctx.clock());
   return {
@@ -28,13 +30,13 @@ function profile(ctx: FakeBackendContext, account: FakeAccount) {
     emailAddress: '',
     allowEmailOffers: false,
     active: account.isActive,
-    addresslist: addressListJson(data),
+    addresslist: addressListJson(data, lang),
     isBlocked: false,
     referenceCode: `QV${String(account.customerId).padStart(4, '0')}`,
     referenceId: 0,
     currentCityId: 1,
     preferredLanguage: account.preferredLanguage ?? 2,
-    currentCityName: 'القاهرة',
+    currentCityName: seedCity[lang],
     dateOfBirth: account.dateOfBirth ?? '1990-05-01T00:00:00.000Z',
     male: account.male ?? true,
     day: Number((account.dateOfBirth ?? '1990-05-01').slice(8, 10)),
@@ -55,7 +57,9 @@ export const customerAccountHandlers = (ctx: FakeBackendContext) => [
   ...on('/api/CustomerUser/GetCustomerInfo').map((address) =>
     http.get(address, ({ request }) => {
       const account = signedInCustomer(ctx, request);
-      return account instanceof Response ? account : HttpResponse.json(profile(ctx, account));
+      return account instanceof Response
+        ? account
+        : HttpResponse.json(profile(ctx, account, languageOf(request, 'langId')));
     }),
   ),
   ...on('/api/CustomerUser/UpdateCustomerInfo').map((address) =>

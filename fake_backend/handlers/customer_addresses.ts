@@ -1,6 +1,8 @@
 import { HttpResponse } from 'msw';
 import type { FakeBackendContext } from '../context';
 import { nextId, type FakeAddress, type FakeCustomerData } from '../domain_state';
+import { seedCity } from '../seed/catalogue';
+import { areaNameOf, type Language } from './catalogue_views';
 import { domainOf, intQuery, ok, refuse, customerRoutes } from './domain_context';
 
 /** The customer's address book. */
@@ -60,5 +62,16 @@ export const customerAddressHandlers = (ctx: FakeBackendContext) => {
   ];
 };
 
-/** The addresses as the customer record lists them. */
-export const addressListJson = (data: FakeCustomerData) => data.addresses.map((a) => ({ ...a }));
+/**
+ * The addresses as the customer record lists them: what the customer typed as
+ * typed, the area and city named by the service in the language asked for.
+ */
+export const addressListJson = (data: FakeCustomerData, lang: Language) =>
+  data.addresses.map((a) => {
+    const areaName = areaNameOf(a.areaId, lang);
+    return {
+      ...a,
+      ...(areaName === undefined ? {} : { areaName, area: areaName }),
+      ...(a.cityId === 1 ? { cityName: seedCity[lang] } : {}),
+    };
+  });

@@ -30,7 +30,7 @@ export const handlerGroups: ReadonlyArray<(ctx: FakeBackendContext) => RequestHa
   contentHandlers,
   googleMapsHandlers,
   (ctx) => cartHandlers(ctx, seedCartLineNames),
-  orderHandlers,
+  (ctx) => orderHandlers(ctx, seedCartLineNames),
   customerAddressHandlers,
   favouriteHandlers,
   notificationHandlers,

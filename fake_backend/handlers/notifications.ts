@@ -1,15 +1,16 @@
 import { HttpResponse } from 'msw';
 import type { FakeBackendContext } from '../context';
-import type { FakeCustomerData, FakeNotification } from '../domain_state';
+import { inLanguage, type FakeCustomerData, type FakeNotification } from '../domain_state';
+import { languageOf, type Language } from './catalogue_views';
 import { intQuery, ok, refuse, customerRoutes } from './domain_context';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
-const notificationJson = (n: FakeNotification) => ({
+const notificationJson = (n: FakeNotification, lang: Language) => ({
   customerNotificationId: n.notificationId,
   notificationType: n.entityTypeId,
   entityId: n.entityId,
-  body: n.body,
+  body: inLanguage(n.body, lang),
   createdDate: n.creationDate,
   markAsRead: n.isRead,
   orderReadyToRate: n.readyToRate ?? false,
@@ -36,12 +37,14 @@ export const notificationHandlers = (ctx: FakeBackendContext) => {
         .sort((a, b) => b.creationDate.localeCompare(a.creationDate))
         .slice((pageNumber - 1) * size, pageNumber * size);
       const at = (n: FakeNotification) => Date.parse(n.creationDate);
+      const lang = languageOf(request);
+      const json = (n: FakeNotification) => notificationJson(n, lang);
       return HttpResponse.json({
-        toDayNotifications: newest.filter((n) => at(n) >= startOfToday).map(notificationJson),
+        toDayNotifications: newest.filter((n) => at(n) >= startOfToday).map(json),
         yesterDayNotifications: newest
           .filter((n) => at(n) < startOfToday && at(n) >= startOfToday - dayMs)
-          .map(notificationJson),
-        otherNotifications: newest.filter((n) => at(n) < startOfToday - dayMs).map(notificationJson),
+          .map(json),
+        otherNotifications: newest.filter((n) => at(n) < startOfToday - dayMs).map(json),
       });
     }),
     ...change('/api/CustomerUser/MarkNotifcationAsRead', (data, request) => {

@@ -28,16 +28,26 @@ export const statusName = (status: number, languageId: number | undefined): stri
 
 const minuteMs = 60_000;
 
-/** Minutes after the clock started at which each status begins; the courier leaves at 6 and arrives at 20. */
-const timeline: readonly (readonly [minutes: number, status: number])[] = [
-  [20, orderStatus.delivered],
-  [6, orderStatus.onTheWay],
-  [3, orderStatus.preparing],
-  [1, orderStatus.confirmed],
+/** Minutes from the order's start to its delivery, unless the demo's setting says otherwise. */
+export const defaultOrderMinutes = 20;
+
+/**
+ * The share of the way to delivery at which each status begins: with 20
+ * minutes it is confirmed after 1, prepared from 3, the courier leaves at 6
+ * and arrives at 20.
+ */
+const timeline: readonly (readonly [share: number, status: number])[] = [
+  [1, orderStatus.delivered],
+  [6 / 20, orderStatus.onTheWay],
+  [3 / 20, orderStatus.preparing],
+  [1 / 20, orderStatus.confirmed],
   [0, orderStatus.pending],
 ];
-const courierLeavesAt = 6;
-const courierArrivesAt = 20;
+const courierLeavesAt = 6 / 20;
+
+/** How far along its way to delivery an order is (0 at its start, 1 delivered). */
+const shareOfWay = (order: FakeOrder, now: number, orderMinutes: number) =>
+  (now - Date.parse(order.progressFrom ?? order.creationDate)) / (Math.max(0.1, orderMinutes) * minuteMs);
 
 /** Where the courier starts, relative to the customer: about two kilometres to the south west. */
 const courierStart = { latitude: -0.012, longitude: -0.014 };
@@ -47,15 +57,15 @@ const courierStart = { latitude: -0.012, longitude: -0.014 };
  * an online payment waits or has failed it stays pending; a rejected or
  * delivered order stays as it is.
  */
-export function advance(order: FakeOrder, now: number): void {
+export function advance(order: FakeOrder, now: number, orderMinutes = defaultOrderMinutes): void {
   if (order.status === orderStatus.rejected || order.status === orderStatus.delivered) return;
   if (
     order.paymentOnlineStatusId === onlinePayment.pending ||
     order.paymentOnlineStatusId === onlinePayment.failed
   )
     return;
-  const minutes = (now - Date.parse(order.progressFrom ?? order.creationDate)) / minuteMs;
-  const reached = timeline.find(([from]) => minutes >= from);
+  const share = shareOfWay(order, now, orderMinutes);
+  const reached = timeline.find(([from]) => share >= from);
   order.status = reached?.[1] ?? orderStatus.pending;
 }
 
@@ -64,9 +74,10 @@ export function courierPosition(
   order: FakeOrder,
   customer: { latitude: number; longitude: number },
   now: number,
+  orderMinutes = defaultOrderMinutes,
 ): { latitude: number; longitude: number } {
-  const minutes = (now - Date.parse(order.progressFrom ?? order.creationDate)) / minuteMs;
-  const share = Math.min(1, Math.max(0, (minutes - courierLeavesAt) / (courierArrivesAt - courierLeavesAt)));
+  const way = shareOfWay(order, now, orderMinutes);
+  const share = Math.min(1, Math.max(0, (way - courierLeavesAt) / (1 - courierLeavesAt)));
   const round = (n: number) => Math.round(n * 1e6) / 1e6;
   return {
     latitude: round(customer.latitude + courierStart.latitude * (1 - share)),

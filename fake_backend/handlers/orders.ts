@@ -1,6 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import type { FakeBackendContext } from '../context';
-import { nextId, type FakeAddress, type FakeCustomerData, type FakeOrder } from '../domain_state';
+import { hosts, type FakeBackendContext } from '../context';
+import {
+  nextId,
+  walletTexts,
+  type FakeAddress,
+  type FakeCustomerData,
+  type FakeOrder,
+  type FakeOrderLine,
+  type FakeOrderRating,
+} from '../domain_state';
+import { seedRestaurants } from '../seed/catalogue';
 import {
   advance,
   courierPosition,
@@ -10,13 +19,15 @@ import {
   statusName,
 } from './order_progress';
 import { inLanguageOf } from '../refusal_texts';
-import { cartTotal, lineTotal } from './cart';
+import { describedLine, lineTotal, type CartLineDescriber } from './cart';
+import { languageOf, reviewCountOf, type Language } from './catalogue_views';
 import { cents, domainOf, intQuery, ok, refuse, customerRoutes, onApi } from './domain_context';
 
 /** The delivery fee of each of the demo customer's areas; any other area pays the first. */
 const feesByArea: Readonly<Record<number, { deliveryFees: number; serviceFees: number }>> = {
   1: { deliveryFees: 15, serviceFees: 5 },
   2: { deliveryFees: 20, serviceFees: 5 },
+  3: { deliveryFees: 15, serviceFees: 5 },
 };
 /** The fee of each restaurant of an order after the first, as the configuration says. */
 const extraRestaurantFee = 5;
@@ -28,10 +39,51 @@ const feesOf = (areaId: number | undefined) => feesByArea[areaId ?? 1] ?? feesBy
  */
 function paymentPageAddress(orderId: number, amount: number): string {
   const origin = globalThis.location?.origin;
-  const query = `orderId=${orderId}&amount=${amount}`;
+  // The page tells the back end how the payment ended, as a payment provider calls its merchant back.
+  const outcome = encodeURIComponent(`${hosts.api[0]}${paymentOutcomePath}`);
+  const query = `orderId=${orderId}&amount=${amount}&outcome=${outcome}`;
   return origin && origin.startsWith('http')
     ? `${origin}/fake_payment/index.html?${query}`
     : `https://pay.qolvi.test/session/${orderId}?${query}`;
+}
+
+/** Where the fake payment page reports a payment's outcome ("complete", "error" or "cancel"). */
+export const paymentOutcomePath = '/fake_payment/outcome';
+
+/** The courier of every demo order, named in the language of the request. */
+const demoCourier = { id: 7, name: { ar: 'أحمد', en: 'Ahmed' }, rate: 4.5 };
+
+/** A store's rating and how many reviews it has, the same on every screen. */
+const storeRating = (restaurantId: number) => ({
+  rate: seedRestaurants.find((r) => r.restaurantId === restaurantId)?.rate ?? 0,
+  count: reviewCountOf(restaurantId),
+});
+
+interface RatingBody {
+  orderId?: unknown;
+  deliveryManRate?: unknown;
+  restaurantReviews?: unknown;
+}
+
+function ratingOf(body: RatingBody, at: number): FakeOrderRating {
+  const reviews = Array.isArray(body.restaurantReviews) ? (body.restaurantReviews as unknown[]) : [];
+  return {
+    deliveryManRate: typeof body.deliveryManRate === 'number' ? body.deliveryManRate : 0,
+    restaurantReviews: reviews.flatMap((review) => {
+      if (typeof review !== 'object' || review === null) return [];
+      const { restaurantId, rate, comment } = review as Record<string, unknown>;
+      return typeof restaurantId === 'number'
+        ? [
+            {
+              restaurantId,
+              rate: typeof rate === 'number' ? rate : 0,
+              comment: typeof comment === 'string' ? comment : '',
+            },
+          ]
+        : [];
+    }),
+    ratedAt: new Date(at).toISOString(),
+  };
 }
 
 interface CheckOutBody {
@@ -51,8 +103,8 @@ interface CheckOutBody {
 const finished = (order: FakeOrder) =>
   order.status === orderStatus.delivered || order.status === orderStatus.rejected;
 
-function orderListJson(order: FakeOrder, languageId: number | undefined) {
-  const restaurants = [...new Map(order.lines.map((l) => [l.restaurantId, l])).values()];
+function orderListJson(order: FakeOrder, languageId: number | undefined, lines: FakeOrderLine[]) {
+  const restaurants = [...new Map(lines.map((l) => [l.restaurantId, l])).values()];
   return {
     orderId: order.orderId,
     orderCode: order.orderCode,
@@ -75,6 +127,7 @@ function orderDetailsJson(
   order: FakeOrder,
   address: FakeAddress | undefined,
   languageId: number | undefined,
+  lines: FakeOrderLine[],
 ) {
   return {
     customerId: order.customerId,
@@ -86,7 +139,7 @@ function orderDetailsJson(
     totalBeforeDiscount: order.subTotal,
     totalOfferDiscount: order.discount,
     deliveryFees: order.deliveryFees,
-    extraRestaurantDeliveryFees: 0,
+    extraRestaurantDeliveryFees: order.extraDeliveryFees ?? 0,
     total: order.total,
     totalDiscount: order.discount,
     deliveryLocationDescription: address?.addressDescription ?? '',
@@ -106,7 +159,7 @@ function orderDetailsJson(
     deliveryManId: order.deliveryManId,
     servicesFees: order.serviceFees,
     userAddressId: order.userAddressId,
-    orderDetailsItems: order.lines.map((l, i) => ({
+    orderDetailsItems: lines.map((l, i) => ({
       orderDetailId: order.orderId * 100 + i,
       menuItemId: l.menuItemId,
       itemName: l.itemName,
@@ -114,18 +167,21 @@ function orderDetailsJson(
       restaurantId: l.restaurantId,
       restaurantName: l.restaurantName,
       restaruantLogo: l.restaurantLogo,
-      rate: 4.5,
-      countReview: 12,
+      rate: storeRating(l.restaurantId).rate,
+      countReview: storeRating(l.restaurantId).count,
     })),
   };
 }
 
 /** Orders made from the server cart at check-out, their details, tracking, and what can be done with them. */
-export const orderHandlers = (ctx: FakeBackendContext) => {
+export const orderHandlers = (ctx: FakeBackendContext, describe: CartLineDescriber = () => ({})) => {
   const domain = () => domainOf(ctx);
+  /** An order's lines named in the request's language. */
+  const linesOf = (order: FakeOrder, lang: Language) =>
+    order.lines.map((line) => describedLine(line, describe, lang));
   const customerRoute = customerRoutes(ctx);
   const moveOn = (order: FakeOrder) => {
-    advance(order, ctx.clock());
+    advance(order, ctx.clock(), ctx.state.orderMinutes);
   };
   const addressOf = (data: FakeCustomerData, order: FakeOrder) =>
     data.addresses.find((a) => a.userAddressId === order.userAddressId);
@@ -150,15 +206,18 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
         return refuse(request, 'Address not found');
       const address = data.addresses.find((a) => a.userAddressId === body.currentAddressId);
       const { deliveryFees, serviceFees } = feesOf(address?.areaId);
-      const subTotal = cents(data.cart.reduce((sum, l) => sum + l.itemPrice * l.quantity, 0));
-      const afterItems = cartTotal(data);
+      // As the check-out counts: the items with their options before any discount, then the
+      // items' discounts and the promo code's together.
+      const subTotal = cents(
+        data.cart.reduce((sum, l) => sum + lineTotal(l) + l.unitDiscount * l.quantity, 0),
+      );
+      const itemsDiscount = cents(data.cart.reduce((sum, l) => sum + l.unitDiscount * l.quantity, 0));
       const promo = domain().promoCodes.find((p) => p.code === body.promoCode && !p.refusal);
+      const promoDiscount = Math.min(promo?.discount ?? 0, cents(subTotal - itemsDiscount));
+      const discount = cents(itemsDiscount + promoDiscount);
+      const extraDeliveryFees = extraRestaurantFee * (new Set(data.cart.map((l) => l.restaurantId)).size - 1);
       const total = cents(
-        Math.max(0, afterItems - (promo?.discount ?? 0)) +
-          deliveryFees +
-          serviceFees +
-          extraRestaurantFee * (new Set(data.cart.map((l) => l.restaurantId)).size - 1) +
-          (body.tips ?? 0),
+        subTotal - discount + deliveryFees + extraDeliveryFees + serviceFees + (body.tips ?? 0),
       );
       const wallet = body.walletAmount ?? 0;
       if (wallet > data.walletBalance) return refuse(request, 'Wallet balance is not enough');
@@ -170,11 +229,12 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
         userAddressId: body.currentAddressId ?? 0,
         status: orderStatus.pending,
         ...((body.paymentOnlineAmount ?? 0) > 0 && !body.isApplePay
-          ? // The payment page's outcome never reaches the fake back end: online payments count as paid,
-            // unless a test asks for them to fail.
-            domain().failOnlinePayments
-            ? { paymentOnlineStatusId: onlinePayment.failed }
-            : {}
+          ? // The order waits for its payment page's outcome (a test may have every payment fail).
+            {
+              paymentOnlineStatusId: domain().failOnlinePayments
+                ? onlinePayment.failed
+                : onlinePayment.pending,
+            }
           : {}),
         paymentMethodId: (body.paymentOnlineAmount ?? 0) > 0 ? 3 : wallet > 0 ? 2 : 1,
         walletAmount: wallet,
@@ -183,25 +243,27 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
         tips: body.tips ?? 0,
         change: body.change ?? 0,
         deliveryFees,
+        extraDeliveryFees,
         serviceFees,
-        discount: cents(subTotal - afterItems + (promo?.discount ?? 0)),
+        discount,
         subTotal,
         total,
         promoCode: body.promoCode ?? '',
         notes: body.orderNotes ?? '',
         creationDate: new Date(ctx.clock()).toISOString(),
         expectedDeliveredTime: body.excpectedDeliveredTime,
-        deliveryManId: 7,
+        deliveryManId: demoCourier.id,
         reviewed: false,
         lines: data.cart.map((l) => ({
           restaurantId: l.restaurantId,
           restaurantName: l.restaurantName,
           restaurantLogo: l.restaurantLogo,
           menuItemId: l.menuItemId,
+          priceId: l.priceId,
           itemName: l.itemName,
           priceName: l.priceName,
           quantity: l.quantity,
-          itemPrice: cents(lineTotal(l) / l.quantity),
+          itemPrice: cents(lineTotal(l) / l.quantity + l.unitDiscount),
           unitDiscount: l.unitDiscount,
           options: l.options,
           notes: l.notes,
@@ -213,7 +275,7 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
         data.walletTransactions.push({
           transactionId: nextId(domain()),
           amount: -wallet,
-          description: 'دفع طلب',
+          description: walletTexts.orderPayment,
           creationDate: order.creationDate,
           orderId,
         });
@@ -234,20 +296,25 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
         count: orders.length,
         orders: orders
           .slice((page - 1) * size, page * size)
-          .map((o) => orderListJson(o, intQuery(request, 'langId'))),
+          .map((o) =>
+            orderListJson(o, intQuery(request, 'langId'), linesOf(o, languageOf(request, 'langId'))),
+          ),
       });
     }),
     ...customerRoute('get', '/api/Order/GetOrderDetailsById', (data, request, customerId) => {
       const order = mine(request, customerId);
       if (!order) return refuse(request, 'Order not found', 404);
-      return HttpResponse.json(orderDetailsJson(order, addressOf(data, order), intQuery(request, 'langId')));
+      const lines = linesOf(order, languageOf(request, 'langId'));
+      return HttpResponse.json(
+        orderDetailsJson(order, addressOf(data, order), intQuery(request, 'langId'), lines),
+      );
     }),
     ...customerRoute('get', '/api/Order/TrackingOrder', (data, request, customerId) => {
       const order = mine(request, customerId);
       if (!order) return refuse(request, 'Order not found', 404);
       const address = addressOf(data, order);
       const customer = { latitude: address?.latitude ?? 0, longitude: address?.longitude ?? 0 };
-      const courier = courierPosition(order, customer, ctx.clock());
+      const courier = courierPosition(order, customer, ctx.clock(), ctx.state.orderMinutes);
       const created = Date.parse(order.creationDate);
       const s = order.status;
       return HttpResponse.json({
@@ -257,8 +324,8 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
         delivered: s === orderStatus.delivered,
         rejected: s === orderStatus.rejected,
         totalTime: 45,
-        deliveryName: 'أحمد',
-        deliveryRate: 4.5,
+        deliveryName: demoCourier.name[languageOf(request, 'langId')],
+        deliveryRate: demoCourier.rate,
         orderDate: order.creationDate,
         expectedDeliveryFrom: new Date(created + 30 * 60_000).toISOString(),
         expectedDeliveryTo: new Date(created + 45 * 60_000).toISOString(),
@@ -280,7 +347,8 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
     ...customerRoute('post', '/api/Order/Reorder', (data, request, customerId) => {
       const order = mine(request, customerId);
       if (!order) return refuse(request, 'Order not found', 404);
-      const closed = order.lines.filter((l) => domain().closedRestaurants.includes(l.restaurantId));
+      const named = linesOf(order, languageOf(request, 'languageId'));
+      const closed = named.filter((l) => domain().closedRestaurants.includes(l.restaurantId));
       if (closed.length > 0)
         return HttpResponse.json({
           canReOrder: false,
@@ -294,17 +362,18 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
           })),
         });
       // The order's lines replace the cart; items no longer offered stay out and are named.
-      const unavailable = order.lines.filter((l) => domain().unavailableItems.includes(l.menuItemId));
+      const unavailable = named.filter((l) => domain().unavailableItems.includes(l.menuItemId));
       data.cart.splice(0, data.cart.length);
-      for (const l of order.lines.filter((line) => !unavailable.includes(line))) {
+      for (const l of named.filter((line) => !unavailable.includes(line))) {
         data.cart.push({
           cartItemId: nextId(domain()),
           restaurantId: l.restaurantId,
           menuItemId: l.menuItemId,
-          priceId: l.menuItemId * 10,
+          priceId: l.priceId ?? l.menuItemId * 10,
           notes: l.notes,
-          itemPrice: l.itemPrice,
-          unitDiscount: 0,
+          // The line's price before its discount holds its options: the cart keeps them apart.
+          itemPrice: cents(l.itemPrice - l.options.reduce((sum, o) => sum + o.optionPrice * o.quantity, 0)),
+          unitDiscount: l.unitDiscount,
           quantity: l.quantity,
           options: l.options,
           itemName: l.itemName,
@@ -313,7 +382,7 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
           restaurantName: l.restaurantName,
           restaurantLogo: l.restaurantLogo,
           restaurantZone: '',
-          averageDeliveryTime: '30',
+          averageDeliveryTime: '',
           storeTypeId: 1,
           isLargeContent: false,
           priceChanged: false,
@@ -390,8 +459,8 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
     ...customerRoute('post', '/api/Order/CreateNewSession', (_, request, customerId) => {
       const order = mine(request, customerId);
       if (!order) return refuse(request, 'Order not found', 404);
-      // Paying again settles the payment, unless a test asks for payments to fail.
-      if (!domain().failOnlinePayments) settlePayment(order, ctx.clock(), onlinePayment.none);
+      // Paying again waits for the page's outcome, unless a test asks for payments to fail.
+      if (!domain().failOnlinePayments) order.paymentOnlineStatusId = onlinePayment.pending;
       ctx.save();
       return HttpResponse.json(paymentPageAddress(order.orderId, order.paymentOnlineAmount));
     }),
@@ -414,7 +483,7 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
       ctx.save();
       return ok();
     }),
-    ...customerRoute('get', '/api/Order/UnReviewedOrderWithCurrentOrder', (_, __, customerId) => {
+    ...customerRoute('get', '/api/Order/UnReviewedOrderWithCurrentOrder', (_, request, customerId) => {
       const orders = customerOrders(customerId);
       const current = [...orders].reverse().find((o) => !finished(o));
       const unrated = [...orders].reverse().find((o) => o.status === orderStatus.delivered && !o.reviewed);
@@ -426,11 +495,11 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
           orderCode: unrated?.orderCode ?? '',
           customerId,
           deliveryManId: unrated?.deliveryManId ?? 0,
-          orderDetails: (unrated?.lines ?? []).map((l) => ({
+          orderDetails: (unrated ? linesOf(unrated, languageOf(request, 'languageId')) : []).map((l) => ({
             restaurantId: l.restaurantId,
             restaurantName: l.restaurantName,
-            restaurantReviewCount: 12,
-            restaurantRate: 4.5,
+            restaurantReviewCount: storeRating(l.restaurantId).count,
+            restaurantRate: storeRating(l.restaurantId).rate,
             restaurantImagePath: l.restaurantLogo,
           })),
         },
@@ -440,13 +509,27 @@ export const orderHandlers = (ctx: FakeBackendContext) => {
       'post',
       '/api/Restaurant/AddResturantWithDeliveryReviews',
       async (_, request, customerId) => {
-        const body = (await request.json()) as { orderId?: number };
+        const body = (await request.json().catch(() => undefined)) as RatingBody | undefined;
+        if (typeof body?.orderId !== 'number') return refuse(request, 'Order is required');
         const order = domain().orders.find((o) => o.orderId === body.orderId && o.customerId === customerId);
         if (!order) return refuse(request, 'Order not found', 404);
         order.reviewed = true;
+        order.rating = ratingOf(body, ctx.clock());
         ctx.save();
         return ok();
       },
+    ),
+    // The payment page's report, as a payment provider calls its merchant back: no customer's token.
+    ...onApi(paymentOutcomePath).map((address) =>
+      http.post(address, ({ request }) => {
+        const order = domain().orders.find((o) => o.orderId === intQuery(request, 'orderId'));
+        if (!order || order.paymentOnlineStatusId !== onlinePayment.pending) return ok();
+        const outcome = new URL(request.url).searchParams.get('outcome');
+        if (outcome === 'complete') settlePayment(order, ctx.clock(), onlinePayment.none);
+        else if (outcome === 'error') order.paymentOnlineStatusId = onlinePayment.failed;
+        ctx.save();
+        return ok();
+      }),
     ),
   ];
 };

@@ -1,5 +1,7 @@
 import { HttpResponse } from 'msw';
 import type { FakeBackendContext } from '../context';
+import { inLanguage } from '../domain_state';
+import { languageOf } from './catalogue_views';
 import { customerRoutes, intQuery, ok, refuse } from './domain_context';
 
 /** The wallet, the saved cards and the payment methods of an address. */
@@ -7,12 +9,12 @@ export const walletHandlers = (ctx: FakeBackendContext) => {
   const customerRoute = customerRoutes(ctx);
   return [
     ...customerRoute('get', '/api/Wallet/GetBalance', (data) => HttpResponse.json(data.walletBalance)),
-    ...customerRoute('get', '/api/Wallet/GetMyWelletTransaction', (data) =>
+    ...customerRoute('get', '/api/Wallet/GetMyWelletTransaction', (data, request) =>
       HttpResponse.json(
         data.walletTransactions.map((t) => ({
           withdrawal: t.amount < 0,
           amount: Math.abs(t.amount),
-          transactionDescription: t.description,
+          transactionDescription: inLanguage(t.description, languageOf(request, 'langId')),
           transactionDate: t.creationDate,
         })),
       ),
@@ -31,11 +33,12 @@ export const walletHandlers = (ctx: FakeBackendContext) => {
       if (!address) return refuse(request, 'Address not found');
       // The second area takes no wallet payments, so the app's list follows the address.
       const walletTaken = address.areaId !== 2;
+      const english = languageOf(request) === 'en';
       const methods = [
-        { paymentMethodId: 1, name: 'كاش', isActive: true },
-        { paymentMethodId: 2, name: 'المحفظة', isActive: walletTaken },
-        { paymentMethodId: 3, name: 'بطاقة', isActive: true },
-        { paymentMethodId: 5, name: 'محفظة موبايل', isActive: walletTaken },
+        { paymentMethodId: 1, name: english ? 'Cash' : 'كاش', isActive: true },
+        { paymentMethodId: 2, name: english ? 'Wallet' : 'المحفظة', isActive: walletTaken },
+        { paymentMethodId: 3, name: english ? 'Card' : 'بطاقة', isActive: true },
+        { paymentMethodId: 5, name: english ? 'Mobile wallet' : 'محفظة موبايل', isActive: walletTaken },
         { paymentMethodId: 6, name: 'Apple Pay', isActive: false },
       ];
       const activeOnly = new URL(request.url).searchParams.get('activeOnly') === 'true';

@@ -93,6 +93,7 @@ export interface SeedRestaurant {
   openTo: string;
   rate: number;
   deliveryPrice: number;
+  /** The longest delivery time in minutes; the service's text gives a range up to it. */
   deliveryTime: number;
   offer?: Text;
   discount?: number;
@@ -102,6 +103,7 @@ export interface SeedRestaurant {
   items: SeedItem[];
 }
 
+/** A review as its customer wrote it: the service passes names and comments on untranslated. */
 export interface SeedReview {
   restaurantReviewId: number;
   restaurantId: number;
@@ -174,9 +176,14 @@ const pizzaGroups: SeedOptionGroup[] = [
 ];
 
 export const seedAreas: SeedArea[] = [
-  { areaId: 1, name: { ar: 'وسط البلد', en: 'Downtown' }, latitude: 30.0444, longitude: 31.2357 },
+  // The delivery zone of the city's centre, from Tahrir to Nasr City.
+  { areaId: 1, name: { ar: 'وسط القاهرة', en: 'Central Cairo' }, latitude: 30.0444, longitude: 31.2357 },
   { areaId: 2, name: { ar: 'المعادي', en: 'Maadi' }, latitude: 29.9602, longitude: 31.2569 },
+  { areaId: 3, name: { ar: 'الزمالك', en: 'Zamalek' }, latitude: 30.0609, longitude: 31.2197 },
 ];
+
+/** The city every area lies in. */
+export const seedCity: Text = { ar: 'القاهرة', en: 'Cairo' };
 
 export const seedStoreTypes: SeedStoreType[] = [
   {
@@ -379,9 +386,9 @@ export const seedRestaurants: SeedRestaurant[] = [
     description: { ar: 'كنافة وبسبوسة', en: 'Kunafa and basbousa' },
     storeTypeId: 1,
     foodTypeIds: [4],
-    areaId: 1,
-    latitude: 30.0421,
-    longitude: 31.2333,
+    areaId: 3,
+    latitude: 30.0626,
+    longitude: 31.219,
     isOpen: false,
     isBusy: false,
     isNew: false,
@@ -529,6 +536,27 @@ seedReviews.push(
     date: new Date(Date.UTC(2026, 10, 1 + n, 12)).toISOString(),
   })),
 );
+
+// A few reviews for each other store of the first pages, so that every menu shows a real count.
+const moreReviewers = ['Nour', 'خالد', 'Laila', 'مريم', 'Hassan', 'ياسمين', 'Tarek'];
+const moreTexts = [
+  'Well packed, arrived hot',
+  'كل حاجة كانت تمام',
+  'Good value',
+  'الطلب وصل بدري',
+  'Will order again',
+];
+for (const [index, restaurantId] of [15, 16, 21, 31, 40, 41, 42, 43, 45, 46, 50, 51].entries())
+  seedReviews.push(
+    ...Array.from({ length: 3 + (index % 4) }, (_, n) => ({
+      restaurantReviewId: 200 + index * 10 + n,
+      restaurantId,
+      customerName: moreReviewers[(index + n) % moreReviewers.length]!,
+      comment: moreTexts[(index * 2 + n) % moreTexts.length]!,
+      rate: 3.5 + ((index + n) % 4) * 0.5,
+      date: new Date(Date.UTC(2026, 9, 3 + index * 2 + n * 5, 19)).toISOString(),
+    })),
+  );
 
 export const seedAds: SeedAd[] = [
   { adId: 1, storeTypeId: 1, imagePath: img('ad-pizza'), restaurantId: 14 },

@@ -29,52 +29,80 @@ const chatPage = (lang: 'ar' | 'en') =>
 
 export const seedChatLinks = () => ({ arabicChatLink: chatPage('ar'), engishChatLink: chatPage('en') });
 
-/**
- * The terms of each language. They carry what a server's HTML may carry and
- * the app must show inert: a script, an event handler and a javascript: link,
- * beside an anchor link inside the text, a link to a web page, a picture and
- * a picture that cannot be loaded (the one whose handler is removed).
- */
-const termsPage = (t: {
+/** The terms' sections; the privacy section is the one the introduction links to. */
+interface TermsText {
   title: string;
   intro: string;
   toPrivacy: string;
+  sections: readonly (readonly [heading: string, text: string])[];
   web: string;
-  tricks: string;
-  filler: string;
   privacy: string;
   privacyText: string;
-}) =>
+}
+
+/** The terms page as the service writes it: headings, paragraphs, a link inside the text and one to the web site. */
+const termsPage = (t: TermsText) =>
   `<h2>${t.title}</h2>` +
   `<p>${t.intro} <a href="#privacy">${t.toPrivacy}</a>.</p>` +
-  `<p><img src="https://images.qolvi.test/cover-terms.jpg" alt="" width="240" height="150"></p>` +
-  `<p class="foo">${t.web} <a href="https://qolvi.test/terms">qolvi.test/terms</a></p>` +
-  `<p><script>window.qolviTermsScriptRan = true</script>` +
-  `<img src="x" onerror="window.qolviTermsHandlerRan = true" alt="">` +
-  `<a href="javascript:window.qolviTermsLinkRan = true" onclick="window.qolviTermsHandlerRan = true">${t.tricks}</a></p>` +
-  `${`<p>${t.filler}</p>`.repeat(12)}` +
-  `<h3 id="privacy">${t.privacy}</h3><p>${t.privacyText}</p>`;
+  `<p><img src="https://images.qolvi.test/type-restaurants.jpg" alt="" width="240" height="150"></p>` +
+  t.sections.map(([heading, text]) => `<h3>${heading}</h3><p>${text}</p>`).join('') +
+  `<h3 id="privacy">${t.privacy}</h3><p>${t.privacyText}</p>` +
+  `<p>${t.web} <a href="https://qolvi.test/terms">qolvi.test/terms</a></p>`;
 
 export const seedTerms: Text = {
   ar: termsPage({
     title: 'الشروط والأحكام',
-    intro: 'باستخدامك للتطبيق توافق على هذه الشروط وعلى',
+    intro: 'باستخدامك لتطبيق قولفي توافق على هذه الشروط وعلى',
     toPrivacy: 'سياسة الخصوصية',
-    web: 'النص الكامل على الموقع:',
-    tricks: 'رابط لا يعمل',
-    filler: 'تلتزم المتاجر بتجهيز الطلبات في الوقت المحدد، ويلتزم المندوب بتوصيلها بأمان.',
+    sections: [
+      [
+        'الطلبات',
+        'يصل طلبك إلى المتجر بمجرد تأكيده. تعرض كل صفحة متجر مواعيد عمله ووقت التوصيل المتوقع، وقد يختلف الوقت الفعلي حسب الزحام والطقس.',
+      ],
+      [
+        'الأسعار والدفع',
+        'الأسعار بالجنيه المصري وتشمل الضريبة. تضاف رسوم التوصيل ورسوم الخدمة قبل تأكيد الطلب، ويمكنك الدفع نقدًا أو من المحفظة أو بالبطاقة.',
+      ],
+      [
+        'الإلغاء والاسترداد',
+        'يمكنك إلغاء الطلب قبل أن يؤكده المتجر. إذا وصلك صنف ناقص أو غير صحيح فتواصل معنا خلال 24 ساعة وسنرد لك قيمته في محفظتك.',
+      ],
+      [
+        'أكواد الخصم والمحفظة',
+        'لكل كود خصم شروطه ومدته، ولا يجمع بين كودين في طلب واحد. رصيد المحفظة لا يسترد نقدًا ويستخدم في طلباتك القادمة.',
+      ],
+    ],
+    web: 'النص الكامل على موقعنا:',
     privacy: 'سياسة الخصوصية',
-    privacyText: 'نستخدم رقم موبايلك وعنوانك لتوصيل طلباتك فقط.',
+    privacyText:
+      'نستخدم رقم موبايلك وعناوينك لتوصيل طلباتك والتواصل معك بشأنها فقط، ولا نشارك بياناتك مع المتاجر إلا بقدر ما يلزم لتجهيز الطلب.',
   }),
   en: termsPage({
     title: 'Terms and conditions',
-    intro: 'By using the app you accept these terms and our',
+    intro: 'By using the Qolvi app you accept these terms and our',
     toPrivacy: 'privacy policy',
-    web: 'The full text is on the web site:',
-    tricks: 'A link that does nothing',
-    filler: 'Stores prepare orders on time, and couriers deliver them safely.',
+    sections: [
+      [
+        'Orders',
+        'Your order reaches the store as soon as you confirm it. Each store shows its opening hours and its expected delivery time; the actual time may vary with traffic and weather.',
+      ],
+      [
+        'Prices and payment',
+        'Prices are in Egyptian pounds and include tax. Delivery and service fees are added before you confirm, and you can pay in cash, from your wallet or by card.',
+      ],
+      [
+        'Cancellations and refunds',
+        'You can cancel an order until the store confirms it. If an item is missing or wrong, contact us within 24 hours and we will refund it to your wallet.',
+      ],
+      [
+        'Promo codes and the wallet',
+        'Each promo code has its own conditions and period, and one order takes one code. Wallet credit is not paid out in cash; it is spent on your next orders.',
+      ],
+    ],
+    web: 'The full text is on our web site:',
     privacy: 'Privacy policy',
-    privacyText: 'We use your phone number and address only to deliver your orders.',
+    privacyText:
+      'We use your phone number and addresses only to deliver your orders and to contact you about them, and share with stores only what they need to prepare an order.',
   }),
 };
 

@@ -58,6 +58,8 @@ interface Branch {
   isOpen: boolean;
   isBusy: boolean;
   openTo: string;
+  /** The picture of its dishes. */
+  picture: string;
 }
 
 const branches: Branch[] = [
@@ -69,6 +71,7 @@ const branches: Branch[] = [
     isOpen: true,
     isBusy: false,
     openTo: '11:30 م',
+    picture: 'dish',
   },
   {
     id: 42,
@@ -78,6 +81,7 @@ const branches: Branch[] = [
     isOpen: true,
     isBusy: false,
     openTo: '11:00 AM',
+    picture: 'casserole',
   },
   {
     id: 43,
@@ -87,8 +91,18 @@ const branches: Branch[] = [
     isOpen: true,
     isBusy: true,
     openTo: '12:00 ص',
+    picture: 'dish',
   },
-  { id: 44, ar: 'سمك البحر', en: 'Sea Fish', areaId: 2, isOpen: false, isBusy: false, openTo: '10:00 PM' },
+  {
+    id: 44,
+    ar: 'سمك البحر',
+    en: 'Sea Fish',
+    areaId: 2,
+    isOpen: false,
+    isBusy: false,
+    openTo: '10:00 PM',
+    picture: 'dish',
+  },
   {
     id: 45,
     ar: 'حلواني الشرق',
@@ -97,6 +111,7 @@ const branches: Branch[] = [
     isOpen: true,
     isBusy: false,
     openTo: '01:00 ص',
+    picture: 'sweets',
   },
   {
     id: 46,
@@ -106,6 +121,7 @@ const branches: Branch[] = [
     isOpen: true,
     isBusy: false,
     openTo: '02:00 AM',
+    picture: 'feteer',
   },
   {
     id: 47,
@@ -115,6 +131,7 @@ const branches: Branch[] = [
     isOpen: false,
     isBusy: false,
     openTo: '11:00 م',
+    picture: 'koshary',
   },
 ];
 
@@ -144,7 +161,7 @@ function branch(b: Branch, index: number): SeedRestaurant {
       categoryId,
       name: { ar: `طبق ${n} من ${b.ar}`, en: `Dish ${n} of ${b.en}` },
       description: { ar: 'طبق اليوم', en: 'Dish of the day' },
-      imageUrl: img('dish'),
+      imageUrl: img(b.picture),
       prices: onePrice((b.id * 100 + n) * 10, 30 + n * 10),
     })),
   };

@@ -36,7 +36,7 @@ import {
 import { ProfileViewModel, ProfileViewModelToken } from '../screens/profile/profile_view_model';
 import { pushNotification } from '../services/push_notification_handler';
 import { ITokenLocalRepositoryToken, SignOutToken } from '../services/session_registrations';
-import { AppConfigToken } from './app_config';
+import { AppConfigToken } from '../core_models/app_config';
 import type { Container } from '../container/container';
 import { factory, type RegistrationRow } from './registrations';
 

@@ -18,10 +18,7 @@ import { deviceSettings } from '../platform/device_settings';
 import { ReverseGeocodingRepository } from '../repository/remote_repository/reverse_geocoding_repository';
 import { navigationService } from '../routes/navigation_service';
 import { AddressesViewModel, AddressesViewModelToken } from '../screens/addresses/addresses_view_model';
-import {
-  PickLocationViewModel,
-  PickLocationViewModelToken,
-} from '../screens/pick_location/pick_location_view_model';
+import { PickLocationViewModel, PickLocationViewModelToken } from '../screens/base/pick_location_view_model';
 import { LocationServices } from '../services/location_services';
 import type { Container } from '../container/container';
 import { eager, factory, lazy, type RegistrationRow } from './registrations';

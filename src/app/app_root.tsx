@@ -9,7 +9,7 @@ import { makeAnnouncementObserver } from '../services/announcement_registrations
 import type { AppLanguage } from '../language/app_language';
 import type { Container } from '../container/container';
 import { RootView } from './root_view';
-import { runningApp } from './running_app';
+import { runningApp } from '../core_models/running_app';
 import { StartUpFailure } from './start_up_failure';
 import styles from './app_root.module.css';
 

@@ -34,7 +34,7 @@ import {
   PaymentMethodsViewModel,
   PaymentMethodsViewModelToken,
   type PaymentMethodsDependencies,
-} from '../screens/payment_methods/payment_methods_view_model';
+} from '../screens/base/payment_methods_view_model';
 import { WalletViewModel, WalletViewModelToken } from '../screens/wallet/wallet_view_model';
 import { ApplePayServiceToken } from '../services/device_registrations';
 import { ICartServiceToken } from '../services/i_cart_service';

@@ -22,7 +22,7 @@ import {
   SearchingHomeViewModelToken,
 } from '../screens/search_result/searching_home_view_model';
 import { StoreTypesViewModel, StoreTypesViewModelToken } from '../screens/store_types/store_types_view_model';
-import type { StoreListDependencies } from '../screens/store_list/store_list_view_model';
+import type { StoreListDependencies } from '../screens/base/store_list_view_model';
 import { makeDeepLinkContext } from '../services/link_resolver_registrations';
 import { token, type Container } from '../container/container';
 import { eager, factory, factoryParam, type RegistrationRow } from './registrations';

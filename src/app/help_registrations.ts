@@ -27,8 +27,8 @@ import {
   StoreOwnerViewModel,
   StoreOwnerViewModelToken,
 } from '../screens/work_with_us_store_owner/store_owner_view_model';
-import type { ContactUsDependencies } from '../screens/work_with_us_type/contact_us_dependencies';
-import { AppConfigToken } from './app_config';
+import type { ContactUsDependencies } from '../screens/base/contact_us_dependencies';
+import { AppConfigToken } from '../core_models/app_config';
 import type { Container } from '../container/container';
 import { factory, type RegistrationRow } from './registrations';
 

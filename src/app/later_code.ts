@@ -94,7 +94,7 @@ export const screenLoaders = {
     import('../screens/restaurant_details/by_category/restaurant_details_by_category_screen').then(
       (m) => m.RestaurantDetailsByCategoryScreen,
     ),
-  ItemsScreen: () => import('../screens/items/items_screen').then((m) => m.ItemsScreen),
+  ItemsScreen: () => import('../screens/restaurant_details/items/items_screen').then((m) => m.ItemsScreen),
   ItemDetailsScreen: () =>
     import('../screens/item_details/item_details_screen').then((m) => m.ItemDetailsScreen),
   AllReviewsScreen: () => import('../screens/all_reviews/all_reviews_screen').then((m) => m.AllReviewsScreen),
@@ -104,7 +104,7 @@ export const screenLoaders = {
     ),
 };
 
-export { bottomNavScreens } from '../screens/bottom_navigation_screen/bottom_tab_screens';
+export { bottomNavScreens } from '../routes/bottom_tab_screens';
 
 /**
  * What the home tab's start calls on first, in its order: the location

@@ -1,11 +1,7 @@
 import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
 import { IChatServiceToken } from '../contract/i_chat_service';
-import { IConnectionServiceToken } from '../contract/i_connection_service';
 import { IMessageServiceToken } from '../contract/i_message_service';
-import {
-  IHomeRepositoryToken,
-  IRestaurantReviewsRepositoryToken,
-} from '../contract/remote/i_catalogue_repositories';
+import { IHomeRepositoryToken } from '../contract/remote/i_catalogue_repositories';
 import { IGooglePlacesToken } from '../contract/remote/i_google_places';
 import { IOrderRepositoryToken } from '../contract/remote/i_order_repository';
 import { IPaymentRepositoryToken } from '../contract/remote/i_payment_repository';
@@ -16,7 +12,6 @@ import { systemClock } from '../extensions/clock';
 import { Preference } from '../helper/preference';
 import { translate } from '../language/translate';
 import { CartToken } from '../models/cart';
-import { webInAppReview } from '../platform/in_app_review';
 import { navigationService } from '../routes/navigation_service';
 import { MyOrdersViewModel, MyOrdersViewModelToken } from '../screens/my_orders/my_orders_view_model';
 import {
@@ -24,10 +19,9 @@ import {
   OrderDetailsViewModelToken,
   type OrderDetailsDialogs,
 } from '../screens/order_details/order_details_view_model';
-import type { RateOrderDependencies } from '../screens/rate_order/rate_order_view_model';
-import { savedAddressKey } from '../screens/splash/splash_screen_view_model';
+import { savedAddressKey } from '../constants/setting_keys';
 import { canvasMarkerIcons } from '../screens/track_order/marker_icons';
-import type { CustomerRecordLoader, OrdersNavigator } from '../screens/track_order/track_order_dependencies';
+import type { CustomerRecordLoader, OrdersNavigator } from '../screens/base/order_screen_dependencies';
 import { TrackOrderViewModel, TrackOrderViewModelToken } from '../screens/track_order/track_order_view_model';
 import { ICartServiceToken } from '../services/i_cart_service';
 import { PushNotificationListenerToken } from '../services/device_registrations';
@@ -158,22 +152,3 @@ export const orderRows: readonly RegistrationRow[] = [
       }),
   ),
 ];
-
-/** What the rating screen's own view model is made with; `close` ends the screen with its result. */
-export function rateOrderDependencies(
-  c: Container,
-  hooks: { close: (result: boolean) => void; openReasonsDialog: () => void },
-): RateOrderDependencies {
-  return {
-    connectionService: c.get(IConnectionServiceToken),
-    analytics: c.get(IAnalyticsServiceToken),
-    messageService: c.get(IMessageServiceToken),
-    reviewsRepository: c.get(IRestaurantReviewsRepositoryToken),
-    preference: Preference.instance,
-    inAppReview: webInAppReview,
-    openReasonsDialog: hooks.openReasonsDialog,
-    close: hooks.close,
-    translate,
-    clock: systemClock,
-  };
-}

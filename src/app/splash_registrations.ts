@@ -23,8 +23,8 @@ import {
   ITokenLocalRepositoryToken,
   QolviApisToken,
 } from '../services/session_registrations';
-import { AppConfigToken } from './app_config';
-import { buildSettings } from './build_settings';
+import { AppConfigToken } from '../core_models/app_config';
+import { buildSettings } from '../helper/build_settings';
 import type { Container } from '../container/container';
 import { registerCustomerRows } from './customer_rows';
 import { factory, type RegistrationRow } from './registrations';

@@ -15,7 +15,7 @@ import {
   SelectLanguageViewModelToken,
 } from '../screens/select_language/select_language_view_model';
 import { SplashScreenViewModelToken } from '../screens/splash/splash_screen_view_model';
-import { AppConfigToken, qolviAppConfig } from './app_config';
+import { AppConfigToken, qolviAppConfig } from '../core_models/app_config';
 import { installRouteObservers } from './app_root';
 import { Container } from '../container/container';
 import { registerLaterRows } from './registration_table';

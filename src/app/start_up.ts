@@ -11,7 +11,7 @@ import type { StartUpPlatform } from '../platform/start_up_platform';
 import { setInterfaceErrorHandler } from '../routes/interface_error_handler';
 import { makeAnalyticsService } from '../services/device_registrations';
 import { IAppServiceToken, registerAppService, registerSession } from '../services/session_registrations';
-import { AppConfigToken, type AppConfig } from './app_config';
+import { AppConfigToken, type AppConfig } from '../core_models/app_config';
 import type { Container } from '../container/container';
 import { $initGetIt } from './registration_table';
 

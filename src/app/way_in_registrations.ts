@@ -37,7 +37,7 @@ import {
 import { ICartServiceToken } from '../services/i_cart_service';
 import { pushNotification } from '../services/push_notification_handler';
 import { TokenServiceToken } from '../services/session_registrations';
-import { AppConfigToken } from './app_config';
+import { AppConfigToken } from '../core_models/app_config';
 import type { Container } from '../container/container';
 import { factory, type RegistrationRow } from './registrations';
 

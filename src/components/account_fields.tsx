@@ -1,5 +1,5 @@
-import { wayInPictures } from '../screens/splash/way_in_pictures';
-import { EyeIcon } from './eye_icon';
+import { wayInPictures } from './way_in_pictures';
+import { EyeIcon } from './icons';
 import { onEnterKey } from './on_enter_key';
 import styles from './account_fields.module.css';
 

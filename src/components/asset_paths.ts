@@ -63,7 +63,6 @@ export const assetPaths = {
   chevron: asset('chevron.svg'),
   checkCircle: asset('check_circle.svg'),
   heart: asset('heart_white.svg'),
-  favouriteEmpty: asset('favourite_empty.svg'),
   loginLogo: asset('images/login_logo.svg'),
   secondBrandLogo: asset('pellwyn_logo_white.svg'),
   list: asset('list.svg'),

@@ -1,5 +1,5 @@
 import { QolviTheme } from '../theme/qolvi_theme';
-import { AssetIcon } from './asset_icon';
+import { AssetIcon } from './icons';
 import { assetPaths } from './asset_paths';
 import styles from './store_badges.module.css';
 import { useTranslate } from './use_translate';

@@ -1,5 +1,5 @@
 import { useCart } from '../screens/base/use_shared_state';
-import { AssetIcon } from './asset_icon';
+import { AssetIcon } from './icons';
 import { assetPaths } from './asset_paths';
 import styles from './cart_badge.module.css';
 import { useTranslate } from './use_translate';

@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
-import { afterNextPaint } from '../app/first_screen';
+import { afterNextPaint } from '../helper/first_screen';
 import { LoadingAnimation } from './loading_animation';
 import { NetworkImage } from './network_image';
 import { settleWhenStill } from './settle_when_still';

@@ -1,3 +1,4 @@
+import { StrokedArrowIcon } from './icons';
 import styles from './introduction_target.module.css';
 
 export interface IntroductionTargetBodyProps {
@@ -18,16 +19,7 @@ export function IntroductionTargetBody({ title, description, step, onNext }: Int
       </div>
       <div className={styles.row}>
         <button type="button" className={styles.next} onClick={onNext} aria-label="next">
-          <svg viewBox="0 0 24 24" className={styles.arrow} aria-hidden="true">
-            <path
-              d="M5 12h13M13 6l6 6-6 6"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="2.4"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
+          <StrokedArrowIcon className={styles.arrow} />
         </button>
         <span className={styles.step}>{step}/4</span>
       </div>

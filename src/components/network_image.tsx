@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { sharedPicture } from '../routes/shared_pictures';
+import { ImageErrorIcon } from './icons';
 import { markWhileInView } from './in_view_mark';
 import styles from './network_image.module.css';
 
@@ -35,16 +36,6 @@ export interface NetworkImageProps {
    * of its card, in every frame of a fast scroll.
    */
   lazy?: boolean;
-}
-
-/** The error icon of a picture that could not be loaded. */
-export function ImageErrorIcon() {
-  return (
-    <svg className={styles.errorIcon} viewBox="0 0 24 24" role="img" aria-label="error">
-      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 7v6M12 16.5v.5" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
-    </svg>
-  );
 }
 
 /**

@@ -14,6 +14,7 @@ export const orderAssets = {
   warning: asset('images/warning.svg'),
   cross: asset('images/cross.svg'),
   danger: asset('images/danger.svg'),
+  order: asset('order.svg'),
   editRed: asset('edit_red.svg'),
   locationPin: asset('location_pin.svg'),
   arrowForward: asset('arrow_forward.svg'),

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { buildSettings } from '../app/build_settings';
+import { buildSettings } from '../helper/build_settings';
 import { queryString } from '../client_core';
-import { SearchIcon } from './search_icon';
+import { SearchIcon } from './icons';
 import styles from './predictions_places_bar.module.css';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 import { useLanguageCode } from './use_translate';

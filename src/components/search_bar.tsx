@@ -1,4 +1,4 @@
-import { SearchIcon } from './search_icon';
+import { SearchIcon } from './icons';
 import styles from './search_bar.module.css';
 import { useTranslate } from './use_translate';
 

@@ -1,4 +1,4 @@
-import { ForwardChevron } from './forward_chevron';
+import { ForwardChevron } from './icons';
 import styles from './title_back_header.module.css';
 import { useTranslate } from './use_translate';
 

@@ -68,15 +68,17 @@ export interface VectorAnimationProps {
   className: string | undefined;
   /** Names the animation (one player per name), for tests and for reading the page. */
   name: string;
+  /** What the square shows until the player is in (nothing unless given). */
+  fallback?: ReactNode;
 }
 
-/** Plays a vector animation over and over in its square; nothing shows until the player is in. */
-export function VectorAnimation({ load, className, name }: VectorAnimationProps) {
+/** Plays a vector animation over and over in its square; the fallback shows until the player is in. */
+export function VectorAnimation({ load, className, name, fallback = null }: VectorAnimationProps) {
   const Player = playerOf(name, load);
   return (
     <div className={className} data-animation={name} aria-hidden="true">
       <AnimationBoundary>
-        <Suspense fallback={null}>
+        <Suspense fallback={fallback}>
           <Player />
         </Suspense>
       </AnimationBoundary>

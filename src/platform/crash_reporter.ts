@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { FirebaseCrashlytics, type StackFrame } from '@capacitor-firebase/crashlytics';
-import { buildSettings } from '../app/build_settings';
+import { buildSettings } from '../helper/build_settings';
 
 /** One error record for crash reporting. */
 export interface CrashRecord {

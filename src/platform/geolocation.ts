@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { capacitorSystemSettings, type SystemSettings } from './system_settings';
 
 /** Denied (may be asked again), denied for ever (only the system settings can change it), or granted. */
 export type LocationPermission = 'denied' | 'deniedForever' | 'granted';
@@ -31,6 +32,8 @@ function permissionOf(state: PluginState): LocationPermission {
 export class CapacitorGeolocationAdapter implements GeolocationAdapter {
   // The module, not the plugin object: a plugin object answers every member, "then" included.
   private readonly module = import('@capacitor/geolocation');
+
+  constructor(private readonly settings: SystemSettings = capacitorSystemSettings) {}
 
   async isLocationServiceEnabled(): Promise<boolean> {
     if (!Capacitor.isNativePlatform()) return typeof navigator !== 'undefined' && 'geolocation' in navigator;
@@ -68,8 +71,7 @@ export class CapacitorGeolocationAdapter implements GeolocationAdapter {
   }
 
   openAppSettings(): Promise<void> {
-    // No plugin of this build opens the system settings; the dialog's text tells the way there.
-    return Promise.resolve();
+    return this.settings.openAppSettings();
   }
 }
 

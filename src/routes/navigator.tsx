@@ -1,4 +1,4 @@
-import { afterNextPaint, whenIdle, whenIdleAfterFirstScreen } from '../app/first_screen';
+import { afterNextPaint, whenIdle, whenIdleAfterFirstScreen } from '../helper/first_screen';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import {

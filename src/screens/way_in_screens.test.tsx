@@ -6,9 +6,9 @@ import { MemoryKeyValueStore, setKeyValueStore } from '../platform/key_value_sto
 import { navigationService } from '../routes/navigation_service';
 import { SystemSharedModelToken, type SystemSharedModel } from '../core_models/system_shared_model';
 import { BottomTapsScreen } from './bottom_navigation_screen/bottom_tabs_screen';
-import { testNavigator } from './login/login_test_kit';
+import { testNavigator } from './test_kit/login_test_kit';
 import { OffersViewModelToken } from './offers/offers_view_model';
-import { quietOffersViewModel, sharedState } from './store_list/discovery_test_kit';
+import { quietOffersViewModel, sharedState } from './test_kit/discovery_test_kit';
 import { MainIntroScreen } from './on_boarding_screen/main_intro_screen';
 import { SelectLanguageScreen } from './select_language/select_language_screen';
 import {

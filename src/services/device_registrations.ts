@@ -1,7 +1,7 @@
 import type { Container } from '../container/container';
 import { token } from '../container/container';
-import { buildSettings } from '../app/build_settings';
-import { afterNextPaint } from '../app/first_screen';
+import { buildSettings } from '../helper/build_settings';
+import { afterNextPaint } from '../helper/first_screen';
 import { deferredMethods } from '../helper/deferred_methods';
 import type { IAnalyticsService } from '../contract/i_analytics_service';
 import { IChatRepositoryToken } from '../contract/remote/i_customer_repositories';

@@ -12,7 +12,7 @@ import { translate as translateKey } from '../language/translate';
 import { navigationService, type NavigationService } from '../routes/navigation_service';
 import { overlayService, type MessageBar, type OverlayService } from '../routes/overlay_service';
 import { argb } from '../theme/argb';
-import { whenIdleAfterFirstScreen } from '../app/first_screen';
+import { whenIdleAfterFirstScreen } from '../helper/first_screen';
 import { loadOnce } from '../helper/load_once';
 import type { TranslateKey } from '../models/translate_key';
 import type { DialogPage, dialogPages as DialogPageMakers } from './message_dialogs/dialog_pages';

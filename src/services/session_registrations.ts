@@ -1,5 +1,5 @@
 import { token, type Container } from '../container/container';
-import { buildSettings } from '../app/build_settings';
+import { buildSettings } from '../helper/build_settings';
 import { QolviApis } from '../apis/src/qolvi_apis';
 import { QolviAuth } from '../auth/src/qolvi_auth';
 import type { IAppService } from '../contract/i_app_service';

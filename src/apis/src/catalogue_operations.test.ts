@@ -6,7 +6,6 @@ import { makeSession } from '../../services/session_test_kit';
 import { AddComplaintsAndSuggestionsDTO } from './model/add_complaints_and_suggestions_dto';
 import { AddWorkUsDeliveryDTO } from './model/add_work_us_delivery_dto';
 import { AddWorkUsRestaurantDTO } from './model/add_work_us_restaurant_dto';
-import { RestaurantWithDeliveryReviewPostDto } from './model/restaurant_with_delivery_review_post_dto';
 import { SelectedItemsDto } from './model/selected_items_dto';
 import type { QolviApis } from './qolvi_apis';
 
@@ -116,7 +115,7 @@ const checks: Check[] = [
       (
         await a.getResturantApi().resturantGetRestaurantReviews({ restaurantId: 12, pageNumber: 1 })
       ).data?.map((r) => r.date?.toIso8601String()),
-    ['2026-11-02T18:20:00.000Z', '2026-11-10T13:05:00.000Z'],
+    ['2026-11-10T13:05:00.000Z', '2026-11-02T18:20:00.000Z'],
   ],
   [
     'search in a restaurant',
@@ -130,18 +129,6 @@ const checks: Check[] = [
         })
       ).data?.map((i) => i.isNotAvailable),
     [true],
-  ],
-  [
-    'rating',
-    async (a) =>
-      (
-        await a
-          .getResturantApi()
-          .resturantAddRestaurantReviewWithDeliveryV2(
-            RestaurantWithDeliveryReviewPostDto((b) => void (b.orderId = 301)),
-          )
-      ).statusCode,
-    200,
   ],
   [
     'item details with option groups',

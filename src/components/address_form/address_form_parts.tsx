@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { MapPoint } from '../../models/map_point';
 import type { LocationType } from '../../models/location_type';
-import { pickedPointZoom, previewMapTarget } from '../../screens/pick_location/pick_location_view_model';
+import { pickedPointZoom, previewMapTarget } from '../../screens/base/pick_location_view_model';
 import { addressKindPictures, assetPaths } from '../asset_paths';
 import { AppEditText } from '../general_edit_text';
 import { MapView } from '../map_view/map_view';

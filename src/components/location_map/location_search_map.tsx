@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { PickLocationViewModel } from '../../screens/pick_location/pick_location_view_model';
-import { initialMapTarget } from '../../screens/pick_location/pick_location_view_model';
+import type { PickLocationViewModel } from '../../screens/base/pick_location_view_model';
+import { initialMapTarget } from '../../screens/base/pick_location_view_model';
 import { MapView } from '../map_view/map_view';
 import { PredictionPlacesWidget } from '../predictions_places_bar';
 import { TextEditingController } from '../text_editing_controller';

@@ -1,5 +1,6 @@
 import { navigationService } from '../../routes/navigation_service';
 import { useRouteEntry } from '../../routes/route_entry_context';
+import { FilledArrowIcon } from '../icons';
 import { useTranslate } from '../use_translate';
 import styles from './location_map.module.css';
 
@@ -17,9 +18,7 @@ export function ScreenHeader({ title, onBack }: ScreenHeaderProps) {
       <h1 className={styles.title}>{title}</h1>
       {onBack && (
         <button type="button" className={styles.back} aria-label={t('back')} onClick={onBack}>
-          <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.arrow}>
-            <path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
-          </svg>
+          <FilledArrowIcon className={styles.arrow} />
         </button>
       )}
     </header>

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { buildSettings } from '../../app/build_settings';
+import { buildSettings } from '../../helper/build_settings';
 import { DemoMapView } from './demo_map_view';
 import type { MapViewProps } from './map_types';
 

@@ -2,7 +2,7 @@ import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active
 import { StringFormat } from '../../extensions/string_format';
 import { assetPaths } from '../asset_paths';
 import { ClosingCountDown } from '../count_down_widget';
-import { CardIcon } from './card_icons';
+import { CardIcon } from '../icons';
 import { LoadingWidget } from '../loading_widget';
 import { NetworkImage } from '../network_image';
 import { StoreHours } from '../store_hours';

@@ -1,6 +1,6 @@
 import type { IAppSettingRepository } from '../../contract/local/i_app_setting_repository';
 import { Preference } from '../../helper/preference';
-import { buildSettings } from '../../app/build_settings';
+import { buildSettings } from '../../helper/build_settings';
 import { webLauncherIconChannel, type LauncherIconChannel } from '../../platform/launcher_icon_channel';
 
 export const notificationWorkingKey = '?Is_Notification_working';

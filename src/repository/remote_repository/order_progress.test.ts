@@ -47,6 +47,7 @@ describe('an order moves on by itself', () => {
     now += 20 * 60_000;
     const current = (await new HomeRepository(apis, e).getCurrentWithUnreviewedOrderIfAny()).asValue?.value;
     expect(current?.lastUnReviewedOrder?.orderId).toBe(orderId);
-    expect(current?.lastUnReviewedOrder?.orderDetails?.[0]?.restaurantName).toBe('كشري التحرير');
+    // Asked with language id 1: the store is named in English.
+    expect(current?.lastUnReviewedOrder?.orderDetails?.[0]?.restaurantName).toBe('Koshary El Tahrir');
   });
 });

@@ -117,9 +117,10 @@ describe('the fake store lists sort by the keys the app sends', () => {
         s.map((r) => r.restaurantName ?? ''),
         (a, b) => a.localeCompare(b, 'ar') < 0,
       ),
+    // The longest minutes of the delivery time's text ("25 - 40").
     fastestdelivery: (s) =>
       inOrder(
-        s.map((r) => r.deliveryMinutes ?? 0),
+        s.map((r) => Number(r.averageDeliveryTime?.split(' ')[2] ?? 0)),
         (a, b) => a < b,
       ),
   };

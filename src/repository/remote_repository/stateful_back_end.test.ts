@@ -114,7 +114,7 @@ describe('the payment step’s answers', () => {
     const { created } = await checkOutOneLine({ cashAmount: 0, walletAmount: 50, paymentOnlineAmount: 50 });
     // Under test the page's origin is the test document's; in the demo the app's own.
     expect(created.asValue?.value?.onlinePaymentUrl).toMatch(
-      /\/fake_payment\/index\.html\?orderId=\d+&amount=50$/,
+      /\/fake_payment\/index\.html\?orderId=\d+&amount=50&outcome=[^&]+$/,
     );
     expect(backend().state.domain.customers['1']?.walletBalance).toBe(100);
   });

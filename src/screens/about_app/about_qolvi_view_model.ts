@@ -1,5 +1,5 @@
 import type { AboutAppDto } from '../../apis/src/model/about_app_dto';
-import type { AppConfig } from '../../app/app_config';
+import type { AppConfig } from '../../core_models/app_config';
 import { token } from '../../container/container';
 import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IGeneralRepository } from '../../contract/remote/i_customer_repositories';

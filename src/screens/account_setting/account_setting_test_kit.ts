@@ -1,6 +1,6 @@
 // Test support: the account tab's view model over recording stand-ins.
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
-import { testNavigator } from '../login/login_test_kit';
+import { testNavigator } from '../test_kit/login_test_kit';
 import {
   AccountSettingViewModel,
   type AccountQuestion,

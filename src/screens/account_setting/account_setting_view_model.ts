@@ -6,7 +6,7 @@ import type { IUserAuthorizationRepository } from '../../contract/remote/i_custo
 import type { MessageKey } from '../../language/message_key';
 import type { NavigationService } from '../../routes/navigation_service';
 import { BaseViewMode } from '../base/base_view_mode';
-import { brightRed } from '../pick_location/pick_location_view_model';
+import { brightRed } from '../base/pick_location_view_model';
 
 /** The two questions the tab asks before it acts. */
 export type AccountQuestion = 'logout' | 'delete_account';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AssetIcon } from '../../components/asset_icon';
+import { AssetIcon } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';

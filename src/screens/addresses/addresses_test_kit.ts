@@ -3,8 +3,8 @@ import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto
 import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import { ValueResult, type Result } from '../../models/result';
 import { ChangeNotifier } from '../base/change_notifier';
-import { testNavigator } from '../login/login_test_kit';
-import { customerWith, savedAddress } from '../pick_location/pick_location_test_kit';
+import { testNavigator } from '../test_kit/login_test_kit';
+import { customerWith, savedAddress } from '../test_kit/pick_location_test_kit';
 import { AddressesViewModel, type AddressesDependencies } from './addresses_view_model';
 
 /** The shared state's two fields the list reads, telling its listeners only when told to. */

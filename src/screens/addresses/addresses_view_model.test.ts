@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import { ErrorResult, ValueResult } from '../../models/result';
-import { customerWith } from '../pick_location/pick_location_test_kit';
+import { customerWith } from '../test_kit/pick_location_test_kit';
 import { addressesKit, home, work } from './addresses_test_kit';
 
 describe('AddressesViewModel', () => {

@@ -9,8 +9,8 @@ import type { MessageKey } from '../../language/message_key';
 import type { Result } from '../../models/result';
 import type { NavigationService } from '../../routes/navigation_service';
 import { BaseViewMode } from '../base/base_view_mode';
-import { userFromCustomer } from '../login/user_from_customer';
-import { brightRed } from '../pick_location/pick_location_view_model';
+import { userFromCustomer } from '../../models/user_from_customer';
+import { brightRed } from '../base/pick_location_view_model';
 
 export interface AddressesDependencies {
   analyticsService: Pick<

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ResturantReviewDto } from '../../apis/src/model/resturant_review_dto';
 import { useContainer } from '../../container/container_context';
-import { AssetIcon } from '../../components/asset_icon';
+import { AssetIcon, ForwardArrowIcon } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
 import { LoadingWidget } from '../../components/loading_widget';
 import { NetworkImage } from '../../components/network_image';
@@ -10,8 +10,7 @@ import { useTranslate } from '../../components/use_translate';
 import { DateTimeFormat } from '../../extensions/date_time_format';
 import { navigationService } from '../../routes/navigation_service';
 import { useOwnedViewModel } from '../base/use_view_model';
-import { ForwardArrowIcon } from '../restaurant_details/restuarant_details_elements/restaurant_header';
-import { restaurantReviewsDependencies } from '../restaurant_details/restuarant_details_elements/restaurant_screen_registrations';
+import { restaurantReviewsDependencies } from './restaurant_reviews_dependencies';
 import { RestaurantReviewsViewModel, type AllReviewsArgument } from './restaurant_reviews_view_model';
 import styles from './all_reviews_screen.module.css';
 

@@ -3,7 +3,7 @@ import { useFakeBackend as fakeBackendOfFile } from '../../../fake_backend/node'
 import type { QolviApis } from '../../apis/src/qolvi_apis';
 import { RestaurantsReviewsRepository } from '../../repository/remote_repository/restaurants_reviews_repository';
 import { signedInApis, testErrorTexts } from '../../repository/remote_repository/repository_test_kit';
-import { recordingMessages } from '../restaurant_details/restaurant_screen_test_kit';
+import { recordingMessages } from '../test_kit/restaurant_screen_test_kit';
 import { RestaurantReviewsViewModel } from './restaurant_reviews_view_model';
 
 const backend = fakeBackendOfFile();

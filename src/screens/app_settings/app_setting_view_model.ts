@@ -9,7 +9,7 @@ import type { AppLanguage } from '../../language/app_language';
 import type { MessageKey } from '../../language/message_key';
 import type { Result } from '../../models/result';
 import { BaseViewMode } from '../base/base_view_mode';
-import { brightRed } from '../pick_location/pick_location_view_model';
+import { brightRed } from '../base/pick_location_view_model';
 
 export const englishName = 'English';
 export const arabicName = 'العربية';

@@ -6,7 +6,7 @@ import type { Result, ValueResult } from '../../models/result';
 import type { TranslateKey } from '../../models/translate_key';
 import type { NavigationService } from '../../routes/navigation_service';
 import type { RouteName } from '../../routes/route_rules';
-import type { WayInNavigator } from '../splash/way_in_navigator';
+import type { WayInNavigator } from '../../routes/way_in_navigator';
 import { BaseViewMode } from './base_view_mode';
 
 /** The red of the bars that show a server's refusal on the account screens. */

@@ -3,7 +3,7 @@ import type { CustomeruserDto as AuthCustomeruserDto } from '../../auth/src/mode
 import type { DecisionDialogProps } from '../../contract/i_message_service';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import type { AccountScreenDependencies } from './account_request';
-import { testNavigator } from '../login/login_test_kit';
+import { testNavigator } from '../test_kit/login_test_kit';
 
 type Repository = AccountScreenDependencies['userAuthorizationRepository'];
 

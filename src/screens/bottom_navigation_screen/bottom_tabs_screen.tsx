@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useContainer } from '../../container/container_context';
-import { whenIdle } from '../../app/first_screen';
+import { whenIdle } from '../../helper/first_screen';
 import { BottomNavyBar, type BottomNavyBarItem } from '../../components/bottom_navy_bar';
-import { InlineIcon, type InlineIconShape } from '../../components/inline_icon';
+import { InlineIcon, type InlineIconShape } from '../../components/icons';
 import { useTranslate } from '../../components/use_translate';
 import { ConstStrings } from '../../constants/const_strings';
 import { SystemSharedModelToken } from '../../core_models/system_shared_model';
 import { readyScreens } from '../../routes/lazy_screen';
 import { QolviTheme } from '../../theme/qolvi_theme';
-import { bottomNavScreens } from './bottom_tab_screens';
+import { bottomNavScreens } from '../../routes/bottom_tab_screens';
 import styles from './bottom_tabs_screen.module.css';
 
 /** The selected item's tint: the accent at half opacity. */

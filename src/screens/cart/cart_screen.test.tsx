@@ -4,7 +4,7 @@ import { containerWith, renderInLanguage } from '../../components/locale_for_tes
 import { CartToken } from '../../models/cart';
 import { CartScreen } from './cart_screen';
 import { CartViewModelToken } from './cart_view_model';
-import { cartKit, cartOf, serverLine } from './checkout_test_kit';
+import { cartKit, cartOf, serverLine } from '../test_kit/checkout_test_kit';
 
 const table = {
   shopping_cart: 'Shopping cart',

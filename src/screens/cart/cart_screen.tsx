@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ForwardChevron } from '../../components/forward_chevron';
+import { ForwardChevron, TrashIcon } from '../../components/icons';
 import { LoadingWidget } from '../../components/loading_widget';
 import { SwipeToDismiss } from '../../components/swipe_to_dismiss';
 import { useTranslate } from '../../components/use_translate';
@@ -266,10 +266,3 @@ function BottomDetails({ model }: { model: CartViewModel }) {
   );
 }
 
-function TrashIcon() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-      <path d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9zm4 2v8h2v-8h-2zm4 0v8h2v-8h-2z" />
-    </svg>
-  );
-}

@@ -8,7 +8,7 @@ import {
   validation,
   type CartKitOptions,
   type DialogChoice,
-} from './checkout_test_kit';
+} from '../test_kit/checkout_test_kit';
 
 describe('the continue-order road', () => {
   const priceChangedLine = (cart: Cart) => {

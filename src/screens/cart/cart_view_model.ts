@@ -13,7 +13,8 @@ import type { TranslateKey } from '../../models/translate_key';
 import type { NavigationService } from '../../routes/navigation_service';
 import type { ICartService } from '../../services/i_cart_service';
 import { BaseViewMode } from '../base/base_view_mode';
-import { longestDeliveryTime } from './delivery_estimate';
+import { longestDeliveryTime } from '../../models/delivery_estimate';
+import { groupByRestaurant, priceChangedReason } from '../../models/cart_lines';
 
 /** What the cart reads and writes of the shared state. */
 export interface CartSharedState {
@@ -44,8 +45,6 @@ const reasonKeys: Readonly<Record<number, MessageKey>> = {
   2: 'rest_busy',
   4: 'item_not_available',
 };
-
-export const priceChangedReason = 3;
 
 /**
  * The cart tab: the lines grouped by store, the totals, the line actions and
@@ -388,17 +387,6 @@ export class CartViewModel extends BaseViewMode {
     const last = this.items.at(-1);
     if (last) this.goToItemAction(last.itemId, last.restaurantId);
   }
-}
-
-/** Lines by restaurant: restaurants in the order of their first line, lines in cart order. */
-export function groupByRestaurant(lines: readonly Item[]): Map<number | undefined, Item[]> {
-  const groups = new Map<number | undefined, Item[]>();
-  for (const line of lines) {
-    const group = groups.get(line.restaurantId);
-    if (group) group.push(line);
-    else groups.set(line.restaurantId, [line]);
-  }
-  return groups;
 }
 
 export const CartViewModelToken = token<CartViewModel>('CartViewModel');

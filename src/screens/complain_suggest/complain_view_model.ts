@@ -3,11 +3,7 @@ import { token } from '../../container/container';
 import { OneAtATime } from '../../helper/one_at_a_time';
 import type { MessageKey } from '../../language/message_key';
 import { BaseViewMode } from '../base/base_view_mode';
-import {
-  serverErrorColor,
-  successColor,
-  type ContactUsDependencies,
-} from '../work_with_us_type/contact_us_dependencies';
+import { serverErrorColor, successColor, type ContactUsDependencies } from '../base/contact_us_dependencies';
 
 /** The two kinds, by the id the back end knows them by. */
 export const complaintKinds: readonly { id: number; label: MessageKey; sent: MessageKey }[] = [

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ForwardChevron } from '../../components/forward_chevron';
+import { ForwardChevron } from '../../components/icons';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';

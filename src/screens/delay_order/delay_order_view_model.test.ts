@@ -7,7 +7,7 @@ import { Order } from '../../models/order';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import { DateTime } from '../../wire/date_time';
 import { ListBuilder } from '../../wire/list_builder';
-import { bracketed, cartOf, recordingMessages, serverLine } from '../cart/checkout_test_kit';
+import { bracketed, cartOf, recordingMessages, serverLine } from '../test_kit/checkout_test_kit';
 import { DelayOrderViewModel } from './delay_order_view_model';
 import {
   candidateMoment,

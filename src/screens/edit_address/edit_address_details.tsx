@@ -16,7 +16,7 @@ import { useTranslate } from '../../components/use_translate';
 import { kindIndexOfTitle, locationTypes } from '../../models/location_type';
 import { navigationService } from '../../routes/navigation_service';
 import { useScreenViewModel } from '../base/use_screen_view_model';
-import { PickLocationViewModelToken } from '../pick_location/pick_location_view_model';
+import { PickLocationViewModelToken } from '../base/pick_location_view_model';
 import { EditLocationScreen } from './edit_location_screen';
 
 export interface EditAddressDetailsProps {

@@ -5,8 +5,8 @@ import { LocationSearchMap } from '../../components/location_map/location_search
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
 import { useScreenViewModel } from '../base/use_screen_view_model';
-import { confirmMapPoint } from '../pick_another_location/confirm_map_point';
-import { PickLocationViewModelToken } from '../pick_location/pick_location_view_model';
+import { confirmMapPoint } from '../base/confirm_map_point';
+import { PickLocationViewModelToken } from '../base/pick_location_view_model';
 import styles from '../../components/location_map/location_map.module.css';
 
 /** The map that changes a saved address's point; confirming opens a new form for the new point. */

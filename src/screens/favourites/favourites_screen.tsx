@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { GetFavouriteItemDTO } from '../../apis/src/model/get_favourite_item_dto';
 import type { GetFavouritePlacesDTO } from '../../apis/src/model/get_favourite_places_dto';
-import { AssetIcon } from '../../components/asset_icon';
+import { AssetIcon } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
+import { VectorAnimation } from '../../components/vector_animation';
 import { LoadingWidget } from '../../components/loading_widget';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { NetworkImage } from '../../components/network_image';
@@ -39,16 +40,13 @@ export function FavouritesScreen() {
   );
 }
 
+const loadEmpty = () => import('../../assets/animations/empty.json');
+
 function EmptyFavouriteScreen() {
   const t = useTranslate();
   return (
     <div className={styles.centre} data-testid="no-favourites">
-      <AssetIcon
-        src={assetPaths.favouriteEmpty}
-        color="var(--qolvi-primary, #1c4e4f)"
-        width="calc(120 * var(--u))"
-        height="calc(120 * var(--u))"
-      />
+      <VectorAnimation load={loadEmpty} className={styles.emptyPicture} name="assets/empty.json" />
       <h2 className={styles.emptyTitle}>{t('favourite_empty')}</h2>
       <p className={styles.emptyText}>{t('favourite_empty_desc')}</p>
     </div>

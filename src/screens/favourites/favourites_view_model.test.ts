@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GetFavouriteItemDTO } from '../../apis/src/model/get_favourite_item_dto';
 import { GetFavouritePlacesDTO } from '../../apis/src/model/get_favourite_places_dto';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
-import { testNavigator } from '../login/login_test_kit';
+import { testNavigator } from '../test_kit/login_test_kit';
 import { FavouritesViewModel } from './favourites_view_model';
 
 const place = (id: number, restaurantId: number) =>

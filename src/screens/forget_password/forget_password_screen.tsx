@@ -1,13 +1,14 @@
 import { useId, useState } from 'react';
 import { FieldLabel, PhoneField } from '../../components/account_fields';
 import { GeneralButton } from '../../components/general_button';
+import { RightArrowIcon } from '../../components/icons';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
 import { reportInterfaceError } from '../../routes/interface_error_handler';
 import { navigationService } from '../../routes/navigation_service';
 import { dh } from '../../theme/design_units';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
-import { wayInPictures } from '../splash/way_in_pictures';
+import { wayInPictures } from '../../components/way_in_pictures';
 import { ForgetPasswordViewModelToken } from './forget_password_view_model';
 import styles from './forget_password_screen.module.css';
 
@@ -30,9 +31,7 @@ export function ForgetPasswordScreen() {
           aria-label={t('back')}
           onClick={() => navigationService.pop()}
         >
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M5 12h14M13 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="2" />
-          </svg>
+          <RightArrowIcon />
         </button>
       </header>
       <img className={styles.logo} src={wayInPictures.loginLogo} alt="Qolvi" />

@@ -2,7 +2,7 @@ import { token } from '../../container/container';
 import { phoneDigits } from '../../extensions/latin_digits';
 import { Validator } from '../../helper/validator';
 import { AccountScreenViewModel, type AccountScreenDependencies } from '../base/account_request';
-import { forgetPasswordType } from '../confirm_code/code_verification_view_model';
+import { ConstStrings } from '../../constants/const_strings';
 
 /** The first step of a forgotten password: a code sent to the phone. */
 export class ForgetPasswordViewModel extends AccountScreenViewModel {
@@ -23,7 +23,9 @@ export class ForgetPasswordViewModel extends AccountScreenViewModel {
     const answer = await this.send(() => d.userAuthorizationRepository.forgetPassword(phone));
     if (!answer) return;
     if (this.isPageOnStack)
-      this.start(d.navigator.navigateReplace('confirm_code_screen', { phone, type: forgetPasswordType }));
+      this.start(
+        d.navigator.navigateReplace('confirm_code_screen', { phone, type: ConstStrings.forgetPasswordType }),
+      );
     this.setLoadingState(false);
   }
 }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoreTypesForCityDto } from '../../apis/src/model/store_types_for_city_dto';
 import { TheNewPlacesDTO } from '../../apis/src/model/the_new_places_dto';
 import { Container } from '../../container/container';
-import { afterNextPaint, firstScreenDrawn } from '../../app/first_screen';
+import { afterNextPaint, firstScreenDrawn } from '../../helper/first_screen';
 import { ContainerProvider } from '../../container/container_context';
 import { renderInLanguage } from '../../components/locale_for_tests';
 import { SystemSharedModel, SystemSharedModelToken } from '../../core_models/system_shared_model';

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { whenIdleAfterFirstScreen } from '../../app/first_screen';
+import { whenIdleAfterFirstScreen } from '../../helper/first_screen';
 import { PullToRefresh } from '../../components/pull_to_refresh';
 import { useLanguageCode } from '../../components/use_translate';
 import { useBackInterceptor, useRouteEntry } from '../../routes/route_entry_context';

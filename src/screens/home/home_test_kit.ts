@@ -8,7 +8,7 @@ import { ValueResult, type Result } from '../../models/result';
 import { SelectedUserLocation } from '../../models/selected_user_location';
 import { BroadcastStream } from '../../notification/broadcast_stream';
 import type { Position } from '../../platform/geolocation';
-import { testNavigator } from '../login/login_test_kit';
+import { testNavigator } from '../test_kit/login_test_kit';
 import { ListBuilder } from '../../wire/list_builder';
 import type {
   ChangeAddressActions,

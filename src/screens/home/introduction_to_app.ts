@@ -3,7 +3,7 @@ import { ConstStrings } from '../../constants/const_strings';
 import type { MessageKey } from '../../language/message_key';
 import { ChangeNotifier } from '../base/change_notifier';
 
-import { firstTimeKey } from '../splash/splash_screen_view_model';
+import { firstTimeKey } from '../../constants/setting_keys';
 
 export { firstTimeKey };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useContainer } from '../../container/container_context';
-import { AssetIcon } from '../../components/asset_icon';
+import { AssetIcon, ForwardArrowIcon, HeartIcon, RadioMark } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
 import { ease } from '../../components/ease';
 import { LoadingWidget } from '../../components/loading_widget';
@@ -14,8 +14,7 @@ import type { OptionsItem } from '../../models/options_item';
 import type { Price } from '../../models/price';
 import { useCart } from '../base/use_shared_state';
 import { useOwnedViewModel } from '../base/use_view_model';
-import { ForwardArrowIcon } from '../restaurant_details/restuarant_details_elements/restaurant_header';
-import { itemDetailsDependencies } from '../restaurant_details/restuarant_details_elements/restaurant_screen_registrations';
+import { itemDetailsDependencies } from './item_details_dependencies';
 import { ItemsDetailsViewModel } from './items_details_view_model';
 import styles from './item_details_screen.module.css';
 
@@ -398,28 +397,6 @@ function BottomOrderBar({ model }: { model: ItemsDetailsViewModel }) {
         </button>
       </div>
     </div>
-  );
-}
-
-function RadioMark({ on }: { on: boolean }) {
-  return (
-    <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
-      <circle cx="11" cy="11" r="9" fill="none" stroke={on ? '#1c4e4f' : '#9a9a9a'} strokeWidth="2" />
-      {on && <circle cx="11" cy="11" r="5" fill="#1c4e4f" />}
-    </svg>
-  );
-}
-
-function HeartIcon({ filled }: { filled: boolean }) {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" data-favourite={filled}>
-      <path
-        d="M12 20.5s-7.5-4.6-9.3-9.2C1.5 8 3.6 4.5 7.2 4.5c2 0 3.5 1.1 4.8 2.8 1.3-1.7 2.8-2.8 4.8-2.8 3.6 0 5.7 3.5 4.5 6.8-1.8 4.6-9.3 9.2-9.3 9.2z"
-        fill={filled ? 'currentColor' : 'none'}
-        stroke="currentColor"
-        strokeWidth="2"
-      />
-    </svg>
   );
 }
 

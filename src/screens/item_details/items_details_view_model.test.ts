@@ -4,7 +4,7 @@ import type { QolviApis } from '../../apis/src/qolvi_apis';
 import type { ItemOptionByCategory } from '../../models/item_option_by_category';
 import { signedInApis } from '../../repository/remote_repository/repository_test_kit';
 import { navigationService } from '../../routes/navigation_service';
-import { restaurantKit, type RestaurantKitOptions } from '../restaurant_details/restaurant_screen_test_kit';
+import { restaurantKit, type RestaurantKitOptions } from '../test_kit/restaurant_screen_test_kit';
 import { ItemsDetailsViewModel } from './items_details_view_model';
 
 const backend = fakeBackendOfFile();

@@ -14,11 +14,8 @@ import type { Price } from '../../models/price';
 import type { TranslateKey } from '../../models/translate_key';
 import type { ICartService } from '../../services/i_cart_service';
 import { BaseViewMode } from '../base/base_view_mode';
-import type {
-  RestaurantSharedState,
-  ScreenNavigator,
-} from '../restaurant_details/restuarant_details_elements/restaurant_screen_dependencies';
-import { showRegistrationRequiredDialog } from './registration_required_dialog';
+import type { RestaurantSharedState, ScreenNavigator } from '../base/restaurant_screen_dependencies';
+import { showRegistrationRequiredDialog } from '../base/registration_required_dialog';
 
 /** Favourite kind of an item. */
 const itemFavouriteType = 1;

@@ -7,26 +7,9 @@ import type { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto
 import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import type { Result } from '../../models/result';
 import type { ICartService } from '../../services/i_cart_service';
-import type { WayInNavigator } from '../splash/way_in_navigator';
+import type { WayInNavigator } from '../../routes/way_in_navigator';
 import type { TranslateKey } from '../../models/translate_key';
-
-/** The customer's record as the first screens read it. */
-export type CustomerRecord = CustomeruserDto;
-
-/** The customer record of the signed-in customer, in the app's language. */
-export interface CustomerInfoSource {
-  getUserInfo(): Promise<Result<CustomerRecord>>;
-}
-
-/** Push messaging as the login and the splash use it. */
-export interface PushSetUp {
-  init(): void;
-  configure(): void;
-  subscribeToAllUserTopic(): Promise<void>;
-  unsubscribeToAllUserTopic(): Promise<void>;
-  readonly token: Promise<string | undefined>;
-  getInitialMessageAndNavigateIfAny?(): Promise<void>;
-}
+import type { CustomerInfoSource, PushSetUp } from '../../contract/way_in_sources';
 
 /** What the shared state model holds that the login sets. */
 export interface LoginSharedState {

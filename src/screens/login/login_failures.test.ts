@@ -6,7 +6,7 @@ import { LoggerManager } from '../../helper/logger_manager';
 import { RecordingCrashReporter, setCrashReporter, noCrashReporter } from '../../platform/crash_reporter';
 import { TokenRepository } from '../../repository/remote_repository/token_repository';
 import { appConfig, tokenClientSettings } from '../../services/session_test_kit';
-import { loginKit } from './login_test_kit';
+import { loginKit } from '../test_kit/login_test_kit';
 import { loginErrorColor } from './login_view_model';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

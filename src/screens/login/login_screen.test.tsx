@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { ErrorResult } from '../../models/result';
 import { describe, expect, it } from 'vitest';
 import { containerWith, renderInLanguage } from '../../components/locale_for_tests';
-import { loginKit } from './login_test_kit';
+import { loginKit } from '../test_kit/login_test_kit';
 import { LoginScreen } from './login_screen';
 import { LoginViewModelToken } from './login_view_model';
 

@@ -1,15 +1,16 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { BorderGeneralButton } from '../../components/border_general_button';
-import { EyeIcon } from '../../components/eye_icon';
+import { EyeIcon } from '../../components/icons';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
+import { VectorAnimation } from '../../components/vector_animation';
 import { useKeepFormAboveKeyboard } from '../../components/use_keep_form_above_keyboard';
 import { phoneDigits } from '../../extensions/latin_digits';
 import { Validator } from '../../helper/validator';
 import { dh } from '../../theme/design_units';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
-import { preloadPictures, wayInPictures } from '../splash/way_in_pictures';
+import { preloadPictures, wayInPictures } from '../../components/way_in_pictures';
 import { LoginViewModelToken, type LoginViewModel } from './login_view_model';
 import styles from './login_screen.module.css';
 
@@ -36,6 +37,8 @@ function HeaderWidget() {
     </header>
   );
 }
+
+const loadEye = () => import('../../assets/animations/eye.json');
 
 function BottomLoginCard({ model }: { model: LoginViewModel }) {
   const t = useTranslate();
@@ -100,7 +103,16 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
           aria-label="password"
           onClick={() => model.showHidePasswordAction()}
         >
-          <EyeIcon open={model.isPasswordVisible} />
+          {model.isPasswordVisible ? (
+            <VectorAnimation
+              load={loadEye}
+              className={styles.eye}
+              name="assets/eye.json"
+              fallback={<EyeIcon open />}
+            />
+          ) : (
+            <EyeIcon open={false} />
+          )}
         </button>
       </div>
       <button type="button" className={styles.forget} onClick={() => model.goToForgetPasswordAction()}>

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpClientError } from '../../client_core';
 import { ErrorResult, ValueResult } from '../../models/result';
-import { customerRecord, loginKit } from './login_test_kit';
+import { customerRecord, loginKit } from '../test_kit/login_test_kit';
 import { loginErrorColor } from './login_view_model';
 
 const settle = () => vi.waitFor(() => undefined).then(() => new Promise((r) => setTimeout(r, 0)));

@@ -1,31 +1,16 @@
 import { token } from '../../container/container';
-import { HttpClientError } from '../../client_core';
 import { phoneDigits } from '../../extensions/latin_digits';
 import { TimeLimit, wayInStepLimitMs } from '../../helper/time_limit';
 import { Validator } from '../../helper/validator';
 import { BaseViewMode } from '../base/base_view_mode';
-import type { WayInNavigator } from '../splash/way_in_navigator';
-import type { CustomerRecord, LoginDependencies } from './login_dependencies';
-import { userFromCustomer } from './user_from_customer';
-import type { TranslateKey } from '../../models/translate_key';
+import type { WayInNavigator } from '../../routes/way_in_navigator';
+import type { CustomerRecord } from '../../contract/way_in_sources';
+import type { LoginDependencies } from './login_dependencies';
+import { userFromCustomer } from '../../models/user_from_customer';
+import { loginFailureText } from '../../helper/login_failure_text';
 
 /** The red of the bars that show a server's refusal. */
 export const loginErrorColor = 0xfff20303;
-
-/** The text shown for a failed login: the server's words, never the request. */
-export function loginFailureText(error: string | HttpClientError, translate: TranslateKey): string {
-  const serverError = () => translate('server_error') || 'Error Occurred Please Try Again Later';
-  // Never an empty bar: a refusal without a text of its own says the server failed.
-  if (typeof error === 'string') return error.trim() !== '' ? error : serverError();
-  // The client's own description names the address and may carry the form; it is not shown.
-  if (
-    error.kind === 'connectionTimeout' ||
-    error.kind === 'receiveTimeout' ||
-    error.kind === 'connectionError'
-  )
-    return translate('Please_check_your_internet_connection') || 'Error Occurred Please Try Again Later';
-  return serverError();
-}
 
 /**
  * Signs a customer in with phone and password, or lets them in as a guest.

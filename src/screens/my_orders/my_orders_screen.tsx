@@ -8,7 +8,7 @@ import { useBackInterceptor } from '../../routes/route_entry_context';
 import { navigationService } from '../../routes/navigation_service';
 import { useSelected } from '../base/use_selected';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
-import { isFinishedStatus } from '../track_order/order_status_steps';
+import { isFinishedStatus } from '../../models/order_status_steps';
 import { OrderCard } from './my_orders_elements/order_card';
 import { MyOrdersViewModelToken, type MyOrdersViewModel } from './my_orders_view_model';
 import styles from './my_orders_screen.module.css';

@@ -6,7 +6,7 @@ import { ReorderValidationsDto } from '../../apis/src/model/reorder_validations_
 import { RestaurantValidationsDto } from '../../apis/src/model/restaurant_validations_dto';
 import type { Result } from '../../models/result';
 import { ListBuilder } from '../../wire/list_builder';
-import { failure, recordingNavigator, settle, value } from '../track_order/track_order_test_kit';
+import { failure, recordingNavigator, settle, value } from '../test_kit/track_order_test_kit';
 import { MyOrdersViewModel } from './my_orders_view_model';
 
 const order = (orderId: number, restaurants: [number, string][] = [[1, 'A']]) =>

@@ -8,7 +8,7 @@ import { RestaurantModel } from '../../models/restaurant_model';
 import type { ICartService } from '../../services/i_cart_service';
 import { BaseViewMode } from '../base/base_view_mode';
 import { PagedList } from '../base/paged_list';
-import type { OrdersNavigator } from '../track_order/track_order_dependencies';
+import type { OrdersNavigator } from '../base/order_screen_dependencies';
 
 export interface MyOrdersDependencies {
   analytics: { logScreenView(name: string): void };

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { CustomerNotificationDto } from '../../apis/src/model/customer_notification_dto';
-import { AssetIcon } from '../../components/asset_icon';
+import { AssetIcon } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
 import { GeneralButton } from '../../components/general_button';
 import { LoadMore } from '../../components/load_more';

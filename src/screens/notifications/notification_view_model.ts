@@ -10,7 +10,7 @@ import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import type { NavigationService } from '../../routes/navigation_service';
 import { BaseViewMode } from '../base/base_view_mode';
 import { PagedList } from '../base/paged_list';
-import { brightRed } from '../pick_location/pick_location_view_model';
+import { brightRed } from '../base/pick_location_view_model';
 
 /** The three groups, in the order the page shows them. */
 export const notificationGroups = ['today', 'yesterday', 'other'] as const satisfies readonly MessageKey[];

@@ -4,7 +4,7 @@ import { ListedCustomerNotificationDto } from '../../apis/src/model/listed_custo
 import { ValueResult, type Result } from '../../models/result';
 import { DateTime } from '../../wire/date_time';
 import { ListBuilder } from '../../wire/list_builder';
-import { testNavigator } from '../login/login_test_kit';
+import { testNavigator } from '../test_kit/login_test_kit';
 import { NotificationViewModel } from './notification_view_model';
 
 export const note = (

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
 import type { StoreTypesForCityDto } from '../../apis/src/model/store_types_for_city_dto';
 import { AddressChooser } from '../../components/address_chooser';
-import { assetPaths } from '../../components/asset_paths';
+import { VectorAnimation } from '../../components/vector_animation';
 import { ButtonsTabBar } from '../../components/buttons_tab_bar';
 import { CartBadge } from '../../components/cart_badge';
 import { FilterSheet } from '../../components/filter_sheet';
@@ -16,7 +16,7 @@ import { navigationService } from '../../routes/navigation_service';
 import { useShared } from '../base/use_shared_state';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { useViewModel } from '../base/use_view_model';
-import { CentredText, FilterButton } from '../store_list/store_list_parts';
+import { CentredText, FilterButton } from '../../components/store_list_parts';
 import { OffersViewModelToken, type OffersViewModel } from './offers_view_model';
 import styles from './offers_screen.module.css';
 
@@ -69,6 +69,8 @@ function OffersBody() {
   );
 }
 
+const loadOffers = () => import('../../assets/animations/offers.json');
+
 /** One tab per store type, made anew with each list of store types. */
 function StoreTypeTabs({ vm, types }: { vm: OffersViewModel; types: readonly StoreTypesForCityDto[] }) {
   const [controller] = useState(() => new TabController(Math.max(1, types.length)));
@@ -76,7 +78,7 @@ function StoreTypeTabs({ vm, types }: { vm: OffersViewModel; types: readonly Sto
   if (types.length === 0)
     return (
       <div className={styles.noTypes} data-no-store-types>
-        <img src={assetPaths.priceTag} alt="" className={styles.noTypesPicture} />
+        <VectorAnimation load={loadOffers} className={styles.noTypesPicture} name="assets/offers.json" />
       </div>
     );
   return (

@@ -12,7 +12,7 @@ import {
   stores,
   storeType,
   type Asked,
-} from '../store_list/discovery_test_kit';
+} from '../test_kit/discovery_test_kit';
 import { OffersViewModel } from './offers_view_model';
 
 interface OfferCall {

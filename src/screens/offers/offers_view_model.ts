@@ -14,7 +14,7 @@ import type { TranslateKey } from '../../models/translate_key';
 import { BaseViewMode } from '../base/base_view_mode';
 import { DebouncedText } from '../base/debounced_text';
 import { PagedList } from '../base/paged_list';
-import { openCartTab, openStore, type DiscoveryNavigator } from '../store_list/store_list_view_model';
+import { openCartTab, openStore, type DiscoveryNavigator } from '../base/store_list_view_model';
 
 /** The offers are read this many a page (the operation sends it). */
 export const offersPageSize = 12;

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { NextArrowIcon } from '../../components/icons';
 import { useLanguageCode, useTranslate } from '../../components/use_translate';
 import { reportInterfaceError } from '../../routes/interface_error_handler';
 import { navigationService } from '../../routes/navigation_service';
 import { useViewModel } from '../base/use_view_model';
-import type { WayInNavigator } from '../splash/way_in_navigator';
-import { preloadPictures, wayInPictures } from '../splash/way_in_pictures';
+import type { WayInNavigator } from '../../routes/way_in_navigator';
+import { preloadPictures, wayInPictures } from '../../components/way_in_pictures';
 import { FirstIntroScreen } from './first_intro_screen';
 import type { IntroPageProps } from './intro_page';
 import { PageController } from './page_controller';
@@ -66,26 +67,7 @@ export function MainIntroScreen({ navigator = navigationService }: { navigator?:
         data-testid="intro-start"
         onClick={() => (last ? toLogin(navigator) : controller.nextPage(nextMs))}
       >
-        {last ? (
-          t('start')
-        ) : (
-          <svg
-            width="24"
-            height="24"
-            viewBox="0 0 24 24"
-            aria-hidden="true"
-            style={{ transform: english ? undefined : 'scaleX(-1)' }}
-          >
-            <path
-              d="M4 12h14M12 5l7 7-7 7"
-              fill="none"
-              stroke="#ffffff"
-              strokeWidth="2.4"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
-        )}
+        {last ? t('start') : <NextArrowIcon mirrored={!english} />}
       </button>
       <button
         type="button"

@@ -1,4 +1,4 @@
-import { wayInPictures } from '../splash/way_in_pictures';
+import { wayInPictures } from '../../components/way_in_pictures';
 import { IntroPage, type IntroPageProps } from './intro_page';
 
 export function ThiredIntroScreen(props: IntroPageProps) {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useContainer } from '../../container/container_context';
-import { buildSettings } from '../../app/build_settings';
+import { buildSettings } from '../../helper/build_settings';
 import { LoadingWidget } from '../../components/loading_widget';
 import { showToast } from '../../components/toast';
 import { IAnalyticsServiceToken } from '../../contract/i_analytics_service';

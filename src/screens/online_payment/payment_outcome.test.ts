@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bracketed } from '../cart/checkout_test_kit';
+import { bracketed } from '../test_kit/checkout_test_kit';
 import { OnlinePaymentViewModel } from './online_payment_view_model';
 import { isAllowedFirstPaymentAddress, paymentOutcomeOf, type PaymentOutcome } from './payment_outcome';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Order } from '../../models/order';
-import { bracketed, recordingMessages } from '../cart/checkout_test_kit';
+import { bracketed, recordingMessages } from '../test_kit/checkout_test_kit';
 import { OnlineWalletDialogViewModel } from './online_wallet_dialog_view_model';
 
 function dialog() {

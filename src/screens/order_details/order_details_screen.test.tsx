@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInLanguage } from '../../components/locale_for_tests';
-import type { OrderFields } from '../track_order/track_order_test_kit';
+import type { OrderFields } from '../test_kit/track_order_test_kit';
 import { kit } from './order_details_test_kit';
 import { Container } from '../../container/container';
 import { OrderDetailsScreen } from './order_details_screen';

@@ -5,9 +5,8 @@ import { ServiceFeesConfigDto } from '../../apis/src/model/service_fees_config_d
 import { ValidateUserAddressResponse } from '../../apis/src/model/validate_user_address_response';
 import { ErrorResult, type Result } from '../../models/result';
 import { ListBuilder } from '../../wire/list_builder';
-import type { MyOrdersViewModel } from '../my_orders/my_orders_view_model';
-import type { OrderFields } from '../track_order/track_order_test_kit';
-import { now, orderRecord, recordingNavigator, value } from '../track_order/track_order_test_kit';
+import type { OrderFields } from '../test_kit/track_order_test_kit';
+import { now, orderRecord, recordingNavigator, value } from '../test_kit/track_order_test_kit';
 import { OrderDetailsViewModel, type OrderDetailsDialogs } from './order_details_view_model';
 
 export const address = (userAddressId: number, cityId: number) =>
@@ -96,11 +95,10 @@ export function kit(options: KitOptions = {}) {
     sharedModel: shared,
     customerRecord: { ensureCustomerInfo: () => Promise.resolve() },
     saveSelectedAddressId: (id) => void calls.push(`saved_address ${id}`),
-    makeMyOrdersViewModel: () =>
-      ({
-        reorderNewOrderAction: (id: number) => Promise.resolve(void calls.push(`reorder ${id}`)),
-        dispose: () => void calls.push('orders disposed'),
-      }) as unknown as MyOrdersViewModel,
+    makeMyOrdersViewModel: () => ({
+      reorderNewOrderAction: (id: number) => Promise.resolve(void calls.push(`reorder ${id}`)),
+      dispose: () => void calls.push('orders disposed'),
+    }),
     dialogs,
     navigator,
     translate: (key) => `t:${key}`,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ValidateUserAddressResponse } from '../../apis/src/model/validate_user_address_response';
 import type { Result } from '../../models/result';
-import type { OrderFields } from '../track_order/track_order_test_kit';
-import { failure, settle, value } from '../track_order/track_order_test_kit';
+import type { OrderFields } from '../test_kit/track_order_test_kit';
+import { failure, settle, value } from '../test_kit/track_order_test_kit';
 import { address, kit, refused, type KitOptions } from './order_details_test_kit';
 
 describe('order details', () => {

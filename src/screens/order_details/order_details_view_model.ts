@@ -12,14 +12,13 @@ import type { Clock } from '../../extensions/clock';
 import type { MessageKey } from '../../language/message_key';
 import { LastUnReviewedOrder } from '../../models/last_un_reviewed_order';
 import { BaseViewMode } from '../base/base_view_mode';
-import type { MyOrdersViewModel } from '../my_orders/my_orders_view_model';
-import { activeStepOf, stepForStatus } from '../track_order/order_status_steps';
+import { activeStepOf, stepForStatus } from '../../models/order_status_steps';
 import type {
   CustomerRecordLoader,
   OrderSharedState,
   OrdersNavigator,
-} from '../track_order/track_order_dependencies';
-import { canStillRate } from '../track_order/track_order_view_model';
+} from '../base/order_screen_dependencies';
+import { canStillRate } from '../../models/order_rating';
 
 /** The statuses in which the delivery address may still change. */
 const addressChangeStatuses = new Set([4, 7, 8, 6, 2, 12, 1]);
@@ -49,6 +48,12 @@ export interface OrderDetailsSharedState extends OrderSharedState {
   selectedAddress: CustomerAdressDto | undefined;
 }
 
+/** The orders list's reorder, made for one reorder and disposed after it. */
+export interface OrdersReorder {
+  reorderNewOrderAction(orderId: number): Promise<void>;
+  dispose(): void;
+}
+
 export interface OrderDetailsDependencies {
   chatService: IChatService;
   analytics: { logScreenView(name: string): void };
@@ -61,7 +66,7 @@ export interface OrderDetailsDependencies {
   sharedModel: OrderDetailsSharedState;
   customerRecord: CustomerRecordLoader;
   saveSelectedAddressId: (userAddressId: number) => void;
-  makeMyOrdersViewModel: () => MyOrdersViewModel;
+  makeMyOrdersViewModel: () => OrdersReorder;
   dialogs: OrderDetailsDialogs;
   navigator: OrdersNavigator;
   translate: (key: MessageKey) => string;

@@ -1,7 +1,8 @@
 import { getIt } from '../../container/container';
-import { ForwardChevron } from '../../components/forward_chevron';
+import { ForwardChevron } from '../../components/icons';
 import { BorderGeneralButton } from '../../components/border_general_button';
 import { GeneralButton } from '../../components/general_button';
+import { orderAssets } from '../../components/order_assets';
 import { useTranslate } from '../../components/use_translate';
 import { SystemSharedModelToken } from '../../core_models/system_shared_model';
 import { navigationService } from '../../routes/navigation_service';
@@ -19,9 +20,7 @@ export function OrderConfirmedScreen({ orderId }: { orderId: number }) {
       <button type="button" className={styles.back} aria-label={t('back')} onClick={home}>
         <ForwardChevron />
       </button>
-      <div className={styles.picture} aria-hidden="true">
-        ✓
-      </div>
+      <img className={styles.picture} src={orderAssets.order} alt="" />
       <h1 className={styles.accepted}>{t('order_accepted')}</h1>
       <p className={styles.number}>
         {t('order_number_is')} <bdi>#{orderId}</bdi>

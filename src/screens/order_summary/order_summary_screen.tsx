@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { ForwardChevron } from '../../components/forward_chevron';
+import { ForwardChevron } from '../../components/icons';
 import { GeneralButton } from '../../components/general_button';
-import { ServiceFeesTooltip } from '../../components/service_fees_tooltip';
+import { ServiceFeesInfoButton, ServiceFeesTooltip } from '../../components/service_fees_tooltip';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
 import { TitleBackHeader } from '../../components/title_back_header';
@@ -124,10 +124,7 @@ function PaymentBox({ model }: { model: OrderSummaryViewModel }) {
       <Row
         label={
           <>
-            {t('service_fees')}{' '}
-            <button type="button" className={styles.info} aria-expanded={tip} onClick={() => setTip(!tip)}>
-              ⓘ
-            </button>
+            {t('service_fees')} <ServiceFeesInfoButton open={tip} onToggle={() => setTip(!tip)} />
           </>
         }
         value={`${model.serviceFees} ${t('currency_symbol')}`}

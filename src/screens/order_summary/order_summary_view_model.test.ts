@@ -8,7 +8,7 @@ import { Order } from '../../models/order';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import type { CartITemsValidationsDto } from '../../apis/src/model/cart_i_tems_validations_dto';
 import { DateTime } from '../../wire/date_time';
-import { bracketed, cartOf, recordingMessages, serverLine, validation } from '../cart/checkout_test_kit';
+import { bracketed, cartOf, recordingMessages, serverLine, validation } from '../test_kit/checkout_test_kit';
 import { OrderSummaryViewModel, readOrderSummaryArguments } from './order_summary_view_model';
 
 const address = CustomerAdressDto((b) => (b.userAddressId = 101));

@@ -16,7 +16,7 @@ import type { NavigationService } from '../../routes/navigation_service';
 import type { ApplePayService } from '../../services/apple_pay_service';
 import type { ICartService } from '../../services/i_cart_service';
 import { OrderAmountsViewModel } from '../base/order_amounts_view_model';
-import { groupByRestaurant, priceChangedReason, type CartViewModel } from '../cart/cart_view_model';
+import { groupByRestaurant, priceChangedReason } from '../../models/cart_lines';
 
 /** The summary's route arguments, as the payment step passes them. */
 export interface OrderSummaryArguments {
@@ -44,6 +44,13 @@ export interface OrderSummarySharedState {
   currentTabIndex: number;
 }
 
+/** The cart tab's checks the summary runs again before it sends the order. */
+export interface CartChecks {
+  showErrorVaildateTotalToUserDialog(): void;
+  handleUnAvailableItemsAndBusyRestaurant(validations: readonly CartITemsValidationsDto[]): Promise<void>;
+  checkIfItemsPriceChanged(): Promise<boolean>;
+}
+
 export interface OrderSummaryDependencies {
   analyticsService: Pick<IAnalyticsService, 'logScreenView' | 'logPurchesEvent'>;
   messageService: Pick<
@@ -58,12 +65,7 @@ export interface OrderSummaryDependencies {
   order: Order;
   cart: Cart;
   systemSharedModel: OrderSummarySharedState;
-  cartViewModel: Pick<
-    CartViewModel,
-    | 'showErrorVaildateTotalToUserDialog'
-    | 'handleUnAvailableItemsAndBusyRestaurant'
-    | 'checkIfItemsPriceChanged'
-  >;
+  cartViewModel: CartChecks;
   saveSetting: (key: string, value: number) => Promise<void>;
   navigator: Pick<NavigationService, 'navigate' | 'navigateAndClear' | 'pop'>;
   translate: TranslateKey;

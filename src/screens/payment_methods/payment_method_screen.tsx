@@ -1,17 +1,23 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ForwardChevron } from '../../components/forward_chevron';
+import { ForwardChevron } from '../../components/icons';
 import { GeneralButton } from '../../components/general_button';
 import { onEnterKey } from '../../components/on_enter_key';
-import { ServiceFeesTooltip } from '../../components/service_fees_tooltip';
+import { ServiceFeesInfoButton, ServiceFeesTooltip } from '../../components/service_fees_tooltip';
 import { LoadingWidget } from '../../components/loading_widget';
+import { VectorAnimation } from '../../components/vector_animation';
 import { useTranslate } from '../../components/use_translate';
 import { TitleBackHeader } from '../../components/title_back_header';
 import type { MessageKey } from '../../language/message_key';
 import { navigationService } from '../../routes/navigation_service';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
-import { PaymentMethodsViewModelToken, type PaymentMethodsViewModel } from './payment_methods_view_model';
-import { PaymentSelectionWidget } from './payment_selection_widget';
+import {
+  PaymentMethodsViewModelToken,
+  type PaymentMethodsViewModel,
+} from '../base/payment_methods_view_model';
+import { PaymentSelectionWidget } from '../../components/payment_selection_widget';
 import styles from './payment_method_screen.module.css';
+
+const loadWarn = () => import('../../assets/animations/warn.json');
 
 /** The payment step: promo code, totals, how to pay, and the way to the summary. */
 export function PaymentMethodScreen() {
@@ -27,9 +33,7 @@ export function PaymentMethodScreen() {
       <div className={styles.screen} data-screen="payment">
         <HeaderWidget />
         <div className={styles.noZone} data-testid="no-delivery-zone">
-          <span className={styles.warn} aria-hidden="true">
-            ⚠
-          </span>
+          <VectorAnimation load={loadWarn} className={styles.warn} name="assets/warn.json" />
           <p>{t('ThereIsNoDeliveryZoneAttatched')}</p>
         </div>
       </div>
@@ -137,11 +141,7 @@ function TotalsBlock({ model }: { model: PaymentMethodsViewModel }) {
       <DetailsRow
         label={t('service_fees')}
         amount={model.serviceFees}
-        info={
-          <button type="button" className={styles.info} aria-expanded={tip} onClick={() => setTip(!tip)}>
-            ⓘ
-          </button>
-        }
+        info={<ServiceFeesInfoButton open={tip} onToggle={() => setTip(!tip)} />}
       />
       {tip && <ServiceFeesTooltip rule={rule} />}
       <div className={styles.toPay}>

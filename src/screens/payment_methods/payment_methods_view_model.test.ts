@@ -10,8 +10,8 @@ import { Order } from '../../models/order';
 import { PaymentType } from '../../models/payment_type';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import { FakeDeviceFacts } from '../../platform/device_facts';
-import { bracketed, cartOf, recordingMessages, serverLine } from '../cart/checkout_test_kit';
-import { PaymentMethodsViewModel, readTips } from './payment_methods_view_model';
+import { bracketed, cartOf, recordingMessages, serverLine } from '../test_kit/checkout_test_kit';
+import { PaymentMethodsViewModel, readTips } from '../base/payment_methods_view_model';
 
 const address = CustomerAdressDto((b) => {
   b.userAddressId = 101;

@@ -4,8 +4,8 @@ import { LocationSearchMap } from '../../components/location_map/location_search
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
 import { useScreenViewModel } from '../base/use_screen_view_model';
-import { pickedPointZoom, PickLocationViewModelToken } from '../pick_location/pick_location_view_model';
-import { confirmMapPoint } from './confirm_map_point';
+import { pickedPointZoom, PickLocationViewModelToken } from '../base/pick_location_view_model';
+import { confirmMapPoint } from '../base/confirm_map_point';
 import styles from '../../components/location_map/location_map.module.css';
 
 export interface PickAnotherLocationScreenProps {

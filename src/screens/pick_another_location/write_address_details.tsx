@@ -14,7 +14,7 @@ import { useKeepFormAboveKeyboard } from '../../components/use_keep_form_above_k
 import { useTranslate } from '../../components/use_translate';
 import { locationTypes } from '../../models/location_type';
 import { useScreenViewModel } from '../base/use_screen_view_model';
-import { PickLocationViewModelToken } from '../pick_location/pick_location_view_model';
+import { PickLocationViewModelToken } from '../base/pick_location_view_model';
 
 export interface WriteAddressDetailsProps {
   /** The address text of the chosen point. */

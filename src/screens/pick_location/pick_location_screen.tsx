@@ -4,7 +4,7 @@ import { LocationSearchMap } from '../../components/location_map/location_search
 import { ScreenHeader } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
 import { useScreenViewModel } from '../base/use_screen_view_model';
-import { pickedPointZoom, PickLocationViewModelToken } from './pick_location_view_model';
+import { pickedPointZoom, PickLocationViewModelToken } from '../base/pick_location_view_model';
 import styles from '../../components/location_map/location_map.module.css';
 
 /**

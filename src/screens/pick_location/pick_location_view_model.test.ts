@@ -16,8 +16,8 @@ import {
   savedAddress,
   servedPoint,
   unservedPoint,
-} from './pick_location_test_kit';
-import { brandColor, brightRed, type NewAddressValues } from './pick_location_view_model';
+} from '../test_kit/pick_location_test_kit';
+import { brandColor, brightRed, type NewAddressValues } from '../base/pick_location_view_model';
 
 /** A sent record as the back end receives it. */
 function wire(record: unknown): unknown {

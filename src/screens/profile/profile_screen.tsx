@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
-import { AssetIcon } from '../../components/asset_icon';
+import { AssetIcon } from '../../components/icons';
 import { onEnterKey } from '../../components/on_enter_key';
 import { assetPaths } from '../../components/asset_paths';
 import { GeneralButton } from '../../components/general_button';

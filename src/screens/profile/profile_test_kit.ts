@@ -4,7 +4,7 @@ import type { UpdateCustomerInfoDTO } from '../../apis/src/model/update_customer
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import { User } from '../../models/user';
 import type { ShareRequest } from '../../platform/share_sheet';
-import { testNavigator } from '../login/login_test_kit';
+import { testNavigator } from '../test_kit/login_test_kit';
 import { ProfileViewModel, type ProfileDependencies } from './profile_view_model';
 
 export function profileRecord(

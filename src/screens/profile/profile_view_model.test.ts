@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorResult, ValueResult } from '../../models/result';
-import { birthDays, birthYears } from './birth_date';
+import { birthDays, birthYears } from '../../helper/birth_date';
 import { loadFailed, profileKit, profileRecord } from './profile_test_kit';
 
 describe('the birth-date choices', () => {

@@ -20,7 +20,7 @@ import {
   dayText,
   daysInMonth,
   monthText,
-} from './birth_date';
+} from '../../helper/birth_date';
 
 export interface ProfileDependencies {
   analyticsService: Pick<IAnalyticsService, 'logScreenView'>;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useContainer } from '../../container/container_context';
-import { rateOrderDependencies } from '../../app/order_registrations';
+import { rateOrderDependencies } from './rate_order_dependencies';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { NetworkImage } from '../../components/network_image';

@@ -1,13 +1,28 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RestaurantWithDeliveryReviewPostDto } from '../../apis/src/model/restaurant_with_delivery_review_post_dto';
 import { standardSerializers } from '../../apis/src/serializers';
 import { DeliveryReasons } from '../../models/delivery_reasons';
 import { LastUnReviewedOrder } from '../../models/last_un_reviewed_order';
 import { LastUnReviewedOrderDetails } from '../../models/last_un_reviewed_order_details';
 import type { Result } from '../../models/result';
-import { FakeInAppReview } from '../../platform/in_app_review';
-import { failure, now, value } from '../track_order/track_order_test_kit';
+import { deviceInAppReview, FakeInAppReview, type InAppReview } from '../../platform/in_app_review';
+import { failure, now, value } from '../test_kit/track_order_test_kit';
 import { RateOrderViewModel } from './rate_order_view_model';
+
+/** The platform the app runs on, and the store's review plugin: the sheets it was asked to show. */
+const device = vi.hoisted(() => ({ platform: 'android', storeSheets: 0, storeRefuses: false }));
+vi.mock('@capacitor/core', async (importOriginal) => {
+  const core = await importOriginal<typeof import('@capacitor/core')>();
+  return { ...core, Capacitor: { ...core.Capacitor, getPlatform: () => device.platform } };
+});
+vi.mock('@capacitor-community/in-app-review', () => ({
+  InAppReview: {
+    requestReview: () => {
+      device.storeSheets++;
+      return device.storeRefuses ? Promise.reject(new Error('no store')) : Promise.resolve();
+    },
+  },
+}));
 
 const line = (restaurantId: number, name: string) =>
   new LastUnReviewedOrderDetails(restaurantId, name, 12, 4.5, '');
@@ -23,6 +38,8 @@ interface KitOptions {
   answer?: Result<true>;
   stored?: Record<string, string>;
   reviewAvailable?: boolean;
+  /** The review behind the port; a fake one unless given. */
+  inAppReview?: InAppReview;
 }
 
 function kit(options: KitOptions = {}) {
@@ -54,7 +71,7 @@ function kit(options: KitOptions = {}) {
       getData: (key) => Promise.resolve(stored[key]),
       saveData: (key, v) => Promise.resolve(void (stored[key] = String(v))),
     },
-    inAppReview: review,
+    inAppReview: options.inAppReview ?? review,
     openReasonsDialog: () => void calls.push('reasons dialog'),
     close: (result) => void closed.push(result),
     translate: (key) => `t:${key}`,
@@ -220,6 +237,32 @@ describe('the store review, at most once in 30 days', () => {
     await rateAll(k, 5, 5);
     expect(k.review.requests).toBe(0);
     expect(k.stored.rate).toBeDefined();
+  });
+});
+
+describe("the platform's store review", () => {
+  beforeEach(() => (device.storeSheets = 0));
+
+  it.each([
+    { on: 'android', platform: 'android', refuses: false, sheets: 1 },
+    { on: 'android, the store refusing,', platform: 'android', refuses: true, sheets: 1 },
+    { on: 'web', platform: 'web', refuses: false, sheets: 0 },
+  ])('on $on: the sheet asked for $sheets time(s) over two good ratings within 30 days', async (row) => {
+    const { platform, refuses, sheets } = row;
+    device.platform = platform;
+    device.storeRefuses = refuses;
+    const stored: Record<string, string> = {};
+    for (const _rating of [1, 2]) {
+      const k = kit({ stored, inAppReview: deviceInAppReview() });
+      k.model.setRestaurantRate(0, 5);
+      k.model.setRestaurantRate(1, 5);
+      k.model.onDeliveryRateChangedAction(5);
+      await k.model.rateOrderAction();
+      await k.settle();
+      Object.assign(stored, k.stored);
+    }
+    expect(device.storeSheets).toBe(sheets);
+    expect(stored.rate).toBeDefined();
   });
 });
 

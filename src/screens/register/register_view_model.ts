@@ -4,15 +4,11 @@ import { TextEditingController } from '../../components/text_editing_controller'
 import { phoneDigits } from '../../extensions/latin_digits';
 import { Validator } from '../../helper/validator';
 import { DateTime } from '../../wire/date_time';
+import { daysInMonth } from '../../helper/birth_date';
 import { AccountScreenViewModel, type AccountScreenDependencies } from '../base/account_request';
 
 /** The first year of the birth-date list; the last is nine years before this one. */
 const firstBirthYear = 1950;
-
-/** Days of a month (1 to 12) of a year: from its first day to the first of the next. */
-export function daysInMonth(month: number, year: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

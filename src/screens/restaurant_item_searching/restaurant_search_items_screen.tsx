@@ -3,14 +3,13 @@ import { useContainer } from '../../container/container_context';
 import { LoadingWidget } from '../../components/loading_widget';
 import { NetworkImage } from '../../components/network_image';
 import { PagedListFooter } from '../../components/paged_list_footer';
-import { SearchIcon } from '../../components/search_icon';
+import { CloseIcon, ForwardArrowIcon, SearchIcon } from '../../components/icons';
 import { useControllerText } from '../../components/text_editing_controller';
 import { useTranslate } from '../../components/use_translate';
 import { StringFormat } from '../../extensions/string_format';
 import { navigationService } from '../../routes/navigation_service';
 import { useOwnedViewModel } from '../base/use_view_model';
-import { ForwardArrowIcon } from '../restaurant_details/restuarant_details_elements/restaurant_header';
-import { restaurantSearchingItemsDependencies } from '../restaurant_details/restuarant_details_elements/restaurant_screen_registrations';
+import { restaurantSearchingItemsDependencies } from './restaurant_searching_items_dependencies';
 import { RestaurantSearchingItemsViewModel } from './restaurant_searching_items_view_model';
 import styles from './restaurant_search_items_screen.module.css';
 
@@ -58,9 +57,7 @@ export function RestaurantSearchItemsScreen({ restaurantId }: { restaurantId: nu
           aria-label={t('clear')}
           onClick={() => model.clearSearchBarTextFieldAction()}
         >
-          <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
-            <path d="M3 3l12 12M15 3L3 15" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
+          <CloseIcon />
         </button>
       </div>
       <ItemsResultList model={model} />

@@ -4,7 +4,7 @@ import type { QolviApis } from '../../apis/src/qolvi_apis';
 import { RestaurantsRepository } from '../../repository/remote_repository/restaurants_repository';
 import { signedInApis, testErrorTexts } from '../../repository/remote_repository/repository_test_kit';
 import { navigationService } from '../../routes/navigation_service';
-import { recordingNavigator } from '../restaurant_details/restaurant_screen_test_kit';
+import { recordingNavigator } from '../test_kit/restaurant_screen_test_kit';
 import { RestaurantSearchingItemsViewModel } from './restaurant_searching_items_view_model';
 
 const backend = fakeBackendOfFile();

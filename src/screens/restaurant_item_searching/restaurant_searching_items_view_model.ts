@@ -4,7 +4,7 @@ import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IRestaurantsSearchRepository } from '../../contract/remote/i_catalogue_repositories';
 import { BaseViewMode } from '../base/base_view_mode';
 import { PagedList } from '../base/paged_list';
-import type { ScreenNavigator } from '../restaurant_details/restuarant_details_elements/restaurant_screen_dependencies';
+import type { ScreenNavigator } from '../base/restaurant_screen_dependencies';
 
 export interface RestaurantSearchingItemsDependencies {
   analyticsService: Pick<IAnalyticsService, 'logScreenView' | 'logSearchForItemEvent'>;

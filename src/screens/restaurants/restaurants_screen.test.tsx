@@ -5,7 +5,7 @@ import { containerWith, renderInLanguage } from '../../components/locale_for_tes
 import { SystemSharedModelToken } from '../../core_models/system_shared_model';
 import { CartToken, Cart } from '../../models/cart';
 import { ErrorResult, ValueResult } from '../../models/result';
-import { sharedState, storeListKit } from '../store_list/discovery_test_kit';
+import { sharedState, storeListKit } from '../test_kit/discovery_test_kit';
 import { RestaurantsScreen } from './restaurants_screen';
 import { RestaurantsViewModel, RestaurantsViewModelToken } from './restaurants_view_model';
 

@@ -16,10 +16,10 @@ import { useBackInterceptor } from '../../routes/route_entry_context';
 import { useShared } from '../base/use_shared_state';
 import { useScreenViewModel } from '../base/use_screen_view_model';
 import { useViewModel } from '../base/use_view_model';
-import { CentredText, SearchRow, StoreListHeader } from '../store_list/store_list_parts';
+import { CentredText, SearchRow, StoreListHeader } from '../../components/store_list_parts';
 import { FoodTypeChipBar } from './food_type_chip_bar';
 import { RestaurantsViewModelToken, type RestaurantsViewModel } from './restaurants_view_model';
-import styles from '../store_list/store_list_screen.module.css';
+import styles from '../../components/store_list_screen.module.css';
 
 /** The restaurants of one store type: search, address, ads, food-type chips and the cards. */
 export function RestaurantsScreen(screen: RestaurantsScreenArguments) {

@@ -10,7 +10,7 @@ import {
   sharedState,
   storeListKit,
   stores,
-} from '../store_list/discovery_test_kit';
+} from '../test_kit/discovery_test_kit';
 import { RestaurantsViewModel, type FoodTypeShare } from './restaurants_view_model';
 import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
 import type { Result } from '../../models/result';

@@ -7,7 +7,7 @@ import type { RestaurantsScreenArguments } from '../../models/restaurants_screen
 import type { TranslateKey } from '../../models/translate_key';
 import { DebouncedText } from '../base/debounced_text';
 import { PagedList } from '../base/paged_list';
-import { StoreListViewModel, type StoreListDependencies } from '../store_list/store_list_view_model';
+import { StoreListViewModel, type StoreListDependencies } from '../base/store_list_view_model';
 
 /** The restaurants list asks for this many stores a page. */
 export const restaurantsPageSize = 8;

@@ -5,12 +5,12 @@ import { HighLightText } from '../../components/highlight_text';
 import { LoadMore, type LoadMoreStatus } from '../../components/load_more';
 import { LoadingWidget } from '../../components/loading_widget';
 import { NetworkImage } from '../../components/network_image';
-import { SearchIcon } from '../../components/search_icon';
+import { SearchIcon } from '../../components/icons';
 import { useControllerText } from '../../components/text_editing_controller';
 import { useTranslate } from '../../components/use_translate';
 import type { PagedList } from '../base/paged_list';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
-import { BackArrow, CentredText } from '../store_list/store_list_parts';
+import { BackArrow, CentredText } from '../../components/store_list_parts';
 import { SearchingHomeViewModelToken } from './searching_home_view_model';
 import styles from './search_result_screen.module.css';
 

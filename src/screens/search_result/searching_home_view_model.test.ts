@@ -3,7 +3,7 @@ import { SearchItemDTO } from '../../apis/src/model/search_item_dto';
 import { SearchRestaurantDTO } from '../../apis/src/model/search_restaurant_dto';
 import type { CancelToken } from '../../client_core';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
-import { recordingNavigator, sharedState, type Asked } from '../store_list/discovery_test_kit';
+import { recordingNavigator, sharedState, type Asked } from '../test_kit/discovery_test_kit';
 import { SearchingHomeViewModel } from './searching_home_view_model';
 
 interface Call {

@@ -11,7 +11,7 @@ import type { TranslateKey } from '../../models/translate_key';
 import { BaseViewMode } from '../base/base_view_mode';
 import { DebouncedText } from '../base/debounced_text';
 import { PagedList } from '../base/paged_list';
-import { storeRoute, type DiscoveryNavigator } from '../store_list/store_list_view_model';
+import { storeRoute, type DiscoveryNavigator } from '../base/store_list_view_model';
 
 /** The typing waits for this much quiet before it searches. */
 export const searchDebounceMs = 800;

@@ -3,7 +3,7 @@ import { BorderGeneralButton } from '../../components/border_general_button';
 import { GeneralButton } from '../../components/general_button';
 import { useTranslate } from '../../components/use_translate';
 import { dh } from '../../theme/design_units';
-import { preloadPictures, wayInPictures } from '../splash/way_in_pictures';
+import { preloadPictures, wayInPictures } from '../../components/way_in_pictures';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { SelectLanguageViewModelToken } from './select_language_view_model';
 import styles from './select_language_screen.module.css';

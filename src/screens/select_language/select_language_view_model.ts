@@ -5,7 +5,7 @@ import { languageCodeKey, type AppLanguage } from '../../language/app_language';
 import { reportInterfaceError } from '../../routes/interface_error_handler';
 import { navigationService } from '../../routes/navigation_service';
 import { BaseViewMode } from '../base/base_view_mode';
-import type { WayInNavigator } from '../splash/way_in_navigator';
+import type { WayInNavigator } from '../../routes/way_in_navigator';
 
 /** Language codes written by older versions, mapped to the codes in use now. */
 const currentLanguageCode = (code: string) => ({ iw: 'he', in: 'id', ji: 'yi' })[code] ?? code;

@@ -1,6 +1,6 @@
 import { QolviTheme } from '../../theme/qolvi_theme';
 import styles from './update_app.module.css';
-import { wayInPictures } from './way_in_pictures';
+import { wayInPictures } from '../../components/way_in_pictures';
 
 /** Shown on the splash while the back end is in maintenance; fixed English text, no way on. */
 export function InMaintenance() {

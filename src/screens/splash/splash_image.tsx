@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LoadingWidget } from '../../components/loading_widget';
-import { wayInPictures } from './way_in_pictures';
+import { wayInPictures } from '../../components/way_in_pictures';
 import styles from './splash_screen.module.css';
 
 type Loading =

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useContainer } from '../../container/container_context';
-import { firstScreenDrawn } from '../../app/first_screen';
+import { firstScreenDrawn } from '../../helper/first_screen';
 import { useTranslate } from '../../components/use_translate';
 import { reportInterfaceError } from '../../routes/interface_error_handler';
 import { SplashScreenPlaceholder } from '../../routes/splash_screen_placeholder';
@@ -8,7 +8,7 @@ import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { InMaintenance } from './in_maintenance';
 import { SplashImage } from './splash_image';
 import { SplashScreenViewModelToken } from './splash_screen_view_model';
-import { wayInPictures } from './way_in_pictures';
+import { wayInPictures } from '../../components/way_in_pictures';
 import styles from './splash_screen.module.css';
 
 /** The first screen of every start: the logo while the start decision runs. */

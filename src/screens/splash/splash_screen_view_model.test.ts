@@ -3,8 +3,8 @@ import { ErrorResult, ValueResult } from '../../models/result';
 import { Address } from '../../models/address';
 import { User } from '../../models/user';
 import { RecordingStartUpPlatform } from '../../platform/start_up_platform';
-import { customerRecord, testNavigator } from '../login/login_test_kit';
-import type { CustomerRecord } from '../login/login_dependencies';
+import { customerRecord, testNavigator } from '../test_kit/login_test_kit';
+import type { CustomerRecord } from '../../contract/way_in_sources';
 import { SplashScreenViewModel, storeLink, type SplashSharedState } from './splash_screen_view_model';
 
 interface SplashCase {

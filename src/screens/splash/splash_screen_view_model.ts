@@ -11,12 +11,11 @@ import type { User } from '../../models/user';
 import type { StartUpPlatform } from '../../platform/start_up_platform';
 import type { ICartService } from '../../services/i_cart_service';
 import { BaseViewMode } from '../base/base_view_mode';
-import type { CustomerInfoSource, CustomerRecord, PushSetUp } from '../login/login_dependencies';
-import type { WayInNavigator } from './way_in_navigator';
+import type { CustomerInfoSource, CustomerRecord, PushSetUp } from '../../contract/way_in_sources';
+import type { WayInNavigator } from '../../routes/way_in_navigator';
+import { firstTimeKey, savedAddressKey } from '../../constants/setting_keys';
 
 export const languageCodeKey = 'language_code';
-export const firstTimeKey = 'first_time';
-export const savedAddressKey = 'saved_address';
 
 /** What the splash reads of the shared state model and sets in it. */
 export interface SplashSharedState {

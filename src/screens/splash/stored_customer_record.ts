@@ -1,9 +1,9 @@
 import { CustomeruserDtoBuilder } from '../../apis/src/model/customeruser_dto';
 import type { User } from '../../models/user';
 import { ListBuilder } from '../../wire/list_builder';
-import type { CustomerRecord } from '../login/login_dependencies';
+import type { CustomerRecord } from '../../contract/way_in_sources';
 
-export { userFromCustomer } from '../login/user_from_customer';
+export { userFromCustomer } from '../../models/user_from_customer';
 
 /**
  * The customer's record as the splash restores it from the stored user.

@@ -1,5 +1,5 @@
-import { runningApp } from '../../app/running_app';
-import { wayInPictures } from './way_in_pictures';
+import { runningApp } from '../../core_models/running_app';
+import { wayInPictures } from '../../components/way_in_pictures';
 import styles from './update_app.module.css';
 
 export interface UpdateAppProps {

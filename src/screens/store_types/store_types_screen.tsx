@@ -15,8 +15,8 @@ import { useBackInterceptor } from '../../routes/route_entry_context';
 import { useShared } from '../base/use_shared_state';
 import { useOwnedScreenViewModel } from '../base/use_screen_view_model';
 import { useViewModel } from '../base/use_view_model';
-import { CentredText, SearchRow, StoreListHeader } from '../store_list/store_list_parts';
-import styles from '../store_list/store_list_screen.module.css';
+import { CentredText, SearchRow, StoreListHeader } from '../../components/store_list_parts';
+import styles from '../../components/store_list_screen.module.css';
 import { StoreTypesViewModelToken, type StoreTypesViewModel } from './store_types_view_model';
 
 /** The stores of one store type: search, address, ads and the cards, six a page, pulled to refresh. */

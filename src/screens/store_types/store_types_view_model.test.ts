@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RestaurantActiveDTO } from '../../apis/src/model/restaurant_active_dto';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
-import {
-  address,
-  Deferred,
-  settle,
-  sharedState,
-  storeListKit,
-  stores,
-} from '../store_list/discovery_test_kit';
+import { address, Deferred, settle, sharedState, storeListKit, stores } from '../test_kit/discovery_test_kit';
 import { StoreTypesViewModel } from './store_types_view_model';
 
 const screen = { storeTypeReference: 'Grocery', title: 'Grocery', storeId: 2 };

@@ -4,7 +4,7 @@ import { paramToken } from '../../container/container';
 import type { StoreTypesScreenArguments } from '../../models/store_types_screen_arguments';
 import { DebouncedText } from '../base/debounced_text';
 import { PagedList } from '../base/paged_list';
-import { StoreListViewModel, type StoreListDependencies } from '../store_list/store_list_view_model';
+import { StoreListViewModel, type StoreListDependencies } from '../base/store_list_view_model';
 
 /** A store type's list asks for this many stores a page; a shorter page is the last. */
 export const storeTypesPageSize = 6;

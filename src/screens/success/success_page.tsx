@@ -1,9 +1,9 @@
 import { GeneralButton } from '../../components/general_button';
+import { VectorAnimation } from '../../components/vector_animation';
 import { useTranslate } from '../../components/use_translate';
 import { reportInterfaceError } from '../../routes/interface_error_handler';
 import { navigationService } from '../../routes/navigation_service';
 import { dh, du } from '../../theme/design_units';
-import { wayInPictures } from '../splash/way_in_pictures';
 import styles from './success_page.module.css';
 
 export interface SuccessPageLook {
@@ -14,6 +14,8 @@ export interface SuccessPageLook {
   buttonHeight: number;
   buttonFontSize: number;
 }
+
+const loadSuccess = () => import('../../assets/animations/successs.json');
 
 /** Clears the stack and opens the login: the end of every flow these pages close. */
 export function goToLogin(): void {
@@ -27,11 +29,9 @@ export function SuccessPage({ look, screen }: { look: SuccessPageLook; screen: s
     <div className={styles.page} data-screen={screen}>
       <div />
       <div className={styles.middle}>
-        <img
-          src={wayInPictures.success}
-          alt=""
-          style={{ width: du(look.animationSize), height: du(look.animationSize) }}
-        />
+        <div style={{ width: du(look.animationSize), height: du(look.animationSize) }}>
+          <VectorAnimation load={loadSuccess} className={styles.animation} name="assets/successs.json" />
+        </div>
         <h1 className={styles.title} style={{ color: look.titleColor }}>
           {t('saved_successfully')}
         </h1>

@@ -2,7 +2,7 @@ import { token } from '../../container/container';
 import { TextEditingController } from '../../components/text_editing_controller';
 import type { LinkOpener } from '../../platform/link_opener';
 import { BaseViewMode } from '../base/base_view_mode';
-import { serverErrorColor, type ContactUsDependencies } from '../work_with_us_type/contact_us_dependencies';
+import { serverErrorColor, type ContactUsDependencies } from '../base/contact_us_dependencies';
 
 export interface SupportDependencies extends ContactUsDependencies {
   linkOpener: LinkOpener;

@@ -5,7 +5,7 @@ import type { IMessageService } from '../../contract/i_message_service';
 import type { ITermsConditionsRepository } from '../../contract/remote/i_customer_repositories';
 import type { MessageKey } from '../../language/message_key';
 import { BaseViewMode } from '../base/base_view_mode';
-import { serverErrorColor } from '../work_with_us_type/contact_us_dependencies';
+import { serverErrorColor } from '../base/contact_us_dependencies';
 
 export interface TermsConditionsDependencies {
   analyticsService: Pick<IAnalyticsService, 'logScreenView'>;

@@ -1,5 +1,3 @@
-import type { ConfigurationDto } from '../../apis/src/model/configuration_dto';
-import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import type { IChatService } from '../../contract/i_chat_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IGooglePlaces } from '../../contract/remote/i_google_places';
@@ -7,27 +5,13 @@ import type { IOrderRepository } from '../../contract/remote/i_order_repository'
 import type { ITrackOrderRepository } from '../../contract/remote/i_track_order_repository';
 import type { Clock } from '../../extensions/clock';
 import type { MessageKey } from '../../language/message_key';
-import type { NavigationService } from '../../routes/navigation_service';
 import type { PushNotificationListener } from '../../notification/push_notification_listener';
 import type { MarkerIconMaker } from './marker_icons';
-
-/** What the order screens read of the app-wide shared state. */
-export interface OrderSharedState {
-  readonly customerInfo: CustomeruserDto | undefined;
-  readonly configuration: ConfigurationDto | undefined;
-  currentTabIndex: number;
-}
-
-/** The navigation the order screens do. */
-export type OrdersNavigator = Pick<NavigationService, 'navigate' | 'navigateAndClear' | 'pop'>;
-
-/**
- * The customer record, for a screen opened from a push before the start-up
- * loaded it: it is loaded once and kept in the shared state.
- */
-export interface CustomerRecordLoader {
-  ensureCustomerInfo(): Promise<void>;
-}
+import type {
+  CustomerRecordLoader,
+  OrderSharedState,
+  OrdersNavigator,
+} from '../base/order_screen_dependencies';
 
 export interface TrackOrderDependencies {
   trackOrderRepository: Pick<ITrackOrderRepository, 'getTrackingInfo'>;

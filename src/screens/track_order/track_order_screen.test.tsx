@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInLanguage } from '../../components/locale_for_tests';
-import { orderRecord, settle, trackKit, value, type OrderFields } from './track_order_test_kit';
+import { orderRecord, settle, trackKit, value, type OrderFields } from '../test_kit/track_order_test_kit';
 import { Container } from '../../container/container';
 import { TrackOrderScreen } from './track_order_screen';
 import { TrackOrderViewModelToken } from './track_order_view_model';

@@ -15,8 +15,8 @@ import { devicePlatform } from '../../platform/start_up_platform';
 import { useBackInterceptor } from '../../routes/route_entry_context';
 import { dh, du } from '../../theme/design_units';
 import { useViewModel } from '../base/use_view_model';
-import { PaymentSelectionWidget } from '../payment_methods/payment_selection_widget';
-import { isPaymentUnsettled, stepViewOf } from './order_status_steps';
+import { PaymentSelectionWidget } from '../../components/payment_selection_widget';
+import { isPaymentUnsettled, stepViewOf } from '../../models/order_status_steps';
 import {
   ConfirmRestaurantStepWidget,
   OnWayStepWidget,

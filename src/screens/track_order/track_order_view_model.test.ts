@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentType } from '../../models/payment_type';
 import { calculateBearing, trackingMapStyle } from './courier_map';
-import { stepViewOf } from './order_status_steps';
-import { failure, orderRecord, settle, trackingRecord, trackKit, value } from './track_order_test_kit';
+import { stepViewOf } from '../../models/order_status_steps';
+import {
+  failure,
+  orderRecord,
+  settle,
+  trackingRecord,
+  trackKit,
+  value,
+} from '../test_kit/track_order_test_kit';
 
 describe('the status table', () => {
   it.each<[number | undefined, number | undefined, number, string, boolean]>([

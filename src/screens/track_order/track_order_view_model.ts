@@ -4,17 +4,20 @@ import { paramToken } from '../../container/container';
 import type { MapMarker, MapPolyline } from '../../components/map_view/map_types';
 import { DateTimeFormat } from '../../extensions/date_time_format';
 import { LastUnReviewedOrder } from '../../models/last_un_reviewed_order';
+import { canStillRate } from '../../models/order_rating';
 import type { MapPoint } from '../../models/map_point';
 import { PaymentType } from '../../models/payment_type';
 import { RestaurantModel } from '../../models/restaurant_model';
 import type { TrackOrderParams } from '../../models/track_order_params';
 import type { DateTime } from '../../wire/date_time';
-import {
-  PaymentMethodsViewModel,
-  type PaymentMethodsDependencies,
-} from '../payment_methods/payment_methods_view_model';
+import { PaymentMethodsViewModel, type PaymentMethodsDependencies } from '../base/payment_methods_view_model';
 import { canShowMap, courierMarker, customerMarker, mapPositions, routeLine } from './courier_map';
-import { activeStepOf, isOnTheWayStatus, isPaymentUnsettled, stepForStatus } from './order_status_steps';
+import {
+  activeStepOf,
+  isOnTheWayStatus,
+  isPaymentUnsettled,
+  stepForStatus,
+} from '../../models/order_status_steps';
 import type { TrackOrderDependencies } from './track_order_dependencies';
 
 /** The red of the re-payment's error bars. */
@@ -28,16 +31,6 @@ export function restaurantsOfOrder(order: GetOrderDetailsByOrderIdDto | undefine
         new RestaurantModel(line.restaurantName ?? '', line.restaurantId ?? 0, line.restaruantLogo ?? ''),
     ),
   );
-}
-
-/** Whether an order placed at this date may still be rated: n days, n from the configuration (1 without). */
-export function canStillRate(
-  orderDate: DateTime | undefined,
-  daysAllowed: number | undefined,
-  clock: () => number,
-): boolean {
-  if (!orderDate) return true;
-  return !DateTimeFormat.hasExceededNDays(orderDate, daysAllowed ?? 1, clock);
 }
 
 /**

@@ -8,6 +8,7 @@ import { navigationService } from '../../routes/navigation_service';
 import { useScreenViewModel } from '../base/use_screen_view_model';
 import { WalletViewModelToken } from './wallet_view_model';
 import styles from './wallet_screen.module.css';
+import { MoneyDirectionArrow } from '../../components/icons';
 
 /** The wallet's balance and its transactions. */
 export function WalletScreen() {
@@ -55,7 +56,7 @@ function WalletOperations({ transaction }: { transaction: CustomerTransactionDto
       <div className={styles.operationRow}>
         <span className={styles.description}>{transaction.transactionDescription ?? ''}</span>
         <span className={styles.pill}>
-          <span aria-hidden="true">{out ? '↓' : '↑'}</span>
+          <MoneyDirectionArrow out={out} />
           <b>{transaction.amount ?? ''}</b>
         </span>
       </div>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerTransactionDto } from '../../apis/src/model/customer_transaction_dto';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
-import { recordingMessages } from '../cart/checkout_test_kit';
+import { recordingMessages } from '../test_kit/checkout_test_kit';
 import { WalletViewModel } from './wallet_view_model';
 
 function wallet(balance: Result<number>, transactions: Result<readonly CustomerTransactionDto[]>) {

@@ -1,12 +1,8 @@
 import { AddWorkUsDeliveryDTO } from '../../apis/src/model/add_work_us_delivery_dto';
 import { token } from '../../container/container';
 import { TextEditingController } from '../../components/text_editing_controller';
-import type { ContactUsDependencies } from '../work_with_us_type/contact_us_dependencies';
-import {
-  FormRefusal,
-  parseAge,
-  WorkWithUsFormViewModel,
-} from '../work_with_us_type/work_with_us_form_view_model';
+import type { ContactUsDependencies } from '../base/contact_us_dependencies';
+import { FormRefusal, parseAge, WorkWithUsFormViewModel } from '../base/work_with_us_form_view_model';
 
 /** The courier's application: name, phone, age and details. */
 export class DeliveryViewModel extends WorkWithUsFormViewModel {

@@ -1,8 +1,8 @@
 import { AddWorkUsRestaurantDTO } from '../../apis/src/model/add_work_us_restaurant_dto';
 import { token } from '../../container/container';
 import { TextEditingController } from '../../components/text_editing_controller';
-import type { ContactUsDependencies } from '../work_with_us_type/contact_us_dependencies';
-import { WorkWithUsFormViewModel } from '../work_with_us_type/work_with_us_form_view_model';
+import type { ContactUsDependencies } from '../base/contact_us_dependencies';
+import { WorkWithUsFormViewModel } from '../base/work_with_us_form_view_model';
 
 /** The store owner's application: activity name, phone, activity type and details. */
 export class StoreOwnerViewModel extends WorkWithUsFormViewModel {

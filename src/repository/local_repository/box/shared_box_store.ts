@@ -1,4 +1,4 @@
-import { afterNextPaint } from '../../../app/first_screen';
+import { afterNextPaint } from '../../../helper/first_screen';
 import { loadOnce } from '../../../helper/load_once';
 import type { Box } from './box';
 import type { BoxStore } from './box_store';

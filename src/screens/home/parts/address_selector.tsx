@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CustomerAdressDto } from '../../../apis/src/model/customer_adress_dto';
-import { AssetIcon } from '../../../components/asset_icon';
+import { AssetIcon } from '../../../components/icons';
 import { assetPaths } from '../../../components/asset_paths';
-import { InlineIcon } from '../../../components/inline_icon';
+import { InlineIcon } from '../../../components/icons';
 import { useTranslate } from '../../../components/use_translate';
 import { LocalizeAddressName } from '../../../extensions/localize_address_name';
 import styles from './home_header.module.css';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { CustomerAdressDto } from '../../../apis/src/model/customer_adress_dto';
-import { AssetIcon } from '../../../components/asset_icon';
+import { AssetIcon } from '../../../components/icons';
 import { assetPaths } from '../../../components/asset_paths';
 import { BorderGeneralButton } from '../../../components/border_general_button';
 import { GeneralButton } from '../../../components/general_button';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { AssetIcon } from '../../../components/asset_icon';
+import { AssetIcon } from '../../../components/icons';
 import { assetPaths } from '../../../components/asset_paths';
-import { InlineIcon } from '../../../components/inline_icon';
+import { InlineIcon } from '../../../components/icons';
 import { SearchBarWidget } from '../../../components/search_bar';
 import { useTranslate } from '../../../components/use_translate';
 import { ConstStrings } from '../../../constants/const_strings';

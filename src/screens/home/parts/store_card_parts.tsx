@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { assetPaths } from '../../../components/asset_paths';
-import { InlineIcon } from '../../../components/inline_icon';
+import { ImageErrorIcon, InlineIcon } from '../../../components/icons';
 import { LoadingWidget } from '../../../components/loading_widget';
-import { ImageErrorIcon, NetworkImage } from '../../../components/network_image';
+import { NetworkImage } from '../../../components/network_image';
 import { useTranslate } from '../../../components/use_translate';
 import { du, dh } from '../../../theme/design_units';
 import styles from './store_cards.module.css';

@@ -10,8 +10,8 @@ import {
   RestaurantHeader,
   RestaurantTitleBar,
 } from '../restuarant_details_elements/restaurant_header';
-import type { RestaurantRecord } from '../restuarant_details_elements/restaurant_screen_dependencies';
-import { restaurantScreenDependencies } from '../restuarant_details_elements/restaurant_screen_registrations';
+import type { RestaurantRecord } from '../../base/restaurant_screen_dependencies';
+import { restaurantScreenDependencies } from '../../base/restaurant_screen_registrations';
 import { RestaurantDetailsByCategoryViewModel } from './restaurant_details_by_category_view_model';
 import styles from './restaurant_details_by_category_screen.module.css';
 

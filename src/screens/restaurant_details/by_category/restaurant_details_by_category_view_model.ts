@@ -6,7 +6,7 @@ import {
 import type {
   RestaurantRecord,
   RestaurantScreenDependencies,
-} from '../restuarant_details_elements/restaurant_screen_dependencies';
+} from '../../base/restaurant_screen_dependencies';
 
 /** A restaurant with a very large menu: its categories as a grid, each opening its items. */
 export class RestaurantDetailsByCategoryViewModel extends RestaurantActionsViewModel {

@@ -13,7 +13,7 @@ import type { RestaurantArgument } from '../../../routes/route_arguments';
 import type {
   RestaurantRecord,
   RestaurantScreenDependencies,
-} from '../restuarant_details_elements/restaurant_screen_dependencies';
+} from '../../base/restaurant_screen_dependencies';
 import {
   requestRestaurantRecord,
   type RecordRequestDependencies,

@@ -1,9 +1,9 @@
 import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
-import { afterNextPaint } from '../../../app/first_screen';
+import { afterNextPaint } from '../../../helper/first_screen';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
 import { useContainer } from '../../../container/container_context';
-import { InlineIcon } from '../../../components/inline_icon';
+import { InlineIcon } from '../../../components/icons';
 import { LoadingWidget } from '../../../components/loading_widget';
 import { useLanguageCode } from '../../../components/use_translate';
 import type { RestaurantArgument } from '../../../routes/route_arguments';
@@ -14,8 +14,8 @@ import {
   RestaurantHeader,
   RestaurantTitleBar,
 } from '../restuarant_details_elements/restaurant_header';
-import type { RestaurantRecord } from '../restuarant_details_elements/restaurant_screen_dependencies';
-import { restaurantScreenDependencies } from '../restuarant_details_elements/restaurant_screen_registrations';
+import type { RestaurantRecord } from '../../base/restaurant_screen_dependencies';
+import { restaurantScreenDependencies } from '../../base/restaurant_screen_registrations';
 import { SliverController } from '../sliver_controller/sliver_controller';
 import type { MenuRequests } from './menu_requests';
 import { isSimpleItem, RestaurantDetailsViewModel } from './restaurant_details_view_model';

@@ -10,7 +10,7 @@ import { SystemSharedModelToken, type SystemSharedModel } from '../../../core_mo
 import type { QolviApis } from '../../../apis/src/qolvi_apis';
 import { signedInApis } from '../../../repository/remote_repository/repository_test_kit';
 import { navigationService } from '../../../routes/navigation_service';
-import { restaurantKit, type RestaurantKitOptions } from '../restaurant_screen_test_kit';
+import { restaurantKit, type RestaurantKitOptions } from '../../test_kit/restaurant_screen_test_kit';
 import { SliverController } from '../sliver_controller/sliver_controller';
 import { requestMenuAtPush } from './menu_requests';
 import { RestaurantDetailsViewModel } from './restaurant_details_view_model';
@@ -243,7 +243,7 @@ describe('the menu actions', () => {
         restaurantName: 'Pizza Napoli',
         restaurantLogoUrl: 'https://images.qolvi.test/logo-pizza-napoli.png',
         restaurantRate: '4.20',
-        reviewsCount: '120',
+        reviewsCount: '21',
       },
     });
     model.shareFirebaseLinkAction();

@@ -12,10 +12,10 @@ import {
 import type {
   RestaurantRecord,
   RestaurantScreenDependencies,
-} from '../restuarant_details_elements/restaurant_screen_dependencies';
+} from '../../base/restaurant_screen_dependencies';
 import type { SliverController } from '../sliver_controller/sliver_controller';
 import { requestMenu, type MenuRequests } from './menu_requests';
-import { showRegistrationRequiredDialog } from '../../item_details/registration_required_dialog';
+import { showRegistrationRequiredDialog } from '../../base/registration_required_dialog';
 
 /** The opening scroll of a loaded menu, from the header down to the first category. */
 export const openingScrollMs = 3000;

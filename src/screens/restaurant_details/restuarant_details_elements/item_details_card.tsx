@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
 import { LoadingWidget } from '../../../components/loading_widget';
+import { CartIcon } from '../../../components/icons';
 import { NetworkImage } from '../../../components/network_image';
 import { useTranslate } from '../../../components/use_translate';
 import { StringFormat } from '../../../extensions/string_format';
@@ -155,19 +156,3 @@ function AddToCart({ isAdding, onAdd }: { isAdding: boolean; onAdd: () => void }
 
 /** One element for every card: React passes over an element it has drawn before. */
 const cartIcon = <CartIcon />;
-
-/**
- * Drawn inline: a masked picture on every card of a long menu costs a paint of its own. Two paths,
- * their paint given by the style: each element and attribute is made anew for every card drawn.
- */
-export function CartIcon() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" className={styles.cartIcon}>
-      <path d="M2 3h3l2.4 11.2a1.5 1.5 0 0 0 1.5 1.2h8.7a1.5 1.5 0 0 0 1.5-1.1L21 7H6" />
-      <path
-        className={styles.cartWheels}
-        d="M7.9 20a1.6 1.6 0 1 0 3.2 0a1.6 1.6 0 1 0-3.2 0M15.4 20a1.6 1.6 0 1 0 3.2 0a1.6 1.6 0 1 0-3.2 0"
-      />
-    </svg>
-  );
-}

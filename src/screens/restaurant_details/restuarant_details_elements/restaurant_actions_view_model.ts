@@ -1,7 +1,10 @@
 import type { Result } from '../../../models/result';
 import { requestRestaurantRecord } from './restaurant_record_request';
 import { BaseViewMode } from '../../base/base_view_mode';
-import type { RestaurantRecord, RestaurantScreenDependencies } from './restaurant_screen_dependencies';
+import type {
+  RestaurantRecord,
+  RestaurantScreenDependencies,
+} from '../../base/restaurant_screen_dependencies';
 
 /** Favourite kind of a restaurant. */
 const restaurantFavouriteType = 2;

@@ -1,4 +1,4 @@
-import { InlineIcon } from '../../../components/inline_icon';
+import { CartIcon, ForwardArrowIcon, InlineIcon, PictureHeartIcon } from '../../../components/icons';
 import { BusyBottomText, BusyImage } from '../../../components/busy_rest_widgets';
 import { ClosedImage } from '../../../components/closed_rest_widget';
 import { ClosingCountDown } from '../../../components/count_down_widget';
@@ -8,19 +8,9 @@ import { SearchBarWidget } from '../../../components/search_bar';
 import { useTranslate } from '../../../components/use_translate';
 import { StringFormat } from '../../../extensions/string_format';
 import { useCart } from '../../base/use_shared_state';
-import { CartIcon } from './item_details_card';
 import type { RestaurantActionsViewModel } from './restaurant_actions_view_model';
 import { StoreHours } from '../../../components/store_hours';
 import styles from './restaurant_header.module.css';
-
-/** The arrow that leaves a screen: it points to the end edge, right to left mirrored; its strokes are the style's. */
-export function ForwardArrowIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className={styles.arrow}>
-      <path d="M4 12h15M13 6l6 6-6 6" />
-    </svg>
-  );
-}
 
 /** The pinned title bar: the restaurant's name and the way back. */
 export function RestaurantTitleBar({
@@ -84,7 +74,7 @@ export function RestaurantHeader({ model, isLoading, missingRate }: RestaurantHe
                 {isLoading ? (
                   <LoadingWidget color="#ffffff" />
                 ) : (
-                  <Heart filled={model.isRestaurantFavourite} />
+                  <PictureHeartIcon filled={model.isRestaurantFavourite} />
                 )}
               </span>
             </button>
@@ -176,19 +166,6 @@ function ShareButton({ model }: { model: RestaurantActionsViewModel }) {
         <InlineIcon shape="share" color="#ffffff" width="20px" height="20px" />
       </span>
     </button>
-  );
-}
-
-function Heart({ filled }: { filled: boolean }) {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" data-favourite={filled}>
-      <path
-        d="M12 20.5s-7.5-4.6-9.3-9.2C1.5 8 3.6 4.5 7.2 4.5c2 0 3.5 1.1 4.8 2.8 1.3-1.7 2.8-2.8 4.8-2.8 3.6 0 5.7 3.5 4.5 6.8-1.8 4.6-9.3 9.2-9.3 9.2z"
-        fill={filled ? '#e53935' : 'none'}
-        stroke={filled ? '#e53935' : '#ffffff'}
-        strokeWidth="2"
-      />
-    </svg>
   );
 }
 

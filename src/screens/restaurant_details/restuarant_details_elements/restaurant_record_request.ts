@@ -1,5 +1,8 @@
 import type { Result } from '../../../models/result';
-import type { RestaurantRecord, RestaurantScreenDependencies } from './restaurant_screen_dependencies';
+import type {
+  RestaurantRecord,
+  RestaurantScreenDependencies,
+} from '../../base/restaurant_screen_dependencies';
 
 export type RecordRequestDependencies = Pick<
   RestaurantScreenDependencies,
