@@ -13,6 +13,8 @@ type Language = 'ar' | 'en';
 const texts = {
   ar: {
     cart: 'السلة',
+    home: 'الرئيسية',
+    homeEntry: /^البيت\s/,
     goToCart: 'الذهاب إلى السلة',
     complete: 'إتمام الطلب',
     next: 'التالي',
@@ -28,6 +30,8 @@ const texts = {
   },
   en: {
     cart: 'Cart',
+    home: 'Home',
+    homeEntry: /^Home\s/,
     goToCart: 'Go to the cart',
     complete: 'Complete order',
     next: 'Next',
@@ -109,25 +113,36 @@ async function fakeState(page: Page): Promise<{ orders: StoredOrder[]; cart: unk
   };
 }
 
-/** Signs the demo customer in, puts two lines into the server cart and opens the cart tab. */
-async function signInWithCart(page: Page, openApp: () => Promise<Page>, language: Language): Promise<void> {
-  const t = texts[language];
-  await page.clock.install({ time: fixedNow });
-  await signInDemoCustomer(page, language, openApp);
-  await page.evaluate(async (lines) => {
+/** Puts the two lines into the signed-in demo customer's server cart. */
+const fillCart = (page: Page) =>
+  page.evaluate(async (lines) => {
     const fake = (window as unknown as FakeBackendHooks).qolviFakeBackend;
     const state = await fake.state();
     state.domain.customers['1']!.cart = lines;
     await fake.replaceState(state);
   }, cartLines);
-  await page.reload();
-  await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
-  // The home tab asks about the lines left in the cart; its answer opens the cart tab.
-  await page.getByRole('button', { name: t.goToCart }).click();
-  await expect(page.getByRole('tab', { name: t.cart })).toHaveAttribute('aria-selected', 'true');
+
+/** The cart tab shows the two lines. */
+async function cartShown(page: Page, language: Language): Promise<void> {
+  await expect(page.getByRole('tab', { name: texts[language].cart })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(page.getByTestId('cart-line')).toHaveCount(2);
   // 2 × 35 + 50 after the discount of 5.
   await expect(page.getByTestId('cart-total')).toContainText('120.00');
+}
+
+/** Signs the demo customer in, puts two lines into the server cart and opens the cart tab. */
+async function signInWithCart(page: Page, openApp: () => Promise<Page>, language: Language): Promise<void> {
+  await page.clock.install({ time: fixedNow });
+  await signInDemoCustomer(page, language, openApp);
+  await fillCart(page);
+  await page.reload();
+  await expect(page.locator('[data-screen="Bottom_Navigation_Screen"]')).toBeVisible();
+  // The home tab asks about the lines left in the cart; its answer opens the cart tab.
+  await page.getByRole('button', { name: texts[language].goToCart }).click();
+  await cartShown(page, language);
 }
 
 /** From the cart through the sheet ("now") to the payment step. */
@@ -138,6 +153,31 @@ async function toPayment(page: Page, language: Language): Promise<void> {
   await page.getByRole('button', { name: t.next }).click();
   await expect(page.locator('[data-screen="payment"]')).toBeVisible();
   await expect(page.getByRole('checkbox', { name: t.cash })).toBeVisible();
+}
+
+/** The announcement strip has slid in and come to rest. */
+async function stripAtRest(page: Page): Promise<void> {
+  const strip = page.getByRole('note');
+  await expect(strip).toBeVisible();
+  await expect
+    .poll(async () => {
+      const before = await strip.boundingBox();
+      await page.waitForTimeout(150);
+      const after = await strip.boundingBox();
+      return before !== null && after !== null && before.y === after.y && after.y < 690;
+    })
+    .toBe(true);
+}
+
+/** The control, scrolled to as the customer would, is what a tap at its centre reaches: nothing lies over it there. */
+async function tappableAtCentre(page: Page, name: string): Promise<boolean> {
+  const control = page.getByRole('button', { name });
+  await control.scrollIntoViewIfNeeded();
+  return control.evaluate((control) => {
+    const box = control.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === control || control.contains(hit));
+  });
 }
 
 // At the demo customer's home, so the home tab has its location and asks nothing more.
@@ -178,6 +218,33 @@ for (const language of ['ar', 'en'] as const) {
       expect(pageErrors).toEqual([]);
     });
 
+    test('the announcement strip covers neither the cart\'s "complete order" nor the summary\'s confirm', async ({
+      page,
+      openApp,
+      pageErrors,
+    }) => {
+      const t = texts[language];
+      await signInWithCart(page, openApp, language);
+      // The home address chosen again on the home tab brings its area's announcement.
+      await page.getByRole('tab', { name: t.home }).click();
+      await page.locator('[data-part="address-selector"] button').first().click();
+      await page.getByRole('menuitem', { name: t.homeEntry }).click();
+      await stripAtRest(page);
+      await page.getByRole('tab', { name: t.cart }).click();
+      await expect(page.getByTestId('cart-line')).toHaveCount(2);
+      await stripAtRest(page);
+      await page.screenshot({ path: shot(`${language}-strip-cart`) });
+      expect(await tappableAtCentre(page, t.complete)).toBe(true);
+      await toPayment(page, language);
+      await page.getByRole('checkbox', { name: t.cash }).click();
+      await page.getByRole('button', { name: t.confirm }).click();
+      await expect(page.locator('[data-screen="order_summary"]')).toBeVisible();
+      await stripAtRest(page);
+      await page.screenshot({ path: shot(`${language}-strip-summary`) });
+      expect(await tappableAtCentre(page, t.confirm)).toBe(true);
+      expect(pageErrors).toEqual([]);
+    });
+
     test('the cart emptied: its view with the moving cart', async ({ page, openApp, pageErrors }) => {
       const t = texts[language];
       await signInWithCart(page, openApp, language);
@@ -205,8 +272,9 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByRole('button', { name: t.use }).click();
       await expect(page.getByTestId('promo-message')).not.toBeEmpty();
       await page.screenshot({ path: shot(`${language}-6-promo-refused`) });
-      await field.fill('QOLVI10');
-      await page.getByRole('button', { name: t.use }).click();
+      // Pasted with blanks around it, and sent with the keyboard's Enter.
+      await field.fill(' QOLVI10 ');
+      await field.press('Enter');
       // 140 less the code's 10.
       await expect(page.getByTestId('payment-total')).toContainText('130.00');
       await expect(field).toBeDisabled();

@@ -160,6 +160,15 @@ for (const language of ['ar', 'en'] as const) {
       await expect(about.getByTestId('app-version')).toHaveText(`${t.version} 1.0.0`);
       await expect(about.locator('[data-figure="sections"]')).toContainText('3');
       await expect(about.locator('[data-figure="client"]')).toContainText('125000');
+      // Every figure card lies whole on the screen, its number uncut.
+      for (const card of await about.locator('[data-figure]').all()) {
+        const box = (await card.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(360);
+        const value = (await card.locator('span').first().boundingBox())!;
+        expect(value.x).toBeGreaterThanOrEqual(box.x);
+        expect(value.x + value.width).toBeLessThanOrEqual(box.x + box.width);
+      }
       await expect(about.getByRole('button', { name: 'Instagram' })).toBeVisible();
       await page.screenshot({ path: shot(`${language}-about`), fullPage: true });
       await about.getByRole('button', { name: 'LinkedIn' }).click();

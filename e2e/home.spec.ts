@@ -91,6 +91,9 @@ test.describe('the home tab, signed in', () => {
       const tour = page.locator('[data-tour-step]');
       await expect(tour).toHaveAttribute('data-tour-step', 'Address');
       await page.screenshot({ path: shot(`${lang}-1-tour-address`) });
+      // The bubble is opaque: the page under it does not show through its title.
+      const bubble = tour.getByRole('heading', { level: 3 }).locator('..');
+      await expect(bubble).toHaveCSS('background-color', 'rgb(255, 255, 255)');
       const skip = page.getByRole('button', { name: texts[lang].skip });
       const skipBox = (await skip.boundingBox())!;
       // English puts the skip control at the bottom left, Arabic at the bottom right.
@@ -109,6 +112,13 @@ test.describe('the home tab, signed in', () => {
       expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.first_time'))).toBe('b:true');
 
       await expectFiveSections(page);
+      // The store types' tiles lie inside their boxes: nothing there scrolls up and down.
+      const typesRow = page.locator('[data-section="store-types"] [data-store-type]').first().locator('..');
+      expect(
+        await typesRow.evaluate((row) =>
+          [row, row.lastElementChild!].map((box) => box.scrollHeight - box.clientHeight),
+        ),
+      ).toEqual([0, 0]);
       await expect(page.locator('[data-card="best-offer"] img').first()).toHaveJSProperty('complete', true);
       await page.screenshot({ path: shot(`${lang}-3-home-top`) });
       const atFirstAddress = await nearestNames(page);

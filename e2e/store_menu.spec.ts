@@ -128,7 +128,7 @@ for (const language of ['ar', 'en'] as const) {
       await signIn(page, language);
       // The first of the nearest stores is the kitchen with the long menu.
       const card = page.locator('[data-card="nearest"]').first();
-      await expect(card).toContainText(language === 'ar' ? 'مطبخ كولفي' : 'Qolvi Kitchen');
+      await expect(card).toContainText(language === 'ar' ? 'مطبخ قولفي' : 'Qolvi Kitchen');
       await page.screenshot({ path: shot(`${language}-home-1-stores`) });
       // With the home tab on show, the code of a store's menu and of an item comes ahead, and nothing
       // is asked of the back end for them; opening the store then fetches no code.
@@ -172,6 +172,15 @@ for (const language of ['ar', 'en'] as const) {
       await expect(simple).toBeInViewport();
       await simple.getByRole('button', { name: language === 'ar' ? 'أضف للسلة' : 'Add to cart' }).click();
       await expect(menu.getByTestId('cart-count')).toHaveText('1');
+      // The area's announcement strip shows at the bottom; the cart button floats clear of it.
+      await expect(page.getByRole('note')).toBeVisible();
+      const cartButton = menu.getByTestId('cart-count').locator('xpath=ancestor::button[1]');
+      const centreHit = await cartButton.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && button.contains(hit);
+      });
+      expect(centreHit).toBe(true);
       await page.screenshot({ path: shot(`${language}-home-3-added`) });
       expect(pageErrors).toEqual([]);
     });

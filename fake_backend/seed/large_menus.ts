@@ -193,7 +193,7 @@ export const largeMenuRestaurants: SeedRestaurant[] = [
   {
     restaurantId: 50,
     reference: 'qolvi-kitchen',
-    name: { ar: 'مطبخ كولفي', en: 'Qolvi Kitchen' },
+    name: { ar: 'مطبخ قولفي', en: 'Qolvi Kitchen' },
     description: { ar: 'كل الأكلات في مكان واحد', en: 'Every dish in one place' },
     storeTypeId: 1,
     foodTypeIds: [3],
@@ -214,7 +214,7 @@ export const largeMenuRestaurants: SeedRestaurant[] = [
   {
     restaurantId: 51,
     reference: 'qolvi-hypermarket',
-    name: { ar: 'هايبر كولفي', en: 'Qolvi Hypermarket' },
+    name: { ar: 'هايبر قولفي', en: 'Qolvi Hypermarket' },
     description: { ar: 'كل شيء للبيت', en: 'Everything for the home' },
     storeTypeId: 2,
     foodTypeIds: [5, 6],

@@ -11,6 +11,7 @@ import { IOrderRepositoryToken } from '../contract/remote/i_order_repository';
 import { IPaymentRepositoryToken } from '../contract/remote/i_payment_repository';
 import { SystemSharedModelToken } from '../core_models/system_shared_model';
 import { systemClock } from '../extensions/clock';
+import { DateTimeFormat } from '../extensions/date_time_format';
 import { Preference } from '../helper/preference';
 import { translate } from '../language/translate';
 import { CartToken } from '../models/cart';
@@ -124,11 +125,7 @@ export function paymentMethodsDependencies(c: Container): PaymentMethodsDependen
 
 /** A time of day in the form of the language on show, with Latin digits. */
 const timeOfDay = (moment: Date) =>
-  new Intl.DateTimeFormat(navigationService.localizations?.locale ?? navigationService.locale ?? 'ar', {
-    hour: 'numeric',
-    minute: '2-digit',
-    numberingSystem: 'latn',
-  }).format(moment);
+  DateTimeFormat.asHourMinute(moment, navigationService.localizations?.locale ?? navigationService.locale ?? 'ar');
 
 function makeOrderSummaryViewModel(c: Container): OrderSummaryViewModel {
   return new OrderSummaryViewModel({

@@ -1,16 +1,7 @@
-import type { KeyboardEvent } from 'react';
 import { wayInPictures } from './way_in_pictures';
 import { EyeIcon } from './icons';
+import { onEnterKey } from './on_enter_key';
 import styles from './account_fields.module.css';
-
-/** The keyboard's Enter or Go does what the form's main button does. */
-export function onEnterKey(action: () => void) {
-  return (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-    event.preventDefault();
-    action();
-  };
-}
 
 export interface PhoneFieldProps {
   id: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnnouncementOverlay } from './announcement_overlay';
+import { AnnouncementOverlay, announcementInsets } from './announcement_overlay';
 
 const banner = () => screen.getByRole('note');
 const shift = () => Number(/translateY\((-?[\d.]+)%\)/.exec(banner().style.transform)?.[1]);
@@ -52,5 +52,47 @@ describe('AnnouncementOverlay', () => {
   it('draws nothing without a text', () => {
     const { container } = render(<AnnouncementOverlay text={undefined} routeName="offers" />);
     expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('the room the banner takes', () => {
+  const insets = () => {
+    const root = document.documentElement.style;
+    return {
+      page: root.getPropertyValue(announcementInsets.page),
+      tabs: root.getPropertyValue(announcementInsets.tabs),
+    };
+  };
+  beforeEach(() => {
+    // The banner drawn 50 px tall; jsdom lays nothing out.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a page', 'offers', { page: '45px', tabs: '' }],
+    [
+      'the bottom tabs, where it stands on the tab bar',
+      'Bottom_Navigation_Screen',
+      { page: '', tabs: '45px' },
+    ],
+  ])('on %s is what shows of it at rest, and is freed when it goes', (_, routeName, expected) => {
+    const shown = render(<AnnouncementOverlay text="توصيل مجاني" routeName={routeName} />);
+    expect(insets()).toEqual(expected);
+    shown.unmount();
+    expect(insets()).toEqual({ page: '', tabs: '' });
+  });
+
+  it('follows the banner folded to its handle, and moves with the page on show', () => {
+    const shown = render(<AnnouncementOverlay text="توصيل مجاني" routeName="offers" />);
+    fireEvent.click(banner());
+    expect(insets()).toEqual({ page: '25px', tabs: '' });
+    shown.rerender(<AnnouncementOverlay text="توصيل مجاني" routeName="Bottom_Navigation_Screen" />);
+    expect(insets()).toEqual({ page: '', tabs: '25px' });
+  });
+
+  it('is none without a text', () => {
+    render(<AnnouncementOverlay text={undefined} routeName="offers" />);
+    expect(insets()).toEqual({ page: '', tabs: '' });
   });
 });

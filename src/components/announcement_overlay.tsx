@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import styles from './announcement_overlay.module.css';
 import { easeIn } from './ease';
 import { dh } from '../theme/design_units';
@@ -14,6 +14,59 @@ const bottomTabsRoute = 'Bottom_Navigation_Screen';
 const animationMs = 1000;
 /** A drag counts as vertical once it has moved this far, mostly up or down. */
 const dragSlopPx = 8;
+
+/**
+ * The room the banner takes at the bottom, as CSS lengths on the document's
+ * root: the pages (and the message bars over them) end above it, and on the
+ * bottom tabs, where the banner stands on the tab bar, the tab's body does.
+ */
+export const announcementInsets = {
+  page: '--announcement-page-inset',
+  tabs: '--announcement-tabs-inset',
+} as const;
+
+/** The share of the banner's height left on the screen once it has come to rest. */
+const restingShare = (expanded: boolean) => 1 - (expanded ? 0.1 : 0.5);
+
+function setInsets(page: number, tabs: number): void {
+  const root = document.documentElement.style;
+  for (const [name, px] of [
+    [announcementInsets.page, page],
+    [announcementInsets.tabs, tabs],
+  ] as const) {
+    if (px > 0) root.setProperty(name, `${px}px`);
+    else root.removeProperty(name);
+  }
+}
+
+/**
+ * Keeps the room the banner takes, at rest, in the root's insets while it is
+ * drawn, so that no control or message lies under it; the room is reserved as
+ * the banner starts to move, so the page does not reflow on every frame.
+ */
+function useBannerRoom(
+  banner: RefObject<HTMLElement | null>,
+  text: string | undefined,
+  expanded: boolean,
+  onTabs: boolean,
+) {
+  useLayoutEffect(() => {
+    const element = banner.current;
+    if (!element) return undefined;
+    const measure = () => {
+      const room = Math.ceil(element.offsetHeight * restingShare(expanded));
+      setInsets(onTabs ? 0 : room, onTabs ? room : 0);
+    };
+    measure();
+    // The text wraps anew when the screen turns or the fonts arrive.
+    const watch = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    watch?.observe(element);
+    return () => {
+      watch?.disconnect();
+      setInsets(0, 0);
+    };
+  }, [banner, text, expanded, onTabs]);
+}
 
 /** Runs the banner's 1 s animation from one value to another, drawing each frame. */
 function useBannerAnimation() {
@@ -44,7 +97,9 @@ export function AnnouncementOverlay({ text, routeName }: AnnouncementOverlayProp
   const [expanded, setExpanded] = useState(true);
   const { value, run } = useBannerAnimation();
   const drag = useRef<{ x: number; y: number; flipped: boolean } | undefined>(undefined);
+  const bannerRef = useRef<HTMLDivElement>(null);
   const onTabs = routeName === bottomTabsRoute;
+  useBannerRoom(bannerRef, text, expanded, onTabs);
 
   useEffect(() => {
     run(0, 1);
@@ -84,6 +139,7 @@ export function AnnouncementOverlay({ text, routeName }: AnnouncementOverlayProp
   const maxHeight = expanded ? (onTabs ? 50 : 120) : 30;
   return (
     <div
+      ref={bannerRef}
       className={styles.banner}
       data-expanded={expanded}
       style={{

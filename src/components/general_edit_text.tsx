@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import styles from './general_edit_text.module.css';
+import { onEnterKey } from './on_enter_key';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 
 export interface AppEditTextProps {
@@ -8,10 +9,12 @@ export interface AppEditTextProps {
   validator?: (value: string) => string | undefined;
   /** False: the field shows the controller's text and cannot be edited. */
   enabled?: boolean;
+  /** What the keyboard's Enter or Go does: the form's main button's action. */
+  onEnter?: () => void;
 }
 
 /** The outlined single-line field of the address forms. It shows no hint and no label. */
-export function AppEditText({ controller, validator, enabled = true }: AppEditTextProps) {
+export function AppEditText({ controller, validator, enabled = true, onEnter }: AppEditTextProps) {
   const text = useControllerText(controller);
   const [touched, setTouched] = useState(false);
   const error = touched ? validator?.(text) : undefined;
@@ -24,6 +27,8 @@ export function AppEditText({ controller, validator, enabled = true }: AppEditTe
         type="text"
         value={text}
         readOnly={!enabled}
+        enterKeyHint={onEnter ? 'go' : undefined}
+        onKeyDown={onEnter ? onEnterKey(onEnter) : undefined}
         onChange={(event) => {
           controller.text = event.target.value;
           setTouched(true);

@@ -3,6 +3,7 @@ import { navigationService } from '../routes/navigation_service';
 import { useRedrawOn } from '../screens/base/use_selected';
 import { assetPaths } from './asset_paths';
 import { AssetIcon, ExpandChevron, TrashIcon } from './icons';
+import { onEnterKey } from './on_enter_key';
 import { useTranslate } from './use_translate';
 import { StringFormat } from '../extensions/string_format';
 import { PaymentType } from '../models/payment_type';
@@ -263,6 +264,8 @@ function OnlineBottomWidget({ model }: { model: PaymentMethodsViewModel }) {
         className={styles.tips}
         inputMode="numeric"
         aria-invalid={model.isTipsInvalid}
+        enterKeyHint="go"
+        onKeyDown={onEnterKey(() => model.confirmAction())}
         onChange={(event) => model.onTipsTextChanged(event.target.value)}
       />
       {model.isTipsInvalid && <span className={styles.error}>{t('tips_not_valid')}</span>}

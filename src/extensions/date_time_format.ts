@@ -41,12 +41,27 @@ export const DateTimeFormat = {
       day: 'numeric',
       numberingSystem: 'latn',
     }).format(d);
-    const time = new Intl.DateTimeFormat(languageCode, {
+    return `${day} ${DateTimeFormat.asHourMinute(d, languageCode)}`;
+  },
+
+  /** The hour and minute in the language's own form and day-half marks ("9:30 PM", "9:30 م"), Latin digits. */
+  asHourMinute(value: DateLike, languageCode: string): string {
+    return new Intl.DateTimeFormat(languageCode, {
       hour: 'numeric',
       minute: '2-digit',
       numberingSystem: 'latn',
-    }).format(d);
-    return `${day} ${time}`;
+    }).format(toLocalDate(value));
+  },
+
+  /** "hh:mm" on the 12-hour clock, then the language's day-half mark ("09:30 PM", "09:30 م"). */
+  asClockTime(value: DateLike, languageCode: string): string {
+    const d = toLocalDate(value);
+    const hour12 = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
+    const period =
+      new Intl.DateTimeFormat(languageCode, { hour: 'numeric', hour12: true })
+        .formatToParts(d)
+        .find((part) => part.type === 'dayPeriod')?.value ?? '';
+    return `${pad2(hour12)}:${pad2(d.getMinutes())} ${period}`;
   },
 
   /** The hour is 2 to 6 and the minute 1 or more: from 02:01 to 06:59. */

@@ -65,6 +65,30 @@ describe('date-times', () => {
     expect(arabic).not.toMatch(/[٠-٩]/);
   });
 
+  // The day-half marks belong to the language on show: a Latin "PM" in an Arabic page reads "PM 9:05".
+  it.each([
+    ['en', Date.UTC(2026, 11, 21, 19, 5), '9:05 PM', '09:05 PM'],
+    ['en', Date.UTC(2026, 11, 21, 22, 0), '12:00 AM', '12:00 AM'],
+    ['en', Date.UTC(2026, 11, 21, 10, 30), '12:30 PM', '12:30 PM'],
+    ['en', Date.UTC(2026, 11, 21, 5, 45), '7:45 AM', '07:45 AM'],
+    ['ar', Date.UTC(2026, 11, 21, 19, 5), '9:05 م', '09:05 م'],
+    ['ar', Date.UTC(2026, 11, 21, 22, 0), '12:00 ص', '12:00 ص'],
+    ['ar', Date.UTC(2026, 11, 21, 10, 30), '12:30 م', '12:30 م'],
+    ['ar', Date.UTC(2026, 11, 21, 5, 45), '7:45 ص', '07:45 ص'],
+  ])('in %s, %d ms reads %j, on the clock %j', (language, ms, hourMinute, clockTime) => {
+    expect(DateTimeFormat.asHourMinute(wire(ms), language)).toBe(hourMinute);
+    expect(DateTimeFormat.asClockTime(wire(ms), language)).toBe(clockTime);
+  });
+
+  it.each([
+    ['en', /^Mon, 12\/21 9:05 PM$/],
+    ['ar', /^الاثنين، 21.?\/12 9:05 م$/],
+  ])('a wallet line in %s carries its own marks', (language, expected) => {
+    const line = DateTimeFormat.asMonthWeekDayDayJm(wire(Date.UTC(2026, 11, 21, 19, 5)), language);
+    expect(line).toMatch(expected);
+    expect(line).not.toMatch(language === 'ar' ? /AM|PM|[٠-٩]/ : /[ص-ي]/);
+  });
+
   it('reads a dd/MM/yyyy text as local midnight and refuses others', () => {
     const date = DateText.toDateTime('05/01/2026');
     expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([2026, 0, 5, 0]);

@@ -10,4 +10,9 @@ export class Validator {
     if (text === '') return false;
     return !phonePattern.test(text);
   }
+
+  /** A name of only blanks is no name. */
+  static isEmptyName(text: string): boolean {
+    return text.trim() === '';
+  }
 }

@@ -232,6 +232,30 @@ describe('the overlay host', () => {
     expect(nav.currentRoute).toBe('b');
   });
 
+  it.each<[string, (nav: NavigationService) => unknown, string[]]>([
+    ['a page pushed over it', (nav) => nav.pushNamed('success'), ['later']],
+    ['a page in its place', (nav) => nav.pushReplacementNamed('success'), ['later']],
+    ['going back to the page below', (nav) => nav.pop(), ['wrong code', 'later']],
+    ['a dialog over it', (nav) => nav.showDialog(() => <p>sure?</p>), ['wrong code', 'later']],
+  ])("a page's bar goes with it on %s; a bar of the page now on show stays", (_, step, left) => {
+    const nav = new NavigationService();
+    nav.setRouteGenerator(generator);
+    const overlays = new OverlayService(nav);
+    void nav.pushNamed('home');
+    void nav.pushNamed('code');
+    overlays.showMessageBar({ message: 'wrong code', backgroundColor: 'red' });
+    void step(nav);
+    overlays.showMessageBar({ message: 'later', backgroundColor: 'green' });
+    const shownBars: string[] = [];
+    while (overlays.currentBar) {
+      shownBars.push(overlays.currentBar.message);
+      act(() => {
+        vi.advanceTimersByTime(2000);
+      });
+    }
+    expect(shownBars).toEqual(left);
+  });
+
   it('draws overlay entries above the routes until they are removed', () => {
     const overlays = new OverlayService(new NavigationService());
     render(<OverlayHost service={overlays} />);

@@ -19,6 +19,8 @@ export interface MessageBar {
 
 export interface ShownMessageBar extends MessageBar {
   readonly id: number;
+  /** The page on show when the bar was asked for: the bar goes once a newer page covers or replaces it. */
+  readonly pageId?: number;
 }
 
 /** A piece drawn above every route (the announcement banner, the version strip). */
@@ -45,9 +47,34 @@ export class OverlayService extends ChangeNotifier {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private hosts = 0;
 
-  constructor(navigation: NavigationService = navigationService) {
+  constructor(private readonly navigation: NavigationService = navigationService) {
     super();
     navigation.addPopGuard(() => this.closeFloatingBar());
+    navigation.addListener(() => this.dropBarsOfLeftPages());
+  }
+
+  /** The page on show: the top page entry, dialogs and sheets above it aside. */
+  private get topPageId(): number | undefined {
+    return this.navigation.entries.findLast((entry) => entry.kind === 'page')?.id;
+  }
+
+  /**
+   * A bar speaks of the page it was shown over: once a newer page stands in
+   * its place (pushed over it or replacing it), the bar goes. Going back keeps
+   * it, so a page may close itself and leave its last word over the page below.
+   */
+  private dropBarsOfLeftPages(): void {
+    const top = this.topPageId;
+    if (top === undefined) return;
+    const belongs = (bar: ShownMessageBar) => bar.pageId === undefined || bar.pageId >= top;
+    if (this.queue.every(belongs)) return;
+    const current = this.queue[0];
+    this.queue = this.queue.filter(belongs);
+    if (current !== this.queue[0]) {
+      clearTimeout(this.timer);
+      this.startTimer();
+    }
+    this.notifyListeners();
   }
 
   /** True while the host is drawn: before that there is nowhere to put an overlay. */
@@ -86,7 +113,7 @@ export class OverlayService extends ChangeNotifier {
   }
 
   showMessageBar(bar: MessageBar): number {
-    const shown = { ...bar, id: nextId++ };
+    const shown = { ...bar, id: nextId++, pageId: this.topPageId };
     this.queue = [...this.queue, shown];
     if (this.queue.length === 1) this.startTimer();
     this.notifyListeners();

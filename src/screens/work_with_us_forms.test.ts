@@ -30,8 +30,7 @@ describe('the courier form', () => {
     ['an empty phone (the fill message, not the phone one)', { phone: '' }, '[please_fill_fields]'],
     ['ten digits', { phone: '0101234567' }, '[please_enter_vaild_phone]'],
     ['twelve digits', { phone: '010123456789' }, '[please_enter_vaild_phone]'],
-    ['a blank inside', { phone: '0101 2345678' }, '[please_enter_vaild_phone]'],
-    ['a dash inside', { phone: '0101-2345678' }, '[please_enter_vaild_phone]'],
+    ['a "+20" prefix, blanks or not', { phone: '+20 101 234 5678' }, '[please_enter_vaild_phone]'],
     ['an age with a star', { age: '2*5' }, '[please_enter_valid_age]'],
     ['an age with a fraction', { age: '25.5' }, '[please_enter_valid_age]'],
     ['an age too large for the field', { age: '99999999999' }, '[please_enter_valid_age]'],
@@ -48,6 +47,7 @@ describe('the courier form', () => {
     ['eleven digits after +9', '+901012345678', '+901012345678'],
     ['eleven digits after 09', '0901012345678', '0901012345678'],
     ['Arabic keyboard digits, sent as Latin ones', '٠١٠١٢٣٤٥٦٧٨', '01012345678'],
+    ['a blank and a dash inside, sent without them', '0101 234-5678', '01012345678'],
   ])('sends a phone of %s', async (_case, typed, sentPhone) => {
     const { model, sent } = courier({ phone: typed, age: '٢٥', name: '   ' });
     await model.requestWorkWithUsDeliveryAction();

@@ -51,6 +51,18 @@ describe('LocationServices.requestLocationPermission', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('asked again while its dialog shows, fails without a second dialog; once closed, shows it again', async () => {
+    const { services } = setUp({ permission: 'deniedForever' });
+    const other = setUp({ permission: 'deniedForever' }).services;
+    await act(() => services.requestLocationPermission().catch(vi.fn()));
+    await act(() => expect(other.requestLocationPermission()).rejects.toThrow('Permission denied forever.'));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await act(() => fireEvent.click(screen.getByText('«close»')));
+    await act(() => other.requestLocationPermission().catch(vi.fn()));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await act(() => fireEvent.click(screen.getByText('«close»')));
+  });
+
   it('"close" only closes the dialog', async () => {
     const { services, geolocation } = setUp({ permission: 'deniedForever' });
     await act(() => services.requestLocationPermission().catch(vi.fn()));

@@ -10,6 +10,12 @@ export class LocationPermissionError extends Error {
 }
 
 /**
+ * The dialog that sends the customer to the settings, while it shows: the
+ * home's start and the map it opens both ask, and one dialog answers both.
+ */
+let settingsDialog: Promise<unknown> | undefined;
+
+/**
  * The location permission, with the app's own dialog when the customer has
  * refused it for good, and the current position. It keeps nothing; every use
  * takes a new one.
@@ -35,17 +41,28 @@ export class LocationServices {
       if (permission === 'denied') throw new LocationPermissionError(this.translate('permissionDenied'));
     }
     if (permission === 'deniedForever') {
-      void this.navigation.showDialog(() => (
-        <EnableLocationDialog
-          text={this.translate('enableManually')}
-          closeLabel={this.translate('close')}
-          settingsLabel={this.translate('settings')}
-          openSettings={() => this.geolocation.openAppSettings()}
-        />
-      ));
+      this.showSettingsDialog();
       throw new LocationPermissionError('Permission denied forever.');
     }
     return true;
+  }
+
+  /** Shows the dialog unless it already shows; it is not waited for. */
+  private showSettingsDialog(): void {
+    if (settingsDialog) return;
+    const shown = this.navigation.showDialog(() => (
+      <EnableLocationDialog
+        text={this.translate('enableManually')}
+        closeLabel={this.translate('close')}
+        settingsLabel={this.translate('settings')}
+        openSettings={() => this.geolocation.openAppSettings()}
+      />
+    ));
+    settingsDialog = shown;
+    const forget = () => {
+      if (settingsDialog === shown) settingsDialog = undefined;
+    };
+    shown.then(forget, forget);
   }
 
   getUserLocationService(): Promise<Position | undefined> {

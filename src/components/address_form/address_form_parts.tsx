@@ -97,11 +97,14 @@ export function TitledField({
   controller,
   enabled = true,
   required = false,
+  onEnter,
 }: {
   title: string;
   controller: TextEditingController;
   enabled?: boolean;
   required?: boolean;
+  /** What the keyboard's Enter or Go does: the form's save. */
+  onEnter?: () => void;
 }) {
   return (
     <label className={styles.titled}>
@@ -109,7 +112,7 @@ export function TitledField({
         {title}
         {required && ' *'}
       </span>
-      <AppEditText controller={controller} enabled={enabled} />
+      <AppEditText controller={controller} enabled={enabled} onEnter={onEnter} />
     </label>
   );
 }

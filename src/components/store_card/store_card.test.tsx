@@ -80,6 +80,13 @@ describe('the store cards', () => {
     expect(container.textContent).toContain('4.20');
   });
 
+  it('shows the hours as the server writes them, each time isolated from the line around it', async () => {
+    const { container } = await draw('restaurant', { openFrom: '12:00 م', openTo: '11:30 pm' });
+    const times = [...container.querySelectorAll('bdi')].map((time) => time.textContent);
+    expect(times).toEqual(['12:00 م', '11:30 pm']);
+    expect(container.querySelector('bdi')?.parentElement?.textContent).toBe('12:00 م to 11:30 pm');
+  });
+
   it('shows the closing count-down only when a remaining time is given', async () => {
     const shown = await draw('restaurant', { isOpen: true }, 59 * 60 * 1000);
     // The count starts as the card appears, so a second may have gone by.

@@ -5,6 +5,7 @@ import { ClosingCountDown } from '../count_down_widget';
 import { CardIcon } from '../icons';
 import { LoadingWidget } from '../loading_widget';
 import { NetworkImage } from '../network_image';
+import { StoreHours } from '../store_hours';
 import { useTranslate } from '../use_translate';
 import styles from './store_card.module.css';
 import { dh } from '../../theme/design_units';
@@ -104,7 +105,9 @@ export function StoreCard({ kind, restaurant: r, closesIn }: StoreCardProps) {
         <h3 className={styles.name}>{r.restaurantName ?? ''}</h3>
         <p className={styles.description}>{r.description ?? ''}</p>
         <div className={styles.hoursRow}>
-          <span className={styles.hours}>{`${r.openFrom ?? ''}  ${translate('to')} ${r.openTo ?? ''} `}</span>
+          <span className={styles.hours}>
+            <StoreHours from={r.openFrom ?? ''} to={r.openTo ?? ''} joiner={translate('to')} />
+          </span>
           {kind !== 'offer' && closesIn !== undefined && <ClosingCountDown remaining={closesIn} />}
         </div>
         <p className={styles.address}>

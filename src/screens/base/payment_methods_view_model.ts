@@ -141,8 +141,13 @@ export class PaymentMethodsViewModel extends OrderAmountsViewModel<PaymentMethod
     return this.promoCodeState === 1;
   }
 
+  /** The code as the server knows it: blanks around a pasted code are not part of it. */
+  get promoCode(): string {
+    return this.promoCodeText.trim();
+  }
+
   get isPromoCodeButtonEnabled(): boolean {
-    return this.promoCodeText !== '';
+    return this.promoCode !== '';
   }
 
   // ---- loading ----
@@ -251,7 +256,7 @@ export class PaymentMethodsViewModel extends OrderAmountsViewModel<PaymentMethod
   /** The promo-code field's text; an emptied field forgets the last answer. */
   setPromoCodeTextState(text: string): void {
     this.promoCodeText = text;
-    if (text === '') this.promoCodeState = -1;
+    if (this.promoCode === '') this.promoCodeState = -1;
     this.notifyListeners();
   }
 
@@ -262,7 +267,7 @@ export class PaymentMethodsViewModel extends OrderAmountsViewModel<PaymentMethod
 
   async applyPromoCodeAction(closeKeyboard: () => void = () => undefined): Promise<void> {
     void this.deps.analyticsService.logCouponClickedEvent();
-    const code = this.promoCodeText;
+    const code = this.promoCode;
     if (code === '' || this.isPromoCodeAccepted) return;
     this.update({ promoCodeMessage: undefined, isPromoCodeLoading: true });
     this.order.calculateSubTotal();
@@ -424,6 +429,11 @@ export class PaymentMethodsViewModel extends OrderAmountsViewModel<PaymentMethod
   }
 
   // ---- confirm ----
+
+  /** The confirm button's action, and the keyboard's Enter in the page's fields; nothing while the methods first load. */
+  confirmAction(): void {
+    if (!this.isFirstLoading) void this.nextAction();
+  }
 
   async nextAction(): Promise<boolean> {
     if (this.isFirstLoading || this.isConfirming) return false;

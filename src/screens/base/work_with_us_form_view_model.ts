@@ -1,5 +1,5 @@
 import { TextEditingController } from '../../components/text_editing_controller';
-import { latinDigits } from '../../extensions/latin_digits';
+import { latinDigits, phoneDigits } from '../../extensions/latin_digits';
 import { OneAtATime } from '../../helper/one_at_a_time';
 import { Validator } from '../../helper/validator';
 import type { MessageKey } from '../../language/message_key';
@@ -32,7 +32,7 @@ export abstract class WorkWithUsFormViewModel<Self = never> extends BaseViewMode
 
   /** The typed phone, Arabic keyboard digits read as Latin ones. */
   protected get phone(): string {
-    return latinDigits(this.phoneController.text);
+    return phoneDigits(this.phoneController.text);
   }
 
   /** The texts that must not be empty, the phone first. */

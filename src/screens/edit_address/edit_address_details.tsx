@@ -102,11 +102,12 @@ export function EditAddressDetails({
         <TitledField
           title={t('location_description')}
           controller={fields.locationDescriptionController}
+          onEnter={save}
           required
         />
         <div className={formStyles.pair}>
-          <TitledField title={t('flat_number')} controller={fields.roleNumber} />
-          <TitledField title={t('flat_number_flat')} controller={fields.flatNumber} />
+          <TitledField title={t('flat_number')} controller={fields.roleNumber} onEnter={save} />
+          <TitledField title={t('flat_number_flat')} controller={fields.flatNumber} onEnter={save} />
         </div>
         <div className={formStyles.save}>
           <GeneralButton

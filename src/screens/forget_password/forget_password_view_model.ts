@@ -1,5 +1,5 @@
 import { token } from '../../container/container';
-import { latinDigits } from '../../extensions/latin_digits';
+import { phoneDigits } from '../../extensions/latin_digits';
 import { Validator } from '../../helper/validator';
 import { AccountScreenViewModel, type AccountScreenDependencies } from '../base/account_request';
 import { ConstStrings } from '../../constants/const_strings';
@@ -13,7 +13,7 @@ export class ForgetPasswordViewModel extends AccountScreenViewModel {
 
   async forgetPasswordAction(typedPhone: string): Promise<void> {
     const d = this.deps;
-    const phone = latinDigits(typedPhone);
+    const phone = phoneDigits(typedPhone);
     if (Validator.isValidPhone(phone)) {
       d.messageService.snackBarAlert(d.translate('please_enter_vaild_phone'));
       return;

@@ -6,7 +6,7 @@ import { LoadingWidget } from '../../components/loading_widget';
 import { useTranslate } from '../../components/use_translate';
 import { VectorAnimation } from '../../components/vector_animation';
 import { useKeepFormAboveKeyboard } from '../../components/use_keep_form_above_keyboard';
-import { latinDigits } from '../../extensions/latin_digits';
+import { phoneDigits } from '../../extensions/latin_digits';
 import { Validator } from '../../helper/validator';
 import { dh } from '../../theme/design_units';
 import { preloadPictures, wayInPictures } from '../../components/way_in_pictures';
@@ -44,7 +44,7 @@ function BottomLoginCard({ model }: { model: LoginViewModel }) {
   const t = useTranslate();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const phoneInvalid = Validator.isValidPhone(latinDigits(phone));
+  const phoneInvalid = Validator.isValidPhone(phoneDigits(phone));
   // A login can stand above another one on the stack: the labels must name this page's fields.
   const phoneId = useId();
   const passwordId = useId();

@@ -25,6 +25,8 @@ describe('the login checks', () => {
     ['Arabic-Indic digits', '٠١٠٠٠٠٠٠٠٠١'],
     ['Eastern Arabic-Indic digits', '۰۱۰۰۰۰۰۰۰۰۱'],
     ['digits of both kinds mixed with Latin ones', '01٠٠٠۰۰٠٠0١'],
+    ['Arabic digits grouped by a blank', '٠١٠٠ ٠٠٠٠٠٠١'],
+    ['a pasted number grouped by blanks and dashes', ' 0100-000 0001 '],
   ])('%s are read as the Latin digits they stand for', async (_case, typed) => {
     const kit = loginKit({ login: ErrorResult.ofKind('inactiveAccount') });
     kit.model.loginAccountAction(typed, 'secret');
@@ -37,8 +39,9 @@ describe('the login checks', () => {
   });
 
   it.each([
-    ['a space inside', '٠١٠٠ ٠٠٠٠٠٠١'],
     ['the country code', '+20١٠٠٠٠٠٠٠٠١'],
+    ['the country code grouped by blanks', '+20 100 000 0001'],
+    ['a dot inside', '0100.0000001'],
   ])('%s stays refused', (_case, typed) => {
     const kit = loginKit();
     kit.model.loginAccountAction(typed, 'secret');

@@ -1,5 +1,5 @@
 import { token } from '../../container/container';
-import { latinDigits } from '../../extensions/latin_digits';
+import { phoneDigits } from '../../extensions/latin_digits';
 import { TimeLimit, wayInStepLimitMs } from '../../helper/time_limit';
 import { Validator } from '../../helper/validator';
 import { BaseViewMode } from '../base/base_view_mode';
@@ -43,7 +43,7 @@ export class LoginViewModel extends BaseViewMode<LoginViewModel> {
 
   loginAccountAction(typedPhone: string, password: string): void {
     const { messageService, translate } = this.deps;
-    const phone = latinDigits(typedPhone);
+    const phone = phoneDigits(typedPhone);
     if (phone === '' || password === '') {
       messageService.snackBarAlert(translate('please_fill_fields'));
       return;

@@ -1,6 +1,6 @@
 import { token } from '../../container/container';
 import type { IMessageService } from '../../contract/i_message_service';
-import { latinDigits } from '../../extensions/latin_digits';
+import { phoneDigits } from '../../extensions/latin_digits';
 import { Validator } from '../../helper/validator';
 import type { Order } from '../../models/order';
 import type { TranslateKey } from '../../models/translate_key';
@@ -24,7 +24,7 @@ export class OnlineWalletDialogViewModel extends BaseViewMode {
 
   /** Arabic-Indic digits count as the Latin digits they stand for. */
   onTextChanged(text: string): void {
-    this.phoneNumber = latinDigits(text);
+    this.phoneNumber = phoneDigits(text);
   }
 
   get isPhoneInvalid(): boolean {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ForwardChevron } from '../../components/icons';
 import { GeneralButton } from '../../components/general_button';
+import { onEnterKey } from '../../components/on_enter_key';
 import { ServiceFeesInfoButton, ServiceFeesTooltip } from '../../components/service_fees_tooltip';
 import { LoadingWidget } from '../../components/loading_widget';
 import { VectorAnimation } from '../../components/vector_animation';
@@ -65,9 +66,7 @@ export function PaymentMethodScreen() {
           fontSize={16}
           width="90%"
           height="calc(max(48px, 44 * var(--uh)))"
-          onTap={() => {
-            if (!model.isFirstLoading) void model.nextAction();
-          }}
+          onTap={() => model.confirmAction()}
         />
       </div>
     </div>
@@ -83,6 +82,8 @@ function PromoBlock({ model }: { model: PaymentMethodsViewModel }) {
   const t = useTranslate();
   const state = model.promoCodeState;
   const fill = state === 1 ? styles.promoAccepted : state === 0 ? styles.promoRefused : styles.promoIdle;
+  const apply = () =>
+    void model.applyPromoCodeAction(() => (document.activeElement as HTMLElement | null)?.blur());
   return (
     <section className={styles.block}>
       <h2 className={styles.sectionTitle}>{t('discount_coupon')}</h2>
@@ -93,6 +94,8 @@ function PromoBlock({ model }: { model: PaymentMethodsViewModel }) {
           placeholder={t('write_code')}
           value={model.promoCodeText}
           disabled={state === 1}
+          enterKeyHint="go"
+          onKeyDown={onEnterKey(apply)}
           onChange={(event) => model.setPromoCodeTextState(event.target.value)}
         />
         {state === 1 ? (
@@ -103,9 +106,7 @@ function PromoBlock({ model }: { model: PaymentMethodsViewModel }) {
           <button
             type="button"
             className={model.isPromoCodeButtonEnabled ? styles.use : styles.useIdle}
-            onClick={() =>
-              void model.applyPromoCodeAction(() => (document.activeElement as HTMLElement | null)?.blur())
-            }
+            onClick={apply}
           >
             {model.isPromoCodeLoading ? <LoadingWidget color="var(--qolvi-on-primary)" /> : t('use')}
           </button>

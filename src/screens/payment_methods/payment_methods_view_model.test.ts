@@ -44,6 +44,7 @@ async function paymentKit(options: PaymentKit = {}) {
   const order = new Order();
   const messages = recordingMessages();
   const routes: { name: string; args: unknown }[] = [];
+  const sentCodes: string[] = [];
   const configuration = ConfigurationDto((b) => {
     b.minimumOnlinePaymentAmount = options.minimum ?? 50;
     b.extraRestaurantDeliveryFees = 'extraFee' in options ? options.extraFee : 5;
@@ -52,8 +53,10 @@ async function paymentKit(options: PaymentKit = {}) {
     appVersion: () => '1.0.0',
     cart: options.cart ?? cartOf(serverLine({ itemPrice: 100 })),
     cartService: {
-      applyPromoCodeDiscountActionAsync: () =>
-        Promise.resolve(options.promo ?? new ErrorResult('[promo_code_expired]')),
+      applyPromoCodeDiscountActionAsync: (_addressId: number, code: string) => {
+        sentCodes.push(code);
+        return Promise.resolve(options.promo ?? new ErrorResult('[promo_code_expired]'));
+      },
     },
     analyticsService: {
       logScreenView: () => Promise.resolve(),
@@ -106,7 +109,7 @@ async function paymentKit(options: PaymentKit = {}) {
     device: new FakeDeviceFacts(),
   });
   await vm.initAsync();
-  return { vm, order, shown: messages.shown, routes };
+  return { vm, order, shown: messages.shown, routes, sentCodes };
 }
 
 describe('the totals', () => {
@@ -275,6 +278,20 @@ describe('choosing how to pay', () => {
     cash.vm.setPromoCodeTextState('QOLVI10');
     await cash.vm.applyPromoCodeAction();
     expect(cash.vm.selectedPaymentType).toBe(PaymentType.cash);
+  });
+
+  it.each([
+    [' QOLVI10 ', ['QOLVI10'], true],
+    ['\tQOLVI10\u00a0', ['QOLVI10'], true],
+    ['   ', [], false],
+  ])('the code %j goes out as %j; the use button is enabled: %s', async (typed, sent, enabled) => {
+    const promo = new ValueResult(CalculatePromoCodeDiscountResultDto((b) => (b.promoCodeDiscount = 10)));
+    const { vm, order, sentCodes } = await paymentKit({ promo });
+    vm.setPromoCodeTextState(typed);
+    expect(vm.isPromoCodeButtonEnabled).toBe(enabled);
+    await vm.applyPromoCodeAction();
+    expect(sentCodes).toEqual(sent);
+    expect(order.promoCode).toBe(sent[0]);
   });
 
   it('a refused promo code shows its text and leaves the total', async () => {

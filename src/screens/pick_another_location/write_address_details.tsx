@@ -65,10 +65,14 @@ export function WriteAddressDetails({ address, latitude, longitude, area }: Writ
         <LocationTitle text={address} />
         <AddressKindPicker kinds={kinds} selected={kind} onPick={setKind} />
         <TitledField title={t('area')} controller={fields.areaAddress} enabled={false} />
-        <TitledField title={t('location_description')} controller={fields.locationDescriptionController} />
+        <TitledField
+          title={t('location_description')}
+          controller={fields.locationDescriptionController}
+          onEnter={save}
+        />
         <div className={formStyles.pair}>
-          <TitledField title={t('flat_number')} controller={fields.roleNumber} />
-          <TitledField title={t('flat_number_flat')} controller={fields.flatNumber} />
+          <TitledField title={t('flat_number')} controller={fields.roleNumber} onEnter={save} />
+          <TitledField title={t('flat_number_flat')} controller={fields.flatNumber} onEnter={save} />
         </div>
         <div className={formStyles.save}>
           <GeneralButton

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { CustomeruserDto } from '../../apis/src/model/customeruser_dto';
 import { AssetIcon } from '../../components/icons';
+import { onEnterKey } from '../../components/on_enter_key';
 import { assetPaths } from '../../components/asset_paths';
 import { GeneralButton } from '../../components/general_button';
 import { DropDownListBox } from '../../components/drop_down_list_box';
@@ -58,6 +59,7 @@ function ProfileBody({ model }: { model: ProfileViewModel }) {
 function ProfileForm({ model, record }: { model: ProfileViewModel; record: CustomeruserDto }) {
   const t = useTranslate();
   const [name, setName] = useState(record.firstName ?? '');
+  const save = () => void model.updateProfileInfoAction(name);
   const tiles: { title: MessageKey; image: string; value: string }[] = [
     { title: 'favourite', image: assetPaths.touch, value: String(record.countFavourites ?? 0) },
     { title: 'my_balance', image: assetPaths.wallet, value: String(record.walletAmount ?? 0) },
@@ -82,6 +84,8 @@ function ProfileForm({ model, record }: { model: ProfileViewModel; record: Custo
         id="profile-name"
         className={styles.field}
         value={name}
+        enterKeyHint="go"
+        onKeyDown={onEnterKey(save)}
         onChange={(event) => setName(event.target.value)}
       />
       <label className={styles.label} htmlFor="profile-phone">
@@ -173,7 +177,7 @@ function ProfileForm({ model, record }: { model: ProfileViewModel; record: Custo
           width="80%"
           height={dh(48)}
           isLoading={model.isLoading}
-          onTap={() => void model.updateProfileInfoAction(name)}
+          onTap={save}
         />
       </div>
     </div>

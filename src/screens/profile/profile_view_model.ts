@@ -5,6 +5,7 @@ import type { IAnalyticsService } from '../../contract/i_analytics_service';
 import type { IMessageService } from '../../contract/i_message_service';
 import type { IUserLocalRepository } from '../../contract/local/i_user_local_repository';
 import type { ICustomerInfoRepository } from '../../contract/remote/i_customer_repositories';
+import { Validator } from '../../helper/validator';
 import type { MessageKey } from '../../language/message_key';
 import type { ShareRequest } from '../../platform/share_sheet';
 import type { NavigationService } from '../../routes/navigation_service';
@@ -134,7 +135,7 @@ export class ProfileViewModel extends BaseViewMode<ProfileViewModel> {
   /** Sends the name as typed, the birth date (midnight UTC of the chosen day) and the gender. */
   async updateProfileInfoAction(name: string): Promise<void> {
     const d = this.deps;
-    if (name === '') {
+    if (Validator.isEmptyName(name)) {
       d.messageService.snackBarAlert(d.translate('please_fill_name_field'));
       return;
     }

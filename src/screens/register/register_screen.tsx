@@ -1,11 +1,12 @@
 import { useEffect, useId, useState } from 'react';
-import { FieldLabel, onEnterKey, PasswordField, PhoneField } from '../../components/account_fields';
+import { FieldLabel, PasswordField, PhoneField } from '../../components/account_fields';
+import { onEnterKey } from '../../components/on_enter_key';
 import { DropDownListBox } from '../../components/drop_down_list_box';
 import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { useControllerText } from '../../components/text_editing_controller';
 import { useTranslate } from '../../components/use_translate';
-import { latinDigits } from '../../extensions/latin_digits';
+import { phoneDigits } from '../../extensions/latin_digits';
 import { Validator } from '../../helper/validator';
 import { dh } from '../../theme/design_units';
 import { useScreenModel } from '../base/use_screen_model';
@@ -14,7 +15,7 @@ import styles from './register_screen.module.css';
 
 /** The field checks the form runs on a press, and on every change once it was checked. */
 export const registerFieldChecks = {
-  phoneRefused: (phone: string) => Validator.isValidPhone(latinDigits(phone)),
+  phoneRefused: (phone: string) => Validator.isValidPhone(phoneDigits(phone)),
   passwordTooShort: (password: string) => password.length <= 3,
 };
 

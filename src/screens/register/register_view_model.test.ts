@@ -19,6 +19,7 @@ describe('the registration checks', () => {
   it.each([
     ['an empty phone', { phone: '' }, true, '[please_fill_fields]'],
     ['an empty name', { name: '' }, true, '[please_fill_fields]'],
+    ['a name of only blanks', { name: ' \u00a0 ' }, true, '[please_fill_fields]'],
     ['an empty password', { password: '' }, true, '[please_fill_fields]'],
     ['every field filled, terms unticked', {}, false, '[Please_accept_terms_And_conditions]'],
     ['an empty phone, terms unticked', { phone: '' }, false, '[Please_accept_terms_And_conditions]'],
@@ -32,13 +33,17 @@ describe('the registration checks', () => {
     expect(kit.calls).not.toContain('registrationAsync');
   });
 
-  it('counts a name of blanks as filled and sends it as typed', async () => {
+  it.each([
+    ['a name around blanks, sent as typed', { name: ' Mona ' }, { firstName: ' Mona ', phone: '01099990001' }],
+    ['a phone pasted with blanks and dashes', { phone: '010 9999-0001' }, { firstName: 'Mona', phone: '01099990001' }],
+  ])('%s', async (_, fields, expected) => {
     const kit = accountKit();
-    const model = filled(kit, { name: '  ' });
+    const model = filled(kit, fields);
     model.setTermsAndConditionsAction();
     model.validateNewUserData();
     await settle();
-    expect((kit.sent[0] as CustomeruserDto).firstName).toBe('  ');
+    const sent = kit.sent[0] as CustomeruserDto;
+    expect({ firstName: sent.firstName, phone: sent.mobileNumber }).toEqual(expected);
   });
 
   it("shows a taken phone's refusal in the server's red and stays, the form kept", async () => {

@@ -1,7 +1,8 @@
 import { token } from '../../container/container';
 import { CustomeruserDto as RegistrationRecord } from '../../auth/src/model/customeruser_dto';
 import { TextEditingController } from '../../components/text_editing_controller';
-import { latinDigits } from '../../extensions/latin_digits';
+import { phoneDigits } from '../../extensions/latin_digits';
+import { Validator } from '../../helper/validator';
 import { DateTime } from '../../wire/date_time';
 import { daysInMonth } from '../../helper/birth_date';
 import { AccountScreenViewModel, type AccountScreenDependencies } from '../base/account_request';
@@ -90,10 +91,10 @@ export class RegisterViewModel extends AccountScreenViewModel<RegisterViewModel>
 
   /** The checks after the fields' own; when they pass the registration starts. */
   validateNewUserData(): void {
-    const phone = latinDigits(this.phoneController.text);
+    const phone = phoneDigits(this.phoneController.text);
     const name = this.userNameController.text;
     const password = this.passwordController.text;
-    if (phone === '' || name === '' || password === '' || !this.isTermsAccepted) {
+    if (phone === '' || Validator.isEmptyName(name) || password === '' || !this.isTermsAccepted) {
       this.deps.messageService.snackBarAlert(
         this.deps.translate(
           this.isTermsAccepted ? 'please_fill_fields' : 'Please_accept_terms_And_conditions',

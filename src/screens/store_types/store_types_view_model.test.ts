@@ -36,6 +36,15 @@ describe('StoreTypesViewModel', () => {
     expect(vm.storesList.items).toHaveLength(11);
   });
 
+  it('a visit ended and started again, as the screen does when drawn twice, still asks for its own type', async () => {
+    const { vm, asked } = make({ list: () => new ValueResult(stores(2)) });
+    vm.clearAllData();
+    vm.initAsync();
+    await settle();
+    expect(asked.lists.map((q) => q.storeTypeReference)).toEqual(['Grocery']);
+    expect(vm.storesList.items).toHaveLength(2);
+  });
+
   it('keeps a failed page for its retry instead of ending the list after it', async () => {
     let fail = true;
     const { vm, asked } = make({

@@ -20,7 +20,10 @@ export class StoreTypesViewModel extends StoreListViewModel {
   /** The stores loaded so far; a reset drops the answer of the query before it. */
   readonly storesList: PagedList<RestaurantActiveDTO>;
 
-  constructor(deps: StoreListDependencies, screen: StoreTypesScreenArguments) {
+  constructor(
+    deps: StoreListDependencies,
+    private readonly screen: StoreTypesScreenArguments,
+  ) {
     super(deps);
     this.storeId = screen.storeId;
     this.title = screen.title;
@@ -39,6 +42,9 @@ export class StoreTypesViewModel extends StoreListViewModel {
   }
 
   initAsync(): void {
+    // A visit's end forgets the store type: a screen started again (as the development
+    // build's strict mode does right away) must not list the stores of every type.
+    this.storeTypeReference = this.screen.storeTypeReference;
     this.takeUserAddresses();
     this.shared.fillSortTypesList();
     void this.loadAds();

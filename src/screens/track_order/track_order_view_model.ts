@@ -132,7 +132,7 @@ export class TrackOrderViewModel extends PaymentMethodsViewModel {
   /** "hh:mm a - hh:mm a " in the app's language, the times read in the phone's zone. */
   formatDeliveryTimeRange(from: DateTime, to: DateTime): string {
     const language = this.track.languageCode();
-    return `${clockTime(from, language)} - ${clockTime(to, language)} `;
+    return `${DateTimeFormat.asClockTime(from, language)} - ${DateTimeFormat.asClockTime(to, language)} `;
   }
 
   /** Loads the order's details; with `showLoader` the order area shows its loader meanwhile. */
@@ -342,17 +342,6 @@ export class TrackOrderViewModel extends PaymentMethodsViewModel {
     }
     this.busy(false);
   }
-}
-
-/** "hh:mm" on the 12-hour clock with the day period of the language (ص/م, AM/PM). */
-function clockTime(value: DateTime, language: string): string {
-  const date = new Date(value.millisecondsSinceEpoch);
-  const hours = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
-  const period =
-    new Intl.DateTimeFormat(language, { hour: 'numeric', hour12: true })
-      .formatToParts(date)
-      .find((part) => part.type === 'dayPeriod')?.value ?? '';
-  return `${String(hours).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')} ${period}`;
 }
 
 export const TrackOrderViewModelToken = paramToken<TrackOrderViewModel, TrackOrderParams>(

@@ -9,6 +9,7 @@ import { useTranslate } from '../../../components/use_translate';
 import { StringFormat } from '../../../extensions/string_format';
 import { useCart } from '../../base/use_shared_state';
 import type { RestaurantActionsViewModel } from './restaurant_actions_view_model';
+import { StoreHours } from '../../../components/store_hours';
 import styles from './restaurant_header.module.css';
 
 /** The pinned title bar: the restaurant's name and the way back. */
@@ -94,7 +95,7 @@ export function RestaurantHeader({ model, isLoading, missingRate }: RestaurantHe
         <p className={styles.city}>{restaurant.cityName ?? ''}</p>
         <div className={styles.line}>
           <span className={styles.openingTime}>
-            {`${restaurant.openFrom ?? ''} ${t('to')} ${restaurant.openTo ?? ''}`}
+            <StoreHours from={restaurant.openFrom ?? ''} to={restaurant.openTo ?? ''} joiner={t('to')} />
           </span>
           {countDown !== undefined && <ClosingCountDown remaining={countDown} />}
         </div>
