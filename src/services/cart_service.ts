@@ -12,6 +12,7 @@ import { required } from '../models/required';
 import { ErrorResult, ValueResult, type Result } from '../models/result';
 import { wireDouble } from '../models/wire_double';
 import { answerInTime } from '../helper/answer_in_time';
+import { readRecord } from '../models/read_record';
 import type { ICartService } from './i_cart_service';
 
 /** What the cart service reads of the shared state: the chosen delivery address. */
@@ -150,13 +151,9 @@ export class CartService implements ICartService {
 
   /** The local lines of the server's; a line the app cannot read (a member it needs missing) fails the answer. */
   private localLines(lines: readonly CustomerCartItemsDto[] = []): Result<Item[]> {
-    try {
-      return new ValueResult(
-        lines.length > 0 ? this.cart.copyCartListFromListOfCustomerCartItemsDto(lines) : [],
-      );
-    } catch (error) {
-      return ErrorResult.ofKind('unreadableAnswer', translate('server_error'), String(error));
-    }
+    return readRecord(() =>
+      lines.length > 0 ? this.cart.copyCartListFromListOfCustomerCartItemsDto(lines) : [],
+    );
   }
 
   updateCartPricingItemAsync(): ReturnType<ICartService['updateCartPricingItemAsync']> {

@@ -4,6 +4,7 @@ import { afterNextPaint } from '../../../helper/first_screen';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
 import { InlineIcon } from '../../../components/icons';
 import { LoadingWidget } from '../../../components/loading_widget';
+import { LoadFailureBody } from '../../../components/load_failure_body';
 import { useLanguageCode } from '../../../components/use_translate';
 import type { RestaurantArgument } from '../../../routes/route_arguments';
 import { useScreenModel } from '../../base/use_screen_model';
@@ -91,7 +92,12 @@ export function RestaurantDetailsScreen({
             <LoadingWidget />
           </div>
         )}
-        {!isLoading && <Menu model={model} scroller={scroller} />}
+        {!isLoading &&
+          (model.loadFailure !== undefined ? (
+            <LoadFailureBody text={model.loadFailure} onRetry={() => model.retryLoadAction()} />
+          ) : (
+            <Menu model={model} scroller={scroller} />
+          ))}
       </div>
       <CartBadge onPressed={() => model.goToCartAction()} />
     </div>
