@@ -16,6 +16,7 @@ import { Price } from '../models/price';
 import { CartRepository } from '../repository/remote_repository/cart_repository';
 import { signedInApis, testErrorTexts } from '../repository/remote_repository/repository_test_kit';
 import { CartService } from './cart_service';
+import { showAppTextsInEnglish } from '../language/texts_for_tests';
 
 const backend = fakeBackendOfFile();
 const shared = { selectedAddress: { userAddressId: 101 } as { userAddressId?: number } };
@@ -221,17 +222,8 @@ describe('after a change whose answer is lost or unreadable, the server cart is 
 });
 
 describe('a cart change or reading with no answer in 15 s', () => {
-  beforeEach(async () => {
-    const table = new AppLocalizations('en', (path) =>
-      readFile(resolve(import.meta.dirname, '../../public', path), 'utf8'),
-    );
-    await table.load();
-    navigationService.localizations = table;
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    navigationService.localizations = undefined;
-  });
+  showAppTextsInEnglish();
+  afterEach(() => vi.useRealTimers());
 
   it('frees its caller with the connection text, and the cart ends equal to the server once the answer comes', async () => {
     const { cart, service } = await setUp();
