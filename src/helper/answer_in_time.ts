@@ -17,7 +17,7 @@ export function noAnswerInTime(): ErrorResult<string, 'noAnswerInTime'> {
  * goes to `onLate` (the caller's page may be gone by then: `onLate` only
  * updates state or reloads).
  */
-export async function answerInTime<K extends Result<unknown>>(
+export async function answerInTime<K extends Result<unknown, unknown>>(
   request: Promise<K>,
   onLate?: (late: K) => void,
 ): Promise<K | ErrorResult<string, 'noAnswerInTime'>> {
