@@ -94,7 +94,11 @@ export function RestaurantDetailsScreen({
         )}
         {!isLoading &&
           (model.loadFailure !== undefined ? (
-            <LoadFailureBody text={model.loadFailure} onRetry={() => model.retryLoadAction()} />
+            <LoadFailureBody
+              className={styles.loadFailure}
+              text={model.loadFailure}
+              onRetry={() => model.retryLoadAction()}
+            />
           ) : (
             <Menu model={model} scroller={scroller} />
           ))}
