@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PagedListStatus } from '../screens/base/paged_list';
-import { TypicalSize } from './row_places';
+import { TypicalSize } from './measured_heights';
 import { footerLook } from './virtual_paged_list';
 
 describe('the footer of a long list', () => {
