@@ -8,6 +8,8 @@ export interface LoadFailureBodyProps {
   onRetry: () => unknown;
   /** The screen's own look of the failure's box, where its body is laid out apart. */
   className?: string;
+  /** In a body that cannot centre it (a scroller): the failure stands where the list would start. */
+  atListStart?: boolean;
   testId?: string;
 }
 
@@ -16,10 +18,14 @@ export interface LoadFailureBodyProps {
  * time: the failure's text and the way to load again, never a blank page or
  * an empty-list look.
  */
-export function LoadFailureBody({ text, onRetry, className, testId }: LoadFailureBodyProps) {
+export function LoadFailureBody({ text, onRetry, className, atListStart, testId }: LoadFailureBodyProps) {
   const t = useTranslate();
   return (
-    <div className={className ?? styles.failed} role="alert" data-testid={testId ?? 'load-failure'}>
+    <div
+      className={className ?? (atListStart ? styles.atListStart : styles.failed)}
+      role="alert"
+      data-testid={testId ?? 'load-failure'}
+    >
       <p className={styles.text}>{text || t('server_error')}</p>
       <GeneralButton text={t('retry')} fontSize={14} width="60%" height="48px" onTap={() => void onRetry()} />
     </div>

@@ -95,11 +95,7 @@ export function RestaurantDetailsScreen({
         )}
         {!isLoading &&
           (model.loadFailure !== undefined ? (
-            <LoadFailureBody
-              className={styles.loadFailure}
-              text={model.loadFailure}
-              onRetry={() => model.retryLoadAction()}
-            />
+            <LoadFailureBody atListStart text={model.loadFailure} onRetry={() => model.retryLoadAction()} />
           ) : (
             <Menu model={model} scroller={scroller} />
           ))}

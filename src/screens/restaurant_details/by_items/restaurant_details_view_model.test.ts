@@ -14,6 +14,7 @@ import { restaurantKit, type RestaurantKitOptions } from '../../test_kit/restaur
 import { SliverController } from '../sliver_controller/sliver_controller';
 import { requestMenuAtPush } from './menu_requests';
 import { RestaurantDetailsViewModel } from './restaurant_details_view_model';
+import { RestaurantDetailsByCategoryViewModel } from '../by_category/restaurant_details_by_category_view_model';
 
 const backend = fakeBackendOfFile();
 let apis: QolviApis;
@@ -127,6 +128,23 @@ describe('the menu', () => {
     else expect(model.loadFailure).toMatch(/\S/);
     await model.retryLoadAction();
     expect([model.loadFailure, grouped(model).length]).toEqual([undefined, 2]);
+  });
+});
+
+describe('the grid of categories of a large store', () => {
+  it.each([
+    ['its record', '/api/Restaurant/GetRestaurantInfoByRestaurantId'],
+    ['its categories', '/api/Category/GetCategoryByRestaurantId'],
+  ])('with %s unreadable shows the failure in its body, and the retry loads the grid', async (_case, path) => {
+    backend().misbehave({ path, body: '{"categoryId": ', times: 1 });
+    const kit = restaurantKit(apis);
+    const model = new RestaurantDetailsByCategoryViewModel(kit.deps, undefined, 14);
+    await model.initAsync();
+    expect([model.isLoading, model.categories]).toEqual([false, []]);
+    expect(model.loadFailure).toMatch(/\S/);
+    expect(kit.messages.shown).toEqual([]);
+    await model.retryLoadAction();
+    expect([model.loadFailure, model.categories.length]).toEqual([undefined, 2]);
   });
 });
 
