@@ -14,6 +14,7 @@ import { StartUpFailure } from './app/start_up_failure';
 import { devicePlatform } from './platform/start_up_platform';
 import { setScreenPrerequisite } from './routes/lazy_screen';
 import { loadRouteRecords } from './routes/route_rules';
+import { loadRouteTable } from './routes/route_table';
 import { installDemoPushMessaging, installPushMessaging } from './services/device_registrations';
 import { QolviApisToken, SignOutToken } from './services/session_registrations';
 import { broadcastSignOutTabs } from './services/sign_out_tabs';
@@ -87,8 +88,8 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
       Promise.all([needs === 'tabs' ? registerTabRows(getIt) : registerLaterRows(getIt), loadRouteRecords()]),
     );
     // Every call reads through the client's registry, the splash restores the customer's state
-    // (cart, user) and goes on to a screen of the table of later code: all are fetched as soon as
-    // the first screen is painted.
+    // (cart, user) and goes on to a screen of the table of later code, named in the route files:
+    // all are fetched as soon as the first screen is painted.
     afterFirstScreen(() => {
       void getIt
         .get(QolviApisToken)
@@ -96,6 +97,7 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
         .catch(() => undefined);
       registerCustomerRows(getIt).catch(() => undefined);
       laterCode().catch(() => undefined);
+      loadRouteTable().catch(() => undefined);
     });
     root.render(
       <StrictMode>

@@ -7,7 +7,7 @@ import { EntryErrorBoundary } from './entry_error_boundary';
 import { lazyScreen, setScreenPrerequisite, type ScreenNeeds } from './lazy_screen';
 import { navigationService } from './navigation_service';
 import { Navigator } from './navigator';
-import { onGenerateRoute } from './route_table';
+import { loadRouteTable, onGenerateRoute } from './route_table';
 
 const table = { screen_load_failed: 'The page could not be loaded', retry: 'Try again' };
 
@@ -170,7 +170,9 @@ describe('a lazily loaded screen', () => {
 
 describe("the app's route table", () => {
   it('draws a lazy route: the placeholder, then the screen', async () => {
-    navigationService.setRouteGenerator(onGenerateRoute);
+    navigationService.setRouteGenerator(onGenerateRoute, loadRouteTable);
+    // The navigator draws its first route at once: the table is filled before.
+    await loadRouteTable();
     await renderInLanguage('en', { go_home: 'Go to login' }, <Navigator initialRoute="success_Screen" />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Go to login' })).toBeInTheDocument();
