@@ -64,12 +64,14 @@ describe('a lazily loaded screen', () => {
   });
 
   it("is drawn only once the registrations it needs are made, the tabs not waiting for the other screens'", async () => {
-    const made: Partial<Record<ScreenNeeds, () => void>> = {};
+    const made: Partial<Record<'tabs' | 'all', () => void>> = {};
     const waits = {
       tabs: new Promise<void>((done) => (made.tabs = done)),
       all: new Promise<void>((done) => (made.all = done)),
     };
-    setScreenPrerequisite((needs) => waits[needs]);
+    setScreenPrerequisite((needs: ScreenNeeds) =>
+      typeof needs === 'string' ? waits[needs] : Promise.resolve(),
+    );
     try {
       const Tabs = lazyScreen(() => Promise.resolve(() => <p>tabs</p>), 'tabs');
       const Other = lazyScreen(() => Promise.resolve(() => <p>other</p>));

@@ -182,7 +182,8 @@ describe('a route table fetched after the first screen', () => {
 
   it('rejects a named route whose table failed to come, and fetches it again for the next', async () => {
     const nav = new NavigationService();
-    const load = vi.fn<() => Promise<void>>()
+    const load = vi
+      .fn<() => Promise<void>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(undefined);
     nav.setRouteGenerator(pageRoute, load);
