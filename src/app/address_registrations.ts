@@ -5,7 +5,6 @@ import { ILocationLocalRepositoryToken } from '../contract/local/i_location_loca
 import { IUserLocalRepositoryToken } from '../contract/local/i_user_local_repository';
 import { IHomeRepositoryToken } from '../contract/remote/i_catalogue_repositories';
 import {
-  ICustomerInfoRepositoryToken,
   IGeneralRepositoryToken,
   IUserAddressesRepositoryToken,
 } from '../contract/remote/i_customer_repositories';
@@ -17,11 +16,10 @@ import { translate } from '../language/translate';
 import { deviceSettings } from '../platform/device_settings';
 import { ReverseGeocodingRepository } from '../repository/remote_repository/reverse_geocoding_repository';
 import { navigationService } from '../routes/navigation_service';
-import { AddressesViewModel, AddressesViewModelToken } from '../screens/addresses/addresses_view_model';
 import { PickLocationViewModel, PickLocationViewModelToken } from '../screens/base/pick_location_view_model';
 import { LocationServices } from '../services/location_services';
 import type { Container } from '../container/container';
-import { eager, factory, lazy, type RegistrationRow } from '../container/registrations';
+import { eager, lazy, type RegistrationRow } from '../container/registrations';
 
 const reportError = (error: unknown) =>
   LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);
@@ -50,8 +48,9 @@ function makePickLocationViewModel(c: Container): PickLocationViewModel {
   });
 }
 
-/** The address screens: the one location view model of the app and the list's view model. */
+/** The address services and the one location view model of the app; the list's view model is in its folder. */
 export const addressRows: readonly RegistrationRow[] = [
+  // A service the location screens share, so no one screen's folder holds it.
   lazy(
     22,
     IReverseGeocodingToken,
@@ -61,22 +60,7 @@ export const addressRows: readonly RegistrationRow[] = [
         apiKey: deviceSettings.googleApiKey,
       }),
   ),
-  factory(
-    54,
-    AddressesViewModelToken,
-    (c) =>
-      new AddressesViewModel({
-        analyticsService: c.get(IAnalyticsServiceToken),
-        messageService: c.get(IMessageServiceToken),
-        userAddressesRepository: c.get(IUserAddressesRepositoryToken),
-        customerInfoRepository: c.get(ICustomerInfoRepositoryToken),
-        userLocalRepository: c.get(IUserLocalRepositoryToken),
-        systemSharedModel: c.get(SystemSharedModelToken),
-        navigator: navigationService,
-        translate: (key) => translate(key),
-        reportError,
-      }),
-  ),
+  // Stays here: the picking, editing and adding screens share this one view model (src/screens/base/).
   // Built once while the table runs, after every row it is given.
   eager(83, PickLocationViewModelToken, makePickLocationViewModel),
 ];

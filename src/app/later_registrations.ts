@@ -2,7 +2,6 @@ import { accountRows } from './account_registrations';
 import { addressRows } from './address_registrations';
 import { checkoutRows } from './checkout_registrations';
 import { discoveryRows } from './discovery_registrations';
-import { helpRows } from './help_registrations';
 import { orderRows } from './order_registrations';
 import type { RegistrationRow } from '../container/registrations';
 import { screenServiceRows } from '../services/screen_service_registrations';
@@ -41,7 +40,6 @@ const screenRows = import.meta.glob<readonly RegistrationRow[]>(
 export const laterRows: readonly RegistrationRow[] = [
   ...screenServiceRows,
   ...addressRows,
-  ...helpRows,
   ...checkoutRows,
   ...orderRows,
   ...discoveryRows,
