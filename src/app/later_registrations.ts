@@ -1,7 +1,6 @@
 import { accountRows } from './account_registrations';
 import { addressRows } from './address_registrations';
 import { checkoutRows } from './checkout_registrations';
-import { discoveryRows } from './discovery_registrations';
 import { orderRows } from './order_registrations';
 import type { RegistrationRow } from '../container/registrations';
 import { screenServiceRows } from '../services/screen_service_registrations';
@@ -42,7 +41,6 @@ export const laterRows: readonly RegistrationRow[] = [
   ...addressRows,
   ...checkoutRows,
   ...orderRows,
-  ...discoveryRows,
   ...accountRows,
   ...Object.values(screenRows).flat(),
 ];
