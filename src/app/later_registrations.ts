@@ -1,4 +1,3 @@
-import { accountRows } from './account_registrations';
 import { addressRows } from './address_registrations';
 import { checkoutRows } from './checkout_registrations';
 import { orderRows } from './order_registrations';
@@ -41,6 +40,5 @@ export const laterRows: readonly RegistrationRow[] = [
   ...addressRows,
   ...checkoutRows,
   ...orderRows,
-  ...accountRows,
   ...Object.values(screenRows).flat(),
 ];
