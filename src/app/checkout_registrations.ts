@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { showToast } from '../components/toast';
 import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
 import { IConnectionServiceToken } from '../contract/i_connection_service';
 import { IMessageServiceToken } from '../contract/i_message_service';
@@ -10,7 +9,6 @@ import {
 import { IOrderRepositoryToken } from '../contract/remote/i_order_repository';
 import { IPaymentRepositoryToken } from '../contract/remote/i_payment_repository';
 import { SystemSharedModelToken } from '../core_models/system_shared_model';
-import { systemClock } from '../extensions/clock';
 import { DateTimeFormat } from '../extensions/date_time_format';
 import { Preference } from '../helper/preference';
 import { translate } from '../language/translate';
@@ -19,12 +17,6 @@ import { OrderToken } from '../models/order';
 import { deviceFacts } from '../platform/device_facts';
 import { navigationService } from '../routes/navigation_service';
 import { CartViewModel, CartViewModelToken } from '../screens/cart/cart_view_model';
-import { DelayOrderViewModel, DelayOrderViewModelToken } from '../screens/delay_order/delay_order_view_model';
-import type { PickedTime } from '../screens/delay_order/scheduling_rules';
-import {
-  OnlineWalletDialogViewModel,
-  OnlineWalletDialogViewModelToken,
-} from '../screens/online_wallet/online_wallet_dialog_view_model';
 import {
   OrderSummaryViewModel,
   OrderSummaryViewModelToken,
@@ -35,7 +27,6 @@ import {
   PaymentMethodsViewModelToken,
   type PaymentMethodsDependencies,
 } from '../screens/base/payment_methods_view_model';
-import { WalletViewModel, WalletViewModelToken } from '../screens/wallet/wallet_view_model';
 import { ApplePayServiceToken } from '../services/device_registrations';
 import { ICartServiceToken } from '../services/i_cart_service';
 import { IAppServiceToken } from '../services/session_registrations';
@@ -47,9 +38,6 @@ import { factory, lazy, type RegistrationRow } from '../container/registrations'
 const LoadingDialog = lazyScreen(async () => (await import('../components/animated_dialog')).LoadingDialog);
 const DelayOrderDialog = lazyScreen(
   async () => (await import('../screens/delay_order/delay_order_dialog')).DelayOrderDialog,
-);
-const TimePickerDialog = lazyScreen(
-  async () => (await import('../screens/delay_order/time_picker_dialog')).TimePickerDialog,
 );
 const PhoneNumberPage = lazyScreen(
   async () => (await import('../screens/online_wallet/phone_number_page')).PhoneNumberPage,
@@ -65,16 +53,6 @@ function showLoadingDialog(): () => void {
   return () => {
     if (entry) navigationService.popEntry(entry.id);
   };
-}
-
-function openTimePicker(proposal: PickedTime): Promise<PickedTime | undefined> {
-  return navigationService.showDialog<PickedTime>(() =>
-    createElement(TimePickerDialog, {
-      proposal,
-      onConfirm: (time: PickedTime) => navigationService.pop(time),
-      onCancel: () => navigationService.pop(),
-    }),
-  );
 }
 
 /** The mobile wallet's phone dialog: the confirmed number, or undefined when dismissed. */
@@ -146,46 +124,16 @@ function makeOrderSummaryViewModel(c: Container): OrderSummaryViewModel {
   });
 }
 
-/** The cart, the scheduling sheet, the payment step, the summary and the wallet. */
+/**
+ * The check-out's rows whose builders reach another screen's parts; the scheduling sheet's,
+ * the wallets' and the online payment's are in their folders.
+ */
 export const checkoutRows: readonly RegistrationRow[] = [
+  // Stays here: the cart opens the scheduling sheet of src/screens/delay_order/.
   // One cart view model for the app's life, made at its first use.
   lazy(120, CartViewModelToken, makeCartViewModel),
-  factory(
-    DelayOrderViewModelToken,
-    (c) =>
-      new DelayOrderViewModel({
-        analyticsService: c.get(IAnalyticsServiceToken),
-        orderRepository: c.get(IOrderRepositoryToken),
-        messageService: c.get(IMessageServiceToken),
-        systemSharedModel: c.get(SystemSharedModelToken),
-        cart: c.get(CartToken),
-        order: c.get(OrderToken),
-        navigator: navigationService,
-        translate: (key) => translate(key),
-        toast: (text) => showToast(text),
-        openTimePicker,
-        clock: systemClock,
-      }),
-  ),
+  // Stays here: the payment step asks the phone with the page of src/screens/online_wallet/.
   factory(PaymentMethodsViewModelToken, makePaymentMethodsViewModel),
+  // Stays here: the summary is made with the cart's view model (src/screens/cart/).
   factory(OrderSummaryViewModelToken, makeOrderSummaryViewModel),
-  factory(
-    OnlineWalletDialogViewModelToken,
-    (c) =>
-      new OnlineWalletDialogViewModel({
-        messageService: c.get(IMessageServiceToken),
-        order: c.get(OrderToken),
-        translate: (key) => translate(key),
-        close: (phone) => navigationService.pop(phone),
-      }),
-  ),
-  factory(
-    WalletViewModelToken,
-    (c) =>
-      new WalletViewModel({
-        analyticsService: c.get(IAnalyticsServiceToken),
-        messageService: c.get(IMessageServiceToken),
-        walletRepository: c.get(IWalletRepositoryToken),
-      }),
-  ),
 ];
