@@ -11,9 +11,8 @@ import { SystemSharedModelToken } from '../core_models/system_shared_model';
 import { systemClock } from '../extensions/clock';
 import { Preference } from '../helper/preference';
 import { translate } from '../language/translate';
-import { CartToken } from '../models/cart';
 import { navigationService } from '../routes/navigation_service';
-import { MyOrdersViewModel, MyOrdersViewModelToken } from '../screens/my_orders/my_orders_view_model';
+import { MyOrdersViewModelToken } from '../screens/my_orders/my_orders_view_model';
 import {
   OrderDetailsViewModel,
   OrderDetailsViewModelToken,
@@ -23,11 +22,10 @@ import { savedAddressKey } from '../constants/setting_keys';
 import { canvasMarkerIcons } from '../screens/track_order/marker_icons';
 import type { CustomerRecordLoader, OrdersNavigator } from '../screens/base/order_screen_dependencies';
 import { TrackOrderViewModel, TrackOrderViewModelToken } from '../screens/track_order/track_order_view_model';
-import { ICartServiceToken } from '../services/i_cart_service';
 import { PushNotificationListenerToken } from '../services/device_registrations';
 import { paymentMethodsDependencies } from './checkout_registrations';
 import type { Container } from '../container/container';
-import { factory, factoryParam, type RegistrationRow } from '../container/registrations';
+import { factoryParam, type RegistrationRow } from '../container/registrations';
 
 /** The navigation of the order screens: the app's navigator. */
 const ordersNavigator: OrdersNavigator = navigationService;
@@ -81,19 +79,6 @@ const analyticsOf = (c: Container) => {
   return { logScreenView: (name: string) => void analytics.logScreenView(name) };
 };
 
-function makeMyOrdersViewModel(c: Container): MyOrdersViewModel {
-  return new MyOrdersViewModel({
-    analytics: analyticsOf(c),
-    messageService: c.get(IMessageServiceToken),
-    sharedModel: c.get(SystemSharedModelToken),
-    orderRepository: c.get(IOrderRepositoryToken),
-    cartService: c.get(ICartServiceToken),
-    cart: c.get(CartToken),
-    navigator: ordersNavigator,
-    translate,
-  });
-}
-
 /** The order details' dialogs, loaded with their first use so that the first screen stays small. */
 const dialogs = () => import('../screens/order_details/address_dialogs').then((m) => m.orderDetailsDialogs);
 const lazyOrderDetailsDialogs: OrderDetailsDialogs = {
@@ -102,8 +87,9 @@ const lazyOrderDetailsDialogs: OrderDetailsDialogs = {
   showCancelDialog: async (props) => (await dialogs()).showCancelDialog(props),
 };
 
-/** The view models of the order screens: a new one for each screen. */
+/** The order screens' view models that reach another screen's parts; the list's is in its folder. */
 export const orderRows: readonly RegistrationRow[] = [
+  // Stays here: tracking pays again with the payment step's builder, which opens the wallet's page.
   factoryParam(
     89,
     TrackOrderViewModelToken,
@@ -130,7 +116,7 @@ export const orderRows: readonly RegistrationRow[] = [
         paymentMethodsDependencies(c),
       ),
   ),
-  factory(MyOrdersViewModelToken, makeMyOrdersViewModel),
+  // Stays here: the details make the list's view model of src/screens/my_orders/.
   factoryParam(
     80,
     OrderDetailsViewModelToken,
