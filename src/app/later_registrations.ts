@@ -9,13 +9,14 @@ import { screenServiceRows } from '../services/screen_service_registrations';
  * (`<screen>_registrations.ts`, exporting `rows`), gathered here: a screen
  * added with its rows needs no line in this file.
  */
-// src/screens/base/ holds builders several screens share, not a screen's rows. The way in's screens
-// bring their own rows with their routes (`ownRegistrations`), so that a new customer's first
-// screens load none of the others'.
+// src/screens/base/ holds builders several screens share, not a screen's rows. The home tab's rows
+// load with the tabs (`tabRows`). The way in's screens bring their own rows with their routes
+// (`ownRegistrations`), so that a new customer's first screens load none of the others'.
 const screenRows = import.meta.glob<readonly RegistrationRow[]>(
   [
     '../screens/**/*_registrations.ts',
     '!../screens/base/**',
+    '!../screens/home/**',
     '!../screens/select_language/**',
     '!../screens/login/**',
   ],

@@ -1,5 +1,5 @@
 import { linkResolverRows } from '../services/link_resolver_registrations';
-import { homeRows } from './home_registrations';
+import { rows as homeRows } from '../screens/home/home_registrations';
 import type { RegistrationRow } from '../container/registrations';
 
 /**

@@ -1,45 +1,43 @@
-import { lazy as lazyComponent, Suspense } from 'react';
-import { IAnalyticsServiceToken } from '../contract/i_analytics_service';
-import { IAnnouncementServiceToken } from '../contract/i_announcement_service';
-import { IMessageServiceToken } from '../contract/i_message_service';
-import { IHomeRepositoryToken } from '../contract/remote/i_catalogue_repositories';
-import { IConfigurationRepositoryToken, SystemSharedModelToken } from '../core_models/system_shared_model';
-import { StoresDeepLink } from '../deep_link/stores_deep_link';
-import { readyDeferred } from '../helper/deferred_methods';
-import { LoggerManager } from '../helper/logger_manager';
-import { Preference } from '../helper/preference';
-import { translate } from '../language/translate';
-import { CartToken } from '../models/cart';
-import { overlayService } from '../routes/overlay_service';
-import { navigationService } from '../routes/navigation_service';
-import type { HomeDialogs } from '../screens/home/home_dependencies';
-import { HomeViewModel, HomeViewModelToken } from '../screens/home/home_view_model';
-import { IntroductionToApp } from '../screens/home/introduction_to_app';
+import { createElement, lazy as lazyComponent, Suspense } from 'react';
+import { IAnalyticsServiceToken } from '../../contract/i_analytics_service';
+import { IAnnouncementServiceToken } from '../../contract/i_announcement_service';
+import { IMessageServiceToken } from '../../contract/i_message_service';
+import { IHomeRepositoryToken } from '../../contract/remote/i_catalogue_repositories';
+import { IConfigurationRepositoryToken, SystemSharedModelToken } from '../../core_models/system_shared_model';
+import { StoresDeepLink } from '../../deep_link/stores_deep_link';
+import { readyDeferred } from '../../helper/deferred_methods';
+import { Preference } from '../../helper/preference';
+import { translate } from '../../language/translate';
+import { CartToken } from '../../models/cart';
+import { overlayService } from '../../routes/overlay_service';
+import { navigationService } from '../../routes/navigation_service';
+import type { HomeDialogs } from './home_dependencies';
+import { HomeViewModel, HomeViewModelToken } from './home_view_model';
+import { IntroductionToApp } from './introduction_to_app';
 import {
   DeepLinkResolverToken,
   DynamicAppIconServiceToken,
   installPushMessaging,
-} from '../services/device_registrations';
-import { pushNotification } from '../services/push_notification_handler';
-import { ICartServiceToken } from '../services/i_cart_service';
-import { LocationServices } from '../services/location_services';
-import { SignOutToken } from '../services/session_registrations';
-import type { Container } from '../container/container';
-import { eager, type RegistrationRow } from '../container/registrations';
+} from '../../services/device_registrations';
+import { pushNotification } from '../../services/push_notification_handler';
+import { ICartServiceToken } from '../../services/i_cart_service';
+import { LocationServices } from '../../services/location_services';
+import { SignOutToken } from '../../services/session_registrations';
+import type { Container } from '../../container/container';
+import { reportError } from '../base/report_error';
+import { eager, type RegistrationRow } from '../../container/registrations';
 
-const reportError = (error: unknown) =>
-  LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // The dialogs and the tour are drawn only when they show: their code loads then, not with the first screen.
-const dialogs = () => import('../screens/home/parts/home_dialogs').then((m) => m.homeDialogs);
+const dialogs = () => import('./parts/home_dialogs').then((m) => m.homeDialogs);
 const homeDialogs: HomeDialogs = {
   showLocationWarning: async (actions) => (await dialogs()).showLocationWarning(actions),
   showChangeAddress: async (actions) => (await dialogs()).showChangeAddress(actions),
 };
 const GuidedTour = lazyComponent(() =>
-  import('../screens/home/parts/guided_tour').then((m) => ({ default: m.GuidedTour })),
+  import('./parts/guided_tour').then((m) => ({ default: m.GuidedTour })),
 );
 
 /** Metres between two points on the Earth, as the platform's location service measures them. */
@@ -100,11 +98,9 @@ export function makeHomeViewModel(c: Container): HomeViewModel {
       translate: (key) => translate(key),
       delay,
       showAboveRoutes: (tour) =>
-        overlayService.insert(() => (
-          <Suspense fallback={null}>
-            <GuidedTour tour={tour} />
-          </Suspense>
-        )),
+        overlayService.insert(() =>
+          createElement(Suspense, { fallback: null }, createElement(GuidedTour, { tour })),
+        ),
     }),
     translate: (key) => translate(key),
     delay,
@@ -121,4 +117,4 @@ export function makeHomeViewModel(c: Container): HomeViewModel {
  * view is logged once per run; the language holder finds it by its name
  * ("HomeViewModel"), under its narrower type.
  */
-export const homeRows: readonly RegistrationRow[] = [eager(92, HomeViewModelToken, makeHomeViewModel)];
+export const rows: readonly RegistrationRow[] = [eager(92, HomeViewModelToken, makeHomeViewModel)];
