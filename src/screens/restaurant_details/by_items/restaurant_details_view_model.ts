@@ -114,11 +114,11 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<Resta
           : this.deps.itemRepository.getAllItemsInRestaurant(restaurantIdOfItems);
     await Promise.all([
       requests.categories.then((result) => {
-        if (result.isValue) this.categories.push(...result.value);
+        if (result.isValue) this.categories = [...result.value];
         else this.deps.messageService.snackBarAlert(result.error, { color: loadErrorColor });
       }),
       items?.then((result) => {
-        if (result.isValue) this.items.push(...result.value);
+        if (result.isValue) this.items = [...result.value];
         else this.deps.messageService.snackBarAlert(result.error, { color: loadErrorColor });
       }),
     ]);
