@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AssetIcon, ForwardArrowIcon, HeartIcon, RadioMark } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
 import { ease } from '../../components/ease';
@@ -210,8 +210,14 @@ function GroupTabs({ groups, page }: { groups: readonly ItemOptionByCategory[]; 
 function OptionGroup({ model, group }: { model: ItemsDetailsViewModel; group: ItemOptionByCategory }) {
   const t = useTranslate();
   const single = group.minToSelect === 1 && group.maxToSelect === 1;
+  const section = useRef<HTMLElement>(null);
+  const refused = model.refusedGroup;
+  useEffect(() => {
+    // An add refused for this group's minimum: the customer is taken to it, its hint in view.
+    if (refused?.group === group) section.current?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+  }, [refused, group]);
   return (
-    <section className={styles.group} data-testid={`option-group-${group.menuCategoryId}`}>
+    <section ref={section} className={styles.group} data-testid={`option-group-${group.menuCategoryId}`}>
       <div className={styles.groupHeader}>
         <span className={styles.groupName}>{group.categoryName}</span>
         <span className={styles.hint}>{group.getMaxMinToSelectMessage(t)}</span>
