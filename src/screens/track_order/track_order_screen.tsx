@@ -61,7 +61,8 @@ export function TrackOrderScreen({ entityId, canGoBack }: TrackOrderScreenProps)
       </header>
       <div className={styles.body}>
         {model.isChatVisible && (
-          <DraggableFloating start={{ x: 0, y: 0 }}>
+          // It starts in the bottom corner, clear of the order's number, its expected arrival and its details row.
+          <DraggableFloating start={{ x: 1, y: 1 }}>
             <ContactUsButtonWidget label={t('contact_us')} onPressed={() => void model.showChatAction()} />
           </DraggableFloating>
         )}
@@ -96,7 +97,7 @@ function OrderInfoSection({ model }: { model: TrackOrderViewModel }) {
           </b>
         </span>
         {status !== undefined && windowStatuses.has(status) && (
-          <span>
+          <span data-expected-window>
             {t('expected_delivery_time')}
             <b>{model.expectedDeliveryTimeRange}</b>
           </span>
@@ -124,7 +125,7 @@ function OrderArea({ model, onClose }: { model: TrackOrderViewModel; onClose: ()
 }
 
 function StepView({ model, onClose }: { model: TrackOrderViewModel; onClose: () => void }) {
-  switch (stepViewOf(model.activeStep, model.isOnTheWay)) {
+  switch (stepViewOf(model.activeStep)) {
     case 'confirmRestaurant':
       return <ConfirmRestaurantStepWidget model={model} />;
     case 'underPreparing':
