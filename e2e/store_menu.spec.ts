@@ -265,6 +265,7 @@ const itemChoices = {
     choosePrice: 'اختر الحجم أولًا',
     breadHint: 'يجب اختيار واحد فقط',
     sauceHint: 'الحد الأقصى 2 - الحد الأدنى  1',
+    currency: 'ج.م',
   },
   en: {
     large: 'Large',
@@ -273,6 +274,7 @@ const itemChoices = {
     choosePrice: 'Choose a size first',
     breadHint: 'Choose exactly one',
     sauceHint: 'Maximum 2 - Minimum  1',
+    currency: 'EGP',
   },
 } as const;
 
@@ -299,6 +301,26 @@ for (const language of ['ar', 'en'] as const) {
     const body = item.getByTestId('item-body');
     const bread = item.locator('[data-testid^="option-group-"]').nth(0);
     const sauces = item.locator('[data-testid^="option-group-"]').nth(1);
+    // Radio rows and check-box rows alike, in the reading direction: the name first, then the price with its
+    // currency and the control.
+    const rowLayout = (row: Locator) =>
+      row.evaluate((element) => {
+        const name = element.firstElementChild!.getBoundingClientRect();
+        const control = element.querySelector('svg, input')!.getBoundingClientRect();
+        return {
+          nameFirst:
+            getComputedStyle(element).direction === 'rtl'
+              ? name.left > control.left
+              : name.left < control.left,
+          text: element.textContent,
+        };
+      });
+    const radioRow = bread.getByRole('radio', { name: t.bread });
+    const checkRow = sauces.locator('label').filter({ hasText: t.sauce });
+    for (const row of [radioRow, checkRow]) expect((await rowLayout(row)).nameFirst).toBe(true);
+    expect((await rowLayout(radioRow)).text).toBe(`${t.bread}5.00${t.currency}`);
+    expect((await rowLayout(checkRow)).text).toBe(`${t.sauce}3.00${t.currency}`);
+
     await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect(bread).not.toBeInViewport();
     await add.click();

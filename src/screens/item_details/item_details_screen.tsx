@@ -245,7 +245,6 @@ function MandatoryOption({
   option: OptionsItem;
 }) {
   const chosen = (group.selectedOptions[0]?.menuItemOptionId ?? 0) === option.menuItemOptionId;
-  const price = option.optionPrice ?? 0;
   return (
     <button
       type="button"
@@ -254,12 +253,27 @@ function MandatoryOption({
       className={`${styles.optionRow} ${styles.mandatory}`}
       onClick={() => model.onOptionMandatorySelectedAction(option, group)}
     >
-      <span className={styles.rowStart}>
-        <RadioMark on={chosen} />
-        {price > 0 && <span>{StringFormat.asCurrency(price)}</span>}
-      </span>
       <span className={styles.optionName}>{option.optionName ?? ''}</span>
+      <span className={styles.rowEnd}>
+        <OptionPrice option={option} />
+        <span className={styles.mark}>
+          <RadioMark on={chosen} />
+        </span>
+      </span>
     </button>
+  );
+}
+
+/** An option's price with its currency, as every option row ends; nothing for a free option. */
+function OptionPrice({ option }: { option: OptionsItem }) {
+  const t = useTranslate();
+  const price = option.optionPrice ?? 0;
+  if (price === 0) return null;
+  return (
+    <>
+      <span>{StringFormat.asCurrency(price)}</span>
+      <span className={styles.currency}>{t('currency_symbol')}</span>
+    </>
   );
 }
 
@@ -272,20 +286,13 @@ function OptionalOption({
   group: ItemOptionByCategory;
   option: OptionsItem;
 }) {
-  const t = useTranslate();
   const ticked = (model.selectedOptions ?? []).includes(option);
-  const price = option.optionPrice ?? 0;
   return (
     <>
       <label className={styles.optionRow}>
         <span className={styles.optionName}>{option.optionName ?? ''}</span>
         <span className={styles.rowEnd}>
-          {price !== 0 && (
-            <>
-              <span>{StringFormat.asCurrency(price)}</span>
-              <span className={styles.currency}>{t('currency_symbol')}</span>
-            </>
-          )}
+          <OptionPrice option={option} />
           <input
             className={styles.check}
             type="checkbox"
