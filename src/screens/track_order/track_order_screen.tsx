@@ -8,7 +8,7 @@ import { LoadingWidget } from '../../components/loading_widget';
 import { orderAssets } from '../../components/order_assets';
 import { PullToRefresh } from '../../components/pull_to_refresh';
 import { AppStepper } from '../../components/stepper';
-import { useTranslate } from '../../components/use_translate';
+import { useLanguageCode, useTranslate } from '../../components/use_translate';
 import { StringFormat } from '../../extensions/string_format';
 import { TrackOrderParams } from '../../models/track_order_params';
 import { devicePlatform } from '../../platform/start_up_platform';
@@ -51,6 +51,7 @@ export function TrackOrderScreen({ entityId, canGoBack }: TrackOrderScreenProps)
     return true;
   });
   const t = useTranslate();
+  const english = useLanguageCode() === 'en';
   const close = () => void model.onWillPop();
   return (
     <div className={styles.screen} data-screen="track_order">
@@ -59,13 +60,18 @@ export function TrackOrderScreen({ entityId, canGoBack }: TrackOrderScreenProps)
           <img src={orderAssets.arrowForward} alt="" />
         </button>
       </header>
+      {model.isChatVisible && (
+        // It starts in the header's row, on the side the close button leaves free: clear of the order's
+        // number, its expected arrival and its details row.
+        <DraggableFloating start={{ x: english ? 0 : 1, y: 0 }}>
+          <ContactUsButtonWidget
+            label={t('contact_us')}
+            onPressed={() => void model.showChatAction()}
+            topSpace={0}
+          />
+        </DraggableFloating>
+      )}
       <div className={styles.body}>
-        {model.isChatVisible && (
-          // It starts in the bottom corner, clear of the order's number, its expected arrival and its details row.
-          <DraggableFloating start={{ x: 1, y: 1 }}>
-            <ContactUsButtonWidget label={t('contact_us')} onPressed={() => void model.showChatAction()} />
-          </DraggableFloating>
-        )}
         <PullToRefresh onRefresh={() => model.onRefresh()} doneText={t('refreshComplete')}>
           <div className={styles.content}>
             <OrderInfoSection model={model} />
