@@ -2,12 +2,13 @@
 // processor slowed four times: from the tap on "Sign in" to the store types
 // and the nearest stores drawn for the customer's address. Runs the
 // production build against the built-in fake back end.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { launchChromium, median, waitForServer } from './chromium';
+import { launchChromium, median } from './chromium';
+import { serve } from './static_server';
 import { demoAccounts } from '../fake_backend/fake_settings';
 
-const port = Number(process.env.BENCH_PORT ?? 4318);
 const runs = 3;
 
 interface Timing {
@@ -33,7 +34,7 @@ const watchFirstAppearance = (selectors: Record<string, string>) => `
   new MutationObserver(check).observe(document, { subtree: true, childList: true });
 `;
 
-async function oneRun(page: Page): Promise<Timing> {
+async function oneRun(page: Page, origin: string): Promise<Timing> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(
@@ -43,7 +44,7 @@ async function oneRun(page: Page): Promise<Timing> {
       nearest: '[data-card="nearest"]',
     }),
   );
-  await page.goto(`http://localhost:${port}/`);
+  await page.goto(origin);
   await page.getByRole('button', { name: 'English' }).click();
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByLabel('Phone number', { exact: true }).fill(demoAccounts.active.userName);
@@ -69,12 +70,9 @@ async function oneRun(page: Page): Promise<Timing> {
 }
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
-  stdio: 'ignore',
-  detached: true,
-});
+// Served on a port the system picks, even while another server of this project runs.
+const server = await serve(resolve('dist'));
 try {
-  await waitForServer(`http://localhost:${port}/`);
   const browser = await launchChromium();
   const times: Timing[] = [];
   for (let i = 0; i < runs; i++) {
@@ -84,7 +82,7 @@ try {
       permissions: ['geolocation'],
       geolocation: { latitude: 30.0561, longitude: 31.3301 },
     });
-    times.push(await oneRun(await context.newPage()));
+    times.push(await oneRun(await context.newPage(), server.origin));
     await context.close();
   }
   await browser.close();
@@ -93,5 +91,5 @@ try {
   console.log(`  sections drawn:   median ${median(times.map((t) => t.sections))} ms`);
   console.log(`  runs: ${times.map((t) => `${t.frame}/${t.sections} ms`).join(', ')}`);
 } finally {
-  if (server.pid !== undefined) process.kill(-server.pid);
+  server.server.close();
 }

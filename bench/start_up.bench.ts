@@ -1,29 +1,32 @@
-// The start of the app on a slow phone, in Chromium at 360 × 690, measured
-// from the requests the browser makes:
-// - the JavaScript (bytes on the wire, gzip) loaded before the first screen
-//   is drawn, for the build for a real back end and for the demo build;
-// - the cold and the repeat start (first paint, largest paint, blocking time
-//   after the first paint) with the processor slowed 4× and a slow 4G link,
-//   beside a bare React app built in the same run;
-// - the reload of a signed-in customer to the tabs (largest paint), in the
-//   demo build, signed in once through its fake back end.
-// BENCH_ONLY=signed-in builds the demo only and runs the last part alone.
+// The start of the app on a slow phone, in Chromium at 360 × 690, beside a
+// bare React app built in the same run (the yardstick):
+// - the JavaScript (bytes on the wire, gzip) loaded before the splash and
+//   before the first screen a new customer can tap (the language screen);
+// - that screen painted and free for a tap, cold and on a repeat visit, with
+//   the processor slowed 4× and a slow 4G link, as a ratio of the bare app's
+//   first screen measured the same way in the same round;
+// - the reload of a signed-in customer to the home tab with its stores
+//   painted, in the demo build, as a ratio of the bare app's repeat visit.
+// Each ratio is the median of the rounds' ratios, app and yardstick taken in
+// turn in each round; the absolute times are printed beside, for reading only.
+// BENCH_ONLY=signed-in runs the last part alone.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { demoAccounts, fakeSettings } from '../fake_backend/fake_settings';
 import { fakeWorkerPath } from '../fake_backend/worker_protocol';
 import { launchChromium, median } from './chromium';
+import { serve } from './static_server';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const onlySignedIn = process.env.BENCH_ONLY === 'signed-in';
 const jsGoalBytes = 120 * 1024;
-const coldGoalMs = 1500;
-const repeatGoalMs = 1000;
-const signedInGoalMs = 1500;
+/** The goals, as ratios of the yardstick measured in the same round. */
+const coldGoal = 2.0;
+const repeatGoal = 2.5;
+const signedInGoal = 3.5;
 const slow4g = {
   offline: false,
   latency: 150,
@@ -55,60 +58,6 @@ await build({ configFile: false, root: 'bench/bare_react', plugins: [react()], l
   execFileSync('node', ['--input-type=module', '-e', script], { stdio: 'inherit' });
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-};
-
-/**
- * Serves a build as a static host would: gzip for text, hashed files cached
- * for good, the others (the page, the language tables, the fonts)
- * revalidated, a file that has not changed answered "304 Not Modified"
- * without its body.
- */
-function serve(dir: string): Promise<{ server: Server; origin: string }> {
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://x').pathname;
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    const type = types[extname(file)] ?? 'application/octet-stream';
-    const { mtimeMs, size } = statSync(file);
-    const tag = `"${Math.round(mtimeMs).toString(36)}-${size.toString(36)}"`;
-    if (request.headers['if-none-match'] === tag) {
-      response.writeHead(304, { ETag: tag });
-      response.end();
-      return;
-    }
-    let body = readFileSync(file);
-    const headers: Record<string, string> = {
-      ETag: tag,
-      'Content-Type': type,
-      'Cache-Control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-    };
-    if (/^(text|application\/json|image\/svg)/.test(type)) {
-      body = gzipSync(body);
-      headers['Content-Encoding'] = 'gzip';
-    }
-    response.writeHead(200, headers);
-    response.end(body);
-  });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      done({ server, origin: `http://127.0.0.1:${port}` });
-    }),
-  );
-}
-
 /**
  * Notes in the page when the app's first screen enters it (a screen may stay
  * for a moment only). Written as text: the bench's compiler would name the
@@ -120,17 +69,6 @@ async function watchFirstScreen(page: Page, selector: string): Promise<void> {
       if (!document.querySelector(${JSON.stringify(selector)})) return;
       window.firstScreenAt = performance.now();
       observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  `);
-}
-
-/** Notes in the page when the tabs are drawn, like the first screen (written as text for the same reason). */
-async function watchTabs(page: Page): Promise<void> {
-  await page.addInitScript(`
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-screen="Bottom_Navigation_Screen"]')) return;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => { window.tabsPaintedAt = performance.now(); }));
     }).observe(document, { childList: true, subtree: true });
   `);
 }
@@ -184,62 +122,69 @@ async function firstScreenScripts(browser: Browser, build: Build, origin: string
   return { total, files };
 }
 
-interface Paints {
-  /** When the app itself had drawn its first screen (the page's own splash is painted before). */
-  appDrawn: number;
-  firstPaint: number;
-  largestPaint: number;
-  blocking: number;
+/**
+ * Notes in the page when a screen is painted and free for a tap: once the
+ * selector's element is in the page and laid out, the frame that draws it,
+ * then the first moment the page's thread runs a task without a wait of
+ * 50 ms or more (no long task in the way of a tap). Written as text, like the
+ * watchers above.
+ */
+async function watchTappable(page: Page, selector: string): Promise<void> {
+  await page.addInitScript(`
+    (() => {
+      const shown = () => {
+        const element = document.querySelector(${JSON.stringify(selector)});
+        return element !== null && element.getBoundingClientRect().width > 0;
+      };
+      const probe = () => {
+        const asked = performance.now();
+        setTimeout(() => {
+          const ran = performance.now();
+          if (ran - asked < 50) window.tappableAt = ran;
+          else probe();
+        }, 0);
+      };
+      new MutationObserver((_, observer) => {
+        if (!shown()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => { window.paintedAt = performance.now(); probe(); }));
+      }).observe(document, { childList: true, subtree: true });
+    })();
+  `);
 }
 
-/** The page's own paint timings and the blocking time of long tasks after the first paint. */
-async function paints(page: Page): Promise<Paints> {
-  const appDrawn = (await firstScreenAt(page)).pageTime;
-  await page.waitForTimeout(1000);
-  const timings = await page.evaluate(
-    () =>
-      new Promise<Omit<Paints, 'appDrawn'>>((done) => {
-        const first = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-        let largest = NaN;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) largest = entry.startTime;
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-        let blocking = 0;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            if (entry.startTime >= first) blocking += Math.max(0, entry.duration - 50);
-        }).observe({ type: 'longtask', buffered: true });
-        setTimeout(() => done({ firstPaint: first, largestPaint: largest, blocking }), 50);
-      }),
-  );
-  return { appDrawn, ...timings };
+interface Tappable {
+  painted: number;
+  tappable: number;
+}
+
+async function tappableAt(page: Page): Promise<Tappable> {
+  await page.waitForFunction('window.tappableAt !== undefined', undefined, lookEvery);
+  return page.evaluate<Tappable>('({ painted: window.paintedAt, tappable: window.tappableAt })');
+}
+
+async function throttle(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', slow4g);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
 /** A first visit (empty cache) and a repeat visit (the same browser profile), throttled. */
-async function startTimes(browser: Browser, build: Build, origin: string) {
-  const cold: Paints[] = [];
-  const repeat: Paints[] = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'ar' });
+async function startTimes(browser: Browser, origin: string, selector: string) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'ar' });
+  try {
     const page = await context.newPage();
-    await watchFirstScreen(page, build.firstScreen);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', slow4g);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await watchTappable(page, selector);
+    await throttle(context, page);
     await page.goto(origin, { waitUntil: 'commit' });
-    cold.push(await paints(page));
+    const cold = await tappableAt(page);
     await page.goto(origin, { waitUntil: 'commit' });
-    repeat.push(await paints(page));
+    const repeat = await tappableAt(page);
+    return { cold, repeat };
+  } finally {
     await context.close();
   }
-  const summary = (list: Paints[]) => ({
-    appDrawn: median(list.map((p) => p.appDrawn)),
-    firstPaint: median(list.map((p) => p.firstPaint)),
-    largestPaint: median(list.map((p) => p.largestPaint)),
-    blocking: median(list.map((p) => p.blocking)),
-  });
-  return { cold: summary(cold), repeat: summary(repeat) };
 }
 
 /** The home tab's pictures in view have all been drawn (written as text, like the watchers above). */
@@ -268,66 +213,24 @@ async function signIn(page: Page, origin: string): Promise<void> {
   await page.waitForLoadState('networkidle', { timeout: 60_000 });
 }
 
-/**
- * A signed-in customer reloads the page, throttled: the largest paint once the
- * tabs are drawn (the later of the tabs' own paint and the page's last
- * largest-paint entry, the home tab's banner picture as a rule), when the tabs
- * were drawn, and the blocking time after the first paint.
- */
-async function signedInReloads(browser: Browser, origin: string) {
-  const largest: number[] = [];
-  const tabs: number[] = [];
-  const blocking: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'en' });
+/** A signed-in customer reloads the page, throttled: the home tab with its stores painted and free for a tap. */
+async function signedInReload(browser: Browser, origin: string): Promise<Tappable> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'en' });
+  try {
     const page = await context.newPage();
     await signIn(page, origin);
-    await watchTabs(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', slow4g);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await watchTappable(page, '[data-screen="home"] [data-card]');
+    await throttle(context, page);
     await page.reload({ waitUntil: 'commit' });
-    await page.waitForFunction('window.tabsPaintedAt !== undefined', undefined, lookEvery);
-    // The page's largest paint is known only once the home tab's pictures have come: read once it is quiet.
-    await page.waitForLoadState('networkidle', { timeout: 60_000 });
-    await page.waitForTimeout(1000);
-    const timings = await page.evaluate(
-      () =>
-        new Promise<{ tabsAt: number; largestPaint: number; blocking: number; entries: string[] }>((done) => {
-          const tabsAt = (window as unknown as { tabsPaintedAt: number }).tabsPaintedAt;
-          const first = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-          let largestPaint = tabsAt;
-          const entries: string[] = [];
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) {
-              largestPaint = Math.max(largestPaint, entry.startTime);
-              const { url, size } = entry as PerformanceEntry & { url: string; size: number };
-              entries.push(`${Math.round(entry.startTime)} ms ${url.split('/').pop() ?? ''} (${size} px)`);
-            }
-          }).observe({ type: 'largest-contentful-paint', buffered: true });
-          let blocked = 0;
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries())
-              if (entry.startTime >= first) blocked += Math.max(0, entry.duration - 50);
-          }).observe({ type: 'longtask', buffered: true });
-          setTimeout(() => done({ tabsAt, largestPaint, blocking: blocked, entries }), 50);
-        }),
-    );
-    if (process.env.BENCH_VERBOSE)
-      console.log(
-        `    reload ${i + 1}: tabs ${Math.round(timings.tabsAt)} ms; largest paints ${timings.entries.join(', ')}`,
-      );
-    tabs.push(timings.tabsAt);
-    largest.push(timings.largestPaint);
-    blocking.push(timings.blocking);
+    return await tappableAt(page);
+  } finally {
     await context.close();
   }
-  return { tabs: median(tabs), largestPaint: median(largest), blocking: median(blocking) };
 }
 
 const ms = (value: number) => `${(value / 1000).toFixed(2)} s`;
-const ratio = (value: number, goal: number) => `${(value / goal).toFixed(2)} of the goal`;
+const times = (value: number, goal: number) =>
+  `${value.toFixed(2)}× (goal: at most ${goal.toFixed(1)}×${value <= goal ? ', met' : ', missed'})`;
 
 const fakeEnv = Object.fromEntries(
   Object.entries(fakeSettings).map(([name, value]) => [name, String(value)]),
@@ -337,24 +240,35 @@ const builds: Build[] = [
   { label: 'demo build', dir: out('demo'), firstScreen: '[data-screen="splash"]' },
   { label: 'bare React app', dir: out('bare'), firstScreen: '[data-screen="bare"]' },
 ];
+/** The first screen a new customer can tap, and the bare app's. */
+const languageButton = '[data-screen="language"] button';
+const bareButton = '[data-screen="bare"] button';
 // The settings of a real back end are the fake's values here: the bench needs a build, not a server.
 if (!onlySignedIn) buildApp(builds[0]!.dir, { ...fakeEnv, VITE_USE_FAKE_BACKEND: 'false' });
 buildApp(builds[1]!.dir, { VITE_USE_FAKE_BACKEND: 'true' });
-if (!onlySignedIn) buildBareReact(builds[2]!.dir);
+buildBareReact(builds[2]!.dir);
 
-/** The bytes before the first screen and the cold and repeat starts, every build. */
-async function firstScreenFigures(browser: Browser): Promise<void> {
+async function printBytes(browser: Browser, build: Build, origin: string, what: string): Promise<void> {
+  const { total, files } = await firstScreenScripts(browser, build, origin);
   console.log(
-    `JavaScript before the first screen is drawn (gzip, on the wire; goal: at most ${jsGoalBytes / 1024} KB):`,
+    `  ${build.label}, ${what}: ${(total / 1024).toFixed(1)} KB, ` +
+      `${(total / jsGoalBytes).toFixed(2)} of the goal (${files.length} files)`,
+  );
+  if (process.env.BENCH_VERBOSE) for (const file of files) console.log(`    ${file} KB`);
+}
+
+/** The bytes before the first screens, every build. */
+async function firstScreenBytes(browser: Browser): Promise<void> {
+  console.log(
+    `JavaScript before a screen is drawn (gzip, on the wire; goal for the first screen a new user can tap: ` +
+      `at most ${jsGoalBytes / 1024} KB):`,
   );
   for (const build of builds) {
     const { server, origin } = await serve(build.dir);
     try {
-      const { total, files } = await firstScreenScripts(browser, build, origin);
-      console.log(
-        `  ${build.label}: ${(total / 1024).toFixed(1)} KB, ${ratio(total, jsGoalBytes)} (${files.length} files)`,
-      );
-      if (process.env.BENCH_VERBOSE) for (const file of files) console.log(`    ${file} KB`);
+      await printBytes(browser, build, origin, 'its first screen');
+      if (build !== builds[2])
+        await printBytes(browser, { ...build, firstScreen: languageButton }, origin, 'the language screen');
       const worker = fakeWorkerBytes(build.dir);
       if (worker !== undefined)
         console.log(
@@ -365,43 +279,58 @@ async function firstScreenFigures(browser: Browser): Promise<void> {
       server.close();
     }
   }
-  console.log(
-    `start under 4× CPU slowdown and slow 4G (150 ms, 1.6 Mbit/s), median of ${runs}; ` +
-      `goals: first visit largest paint at most ${ms(coldGoalMs)}, repeat at most ${ms(repeatGoalMs)}:`,
-  );
-  for (const build of builds) {
-    const { server, origin } = await serve(build.dir);
-    try {
-      const { cold, repeat } = await startTimes(browser, build, origin);
-      console.log(
-        `  ${build.label}: first visit: first paint ${ms(cold.firstPaint)}, largest paint ${ms(cold.largestPaint)} ` +
-          `(${ratio(cold.largestPaint, coldGoalMs)}), blocking after the first paint ${cold.blocking.toFixed(0)} ms, ` +
-          `app's first screen ${ms(cold.appDrawn)} (${ratio(cold.appDrawn, coldGoalMs)})\n` +
-          `    repeat: first paint ${ms(repeat.firstPaint)}, largest paint ${ms(repeat.largestPaint)} ` +
-          `(${ratio(repeat.largestPaint, repeatGoalMs)}), blocking ${repeat.blocking.toFixed(0)} ms, ` +
-          `app's first screen ${ms(repeat.appDrawn)} (${ratio(repeat.appDrawn, repeatGoalMs)})`,
-      );
-    } finally {
-      server.close();
-    }
-  }
 }
 
 const browser = await launchChromium();
+const real = await serve(builds[0]!.dir);
+const demo = await serve(builds[1]!.dir);
+const bare = await serve(builds[2]!.dir);
 try {
-  if (!onlySignedIn) await firstScreenFigures(browser);
-  const demo = await serve(builds[1]!.dir);
-  try {
-    const reload = await signedInReloads(browser, demo.origin);
-    console.log(
-      `signed-in reload to the tabs, demo build, same throttling, median of ${runs} ` +
-        `(goal: largest paint at most ${ms(signedInGoalMs)}): largest paint ${ms(reload.largestPaint)} ` +
-        `(${ratio(reload.largestPaint, signedInGoalMs)}), tabs drawn ${ms(reload.tabs)}, ` +
-        `blocking after the first paint ${reload.blocking.toFixed(0)} ms`,
-    );
-  } finally {
-    demo.server.close();
+  if (!onlySignedIn) await firstScreenBytes(browser);
+  const rounds: {
+    app?: Awaited<ReturnType<typeof startTimes>>;
+    bare: Awaited<ReturnType<typeof startTimes>>;
+    home: Tappable;
+  }[] = [];
+  for (let i = 0; i < runs; i++) {
+    // App and yardstick in turn, so that a busy moment of the machine weighs on both.
+    const app = onlySignedIn ? undefined : await startTimes(browser, real.origin, languageButton);
+    const yardstick = await startTimes(browser, bare.origin, bareButton);
+    const home = await signedInReload(browser, demo.origin);
+    rounds.push({ app, bare: yardstick, home });
+    if (process.env.BENCH_VERBOSE)
+      console.log(
+        `    round ${i + 1}: language cold ${app ? ms(app.cold.tappable) : '-'}, repeat ${app ? ms(app.repeat.tappable) : '-'}; ` +
+          `bare cold ${ms(yardstick.cold.tappable)}, repeat ${ms(yardstick.repeat.tappable)}; home ${ms(home.tappable)}`,
+      );
   }
+  console.log(
+    `under 4× CPU slowdown and slow 4G (150 ms, 1.6 Mbit/s), painted and free for a tap, ` +
+      `median of ${runs} interleaved rounds (times for reading only):`,
+  );
+  const withApp = rounds.flatMap((round) => (round.app ? [{ ...round, app: round.app }] : []));
+  if (withApp.length > 0) {
+    const coldRatio = median(withApp.map((r) => r.app.cold.tappable / r.bare.cold.tappable));
+    const repeatRatio = median(withApp.map((r) => r.app.repeat.tappable / r.bare.repeat.tappable));
+    console.log(
+      `  a new user's language screen, cold: ${times(coldRatio, coldGoal)} the bare app's first screen ` +
+        `(${ms(median(withApp.map((r) => r.app.cold.tappable)))} against ${ms(median(withApp.map((r) => r.bare.cold.tappable)))}; ` +
+        `painted ${ms(median(withApp.map((r) => r.app.cold.painted)))})`,
+    );
+    console.log(
+      `  the same, repeat visit: ${times(repeatRatio, repeatGoal)} ` +
+        `(${ms(median(withApp.map((r) => r.app.repeat.tappable)))} against ${ms(median(withApp.map((r) => r.bare.repeat.tappable)))})`,
+    );
+  }
+  const homeRatio = median(rounds.map((r) => r.home.tappable / r.bare.repeat.tappable));
+  console.log(
+    `  a signed-in reload, the home tab with its stores (demo build): ${times(homeRatio, signedInGoal)} ` +
+      `the bare app's repeat visit (${ms(median(rounds.map((r) => r.home.tappable)))} against ` +
+      `${ms(median(rounds.map((r) => r.bare.repeat.tappable)))})`,
+  );
 } finally {
+  real.server.close();
+  demo.server.close();
+  bare.server.close();
   await browser.close();
 }

@@ -3,21 +3,19 @@
 // its top to its end, 100 px a frame, which should stay under 50 ms. Runs the end-to-end
 // build's benchmark page (test_pages/store_list_bench.html).
 // BENCH_TRACE=file.json also writes a Chromium trace of the scroll, to open in DevTools' performance panel.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { launchChromium, waitForServer } from './chromium';
+import { resolve } from 'node:path';
+import { launchChromium } from './chromium';
+import { serve } from './static_server';
 
-const port = Number(process.env.BENCH_PORT ?? 4319);
 const budgetMs = 50;
 
 execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error'], { stdio: 'inherit' });
-const server = spawn('npx', ['vite', 'preview', '--mode', 'e2e', '--port', String(port), '--strictPort'], {
-  stdio: 'ignore',
-  detached: true,
-});
+// Served on a port the system picks, even while another server of this project runs.
+const server = await serve(resolve('dist-e2e'));
 try {
-  const url = `http://localhost:${port}/test_pages/store_list_bench.html`;
-  await waitForServer(url);
+  const url = `${server.origin}/test_pages/store_list_bench.html`;
   const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
   await page.goto(url);
@@ -73,5 +71,5 @@ try {
   );
   if (longest > budgetMs) process.exitCode = 1;
 } finally {
-  if (server.pid !== undefined) process.kill(-server.pid);
+  server.server.close();
 }

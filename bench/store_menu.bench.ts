@@ -1,19 +1,26 @@
 // The menu of a store with 2,000 items over 40 categories, in Chromium at
-// phone size with the processor slowed 4 times: the time from opening the
-// menu to its first screen of items, the longest task while scrolling it to
-// its end, and the time from an option tap on the item screen to the next
-// paint. Runs against the end-to-end build and its fake back end, which
+// phone size with the processor slowed 4 times, beside the small About page
+// opened the same way in the same rounds (the yardstick): the time from
+// opening the menu to its first screen of items and from an option tap on
+// the item screen to the next paint, each as a ratio of the About page's
+// opening (the median of the rounds' ratios); the longest task while
+// scrolling the menu to its end; and the heap a round trip leaves behind
+// (home → menu → item → back → back, then a tab and back), the collector
+// forced. Runs against the end-to-end build and its fake back end, which
 // answers from the page's service worker on the same slowed processor: the
-// first-screen figure is therefore printed with the fake back end's share
-// taken out as well.
-import { execFileSync, spawn } from 'node:child_process';
-import type { Page } from 'playwright-core';
+// first-screen time is printed with the fake back end's share as well.
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
 import { demoAccounts } from '../fake_backend/fake_settings';
-import { launchChromium, median, waitForServer } from './chromium';
+import { launchChromium, median } from './chromium';
+import { serve } from './static_server';
 
-const goals = { firstScreenMs: 200, longestTaskMs: 50, optionToPaintMs: 100 };
-const port = Number(process.env.BENCH_PORT ?? 4391);
-const base = `http://localhost:${port}`;
+const goals = { firstScreenRatio: 1.5, longestTaskMs: 50, optionTapRatio: 0.5, heapPerTripBytes: 5 * 1024 };
+const rounds = Number(process.env.BENCH_RUNS ?? 5);
+const heapTrips = 50;
+const heapTripsCounted = 20;
+let base = '';
 
 /**
  * Taps, as on a phone: a mouse left over the page would have the browser send
@@ -173,17 +180,42 @@ function optionTapToPaint(page: Page): Promise<number> {
 /** The end-to-end build's way to open a route by name, inside the page. */
 declare function openRouteInPage(name: string, args?: unknown): void;
 
+/** Back from the item and the menu with the phone's back, to the home tab. */
+async function backToHome(page: Page): Promise<void> {
+  await page.goBack();
+  await page.locator('[data-screen="item_details"]').waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.locator('[data-screen="resturan_menu"]').waitFor({ state: 'detached' });
+}
+
+/** One round trip of the heap figure: home → menu → item → back → back, then another tab and home again. */
+async function roundTrip(page: Page): Promise<void> {
+  await page.evaluate(() => openRouteInPage('resturan_menu', { restaurant_id: 50 }));
+  await page.locator('[data-screen="resturan_menu"] [data-testid^="item-card-"]').first().waitFor();
+  await page.evaluate(() => openRouteInPage('item_details', { itemId: 500003, restaurantId: 50 }));
+  await page.locator('[data-screen="item_details"] [role="radio"]').first().waitFor();
+  await backToHome(page);
+  await page.getByRole('tab', { name: 'My account' }).tap();
+  await page.locator('[data-screen="Bottom_Navigation_Screen"]:not([data-tab="1"])').waitFor();
+  await page.getByRole('tab', { name: 'Home' }).tap();
+  await page.locator('[data-screen="home"] [data-card]').first().waitFor();
+}
+
+/** The heap in use once the collector has run, twice, so that what the first run freed is gone. */
+async function usedHeap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
 async function main(): Promise<void> {
   execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error'], { stdio: 'inherit' });
-  // Its own server even while another one of this project runs (an end-to-end run, the demo).
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--mode', 'e2e', '--port', String(port), '--strictPort', '--bypass-lock'],
-    { stdio: 'ignore', detached: true },
-  );
+  // Its own server on a port the system picks, even while another one of this project runs.
+  const server = await serve(resolve('dist-e2e'));
+  base = server.origin;
   const browser = await launchChromium();
   try {
-    await waitForServer(base);
     const context = await browser.newContext({
       viewport: { width: 360, height: 690 },
       hasTouch: true,
@@ -205,10 +237,23 @@ async function main(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
+    // The first opening of the About page fetches its code: left out, as the menu's code is fetched
+    // ahead by the home tab.
+    await timeToSmallPage(page);
+    await page.goBack();
+    await page.locator('[data-screen="about"]').waitFor({ state: 'detached' });
+    await homeShown(page);
+
     const firstScreens: FirstScreen[] = [];
     const scrolls: { longestTask: number; longestFrame: number; frames: number; longTasks: number[] }[] = [];
     const taps: number[] = [];
-    for (let run = 0; run < 3; run++) {
+    const smallPages: number[] = [];
+    for (let run = 0; run < rounds; run++) {
+      // The yardstick and the menu in turn, so that a busy moment of the machine weighs on both.
+      smallPages.push(await timeToSmallPage(page));
+      await page.goBack();
+      await page.locator('[data-screen="about"]').waitFor({ state: 'detached' });
+      await homeShown(page);
       firstScreens.push(await timeToFirstScreen(page));
       // The opening scroll runs 3 s; measure the customer's own scroll after it.
       await page.waitForTimeout(3300);
@@ -218,57 +263,59 @@ async function main(): Promise<void> {
       await item.locator('[role="radio"]').nth(1).tap();
       await item.locator('input[type="checkbox"]').first().waitFor();
       taps.push(await optionTapToPaint(page));
-      // Back to the home tab as a customer goes, with the phone's back twice (item, then menu), so
-      // that each run opens the menu from the same stack rather than from above the earlier runs'.
-      await page.goBack();
-      await page.locator('[data-screen="item_details"]').waitFor({ state: 'detached' });
-      await page.goBack();
-      await page.locator('[data-screen="resturan_menu"]').waitFor({ state: 'detached' });
+      // Back to the home tab as a customer goes, so that each round opens the menu from the same stack.
+      await backToHome(page);
       await homeShown(page);
     }
-    // After the menu's runs, so that each of them starts from the same stack as before. The first
-    // opening fetches the page's code and is left out.
-    const smallPages: number[] = [];
-    for (let run = 0; run < 4; run++) {
-      smallPages.push(await timeToSmallPage(page));
-      await page.goBack();
-      await page.locator('[data-screen="about"]').waitFor({ state: 'detached' });
-      await homeShown(page);
+
+    // The heap: at full speed (the figure is bytes, not time), growth over the last trips of many.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const heap: number[] = [];
+    for (let trip = 0; trip < heapTrips; trip++) {
+      await roundTrip(page);
+      // Let the screens' leaving animations and timers end before the heap is read.
+      await page.waitForTimeout(300);
+      heap.push(await usedHeap(cdp));
     }
-    const firstScreen = median(firstScreens.map((f) => f.total));
-    const backEnd = median(firstScreens.map((f) => f.backEnd));
-    const ours = median(firstScreens.map((f) => f.total - f.backEnd));
+    const counted = heap.slice(-heapTripsCounted - 1);
+    const perTrip = (counted.at(-1)! - counted[0]!) / heapTripsCounted;
+
+    const ratioOf = (values: readonly number[]) => median(values.map((value, i) => value / smallPages[i]!));
+    const firstScreenRatio = ratioOf(firstScreens.map((f) => f.total));
+    const tapRatio = ratioOf(taps);
     const longestTask = Math.max(...scrolls.map((s) => s.longestTask));
     const longestFrame = Math.max(...scrolls.map((s) => s.longestFrame));
-    const tap = median(taps);
-    console.log('2,000-item menu, 4× CPU slowdown, 360 × 690 (median of 3 runs; longest of all runs):');
+    const verdict = (value: number, goal: number) => (value <= goal ? 'met' : 'missed');
     console.log(
-      `  open to first screen of items: ${firstScreen.toFixed(0)} ms (goal < ${goals.firstScreenMs}), of which the fake back end answering ${backEnd.toFixed(0)} ms; the app's own part: ${ours.toFixed(0)} ms`,
+      `2,000-item menu, 4× CPU slowdown, 360 × 690, against the About page opened the same way ` +
+        `(median of ${rounds} interleaved rounds; times for reading only):`,
     );
     console.log(
-      `  first screen per run (ms): ${firstScreens.map((f) => `${f.total.toFixed(0)} (app ${(f.total - f.backEnd).toFixed(0)})`).join(', ')}`,
+      `  open to the first screen of items: ${firstScreenRatio.toFixed(2)}× the About page (goal: at most ` +
+        `${goals.firstScreenRatio}×, ${verdict(firstScreenRatio, goals.firstScreenRatio)}); ` +
+        `${median(firstScreens.map((f) => f.total)).toFixed(0)} ms against ${median(smallPages).toFixed(0)} ms, ` +
+        `of which the fake back end answering ${median(firstScreens.map((f) => f.backEnd)).toFixed(0)} ms`,
     );
     console.log(
-      `  scroll to the end at 240 px a frame (${scrolls[0]?.frames ?? 0} frames): longest task ${longestTask.toFixed(0)} ms (goal < ${goals.longestTaskMs}; 0: none over 50 ms), longest frame ${longestFrame.toFixed(0)} ms`,
+      `  option tap to next paint: ${tapRatio.toFixed(2)}× the About page (goal: at most ${goals.optionTapRatio}×, ` +
+        `${verdict(tapRatio, goals.optionTapRatio)}); ${median(taps).toFixed(0)} ms`,
     );
     console.log(
-      `  tasks over 50 ms while scrolling, per run: ${scrolls.map((s) => `${s.longTasks.length} (median ${median(s.longTasks).toFixed(0)} ms)`).join(', ')}`,
-    );
-    console.log(`  option tap to next paint: ${tap.toFixed(0)} ms (goal < ${goals.optionToPaintMs})`);
-    const warmSmallPages = smallPages.slice(1);
-    console.log(
-      `  for scale, the small About page opened the same way, to its first paint: ${median(warmSmallPages).toFixed(0)} ms (median of ${warmSmallPages.map((t) => t.toFixed(0)).join(', ')}; no goal: it follows the machine's speed at the time)`,
+      `  scroll to the end at 240 px a frame (${scrolls[0]?.frames ?? 0} frames): longest task ` +
+        `${longestTask.toFixed(0)} ms (goal < ${goals.longestTaskMs}, ${verdict(longestTask, goals.longestTaskMs)}; ` +
+        `0: none over 50 ms), longest frame ${longestFrame.toFixed(0)} ms`,
     );
     console.log(
-      `  ratios to the goals: ${(firstScreen / goals.firstScreenMs).toFixed(2)}, ${(longestTask / goals.longestTaskMs).toFixed(2)}, ${(tap / goals.optionToPaintMs).toFixed(2)}`,
+      `  heap after each round trip, collector forced: ${(perTrip / 1024).toFixed(1)} KB a trip over the last ` +
+        `${heapTripsCounted} of ${heapTrips} (goal: under ${goals.heapPerTripBytes / 1024} KB, ` +
+        `${verdict(perTrip, goals.heapPerTripBytes)}); ${(heap[0]! / 1048576).toFixed(2)} MB after the first trip, ` +
+        `${(heap.at(-1)! / 1048576).toFixed(2)} MB after the last`,
     );
+    if (process.env.BENCH_VERBOSE)
+      console.log(`  heap per trip (KB): ${heap.map((bytes) => (bytes / 1024).toFixed(0)).join(', ')}`);
   } finally {
     await browser.close();
-    try {
-      if (server.pid !== undefined) process.kill(-server.pid);
-    } catch {
-      // The server had already stopped (its port was taken): the error that matters is the one above.
-    }
+    server.server.close();
   }
 }
 

@@ -423,6 +423,54 @@ test.describe('answers that do not come through', () => {
   });
 });
 
+test.describe('answers that never come', () => {
+  const connectionText = 'Please check your internet connection';
+  const hang = (page: Page, path: string) =>
+    page.evaluate(
+      (hungPath) =>
+        (window as unknown as FakeBackendHooks).qolviFakeBackend.misbehave({
+          path: hungPath,
+          hang: true,
+          times: 1,
+        }),
+      path,
+    );
+
+  test('a hung menu load shows the connection text with a retry by 16 s, and the retry loads the menu', async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await page.clock.install({ time: fixedNow });
+    await signInDemoCustomer(page, 'en', openApp);
+    await hang(page, '/api/Restaurant/GetRestaurantInfoByRestaurantId');
+    await openRoute(page, 'resturan_menu', { restaurant_id: 14 });
+    const menu = page.locator('[data-screen="resturan_menu"]');
+    await expect(menu).toBeVisible();
+    await page.clock.runFor(16_000);
+    await expect(menu.getByRole('alert')).toContainText(connectionText);
+    await page.screenshot({ path: shot('en-hung-menu') });
+    await menu.getByRole('alert').getByRole('button', { name: 'Try again' }).click();
+    await expect(menu.getByText('Margherita')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a hung order details load shows the connection text with a retry by 16 s', async ({
+    page,
+    openApp,
+  }) => {
+    await page.clock.install({ time: fixedNow });
+    await signInDemoCustomer(page, 'en', openApp);
+    await hang(page, '/api/Order/GetOrderDetailsById');
+    await openRoute(page, 'order_details', { entityId: 1 });
+    const details = page.locator('[data-screen="order_details"]');
+    await expect(details).toBeVisible();
+    await page.clock.runFor(16_000);
+    await expect(details.getByRole('alert')).toContainText(connectionText);
+    await expect(details.getByRole('alert').getByRole('button', { name: 'Try again' })).toBeVisible();
+  });
+});
+
 test('a payment page that navigates the top of its frame leaves the app where it is', async ({
   page,
   openApp,

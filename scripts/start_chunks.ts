@@ -36,7 +36,8 @@ export type ModuleImports = (id: string) => {
 /** Module ids may carry a query (`?commonjs-proxy`); the steps name plain paths. */
 const pathOf = (id: string): string => id.split('?')[0] ?? id;
 
-function closure(
+/** Every module reached from the roots through `next`, short of those in `stopAt`. */
+export function closure(
   next: (id: string) => readonly string[],
   roots: Iterable<string>,
   stopAt: ReadonlySet<string> = new Set(),

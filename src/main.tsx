@@ -8,12 +8,13 @@ import { getIt } from './container/container';
 import { afterFirstScreen } from './helper/first_screen';
 import { registerCustomerRows } from './app/customer_rows';
 import { laterCode } from './app/later_code_loader';
-import { registerLaterRows, registerTabRows } from './app/registration_table';
+import { registerScreenNeeds } from './app/registration_table';
 import { startUpBody } from './app/start_up';
 import { StartUpFailure } from './app/start_up_failure';
 import { devicePlatform } from './platform/start_up_platform';
 import { setScreenPrerequisite } from './routes/lazy_screen';
 import { loadRouteRecords } from './routes/route_rules';
+import { loadRouteTable } from './routes/route_table';
 import { installDemoPushMessaging, installPushMessaging } from './services/device_registrations';
 import { QolviApisToken, SignOutToken } from './services/session_registrations';
 import { broadcastSignOutTabs } from './services/sign_out_tabs';
@@ -81,14 +82,12 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
     if (tabs) getIt.get(SignOutToken).shareWithOtherTabs(tabs);
     // The screens after the splash are registered once their code is loaded: fetched with the
     // first of them (or ahead, by the splash of a signed-in customer), never before the first screen;
-    // so are the record types their routes take. The tabs wait for their own rows only, the other
-    // screens for all of them.
-    setScreenPrerequisite((needs) =>
-      Promise.all([needs === 'tabs' ? registerTabRows(getIt) : registerLaterRows(getIt), loadRouteRecords()]),
-    );
+    // so are the record types their routes take. The tabs and the screens of the way in wait for
+    // their own rows only, the other screens for all of them.
+    setScreenPrerequisite((needs) => Promise.all([registerScreenNeeds(getIt, needs), loadRouteRecords()]));
     // Every call reads through the client's registry, the splash restores the customer's state
-    // (cart, user) and goes on to a screen of the table of later code: all are fetched as soon as
-    // the first screen is painted.
+    // (cart, user) and goes on to a screen of the table of later code, named in the route files:
+    // all are fetched as soon as the first screen is painted.
     afterFirstScreen(() => {
       void getIt
         .get(QolviApisToken)
@@ -96,6 +95,7 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
         .catch(() => undefined);
       registerCustomerRows(getIt).catch(() => undefined);
       laterCode().catch(() => undefined);
+      loadRouteTable().catch(() => undefined);
     });
     root.render(
       <StrictMode>

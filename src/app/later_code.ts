@@ -29,5 +29,9 @@ export const homeStartCode = () =>
 /** The rows the tabs need to be drawn. */
 export const tabRows = () => import('./tab_registrations').then((m) => m.tabRows);
 
+/** The repositories of the screens after the splash, shared by the login and the later screens. */
+export const screenRepositoryRows = () =>
+  import('./screen_repository_registrations').then((m) => m.screenRepositoryRows);
+
 /** The rows of the other screens after the splash. */
 export const laterRows = () => import('./later_registrations').then((m) => m.laterRows);

@@ -7,6 +7,7 @@ import { QolviApis } from '../apis/src/qolvi_apis';
 import { Container, NotRegisteredError, token } from '../container/container';
 import { customerRows } from './customer_registrations';
 import { laterRows } from './later_registrations';
+import { screenRepositoryRows } from './screen_repository_registrations';
 import { $initGetIt, laterRowNumbers, SelectedUserLocationToken } from './registration_table';
 import { runReservedRegistrations } from '../container/registrations';
 import { tabRows } from './tab_registrations';
@@ -53,7 +54,7 @@ describe("the app's registrations", () => {
   });
 
   it('reserves at start exactly the numbers of the rows registered after the first screen', () => {
-    const numbered = [...customerRows, ...tabRows, ...laterRows].flatMap((row) =>
+    const numbered = [...customerRows, ...tabRows, ...screenRepositoryRows, ...laterRows].flatMap((row) =>
       row.row === undefined ? [] : [{ row: row.row, name: row.name }],
     );
     expect([...numbered].sort((a, b) => a.row - b.row)).toEqual(laterRowNumbers);
@@ -67,6 +68,7 @@ describe("the app's registrations", () => {
     runReservedRegistrations(c, tabRows, laterRowNumbers);
     expect(c.get(HomeViewModelToken)).toBe(c.get(HomeViewModelToken));
     expect(c.isRegistered(DeepLinkResolverToken)).toBe(true);
+    runReservedRegistrations(c, screenRepositoryRows, laterRowNumbers);
     runReservedRegistrations(c, laterRows, laterRowNumbers);
     expect(c.get(HomeViewModelToken)).toBeDefined();
   });

@@ -43,6 +43,7 @@ import {
 import { registerCustomerRows } from './customer_rows';
 import { laterCode } from './later_code_loader';
 import { laterRowNumbers } from './later_row_numbers';
+import type { OwnRows, ScreenNeeds } from '../routes/route_declaration';
 import { INotificationRepositoryToken } from '../contract/remote/i_customer_repositories';
 import { addPushTokenToSignOut } from '../services/sign_out_push_token';
 import { SignOutToken } from '../services/session_registrations';
@@ -129,14 +130,53 @@ export const registerTabRows: (container: Container) => Promise<void> = reserved
 );
 
 /**
+ * Loads and makes the repositories of the screens after the splash, after
+ * the customer's rows: with the login or the first later screen, whichever
+ * comes first.
+ */
+export const registerScreenRepositoryRows: (container: Container) => Promise<void> = reservedRowsLoader(
+  () => laterCode().then((code) => code.screenRepositoryRows()),
+  laterRowNumbers,
+  registerCustomerRows,
+);
+
+/**
  * Loads and makes the other later rows the same way, after the tabs' rows
- * (and so after the customer's): a screen other than the tabs waits for them.
+ * (and so after the customer's) and the screens' repositories: a screen
+ * other than the tabs and the way in's waits for them.
  */
 export const registerLaterRows: (container: Container) => Promise<void> = reservedRowsLoader(
   () => laterCode().then((code) => code.laterRows()),
   laterRowNumbers,
-  registerTabRows,
+  (container) =>
+    Promise.all([registerTabRows(container), registerScreenRepositoryRows(container)]).then(() => undefined),
 );
+
+const ownRowLoaders = new WeakMap<OwnRows['load'], (container: Container) => Promise<void>>();
+
+/**
+ * Loads and makes a screen's own rows, once, after the shared rows they
+ * stand on; its unnumbered view-model rows need no reserved number.
+ */
+export function registerOwnRows(container: Container, own: OwnRows): Promise<void> {
+  let loader = ownRowLoaders.get(own.load);
+  if (!loader) {
+    loader = reservedRowsLoader(
+      own.load,
+      laterRowNumbers,
+      own.standsOn === 'repositories' ? registerScreenRepositoryRows : undefined,
+    );
+    ownRowLoaders.set(own.load, loader);
+  }
+  return loader(container);
+}
+
+/** Loads and makes the later registrations a screen looks up. */
+export function registerScreenNeeds(container: Container, needs: ScreenNeeds): Promise<void> {
+  if (needs === 'tabs') return registerTabRows(container);
+  if (needs === 'all') return registerLaterRows(container);
+  return registerOwnRows(container, needs);
+}
 
 /** Runs the table on the app's container; start-up calls it once, after its own registrations. */
 export function configureDependencies(): Container {

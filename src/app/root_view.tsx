@@ -7,7 +7,7 @@ import { navigationService } from '../routes/navigation_service';
 import { Navigator } from '../routes/navigator';
 import { OverlayHost } from '../routes/overlay_host';
 import { reportInterfaceError } from '../routes/interface_error_handler';
-import { onGenerateRoute } from '../routes/route_table';
+import { loadRouteTable, onGenerateRoute } from '../routes/route_table';
 import type { RouteGenerator } from '../routes/route_types';
 import { applyTheme } from '../theme/apply_theme';
 import { removeBootSplash } from './boot_splash';
@@ -59,7 +59,7 @@ function useRootLanguage(given: AppLanguage | undefined): AppLanguage {
 export function RootView({
   environmentStatus,
   appLanguage,
-  routeGenerator = onGenerateRoute,
+  routeGenerator,
   appName = 'Qolvi',
   container = getIt,
 }: RootViewProps) {
@@ -72,7 +72,9 @@ export function RootView({
     document.title = appName;
   }, [appName]);
   useEffect(() => {
-    navigationService.setRouteGenerator(routeGenerator);
+    // The app's own table fills in once its route files are fetched; a given one is whole.
+    if (routeGenerator) navigationService.setRouteGenerator(routeGenerator);
+    else navigationService.setRouteGenerator(onGenerateRoute, loadRouteTable);
   }, [routeGenerator]);
   useEffect(() => {
     document.documentElement.lang = locale;

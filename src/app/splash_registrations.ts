@@ -8,7 +8,7 @@ import { LoggerManager } from '../helper/logger_manager';
 import { Preference } from '../helper/preference';
 import { devicePlatform } from '../platform/start_up_platform';
 import { navigationService } from '../routes/navigation_service';
-import { preloadTabs, routeBuilders } from '../routes/route_table';
+import { hasRoute, preloadTabs } from '../routes/route_table';
 import {
   SplashScreenViewModel,
   SplashScreenViewModelToken,
@@ -90,7 +90,7 @@ function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
     // The handler's code is fetched when the splash, having decided, first asks for it.
     push: pushPort(c),
     navigator: navigationService,
-    hasRoute: (name) => name in routeBuilders,
+    hasRoute,
     // A failed load is left to the cart's call; the tabs' drawing fetches their code again.
     preloadTabs: () => void cartCallCode(c).then(() => setTimeout(preloadTabs, 0), preloadTabs),
     storeLink: storeLink(buildSettings.storeHost, buildSettings.storeAppId),

@@ -18,7 +18,11 @@ import { SplashScreenViewModelToken } from '../screens/splash/splash_screen_view
 import { AppConfigToken, qolviAppConfig } from '../core_models/app_config';
 import { installRouteObservers } from './app_root';
 import { Container } from '../container/container';
-import { registerLaterRows } from './registration_table';
+import { registerScreenNeeds } from './registration_table';
+import { setScreenPrerequisite } from '../routes/lazy_screen';
+import { route as loginRoute } from '../screens/login/login_route';
+import { route as languageRoute } from '../screens/select_language/select_language_route';
+import { RegisterViewModelToken } from '../screens/register/register_view_model';
 // The later rows' code is loaded with the test file, not under a test's time limit.
 import './later_registrations';
 import { startUpBody, type StartedApp } from './start_up';
@@ -160,9 +164,16 @@ describe('start-up by environment status', () => {
     });
     const first = container.get(SplashScreenViewModelToken);
     expect(container.get(SplashScreenViewModelToken)).not.toBe(first);
-    // The screens after the splash are registered once their code has loaded, after the first screen.
+    // The screens after the splash are registered once their code has loaded, after the first screen;
+    // those of the way in bring their own rows, not the other screens'.
     expect(container.isRegistered(LoginViewModelToken)).toBe(false);
-    await registerLaterRows(container);
+    setScreenPrerequisite((needs) => registerScreenNeeds(container, needs));
+    try {
+      await Promise.all([loginRoute.registrations(), languageRoute.registrations()]);
+    } finally {
+      setScreenPrerequisite(() => Promise.resolve());
+    }
+    expect(container.isRegistered(RegisterViewModelToken)).toBe(false);
     expect(container.get(LoginViewModelToken)).not.toBe(container.get(LoginViewModelToken));
     expect(container.get(SelectLanguageViewModelToken)).toBeInstanceOf(SelectLanguageViewModel);
     expect(screens.filter((name) => ['Splash', 'Login', 'Language'].includes(name))).toEqual([

@@ -136,7 +136,7 @@ export function EyeIcon({ open }: { open: boolean }) {
         strokeWidth="1.8"
       />
       {open ? (
-        <circle cx="12" cy="12" r="3.2" fill="#1c4e4f" />
+        <circle cx="12" cy="12" r="3.2" className={styles.primaryFill} />
       ) : (
         <path d="M4 4l16 16" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
       )}
@@ -228,9 +228,9 @@ function Shapes({ name }: { name: CardIconName }) {
     case 'truck':
       return (
         <>
-          <path fill="#1c4e4f" d="M2 6h11v9H2zM13 9h4l3 3v3h-7z" />
-          <circle cx="6" cy="17" r="2" fill="#d4f482" stroke="#1c4e4f" strokeWidth="1.5" />
-          <circle cx="17" cy="17" r="2" fill="#d4f482" stroke="#1c4e4f" strokeWidth="1.5" />
+          <path className={styles.primaryFill} d="M2 6h11v9H2zM13 9h4l3 3v3h-7z" />
+          <circle cx="6" cy="17" r="2" className={styles.truckWheel} />
+          <circle cx="17" cy="17" r="2" className={styles.truckWheel} />
         </>
       );
     case 'clock':
@@ -249,14 +249,14 @@ function Shapes({ name }: { name: CardIconName }) {
       );
     case 'star':
       return (
-        <path fill="#f5b50a" d="M12 17.3 18.2 21l-1.6-7 5.4-4.7-7.2-.6L12 2 9.2 8.7 2 9.3 7.4 14l-1.6 7z" />
+        <path className={styles.ratingStar} d="M12 17.3 18.2 21l-1.6-7 5.4-4.7-7.2-.6L12 2 9.2 8.7 2 9.3 7.4 14l-1.6 7z" />
       );
     case 'closed':
       return (
         <>
-          <circle cx="20" cy="20" r="18" fill="#ba1a1a" />
-          <circle cx="20" cy="20" r="18" fill="none" stroke="#ffffff" strokeWidth="2.5" />
-          <rect x="10" y="17.5" width="20" height="5" rx="1.5" fill="#ffffff" />
+          <circle cx="20" cy="20" r="18" className={styles.errorFill} />
+          <circle cx="20" cy="20" r="18" className={styles.closedRing} />
+          <rect x="10" y="17.5" width="20" height="5" rx="1.5" className={styles.onErrorFill} />
         </>
       );
   }
@@ -294,8 +294,7 @@ export function PictureHeartIcon({ filled }: { filled: boolean }) {
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" data-favourite={filled}>
       <path
         d="M12 20.5s-7.5-4.6-9.3-9.2C1.5 8 3.6 4.5 7.2 4.5c2 0 3.5 1.1 4.8 2.8 1.3-1.7 2.8-2.8 4.8-2.8 3.6 0 5.7 3.5 4.5 6.8-1.8 4.6-9.3 9.2-9.3 9.2z"
-        fill={filled ? '#e53935' : 'none'}
-        stroke={filled ? '#e53935' : '#ffffff'}
+        className={filled ? styles.pictureHeartFilled : styles.pictureHeart}
         strokeWidth="2"
       />
     </svg>
@@ -369,8 +368,8 @@ export function MoneyDirectionArrow({ out }: { out: boolean }) {
 export function RadioMark({ on }: { on: boolean }) {
   return (
     <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
-      <circle cx="11" cy="11" r="9" fill="none" stroke={on ? '#1c4e4f' : '#9a9a9a'} strokeWidth="2" />
-      {on && <circle cx="11" cy="11" r="5" fill="#1c4e4f" />}
+      <circle cx="11" cy="11" r="9" className={on ? styles.radioRingOn : styles.radioRing} strokeWidth="2" />
+      {on && <circle cx="11" cy="11" r="5" className={styles.primaryFill} />}
     </svg>
   );
 }
@@ -429,8 +428,7 @@ export function NextArrowIcon({ mirrored }: { mirrored: boolean }) {
     >
       <path
         d="M4 12h14M12 5l7 7-7 7"
-        fill="none"
-        stroke="#ffffff"
+        className={styles.nextArrow}
         strokeWidth="2.4"
         strokeLinecap="round"
         strokeLinejoin="round"

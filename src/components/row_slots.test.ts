@@ -58,7 +58,7 @@ describe('the keys of the drawn rows', () => {
     const slots = new RowSlots<'title' | 'item'>();
     const [, , , , title] = slots.keysFor(range(1, 6), kindOf);
     slots.keysFor(range(6, 10), kindOf);
-    expect(slots.spares()).toContainEqual({ key: title, index: 5 });
+    expect(slots.spares()).toContainEqual({ key: title, index: 5, kind: 'title' });
     expect(slots.keysFor(range(4, 8), kindOf)[1]).toBe(title);
     for (const window of [range(1, 6), range(11, 15), range(3, 9), range(0, 4)]) {
       const keys = slots.keysFor(window, kindOf);

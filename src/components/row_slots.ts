@@ -19,7 +19,7 @@ export class RowSlots<Kind extends string> {
   private readonly firstGiven = new Map<string, number>();
   private drawn: readonly number[] = [];
   private keys: readonly string[] = [];
-  private spareSlots: readonly { key: string; index: number }[] = [];
+  private spareSlots: readonly { key: string; index: number; kind: Kind }[] = [];
 
   /**
    * One key per row, in the order given; `kindOf` tells which rows may share elements. Asked again
@@ -49,12 +49,12 @@ export class RowSlots<Kind extends string> {
     });
     // The spares keep the rows they showed last: drawn unchanged, they cost nothing. One whose
     // row is now drawn as another kind (the rows changed) has nothing left to show and goes.
-    const spares: { key: string; index: number }[] = [];
+    const spares: { key: string; index: number; kind: Kind }[] = [];
     free.forEach((slots, kind) => {
       for (const { index, key } of slots)
         if (!kept.has(index)) {
           kept.set(index, { key, kind });
-          spares.push({ key, index });
+          spares.push({ key, index, kind });
         }
     });
     this.slotOfIndex = kept;
@@ -65,7 +65,7 @@ export class RowSlots<Kind extends string> {
   }
 
   /** The slots no drawn row has taken, with the row each still shows. */
-  spares(): readonly { key: string; index: number }[] {
+  spares(): readonly { key: string; index: number; kind: Kind }[] {
     return this.spareSlots;
   }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { routeForEntity } from '../notification/push_routing';
 import { FakeRouteNavigator } from '../notification/route_navigator_test_kit';
-import { routeRules, type RouteName } from '../routes/route_rules';
+import { routeRules } from '../routes/route_files';
+import type { RouteName } from '../routes/route_rules';
 import { LongLinkDynamicLinks } from './dynamic_links';
 import { FakeShareSheetAdapter } from '../platform/share_sheet';
 import { FoodTypesDeepLink } from './food_types_deep_link';

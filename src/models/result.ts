@@ -21,7 +21,9 @@ export type ErrorKind =
   /** A success whose body is not the record the operation returns (an HTML page, another shape, none). */
   | 'unreadableAnswer'
   /** The server answered and refused (a 4xx other than 401 and 403), as opposed to not being reached. */
-  | 'refused';
+  | 'refused'
+  /** No answer within the time the customer is kept waiting; the request may still be answered late. */
+  | 'noAnswerInTime';
 
 export class ValueResult<T> {
   readonly isValue = true as const;

@@ -7,7 +7,7 @@ import { EntryErrorBoundary } from './entry_error_boundary';
 import { lazyScreen, setScreenPrerequisite, type ScreenNeeds } from './lazy_screen';
 import { navigationService } from './navigation_service';
 import { Navigator } from './navigator';
-import { onGenerateRoute } from './route_table';
+import { loadRouteTable, onGenerateRoute } from './route_table';
 
 const table = { screen_load_failed: 'The page could not be loaded', retry: 'Try again' };
 
@@ -64,12 +64,14 @@ describe('a lazily loaded screen', () => {
   });
 
   it("is drawn only once the registrations it needs are made, the tabs not waiting for the other screens'", async () => {
-    const made: Partial<Record<ScreenNeeds, () => void>> = {};
+    const made: Partial<Record<'tabs' | 'all', () => void>> = {};
     const waits = {
       tabs: new Promise<void>((done) => (made.tabs = done)),
       all: new Promise<void>((done) => (made.all = done)),
     };
-    setScreenPrerequisite((needs) => waits[needs]);
+    setScreenPrerequisite((needs: ScreenNeeds) =>
+      typeof needs === 'string' ? waits[needs] : Promise.resolve(),
+    );
     try {
       const Tabs = lazyScreen(() => Promise.resolve(() => <p>tabs</p>), 'tabs');
       const Other = lazyScreen(() => Promise.resolve(() => <p>other</p>));
@@ -170,7 +172,9 @@ describe('a lazily loaded screen', () => {
 
 describe("the app's route table", () => {
   it('draws a lazy route: the placeholder, then the screen', async () => {
-    navigationService.setRouteGenerator(onGenerateRoute);
+    navigationService.setRouteGenerator(onGenerateRoute, loadRouteTable);
+    // The navigator draws its first route at once: the table is filled before.
+    await loadRouteTable();
     await renderInLanguage('en', { go_home: 'Go to login' }, <Navigator initialRoute="success_Screen" />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Go to login' })).toBeInTheDocument();

@@ -163,3 +163,37 @@ describe('the navigator', () => {
     expect([nav.topEntry?.kind, barOpen]).toEqual(['page', true]);
   });
 });
+
+describe('a route table fetched after the first screen', () => {
+  it('draws the first entry at once and opens named routes, in order, once the table is in', async () => {
+    const nav = new NavigationService();
+    let fill: () => void = () => undefined;
+    const table = new Promise<void>((resolve) => (fill = resolve));
+    nav.setRouteGenerator(pageRoute, () => table);
+    void nav.pushNamed('/');
+    void nav.pushNamedAndRemoveUntil('tabs', () => false);
+    void nav.pushNamed('pick');
+    expect(names(nav)).toEqual(['page:/']);
+    fill();
+    await table;
+    await Promise.resolve();
+    expect(names(nav)).toEqual(['page:tabs', 'page:pick']);
+  });
+
+  it('rejects a named route whose table failed to come, and fetches it again for the next', async () => {
+    const nav = new NavigationService();
+    const load = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(undefined);
+    nav.setRouteGenerator(pageRoute, load);
+    void nav.pushNamed('/');
+    await expect(nav.pushNamed('login')).rejects.toThrow('offline');
+    expect(names(nav)).toEqual(['page:/']);
+    void nav.pushReplacementNamed('login');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(names(nav)).toEqual(['page:login']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

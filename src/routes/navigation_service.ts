@@ -52,14 +52,21 @@ export class NavigationService extends ChangeNotifier {
   private stack: LiveEntry[] = [];
   private readonly observers: RouteObserver[] = [];
   private generator: RouteGenerator | undefined;
+  private loadTable: (() => Promise<void>) | undefined;
   private mountedNavigators = 0;
   private localeCode: string | undefined;
   private snapshot: readonly StackEntry[] | undefined;
   private readonly popGuards: Array<() => boolean> = [];
 
-  /** The route factory; the root view sets the app's route table. */
-  setRouteGenerator(generator: RouteGenerator): void {
+  /**
+   * The route factory; the root view sets the app's route table. A table
+   * whose routes are fetched after the first screen comes with `loadTable`:
+   * a named route above the first entry is opened once it has settled, in
+   * the order asked.
+   */
+  setRouteGenerator(generator: RouteGenerator, loadTable?: () => Promise<void>): void {
     this.generator = generator;
+    this.loadTable = loadTable;
   }
 
   addObserver(observer: RouteObserver): () => void {
@@ -136,12 +143,12 @@ export class NavigationService extends ChangeNotifier {
 
   /** Pushes the named route. A refused argument rejects the promise and leaves the stack as it was. */
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.guard(() => this.push<R>(this.generate({ name, arguments: args })));
+    return this.named(() => this.push<R>(this.generate({ name, arguments: args })));
   }
 
   /** Replaces the top entry by the named route; the replaced entry's promise settles with undefined. */
   pushReplacementNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.guard(() => {
+    return this.named(() => {
       const route = this.generate({ name, arguments: args });
       const old = this.stack.pop();
       const { entry, promise } = this.makeEntry<R>(route);
@@ -166,7 +173,7 @@ export class NavigationService extends ChangeNotifier {
     keep: (entry: RouteEntry) => boolean,
     args?: unknown,
   ): Promise<R | undefined> {
-    return this.guard(() => {
+    return this.named(() => {
       const route = this.generate({ name, arguments: args });
       const promise = this.push<R>(route);
       const top = this.stack.pop()!;
@@ -331,6 +338,21 @@ export class NavigationService extends ChangeNotifier {
   private generate(settings: RouteSettings): AppRoute {
     if (!this.generator) throw new Error('The navigator has no route table');
     return this.generator(settings);
+  }
+
+  /**
+   * A change that opens a named route: at once when the table holds its
+   * routes, else once they are fetched (a failed fetch rejects it, and the
+   * next one tries again). The navigator's first entry is made at once: it is
+   * the table's fallback, the first screen, which comes with the app's code.
+   */
+  private named<R>(change: () => Promise<R | undefined>): Promise<R | undefined> {
+    const load = this.loadTable;
+    if (!load || this.stack.length === 0) return this.guard(change);
+    return load().then(() => {
+      if (this.loadTable === load) this.loadTable = undefined;
+      return this.guard(change);
+    });
   }
 
   /** Runs a synchronous stack change, turning a throw (a refused route) into a rejected promise. */

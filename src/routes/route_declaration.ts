@@ -1,13 +1,25 @@
 import type { ComponentType } from 'react';
 import type { ArgumentRule } from './route_arguments';
 import type { EntryKind } from './route_types';
+import type { RegistrationRow } from '../container/registrations';
+
+/**
+ * A screen's own rows (its folder's `rows`), loaded with the screen, and the
+ * shared rows they stand on: the start-up's alone ('start'), or the
+ * customer's and the screens' repositories too ('repositories').
+ */
+export interface OwnRows {
+  readonly load: () => Promise<readonly RegistrationRow[]>;
+  readonly standsOn: 'start' | 'repositories';
+}
 
 /**
  * Which of the container's later registrations a screen looks up: the tabs
- * and their home tab only their own ('tabs'), every other screen any of them
- * ('all').
+ * and their home tab only their own ('tabs'), a screen of the way in only its
+ * own rows and what they stand on (`OwnRows`), every other screen any of
+ * them ('all').
  */
-export type ScreenNeeds = 'tabs' | 'all';
+export type ScreenNeeds = 'tabs' | 'all' | OwnRows;
 
 let screensNeed: (needs: ScreenNeeds) => Promise<unknown> = () => Promise.resolve();
 
@@ -31,6 +43,21 @@ export const tabRegistrations = (): Promise<unknown> => registrationsFor('tabs')
  * tabs are drawn or with the first of those screens.
  */
 export const laterRegistrations = (): Promise<unknown> => registrationsFor('all');
+
+/**
+ * The registrations of a screen that brings its own rows, and no other
+ * screen's: `ownRegistrations(() => import('./login_registrations').then((m) => m.rows), 'repositories')`.
+ */
+export function ownRegistrations(
+  load: OwnRows['load'],
+  standsOn: OwnRows['standsOn'] = 'start',
+): () => Promise<unknown> {
+  const needs: OwnRows = { load, standsOn };
+  return () => registrationsFor(needs);
+}
+
+/** The registrations of a screen that looks nothing up in the container. */
+export const noRegistrations = (): Promise<unknown> => Promise.resolve();
 
 /**
  * A route as its screen's folder declares it, in a small file the first

@@ -1,5 +1,4 @@
 import type { InputOf } from './route_arguments';
-import type { RouteRow } from './route_declaration';
 
 export { loadRouteRecords } from './route_record_rules';
 
@@ -34,17 +33,3 @@ export interface RouteResults {
 }
 
 export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : never;
-
-/** The route files, gathered from the screens' folders. */
-const declared = import.meta.glob<RouteRow>('../screens/**/*_route.ts', { eager: true, import: 'route' });
-
-/** Every route's declaration. */
-export const appRoutes: readonly RouteRow[] = Object.values(declared);
-
-/** The route names (each is compared exactly, case included). */
-export const routeNames = appRoutes.map((route) => route.name) as RouteName[];
-
-/** The rule of each route's argument. */
-export const routeRules = Object.fromEntries(appRoutes.map((route) => [route.name, route.rule])) as {
-  readonly [N in RouteName]: AppRoutes[N]['rule'];
-};

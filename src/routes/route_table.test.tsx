@@ -3,8 +3,9 @@ import { AreaDto } from '../apis/src/model/area_dto';
 import { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { RouteRefusedError } from './route_arguments';
-import { loadRouteRecords, routeNames, routeRules } from './route_rules';
-import { makeRouteGenerator, onGenerateRoute, type RouteTable } from './route_table';
+import { routeNames, routeRules } from './route_files';
+import { loadRouteRecords } from './route_rules';
+import { loadRouteTable, makeRouteGenerator, onGenerateRoute, type RouteTable } from './route_table';
 
 /** Reads an argument through a route's rule, as the route table does when the route is made. */
 function read(name: keyof typeof routeRules, argument: unknown): unknown {
@@ -15,7 +16,7 @@ const restaurant = { restaurantId: 7, restaurantName: 'Koshary' };
 const category = { menuCategoryId: 3 };
 
 // The app fetches them before the first screen after the splash, the only screens that make such records.
-beforeAll(() => loadRouteRecords());
+beforeAll(() => Promise.all([loadRouteRecords(), loadRouteTable()]));
 
 describe('the route table', () => {
   it('gathers the 49 routes from the files beside their screens, each name once', () => {

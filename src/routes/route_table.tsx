@@ -3,21 +3,20 @@ import { laterCode } from '../app/later_code_loader';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
 import { ArgumentRefusal, RouteRefusedError } from './route_arguments';
 import type { RouteRow } from './route_declaration';
-import { appRoutes, routeNames, routeRules, type RouteName } from './route_rules';
+import type { RouteName } from './route_rules';
+import { loadOnce } from '../helper/load_once';
 import type { AppRoute, EntryKind, RouteGenerator, RouteSettings } from './route_types';
 // The splash is the first screen and the fallback route: it comes with the app's own code.
 import { SplashScreen } from '../screens/splash/splash_screen';
+
+type RouteBuilder = (argument: never, requests: never) => ReactNode;
+type RouteRule = { readAt: 'push' | 'build'; read(argument: unknown): unknown };
 
 /**
  * Every other screen is its own chunk, fetched when its route is first drawn,
  * with the registrations its route's file names.
  */
-const lazyScreens = new Map(
-  appRoutes.map((route) => [
-    route.name,
-    lazyScreen(route.screen as () => Promise<ComponentType<object>>, route.registrations),
-  ]),
-);
+const lazyScreens = new Map<string, LazyScreen<object>>();
 
 function lazyScreenOf(name: RouteName): LazyScreen<object> {
   const screen = lazyScreens.get(name);
@@ -26,36 +25,60 @@ function lazyScreenOf(name: RouteName): LazyScreen<object> {
 }
 
 /** Draws a route's screen from what its rule read and the requests it sent as it was pushed. */
-function builderOf(route: RouteRow): (argument: never, requests: never) => ReactNode {
+function builderOf(route: RouteRow): RouteBuilder {
   if (route.name === 'splashRoute') return () => <SplashScreen />;
   const screen = lazyScreenOf(route.name as RouteName);
   const props = route.props as (argument: unknown, requests: unknown) => object;
   return (argument, requests) => createElement(screen, props(argument, requests));
 }
 
-/** How each route draws its screen, by name. A name without a route gives the fallback. */
-export const routeBuilders: Record<string, ((argument: never, requests: never) => ReactNode) | undefined> =
-  Object.fromEntries(appRoutes.map((route) => [route.name, builderOf(route)]));
+/** How each route draws its screen, by name, once the route files are in. A name without a route gives the fallback. */
+export const routeBuilders: Record<string, RouteBuilder | undefined> = {};
 
 /**
  * What a route asks of the back end as it is pushed, from what its rule read:
  * the answers are on their way while its page is drawn and its code fetched,
  * and the page takes them over.
  */
-const routeRequests = Object.fromEntries(
-  appRoutes.flatMap((route) => (route.requests ? [[route.name, route.requests]] : [])),
-) as Readonly<Record<string, ((argument: never) => unknown) | undefined>>;
+const routeRequests: Record<string, ((argument: never) => unknown) | undefined> = {};
+const routeKinds: Record<string, EntryKind> = {};
+const routeNames: string[] = [];
+const routeRules: Record<string, RouteRule> = {};
 
-const routeKinds = Object.fromEntries(
-  appRoutes.flatMap((route) => (route.kind ? [[route.name, route.kind]] : [])),
-) as Readonly<Record<string, EntryKind>>;
+function installRoutes(routes: readonly RouteRow[]): void {
+  for (const route of routes) {
+    lazyScreens.set(
+      route.name,
+      lazyScreen(route.screen as () => Promise<ComponentType<object>>, route.registrations),
+    );
+    routeBuilders[route.name] = builderOf(route);
+    if (route.requests) routeRequests[route.name] = route.requests;
+    if (route.kind) routeKinds[route.name] = route.kind;
+    routeNames.push(route.name);
+    routeRules[route.name] = route.rule;
+  }
+}
+
+/**
+ * Fetches the route files, once, and fills the app's table with them. They
+ * are not part of the splash's code: the app asks for them once the first
+ * screen is painted, and the navigator opens a named route once they are in.
+ * A failed fetch is not kept, so the next navigation tries again.
+ */
+export const loadRouteTable: () => Promise<void> = loadOnce(() =>
+  import('./route_files').then(({ appRoutes }) => installRoutes(appRoutes)),
+);
+
+/** Whether the app's table has a screen for the name, once the route files are in. */
+export const hasRoute = (name: string): Promise<boolean> => loadRouteTable().then(() => name in routeBuilders);
 
 /**
  * Fetches the code of the tabs, their home tab and what its start calls on
  * ahead, while the splash still works out that a signed-in customer goes there.
  */
 export function preloadTabs(): void {
-  lazyScreenOf('Bottom_Navigation_Screen').preload();
+  // The tabs' own drawing fetches again.
+  loadRouteTable().then(() => lazyScreenOf('Bottom_Navigation_Screen').preload(), () => undefined);
   laterCode().then(
     (loaded) => {
       loaded.bottomNavScreens[1].preload();
@@ -74,8 +97,14 @@ export function preloadTabs(): void {
  * chunks. It only loads modules: nothing is drawn or asked of the back end.
  */
 export function preloadStoreScreens(): void {
-  lazyScreenOf('resturan_menu').preload();
-  lazyScreenOf('item_details').preload();
+  loadRouteTable().then(
+    () => {
+      lazyScreenOf('resturan_menu').preload();
+      lazyScreenOf('item_details').preload();
+    },
+    // Opening the store fetches again.
+    () => undefined,
+  );
 }
 
 /** Any other name, the absent name and "/" included: the splash screen, on a route without settings. */
@@ -127,7 +156,7 @@ export function makeRouteGenerator(table: RouteTable): RouteGenerator {
   };
 }
 
-/** The app's route table. */
+/** The app's route table, filled by `loadRouteTable`. */
 export const appRouteTable: RouteTable = {
   names: routeNames,
   rules: routeRules,

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeBackend as fakeBackendOfFile } from '../../fake_backend/node';
 import { CustomerAdressDto } from '../apis/src/model/customer_adress_dto';
 import { CustomerCartDto } from '../apis/src/model/customer_cart_dto';
@@ -16,6 +16,7 @@ import { Price } from '../models/price';
 import { CartRepository } from '../repository/remote_repository/cart_repository';
 import { signedInApis, testErrorTexts } from '../repository/remote_repository/repository_test_kit';
 import { CartService } from './cart_service';
+import { showAppTextsInEnglish } from '../language/texts_for_tests';
 
 const backend = fakeBackendOfFile();
 const shared = { selectedAddress: { userAddressId: 101 } as { userAddressId?: number } };
@@ -217,6 +218,47 @@ describe('after a change whose answer is lost or unreadable, the server cart is 
     expect(cart.loadFailure).toBeDefined();
     expect((await service.cartDetailsAsync()).isValue).toBe(true);
     expect([cart.loadFailure, lines(cart)]).toEqual([undefined, await serverLines(service)]);
+  });
+});
+
+describe('a cart change or reading with no answer in 15 s', () => {
+  showAppTextsInEnglish();
+  afterEach(() => vi.useRealTimers());
+
+  it('frees its caller with the connection text, and the cart ends equal to the server once the answer comes', async () => {
+    const { cart, service } = await setUp();
+    await service.addItemToCartActionAsync(koshary(2));
+    backend().misbehave({ path: '/api/Cart/AddNewCartItem_V1', delayMs: 20_000, times: 1 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let settled = false;
+    const add = service.addItemToCartActionAsync(koshary(1, 'آخر')).finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await add).toMatchObject({ isError: true, kind: 'noAnswerInTime' });
+    // The server's cart is read again at once; the add itself is still on its way.
+    await vi.waitFor(() => expect(cart.loadFailure).toBeUndefined());
+    expect(lines(cart)).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await vi.waitFor(() => expect(lines(cart)).toHaveLength(2));
+    vi.useRealTimers();
+    expect(lines(cart)).toEqual(await serverLines(service));
+  });
+
+  it('shows a reading that hangs as unread with the connection text, and takes its answer when it comes late', async () => {
+    const { cart, service } = await setUp();
+    await service.addItemToCartActionAsync(koshary(2));
+    cart.clear();
+    backend().misbehave({ path: '/api/Cart/CustomerCartDetails', delayMs: 20_000, times: 1 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const reading = service.cartDetailsAsync();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(await reading).toMatchObject({ isError: true, kind: 'noAnswerInTime' });
+    expect(cart.loadFailure).toBe('Please check your internet connection');
+    await vi.advanceTimersByTimeAsync(5_000);
+    await vi.waitFor(() => expect(cart.loadFailure).toBeUndefined());
+    vi.useRealTimers();
+    expect(lines(cart)).toEqual(await serverLines(service));
   });
 });
 

@@ -9,8 +9,10 @@ import type { Cart } from '../models/cart';
 import type { CheckOut } from '../models/check_out';
 import type { Item } from '../models/item';
 import { required } from '../models/required';
-import { ErrorResult, ValueResult, type ErrorKind, type Result } from '../models/result';
+import { ErrorResult, ValueResult, type Result } from '../models/result';
 import { wireDouble } from '../models/wire_double';
+import { answerInTime } from '../helper/answer_in_time';
+import { readRecord } from '../models/read_record';
 import type { ICartService } from './i_cart_service';
 
 /** What the cart service reads of the shared state: the chosen delivery address. */
@@ -26,6 +28,8 @@ export interface CartAddressHolder {
 export class CartService implements ICartService {
   /** The last cart list the back end answered. */
   serverCartItems: readonly CustomerCartItemsDto[] = [];
+  private readingsSent = 0;
+  private newestReadingTaken = 0;
 
   constructor(
     private readonly cartRepository: ICartRepository,
@@ -37,8 +41,8 @@ export class CartService implements ICartService {
     const addressId = this.sharedModel.selectedAddress?.userAddressId;
     // No request for an address the customer has not saved.
     if (!addressId) return new ErrorResult(translate('noAddressSelectedPleaseSelectOneFirst'));
-    const result = await this.cartRepository.addItemToCartAsync(this.buildCustomerCartDto(item));
-    if (result.isError) return this.afterFailedChange(result);
+    const result = await this.change(this.cartRepository.addItemToCartAsync(this.buildCustomerCartDto(item)));
+    if (result.isError) return result;
     const cartItemId = result.value;
     if (cartItemId === undefined) {
       // Without a cart-line id the line cannot be merged safely: take the server's cart instead.
@@ -60,23 +64,25 @@ export class CartService implements ICartService {
       b.cartItemId = cartItemId;
       b.quantity = quantity;
     });
-    const result = await this.cartRepository.changeItemQuantityAsync(change);
-    if (result.isError) return this.afterFailedChange(result);
+    const result = await this.change(this.cartRepository.changeItemQuantityAsync(change));
+    if (result.isError) return result;
     // The line holds what was sent, so overlapping changes end where the server ends.
     this.cart.changeQuantity(line, quantity);
     return new ValueResult(true);
   }
 
   async removeItemFromCartActionAsync(line: Item): Promise<Result<true>> {
-    const result = await this.cartRepository.deleteCartItemAsync(required(line.cartItemId, 'cartItemId'));
-    if (result.isError) return this.afterFailedChange(result);
+    const result = await this.change(
+      this.cartRepository.deleteCartItemAsync(required(line.cartItemId, 'cartItemId')),
+    );
+    if (result.isError) return result;
     this.cart.removeItem(line);
     return new ValueResult(true);
   }
 
   async clearCartActionAsync(): Promise<Result<true>> {
-    const result = await this.cartRepository.clearCartAsync();
-    if (result.isError) return this.afterFailedChange(result);
+    const result = await this.change(this.cartRepository.clearCartAsync());
+    if (result.isError) return result;
     this.cart.clear();
     return new ValueResult(true);
   }
@@ -90,17 +96,42 @@ export class CartService implements ICartService {
     await this.cartDetailsAsync();
   }
 
-  private async afterFailedChange<K extends ErrorKind>(failure: ErrorResult<string, K>) {
-    await this.reloadAfterChange();
-    return failure;
+  /**
+   * Sends a change and waits for its answer at most 15 s. A failed change is
+   * followed by a reading of the server's cart before the caller goes on. One
+   * with no answer in time frees its caller at once: the lines on show are
+   * marked as not the server's while its cart is read again, and read once
+   * more when the change's own answer arrives, whatever it says.
+   */
+  private async change<R extends Result<unknown>>(request: Promise<R>) {
+    const answer = await answerInTime(request, () => void this.reloadAfterChange());
+    if (answer.isValue) return answer;
+    if (answer.kind === 'noAnswerInTime') {
+      this.cart.failedToLoad(answer.error);
+      void this.reloadAfterChange();
+    } else await this.reloadAfterChange();
+    return answer;
   }
 
   clearLocalCartAction(): void {
     this.cart.clear();
   }
 
+  /** Reads the server's cart, at most 15 s: a reading answered later still becomes the local cart. */
   async cartDetailsAsync(): Promise<Result<readonly CustomerCartItemsDto[]>> {
-    const result = await this.cartRepository.getCartDetailsAsync();
+    const reading = ++this.readingsSent;
+    const answer = await answerInTime(this.cartRepository.getCartDetailsAsync(), (late) => {
+      // An older reading's answer never undoes a newer one's.
+      if (reading >= this.newestReadingTaken) this.takeServerCart(late, reading);
+    });
+    return this.takeServerCart(answer, reading);
+  }
+
+  private takeServerCart(
+    result: Result<readonly CustomerCartItemsDto[] | undefined>,
+    reading: number,
+  ): Result<readonly CustomerCartItemsDto[]> {
+    this.newestReadingTaken = Math.max(this.newestReadingTaken, reading);
     // An answer without a body holds no lines.
     const lines = result.isError ? [] : (result.value ?? []);
     const local = result.isError ? result : this.localLines(lines);
@@ -114,27 +145,24 @@ export class CartService implements ICartService {
   }
 
   async getUpdatedCartDetailsItemsAsync(): Promise<Result<Item[]>> {
-    const result = await this.cartRepository.getCartDetailsAsync();
+    const result = await answerInTime(this.cartRepository.getCartDetailsAsync());
     return result.isError ? result : this.localLines(result.value);
   }
 
   /** The local lines of the server's; a line the app cannot read (a member it needs missing) fails the answer. */
   private localLines(lines: readonly CustomerCartItemsDto[] = []): Result<Item[]> {
-    try {
-      return new ValueResult(
-        lines.length > 0 ? this.cart.copyCartListFromListOfCustomerCartItemsDto(lines) : [],
-      );
-    } catch (error) {
-      return ErrorResult.ofKind('unreadableAnswer', translate('server_error'), String(error));
-    }
+    return readRecord(() =>
+      lines.length > 0 ? this.cart.copyCartListFromListOfCustomerCartItemsDto(lines) : [],
+    );
   }
 
   updateCartPricingItemAsync(): ReturnType<ICartService['updateCartPricingItemAsync']> {
     return this.cartRepository.updateCartItemsPrice();
   }
 
+  /** The server's check of the cart, waited for 15 s at most: it changes nothing, so a late one is dropped. */
   validateCartAsync(total: number): ReturnType<ICartService['validateCartAsync']> {
-    return this.cartRepository.validateCartAsync(total);
+    return answerInTime(this.cartRepository.validateCartAsync(total));
   }
 
   applyPromoCodeDiscountActionAsync(

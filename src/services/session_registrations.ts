@@ -139,7 +139,15 @@ export async function registerSession(
       new SignOut({
         tokenService,
         tokenLocalRepository: tokenLocal,
-        systemSharedModel: { clear: () => container.get(SystemSharedModelToken).clear() },
+        systemSharedModel: {
+          clear: () => container.get(SystemSharedModelToken).clear(),
+          get isLoggedIn() {
+            return (
+              container.isRegistered(SystemSharedModelToken) &&
+              container.get(SystemSharedModelToken).isLoggedIn
+            );
+          },
+        },
         navigator: {
           get currentRouteName() {
             return navigationService.currentRoute;

@@ -58,7 +58,7 @@ export function makeSession(options: SessionOptions) {
   const signOut = new SignOut({
     tokenService,
     tokenLocalRepository,
-    systemSharedModel: { clear: () => void (shared.clears += 1) },
+    systemSharedModel: { clear: () => void (shared.clears += 1), isLoggedIn: true },
     navigator: {
       get currentRouteName() {
         return navigator.currentRouteName;

@@ -3,7 +3,7 @@ import { memorySecureStore } from '../platform/secure_token_storage';
 import { TokenLocalRepository } from '../repository/local_repository/token_local_repository';
 import { SignOut } from './sign_out';
 
-function routine(route = 'home') {
+function routine(route = 'home', signedIn = true) {
   const log: string[] = [];
   const store = memorySecureStore(
     new Map([
@@ -19,7 +19,7 @@ function routine(route = 'home') {
   const signOut = new SignOut({
     tokenService: { forgetToken: () => log.push('forget token') },
     tokenLocalRepository: new TokenLocalRepository(store),
-    systemSharedModel: { clear: () => log.push('clear shared state') },
+    systemSharedModel: { clear: () => log.push('clear shared state'), isLoggedIn: signedIn },
     navigator,
   });
   return { signOut, log, store, navigator };
@@ -69,14 +69,13 @@ describe('sign-out routine', () => {
 
 describe('sign-out across tabs', () => {
   /** Two tabs' sign-outs over one channel, as the browser's tabs of one origin share it. */
-  function twoTabs() {
+  function twoTabs(second = routine()) {
     const listeners: { tab: string; hear: () => void }[] = [];
     const tabs = (tab: string) => ({
       announce: () => listeners.filter((l) => l.tab !== tab).forEach((l) => l.hear()),
       listen: (hear: () => void) => void listeners.push({ tab, hear }),
     });
     const first = routine();
-    const second = routine();
     first.signOut.shareWithOtherTabs(tabs('first'));
     second.signOut.shareWithOtherTabs(tabs('second'));
     return { first, second };
@@ -92,4 +91,16 @@ describe('sign-out across tabs', () => {
     expect(second.store.entries.size).toBe(0);
     expect(first.log).toEqual(['clear server cart', 'forget token', 'clear shared state', 'open login']);
   });
+
+  it.each(['on_boarding_screen', 'select_language', 'login'])(
+    'leaves a tab without a signed-in customer, on "%s", where it is',
+    async (route) => {
+      const { first, second } = twoTabs(routine(route, false));
+      await first.signOut.run({ forced: false });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(second.log).toEqual([]);
+      expect(second.navigator.replaceAllWith).not.toHaveBeenCalled();
+      expect(second.store.entries.size).toBe(3);
+    },
+  );
 });

@@ -7,7 +7,8 @@ export const signOutCallLimitMs = 10_000;
 export interface SignOutDependencies {
   tokenService: { forgetToken(): void };
   tokenLocalRepository: ITokenLocalRepository;
-  systemSharedModel: { clear(): void };
+  /** `isLoggedIn`: this tab holds a signed-in customer's session (a guest's or a start's does not). */
+  systemSharedModel: { clear(): void; readonly isLoggedIn: boolean };
   navigator: {
     readonly currentRouteName: string | undefined;
     /** Removes every route and opens the named one. */
@@ -45,10 +46,14 @@ export class SignOut {
    * session. When another tab has signed out, the stored session is gone:
    * this tab forgets its own copy at once rather than go on acting with the
    * old token, by the same local sign-out; the calls were the other tab's.
+   * A tab without a signed-in customer (the onboarding, the language, the
+   * login itself, a guest) has no session to end and stays where it is.
    */
   shareWithOtherTabs(tabs: SignOutTabs): void {
     this.otherTabs = tabs;
-    tabs.listen(() => void this.signOutOnce(true, false));
+    tabs.listen(() => {
+      if (this.deps.systemSharedModel.isLoggedIn) void this.signOutOnce(true, false);
+    });
   }
 
   /** A call that needs the token (clearing the server cart): sent first, waited for 10 s at most. */

@@ -41,7 +41,7 @@ async function setUp() {
   const signOut = new SignOut({
     tokenService: { forgetToken: () => undefined },
     tokenLocalRepository: { clearTokenAsync: () => Promise.resolve() } as never,
-    systemSharedModel: { clear: () => undefined },
+    systemSharedModel: { clear: () => undefined, isLoggedIn: true },
     navigator,
   });
   addCustomerStateToSignOut(signOut, {

@@ -66,7 +66,13 @@ describe('answer types', () => {
     const login: LoginResult = ErrorResult.ofKind('totalsDiffer');
     void login;
     expectTypeOf<ErrorKind>().toEqualTypeOf<
-      'inactiveAccount' | 'totalsDiffer' | 'cancelled' | 'unauthorized' | 'unreadableAnswer' | 'refused'
+      | 'inactiveAccount'
+      | 'totalsDiffer'
+      | 'cancelled'
+      | 'unauthorized'
+      | 'unreadableAnswer'
+      | 'refused'
+      | 'noAnswerInTime'
     >();
   });
 });

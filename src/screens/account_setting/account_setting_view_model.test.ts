@@ -108,7 +108,7 @@ describe('logout and account deletion', () => {
       const signOut = new SignOut({
         tokenService: { forgetToken: () => log.push('forget token') },
         tokenLocalRepository: new TokenLocalRepository(store),
-        systemSharedModel: { clear: () => log.push('clear shared state') },
+        systemSharedModel: { clear: () => log.push('clear shared state'), isLoggedIn: true },
         navigator: {
           currentRouteName: 'Bottom_Navigation_Screen',
           replaceAllWith: (name) => log.push(`open ${name}`),

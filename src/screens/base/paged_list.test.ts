@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CancelToken } from '../../client_core/cancel_token';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import { PagedList, type PagedListStatus } from './paged_list';
@@ -109,21 +109,36 @@ describe('a paged list of page size 3', () => {
       [1, 2, 1],
     ],
     [
-      'a refresh empties the list and loads page 1 again, the end and a failure forgotten',
+      'a refresh loads page 1 again over the rows on show, which its page replaces, the end and a failure forgotten',
       [
         [['loadNext'], ['loading', 1, 0, undefined]],
         [ok(1, 1), ['finished', 2, 1, undefined]],
-        [['refresh'], ['loading', 1, 0, undefined]],
+        [['refresh'], ['loading', 1, 1, undefined]],
         [ok(1, 3), ['idle', 2, 3, undefined]],
         [['loadNext'], ['loading', 2, 3, undefined]],
         [
           ['answer', new ErrorResult('down')],
           ['failed', 2, 3, 'down'],
         ],
-        [['refresh'], ['loading', 1, 0, undefined]],
-        [ok(1, 3), ['idle', 2, 3, undefined]],
+        [['refresh'], ['loading', 1, 3, undefined]],
+        [ok(1, 2), ['finished', 2, 2, undefined]],
       ],
       [1, 1, 2, 1],
+    ],
+    [
+      'a failed refresh keeps the rows it would have replaced and says so; its retry asks for page 1',
+      [
+        [['loadNext'], ['loading', 1, 0, undefined]],
+        [ok(1, 3), ['idle', 2, 3, undefined]],
+        [['refresh'], ['loading', 1, 3, undefined]],
+        [
+          ['answer', new ErrorResult('down')],
+          ['failed', 1, 3, 'down'],
+        ],
+        [['retry'], ['loading', 1, 3, undefined]],
+        [ok(1, 1), ['finished', 2, 1, undefined]],
+      ],
+      [1, 1, 1],
     ],
   ])('%s', async (_case, steps, asked) => {
     const { calls, loadPage } = handLoader();
@@ -134,8 +149,7 @@ describe('a paged list of page size 3', () => {
         // The newest call is the one the list waits for; an older one was dropped.
         const call = action === 'answer' ? calls.at(-1) : calls.at(-2);
         call?.answer(step[1]);
-        await Promise.resolve();
-        await Promise.resolve();
+        await new Promise((resolve) => setTimeout(resolve, 0));
       } else {
         void list[action]();
       }
@@ -153,8 +167,7 @@ describe('a paged list of page size 3', () => {
     void list.retry();
     expect(calls.map((c) => c.page)).toEqual([1]);
     calls[0]?.answer(rows(1, 3));
-    await Promise.resolve();
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     void list.loadNext();
     void list.loadNext();
     expect(calls.map((c) => c.page)).toEqual([1, 2]);
@@ -182,8 +195,7 @@ describe('a paged list of page size 3', () => {
     const list = new PagedList<string>({ loadPage });
     const answer = async (count: number) => {
       calls.at(-1)?.answer(rows(calls.length, count));
-      await Promise.resolve();
-      await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
     };
     void list.loadNext();
     await answer(2);
@@ -195,5 +207,27 @@ describe('a paged list of page size 3', () => {
     void list.loadNext();
     await answer(0);
     expect([list.status, list.items]).toEqual(['finished', ['p1r0', 'p1r1', 'p2r0']]);
+  });
+});
+
+describe('a page with no answer', () => {
+  it("fails at 15 s with the list owner's text, its request cancelled and the rows kept; the retry asks again", async () => {
+    vi.useFakeTimers();
+    try {
+      const { calls, loadPage } = handLoader();
+      const list = new PagedList<string>({ loadPage, pageSize: 3, noAnswerInTime: () => 'no connection' });
+      void list.loadNext();
+      calls[0]?.answer(rows(1, 3));
+      await vi.advanceTimersByTimeAsync(0);
+      void list.refresh();
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(list.status).toBe('loading');
+      await vi.advanceTimersByTimeAsync(1);
+      expect([...seen(list), calls[1]?.token.isCancelled]).toEqual(['failed', 1, 3, 'no connection', true]);
+      void list.retry();
+      expect(calls.map((c) => c.page)).toEqual([1, 1, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

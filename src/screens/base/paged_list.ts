@@ -1,5 +1,7 @@
 import { CancelToken } from '../../client_core/cancel_token';
 import type { Result } from '../../models/result';
+import { answerWaitLimitMs } from '../../helper/answer_in_time';
+import { waitAtMost } from '../../helper/time_limit';
 import { ChangeNotifier } from './change_notifier';
 
 /**
@@ -22,6 +24,8 @@ export interface PagedListOptions<T, E> {
    * list drawn in groups keeps each group together across pages).
    */
   merge?: (rows: readonly T[], page: readonly T[]) => readonly T[];
+  /** The failure of a page with no answer in 15 s (its request then cancelled); none unless told. */
+  noAnswerInTime?: () => E;
 }
 
 /**
@@ -37,6 +41,9 @@ export class PagedList<T, E = string> extends ChangeNotifier {
   private readonly pageSize: number | undefined;
   private readonly firstPage: number;
   private readonly merge: (rows: readonly T[], page: readonly T[]) => readonly T[];
+  private readonly noAnswerInTime: (() => E) | undefined;
+  /** A refresh's rows stay on show until its first page replaces them, or its failure is shown over them. */
+  private replaceOnArrival = false;
   private rows: readonly T[] = [];
   private nextPage: number;
   private state: PagedListStatus = 'idle';
@@ -50,6 +57,7 @@ export class PagedList<T, E = string> extends ChangeNotifier {
     this.pageSize = options.pageSize;
     this.firstPage = options.firstPage ?? 1;
     this.merge = options.merge ?? ((rows, page) => [...rows, ...page]);
+    this.noAnswerInTime = options.noAnswerInTime;
     this.nextPage = this.firstPage;
   }
 
@@ -103,6 +111,7 @@ export class PagedList<T, E = string> extends ChangeNotifier {
   reset(): void {
     this.dropPending();
     this.rows = [];
+    this.replaceOnArrival = false;
     this.nextPage = this.firstPage;
     this.failure = undefined;
     this.state = 'idle';
@@ -118,9 +127,14 @@ export class PagedList<T, E = string> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Empties the list and loads its first page again. */
+  /**
+   * Loads the first page again; the rows on show stay until it arrives, and
+   * stay, with the failure shown, when it fails.
+   */
   refresh(): Promise<void> {
-    this.reset();
+    this.dropPending();
+    this.nextPage = this.firstPage;
+    this.replaceOnArrival = true;
     return this.load();
   }
 
@@ -137,20 +151,25 @@ export class PagedList<T, E = string> extends ChangeNotifier {
     this.failure = undefined;
     this.notifyListeners();
     const page = this.nextPage;
-    let result: Result<readonly T[], E> | undefined;
+    let request: Promise<Result<readonly T[], E> | undefined>;
     try {
-      result = await this.loadPage(page, token);
+      request = this.loadPage(page, token).catch(() => undefined);
     } catch {
-      result = undefined;
+      request = Promise.resolve(undefined);
     }
+    const answer = await waitAtMost(request, answerWaitLimitMs);
     // A reset, a refresh or a dispose came in between: this answer belongs to an older list.
     if (this.pending !== token) return;
     this.pending = undefined;
+    if (!answer.inTime) token.cancel();
+    const result = answer.inTime ? answer.value : undefined;
     if (result === undefined || result.isError) {
-      this.failure = { error: result?.error };
+      this.failure = { error: answer.inTime ? result?.error : this.noAnswerInTime?.() };
       this.state = 'failed';
     } else {
       const rows = result.value;
+      if (this.replaceOnArrival) this.rows = [];
+      this.replaceOnArrival = false;
       if (rows.length > 0) this.rows = this.merge(this.rows, rows);
       this.nextPage = page + 1;
       const short = this.pageSize !== undefined && rows.length < this.pageSize;

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { GeneralButton } from '../../components/general_button';
 import { ForwardChevron, TrashIcon } from '../../components/icons';
 import { LoadingWidget } from '../../components/loading_widget';
 import { SwipeToDismiss } from '../../components/swipe_to_dismiss';
 import { useTranslate } from '../../components/use_translate';
+import { LoadFailureBody } from '../../components/load_failure_body';
 import { VectorAnimation } from '../../components/vector_animation';
 import { StringFormat } from '../../extensions/string_format';
 import type { Item } from '../../models/item';
@@ -35,7 +35,12 @@ export function CartScreen() {
       <HeaderWidget model={model} />
       <div className={styles.body} ref={scroller}>
         {model.loadFailure !== undefined ? (
-          <LoadFailure model={model} text={model.loadFailure} />
+          <LoadFailureBody
+            className={styles.failed}
+            text={model.loadFailure}
+            onRetry={() => model.retryLoadAction()}
+            testId="cart-load-failure"
+          />
         ) : model.isEmptyCart ? (
           <EmptyCartScreen />
         ) : (
@@ -88,23 +93,6 @@ function HeaderWidget({ model }: { model: CartViewModel }) {
         </div>
       )}
     </header>
-  );
-}
-
-/** The server's cart could not be read: its text and the way to read it again, never an empty-cart look. */
-function LoadFailure({ model, text }: { model: CartViewModel; text: string }) {
-  const t = useTranslate();
-  return (
-    <div className={styles.failed} role="alert" data-testid="cart-load-failure">
-      <p>{text}</p>
-      <GeneralButton
-        text={t('retry')}
-        fontSize={14}
-        width="60%"
-        height="48px"
-        onTap={() => void model.retryLoadAction()}
-      />
-    </div>
   );
 }
 

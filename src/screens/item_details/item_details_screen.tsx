@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AssetIcon, ForwardArrowIcon, HeartIcon, RadioMark } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
 import { ease } from '../../components/ease';
+import { LoadFailureBody } from '../../components/load_failure_body';
 import { LoadingWidget } from '../../components/loading_widget';
 import { NetworkImage } from '../../components/network_image';
 import { ScrollController } from '../../components/scroll_controller';
@@ -42,6 +43,8 @@ export function ItemDetailsScreen({ itemId, restaurantId }: ItemDetailsScreenPro
           <div className={styles.centre}>
             <LoadingWidget />
           </div>
+        ) : model.loadFailure !== undefined ? (
+          <LoadFailureBody text={model.loadFailure} onRetry={() => model.retryLoadAction()} />
         ) : (
           <ItemBody model={model} page={page} />
         )}

@@ -70,12 +70,32 @@ describe('the item screen opens', () => {
     },
   );
 
-  it('shows a failed item load and then blocks it as not available', async () => {
+  it('shows a failed item load in its body, with nothing to add and no availability dialog', async () => {
     const { model, messages } = await opened(999999, undefined);
-    expect(messages.shown).toEqual([{ kind: 'error', text: 'Item not found' }]);
+    expect(model.loadFailure).toBe('Item not found');
+    expect(messages.shown).toEqual([]);
     expect(model.item).toBeUndefined();
-    expect(messages.dialogs.map((d) => d.texts[0])).toEqual(['item_not_available']);
+    expect(messages.dialogs).toEqual([]);
   });
+
+  it.each([
+    ['not JSON', '{"itemId": '],
+    ['empty', ''],
+    ['of another type', '[1]'],
+    ['with its prices of another type', '{"itemId": 1403, "menuItemPrices": "many"}'],
+    ['with a null price list', '{"itemId": 1403, "menuItemPrices": null}'],
+  ])(
+    'with an item answer %s shows its failure with a retry, or a sound item, never a throw',
+    async (_case, body) => {
+      backend().misbehave({ path: '/api/Item/Details', body, times: 1 });
+      const { model } = await opened(1403, 14);
+      expect(model.isLoading).toBe(false);
+      if (model.loadFailure === undefined) expect(model.item?.itemId).toBe(1403);
+      else expect(model.loadFailure).toMatch(/\S/);
+      await model.retryLoadAction();
+      expect([model.loadFailure, model.item?.selectedItemPrice?.menuItemPriceId]).toEqual([undefined, 14031]);
+    },
+  );
 });
 
 describe('the option rules', () => {

@@ -12,6 +12,8 @@ import type { OptionsItem } from '../../models/options_item';
 import type { Price } from '../../models/price';
 import type { TranslateKey } from '../../models/translate_key';
 import type { ICartService } from '../../services/i_cart_service';
+import { answerInTime } from '../../helper/answer_in_time';
+import { readRecord } from '../../models/read_record';
 import { BaseViewMode } from '../base/base_view_mode';
 import { addToCartAsCustomer } from '../base/require_customer';
 import type { RestaurantSharedState, ScreenNavigator } from '../base/restaurant_screen_dependencies';
@@ -154,6 +156,10 @@ export class ItemsDetailsViewModel extends BaseViewMode<ItemsDetailsViewModel> {
       await this.getItemByIdAsync();
       await this.getRestaurantInfoAsync();
     }
+    if (this.loadFailure !== undefined) {
+      this.isLoading = false;
+      return;
+    }
     if (!this.isRestaurantBusy && !this.isRestaurantClosed) await this.checkItemAvailabilityAsync();
     this.isLoading = false;
     if (this.isRestaurantClosed || this.isRestaurantBusy || !this.isItemAvailable)
@@ -162,15 +168,31 @@ export class ItemsDetailsViewModel extends BaseViewMode<ItemsDetailsViewModel> {
     this.notifyListeners();
   }
 
+  /** Why the item could not be loaded: the page's body says it, with the way to load again. */
+  loadFailure: string | undefined;
+
+  /** Loads the item again after a failed load. */
+  async retryLoadAction(): Promise<void> {
+    if (this._isLoading) return;
+    this.loadFailure = undefined;
+    this.isLoading = true;
+    await this.initAsync();
+  }
+
   private async getItemByIdAsync(): Promise<void> {
-    const result = await this.deps.itemRepository.getItemById(this.itemId);
+    const result = await answerInTime(this.deps.itemRepository.getItemById(this.itemId));
     if (result.isError) {
-      this.deps.messageService.showErrorElegantNotificationAlert(result.error);
-      this.isLoading = false;
+      this.loadFailure = result.error || this.deps.translate('server_error');
+      return;
+    }
+    const form = readRecord(() => this.startItemForm(result.value));
+    if (form.isError) {
+      this.item = undefined;
+      this.loadFailure = form.error || this.deps.translate('server_error');
       return;
     }
     this.itemDto = result.value;
-    this.item = this.startItemForm(result.value);
+    this.item = form.value;
     void this.deps.analyticsService.logSelectItemEvent(this.item.itemName ?? '');
     this.notifyListeners();
   }
@@ -186,11 +208,13 @@ export class ItemsDetailsViewModel extends BaseViewMode<ItemsDetailsViewModel> {
   private async getRestaurantInfoAsync(): Promise<void> {
     const restaurantId = this.restaurantId ?? this.item?.restaurantId ?? 0;
     const address = this.deps.systemSharedModel.selectedAddress;
-    const result = await this.deps.restaurantRepository.getRestaurantByIdAsync(
-      this.deps.languageId(),
-      address?.latitude ?? 0,
-      address?.longitude ?? 0,
-      restaurantId,
+    const result = await answerInTime(
+      this.deps.restaurantRepository.getRestaurantByIdAsync(
+        this.deps.languageId(),
+        address?.latitude ?? 0,
+        address?.longitude ?? 0,
+        restaurantId,
+      ),
     );
     // Without the record the item counts as coming from an open restaurant: its availability decides.
     if (result.isError) return;
@@ -201,7 +225,7 @@ export class ItemsDetailsViewModel extends BaseViewMode<ItemsDetailsViewModel> {
   private async checkItemAvailabilityAsync(): Promise<boolean> {
     const item = this.item;
     if (!item) return false;
-    const result = await this.deps.itemRepository.checkItemAvailibility([item]);
+    const result = await answerInTime(this.deps.itemRepository.checkItemAvailibility([item]));
     if (result.isError) {
       this.deps.messageService.showErrorElegantNotificationAlert(result.error, {
         duration: availabilityErrorSeconds,

@@ -3,6 +3,7 @@ import { HttpClientError } from '../../client_core';
 import { ErrorResult, ValueResult } from '../../models/result';
 import { customerRecord, loginKit } from '../test_kit/login_test_kit';
 import { loginErrorColor } from './login_view_model';
+import { showAppTextsInEnglish } from '../../language/texts_for_tests';
 
 const settle = () => vi.waitFor(() => undefined).then(() => new Promise((r) => setTimeout(r, 0)));
 
@@ -184,6 +185,7 @@ describe('after a good login', () => {
 });
 
 describe('slow loads after a good login', () => {
+  showAppTextsInEnglish();
   afterEach(() => vi.useRealTimers());
 
   it.each([
@@ -202,6 +204,21 @@ describe('slow loads after a good login', () => {
     expect(kit.bars).toEqual([]);
     // Nothing failed: nothing goes to crash reporting.
     expect(kit.calls.filter((call) => call.startsWith('error'))).toEqual([]);
+  });
+
+  it('a token call hanging past 15 s: the connection text, the button free; its late answer still signs in', async () => {
+    vi.useFakeTimers();
+    const kit = loginKit({ held: ['token'] });
+    kit.model.loginAccountAction('01000000001', 'Demo@1234');
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect([kit.model.isLoading, kit.bars]).toEqual([true, []]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(kit.model.isLoading).toBe(false);
+    expect(kit.bars).toEqual([{ text: 'Please check your internet connection', color: loginErrorColor }]);
+    kit.release('token');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kit.navigator.entries.map((e) => e.name)).toEqual(['Bottom_Navigation_Screen']);
+    expect(kit.shared.isLoggedIn).toBe(true);
   });
 
   it('a customer record without addresses that comes after the tabs is kept and navigates nowhere', async () => {

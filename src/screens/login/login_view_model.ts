@@ -1,6 +1,7 @@
 import { token } from '../../container/container';
 import { phoneDigits } from '../../extensions/latin_digits';
 import { TimeLimit, wayInStepLimitMs } from '../../helper/time_limit';
+import { answerInTime } from '../../helper/answer_in_time';
 import { Validator } from '../../helper/validator';
 import { BaseViewMode } from '../base/base_view_mode';
 import type { WayInNavigator } from '../../routes/way_in_navigator';
@@ -70,7 +71,17 @@ export class LoginViewModel extends BaseViewMode<LoginViewModel> {
       d.messageService.noInternetConnectionAlert();
       return;
     }
-    const login = await d.tokenService.loginAsync(phone, password);
+    // The token call keeps its own longer time-out; the customer is told after 15 s and may try
+    // again. A sign-in answered later still goes on, while the login is on show and idle.
+    const login = await answerInTime(d.tokenService.loginAsync(phone, password), (late) => {
+      if (late.isValue && this.isPageOnStack && !this.loading) {
+        this.isLoading = true;
+        this.afterSignIn().catch((error: unknown) => {
+          this.isLoading = false;
+          d.reportError(error);
+        });
+      }
+    });
     if (login.isError) {
       this.isLoading = false;
       if (login.kind === 'inactiveAccount') {
@@ -84,6 +95,12 @@ export class LoginViewModel extends BaseViewMode<LoginViewModel> {
       d.messageService.snackBarAlert(loginFailureText(login.error, d.translate), { color: loginErrorColor });
       return;
     }
+    await this.afterSignIn();
+  }
+
+  /** What follows an accepted sign-in: the customer, the cart, push, the tabs and the language. */
+  private async afterSignIn(): Promise<void> {
+    const d = this.deps;
     // The customer and the cart together hold the spinner 15 s at most; a late answer still
     // fills the shared state, and navigates only while the login is on show.
     const limit = new TimeLimit(wayInStepLimitMs, d.reportError);

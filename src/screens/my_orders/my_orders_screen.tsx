@@ -1,4 +1,5 @@
 import type { OrderByCustomerIdDto } from '../../apis/src/model/order_by_customer_id_dto';
+import { LoadFailureBody } from '../../components/load_failure_body';
 import { LoadMore } from '../../components/load_more';
 import { LoadingWidget } from '../../components/loading_widget';
 import { orderAssets } from '../../components/order_assets';
@@ -51,6 +52,8 @@ function OrdersList({ model }: { model: MyOrdersViewModel }) {
         <LoadingWidget />
       </div>
     );
+  if (count === 0 && status === 'failed')
+    return <LoadFailureBody text={model.orders.error} onRetry={() => model.orders.retry()} />;
   return (
     <LoadMore
       className={styles.list}

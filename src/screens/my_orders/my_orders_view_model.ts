@@ -7,6 +7,7 @@ import type { MessageKey } from '../../language/message_key';
 import { RestaurantModel } from '../../models/restaurant_model';
 import type { ICartService } from '../../services/i_cart_service';
 import { BaseViewMode } from '../base/base_view_mode';
+import { noAnswerInTime } from '../../helper/answer_in_time';
 import { PagedList } from '../base/paged_list';
 import type { OrdersNavigator } from '../base/order_screen_dependencies';
 
@@ -41,6 +42,7 @@ export class MyOrdersViewModel extends BaseViewMode<MyOrdersViewModel> {
     this.orders = new PagedList({
       loadPage: (page) => deps.orderRepository.getAllMyOrders(page, this.pageSize),
       pageSize: this.pageSize,
+      noAnswerInTime: () => noAnswerInTime().error,
     });
   }
 

@@ -1,8 +1,8 @@
 import type { CustomerNotificationDto } from '../../apis/src/model/customer_notification_dto';
 import { AssetIcon } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
-import { GeneralButton } from '../../components/general_button';
 import { LoadMore } from '../../components/load_more';
+import { LoadFailureBody } from '../../components/load_failure_body';
 import { LoadingWidget } from '../../components/loading_widget';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { SwipeRow } from '../../components/swipe_row';
@@ -47,18 +47,7 @@ function NotificationBody({ model }: { model: NotificationViewModel }) {
       </div>
     );
   if (items.length === 0 && status === 'failed')
-    return (
-      <div className={styles.centre} role="alert">
-        <p className={styles.failure}>{list.error ?? t('server_error')}</p>
-        <GeneralButton
-          text={t('retry')}
-          fontSize={14}
-          width="60%"
-          height="48px"
-          onTap={() => void list.retry()}
-        />
-      </div>
-    );
+    return <LoadFailureBody text={list.error} onRetry={() => list.retry()} />;
   if (items.length === 0) return <EmptyNotificationWidget />;
   return (
     <div className={styles.content}>

@@ -9,6 +9,7 @@ import type { MessageKey } from '../../language/message_key';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import type { NavigationService } from '../../routes/navigation_service';
 import { BaseViewMode } from '../base/base_view_mode';
+import { noAnswerInTime } from '../../helper/answer_in_time';
 import { PagedList } from '../base/paged_list';
 import { brightRed } from '../base/pick_location_view_model';
 
@@ -66,6 +67,7 @@ export class NotificationViewModel extends BaseViewMode<NotificationViewModel> {
       loadPage: (page) => this.loadPage(page),
       pageSize: notificationPageSize,
       merge: byGroup,
+      noAnswerInTime: () => noAnswerInTime().error,
     });
     this.notifications.addListener(this.notifyListeners);
   }

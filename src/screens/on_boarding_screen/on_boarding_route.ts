@@ -1,12 +1,12 @@
 import { none } from '../../routes/route_arguments';
-import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+import { declareRoute, noRegistrations } from '../../routes/route_declaration';
 
 export const route = declareRoute({
   name: 'onbording',
   rule: none,
   screen: () => import('./main_intro_screen').then((m) => m.MainIntroScreen),
   props: () => ({}),
-  registrations: laterRegistrations,
+  registrations: noRegistrations,
 });
 
 declare module '../../routes/route_rules' {

@@ -5,6 +5,7 @@ import { DefaultDottedBorderWidget } from '../../components/default_dotted_borde
 import { DraggableFloating } from '../../components/draggable_floating';
 import { RestaurantLogo } from '../../components/restaurant_logo';
 import { GeneralButton } from '../../components/general_button';
+import { LoadFailureBody } from '../../components/load_failure_body';
 import { LoadingWidget } from '../../components/loading_widget';
 import { orderAssets } from '../../components/order_assets';
 import { AppStepper } from '../../components/stepper';
@@ -37,7 +38,15 @@ export function OrderDetailsScreen({ entityId }: OrderDetailsScreenProps) {
         <LoadingWidget />
       </div>
     );
-  if (!order) return <div className={styles.screen} data-screen="order_details" />;
+  if (!order)
+    return (
+      <div className={styles.screen} data-screen="order_details">
+        <div className={styles.column}>
+          <DetailsHeader />
+          <LoadFailureBody text={model.loadFailure} onRetry={() => model.initAsync()} />
+        </div>
+      </div>
+    );
   return (
     <div className={styles.screen} data-screen="order_details">
       {model.showChatButton && (
@@ -46,17 +55,7 @@ export function OrderDetailsScreen({ entityId }: OrderDetailsScreenProps) {
         </DraggableFloating>
       )}
       <div className={styles.column}>
-        <header className={styles.header}>
-          <h1 className={styles.title}>{t('order_Details')}</h1>
-          <button
-            type="button"
-            className={styles.arrow}
-            aria-label={t('close')}
-            onClick={() => navigationService.pop()}
-          >
-            <img src={orderAssets.arrowForward} alt="" />
-          </button>
-        </header>
+        <DetailsHeader />
         {order.statusId !== 3 && <AppStepper activeStep={model.activeStep} />}
         <h2 className={styles.section}>{t('order_Detail')}</h2>
         <p className={styles.code}>
@@ -86,6 +85,23 @@ export function OrderDetailsScreen({ entityId }: OrderDetailsScreenProps) {
         <div style={{ height: order.statusId === 3 ? 20 : 66 }} />
       </div>
     </div>
+  );
+}
+
+function DetailsHeader() {
+  const t = useTranslate();
+  return (
+    <header className={styles.header}>
+      <h1 className={styles.title}>{t('order_Details')}</h1>
+      <button
+        type="button"
+        className={styles.arrow}
+        aria-label={t('close')}
+        onClick={() => navigationService.pop()}
+      >
+        <img src={orderAssets.arrowForward} alt="" />
+      </button>
+    </header>
   );
 }
 

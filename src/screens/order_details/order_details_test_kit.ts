@@ -25,6 +25,8 @@ export interface KitOptions {
   change?: Result<true>;
   cancel?: Result<void>;
   confirmYes?: boolean;
+  /** The answers of the order's loads, one per load; the order record once they run out. */
+  details?: Result<ReturnType<typeof orderRecord>>[];
 }
 
 export function kit(options: KitOptions = {}) {
@@ -74,7 +76,8 @@ export function kit(options: KitOptions = {}) {
       getOrderDetailsById: (id) => {
         calls.push(`details ${id}`);
         return Promise.resolve(
-          value(orderRecord({ extra: (b) => (b.userAddressId = 101), ...options.order })),
+          options.details?.shift() ??
+            value(orderRecord({ extra: (b) => (b.userAddressId = 101), ...options.order })),
         );
       },
       checkIfICanChangOrderAddress: (id, addressId) => {

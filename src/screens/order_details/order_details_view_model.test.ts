@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ValidateUserAddressResponse } from '../../apis/src/model/validate_user_address_response';
 import type { Result } from '../../models/result';
 import type { OrderFields } from '../test_kit/track_order_test_kit';
-import { failure, settle, value } from '../test_kit/track_order_test_kit';
+import { failure, orderRecord, settle, value } from '../test_kit/track_order_test_kit';
+import { refusedRed } from '../../theme/colors';
 import { address, kit, refused, type KitOptions } from './order_details_test_kit';
 
 describe('order details', () => {
@@ -52,6 +53,30 @@ describe('order details', () => {
     await k.model.reOrderOrderAction();
     expect(k.calls.slice(-2)).toEqual(['reorder 77', 'orders disposed']);
     expect(k.model.isReOrderLoading).toBe(false);
+  });
+});
+
+describe('a load of the order that fails', () => {
+  it('on the first load fills the body with its text, keeps nothing to show, and loads on a retry', async () => {
+    const k = kit({ details: [failure('Server down')] });
+    await k.model.initAsync();
+    expect([k.model.loadFailure, k.model.orderDetails, k.bars]).toEqual(['Server down', undefined, []]);
+    await k.model.initAsync();
+    expect([k.model.loadFailure, k.model.orderDetails?.orderId]).toEqual([undefined, 77]);
+  });
+
+  it('takes a record without its order id for a failure, never a blank order number', async () => {
+    const k = kit({ details: [value(orderRecord({ extra: (b) => (b.orderId = undefined) }))] });
+    await k.model.initAsync();
+    expect([k.model.loadFailure, k.model.orderDetails]).toEqual(['t:server_error', undefined]);
+  });
+
+  it('on a reload says so in the red bar and keeps the order it showed', async () => {
+    const k = kit({ details: [value(orderRecord()), failure('Server down')] });
+    await k.model.initAsync();
+    await k.model.initAsync();
+    expect([k.model.loadFailure, k.model.orderDetails?.orderId]).toEqual([undefined, 77]);
+    expect(k.bars).toEqual([{ text: 'Server down', color: refusedRed }]);
   });
 });
 

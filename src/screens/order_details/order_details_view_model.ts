@@ -12,6 +12,8 @@ import type { Clock } from '../../extensions/clock';
 import type { MessageKey } from '../../language/message_key';
 import { LastUnReviewedOrder } from '../../models/last_un_reviewed_order';
 import { BaseViewMode } from '../base/base_view_mode';
+import { answerInTime } from '../../helper/answer_in_time';
+import { placeLoadFailure } from '../base/load_failure';
 import { activeStepOf, stepForStatus } from '../../models/order_status_steps';
 import type {
   CustomerRecordLoader,
@@ -103,22 +105,34 @@ export class OrderDetailsViewModel extends BaseViewMode<OrderDetailsViewModel> {
     this.update({ isLoading: true });
     // Opened from a push before the start-up loaded the customer: load it first (the chat needs it).
     await this.deps.customerRecord.ensureCustomerInfo();
-    await this.getOrderByIdAsync();
-    await this.getServiceFeesAsync();
+    const failure = await this.getOrderByIdAsync();
+    if (failure === undefined) await this.getServiceFeesAsync();
+    this.showLoadFailure(failure);
     this.update({ isLoading: false });
   }
 
-  private async getOrderByIdAsync(): Promise<void> {
-    const result = await this.deps.orderRepository.getOrderDetailsById(this.entityId);
-    if (result.isError) return;
+  /** Why the order could not be loaded while nothing of it is on show: the body says it, with a retry. */
+  loadFailure: string | undefined;
+
+  /** A failed first load fills the body; a failed reload says so and keeps what the screen showed. */
+  private showLoadFailure(failure: string | undefined): void {
+    this.loadFailure = placeLoadFailure(failure, this.orderDetails !== undefined, this.deps);
+  }
+
+  /** Loads the order; answers the failure's text when it could not, or when the record names no order. */
+  private async getOrderByIdAsync(): Promise<string | undefined> {
+    const result = await answerInTime(this.deps.orderRepository.getOrderDetailsById(this.entityId));
+    if (result.isError) return result.error;
+    if (result.value.orderId === undefined) return this.deps.translate('server_error');
     this.orderDetails = result.value;
     this.filterItemsDetails();
     this.update({ step: stepForStatus(result.value.statusId) });
+    return undefined;
   }
 
   private async getServiceFeesAsync(): Promise<void> {
-    const result = await this.deps.paymentRepository.orderGetServiceFeesConfiguration(
-      this.orderDetails?.userAddressId,
+    const result = await answerInTime(
+      this.deps.paymentRepository.orderGetServiceFeesConfiguration(this.orderDetails?.userAddressId),
     );
     if (result.isValue) this.serviceFeesConfig = result.value;
   }

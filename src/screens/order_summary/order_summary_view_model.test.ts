@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CustomerAdressDto } from '../../apis/src/model/customer_adress_dto';
 import { CustomerCartCheckOutDto } from '../../apis/src/model/customer_cart_check_out_dto';
 import { OrderByCustomerIdDto } from '../../apis/src/model/order_by_customer_id_dto';
@@ -12,6 +12,7 @@ import type { CartITemsValidationsDto } from '../../apis/src/model/cart_i_tems_v
 import { DateTime } from '../../wire/date_time';
 import { bracketed, cartOf, recordingMessages, serverLine, validation } from '../test_kit/checkout_test_kit';
 import { OrderSummaryViewModel, readOrderSummaryArguments } from './order_summary_view_model';
+import { showAppTextsInEnglish } from '../../language/texts_for_tests';
 
 const address = CustomerAdressDto((b) => (b.userAddressId = 101));
 
@@ -20,6 +21,8 @@ interface SummaryKit {
   selectedCard?: number;
   validate?: Result<readonly CartITemsValidationsDto[]>;
   checkOut?: Result<OrderCreationResultDto | undefined>;
+  /** Holds the check-out's answer until it settles. */
+  checkOutHeld?: Promise<void>;
   sheet?: string;
   /** What the server's cart holds when asked after a check-out (the local lines when absent). */
   serverCart?: Result<Item[]>;
@@ -65,7 +68,7 @@ function summaryKit(options: SummaryKit = {}) {
       ),
       async checkOutActionAsync(checkOut) {
         sent.push(checkOut);
-        await Promise.resolve();
+        await (options.checkOutHeld ?? Promise.resolve());
         return options.checkOut ?? new ValueResult(OrderCreationResultDto((b) => (b.orderId = 77)));
       },
       clearLocalCartAction: () => (calls.push('clear-local'), cart.clear()),
@@ -263,6 +266,7 @@ describe('the confirm road', () => {
   });
 
   describe('a check-out whose answer did not come through asks the server first', () => {
+    showAppTextsInEnglish();
     const lost = new ErrorResult('[Please_check_your_internet_connection]');
     const broken = ErrorResult.ofKind('unreadableAnswer', '[server_error]');
     const online = (o: Order) => Object.assign(o, { paymentOnlineAmount: 140, cashAmount: 0 });
@@ -324,6 +328,40 @@ describe('the confirm road', () => {
       await kit.vm.onConfirmOrderAction();
       expect(kit.calls.filter((c) => c.startsWith('ask'))).toEqual([]);
       expect(kit.shown).toEqual(['red:Wallet balance is not enough']);
+    });
+
+    it('with no answer in 15 s says so, never sends it again while it runs, and takes the late answer', async () => {
+      vi.useFakeTimers();
+      try {
+        let answer = () => {};
+        const kit = summaryKit({ checkOutHeld: new Promise<void>((resolve) => (answer = resolve)) });
+        const first = kit.vm.onConfirmOrderAction();
+        await vi.advanceTimersByTimeAsync(15_000);
+        await first;
+        expect([kit.vm.isLoading, kit.shown]).toEqual([false, ['red:Please check your internet connection']]);
+        // The retry asks the server, which still holds the cart: the check-out is on its way.
+        kit.calls.length = 0;
+        await kit.vm.onConfirmOrderAction();
+        expect(kit.calls).toEqual(['ask cart']);
+        expect(kit.sent).toHaveLength(1);
+        expect(kit.shown.at(-1)).toBe('red:Please check your internet connection');
+        answer();
+        await vi.waitFor(() =>
+          expect(kit.routes.map((r) => r.name)).toEqual(['New_Track_Order_Screen (new stack)']),
+        );
+        expect(kit.routes[0]?.args).toMatchObject({ entityId: 77 });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('after a lost answer of a check-out not placed, a retry asks the server before it sends again', async () => {
+      const kit = summaryKit({ checkOut: lost });
+      await kit.vm.onConfirmOrderAction();
+      kit.calls.length = 0;
+      await kit.vm.onConfirmOrderAction();
+      expect(kit.calls.slice(0, 2)).toEqual(['ask cart', `validate:${kit.cart.total}`]);
+      expect(kit.sent).toHaveLength(2);
     });
 
     it('keeps the button busy until the server has been asked', async () => {

@@ -20,6 +20,7 @@ import { OrderAmountsViewModel } from '../base/order_amounts_view_model';
 import { groupByRestaurant, priceChangedReason } from '../../models/cart_lines';
 import { refusedRed } from '../../theme/colors';
 import { checkOutOnServer, mayHaveBeenPlaced } from './placed_order_check';
+import { answerInTime, noAnswerInTime } from '../../helper/answer_in_time';
 
 /** The summary's route arguments, as the payment step passes them. */
 export interface OrderSummaryArguments {
@@ -160,6 +161,22 @@ export class OrderSummaryViewModel extends OrderAmountsViewModel<OrderSummaryVie
       this.deps.messageService.snackBarAlert(this.deps.translate('noAddressSelectedPleaseSelectOneFirst'));
       return;
     }
+    // After a check-out the server may have taken, a new one is sent only once the server says it
+    // did not; never while the first is still on its way.
+    if (this.checkOutInDoubt || this.checkOutOnItsWay) {
+      const placed = await this.orderPlacedMeanwhile();
+      if (placed) {
+        this.isLoading = false;
+        await this.goOnWithPlacedOrder(addressId, placed);
+        return;
+      }
+      if (this.checkOutOnItsWay) {
+        this.isLoading = false;
+        this.deps.messageService.snackBarAlert(noAnswerInTime().error, { color: refusedRed });
+        return;
+      }
+      this.checkOutInDoubt = false;
+    }
     if (!(await this.validateCartItems())) {
       this.isLoading = false;
       return;
@@ -168,7 +185,7 @@ export class OrderSummaryViewModel extends OrderAmountsViewModel<OrderSummaryVie
     const order = this.order;
     order.customerCardId = card === noCard ? undefined : card;
     order.orderNotes = this.notesText;
-    const result = await this.deps.cartService.checkOutActionAsync(this.buildCheckOut(addressId));
+    const result = await this.sendCheckOut(addressId);
     if (result.isError) {
       if (result.error.trim() === backToCartError) {
         this.isLoading = false;
@@ -177,14 +194,41 @@ export class OrderSummaryViewModel extends OrderAmountsViewModel<OrderSummaryVie
       }
       // The server may have placed the order before its answer was lost: it is asked before
       // anything is said, and the busy flag holds the button until then.
-      const placed = mayHaveBeenPlaced(result.kind) ? await this.orderPlacedMeanwhile() : undefined;
+      const inDoubt = mayHaveBeenPlaced(result.kind);
+      const placed = inDoubt ? await this.orderPlacedMeanwhile() : undefined;
       this.isLoading = false;
       if (placed) await this.goOnWithPlacedOrder(addressId, placed);
-      else this.deps.messageService.snackBarAlert(result.error, { color: refusedRed });
+      else {
+        this.checkOutInDoubt = inDoubt;
+        this.deps.messageService.snackBarAlert(result.error, { color: refusedRed });
+      }
       return;
     }
     this.isLoading = false;
     await this.goOnWithPlacedOrder(addressId, result.value);
+  }
+
+  /** A check-out may have been taken by the server though its answer said nothing of it. */
+  private checkOutInDoubt = false;
+  /** A check-out sent whose answer has not come yet, though the customer was told after 15 s. */
+  private checkOutOnItsWay = false;
+  /** Set once the road after a placed order has begun: a late answer or a retry does not run it twice. */
+  private placedOrderTaken = false;
+
+  /**
+   * Sends the check-out and waits for its answer 15 s at most. An answer that
+   * comes later is still taken: a placed order goes on as after a success,
+   * moving to another page only while this one is on show.
+   */
+  private async sendCheckOut(addressId: number) {
+    const request = this.deps.cartService.checkOutActionAsync(this.buildCheckOut(addressId));
+    this.checkOutOnItsWay = true;
+    const settled = () => (this.checkOutOnItsWay = false);
+    request.then(settled, settled);
+    return answerInTime(request, (late) => {
+      if (late.isValue) void this.goOnWithPlacedOrder(addressId, late.value);
+      else this.checkOutInDoubt = mayHaveBeenPlaced(late.kind);
+    });
   }
 
   /** The answer a check-out would have given for the order the server placed meanwhile, if it did. */
@@ -210,6 +254,9 @@ export class OrderSummaryViewModel extends OrderAmountsViewModel<OrderSummaryVie
 
   /** The road after the server placed the order: the payment step it asks for, then its tracking. */
   private async goOnWithPlacedOrder(addressId: number, answer: OrderCreationResultDto | undefined) {
+    if (this.placedOrderTaken) return;
+    this.placedOrderTaken = true;
+    this.checkOutInDoubt = false;
     const order = this.order;
     await this.deps.saveSetting('saved_address', addressId);
     this.deps.cartService.clearLocalCartAction();
@@ -250,6 +297,8 @@ export class OrderSummaryViewModel extends OrderAmountsViewModel<OrderSummaryVie
   }
 
   private async runPaymentStep(answer: OrderCreationResultDto | undefined): Promise<void> {
+    // A late answer after the page went opens nothing: the order shows in the customer's orders.
+    if (!this.isPageOnStack) return;
     const url = answer?.onlinePaymentUrl;
     if (url) {
       await this.deps.navigator.navigate('online_payment', url);

@@ -1,3 +1,4 @@
+import { answerInTime } from '../../helper/answer_in_time';
 import type { IOrderRepository } from '../../contract/remote/i_order_repository';
 import type { ErrorKind } from '../../models/result';
 import type { ICartService } from '../../services/i_cart_service';
@@ -30,7 +31,7 @@ export function mayHaveBeenPlaced(kind: ErrorKind | undefined): boolean {
 export async function checkOutOnServer(sources: PlacedOrderSources): Promise<CheckOutOnServer> {
   const cart = await sources.cartService.getUpdatedCartDetailsItemsAsync();
   if (cart.isError || cart.value.length > 0) return { placed: false };
-  const orders = await sources.orderRepository.getAllMyOrders(1, 1);
+  const orders = await answerInTime(sources.orderRepository.getAllMyOrders(1, 1));
   const newest = orders.isError ? undefined : orders.value[0]?.orderId;
   return newest === undefined || newest === null ? { placed: false } : { placed: true, orderId: newest };
 }

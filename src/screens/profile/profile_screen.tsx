@@ -5,6 +5,7 @@ import { onEnterKey } from '../../components/on_enter_key';
 import { assetPaths } from '../../components/asset_paths';
 import { GeneralButton } from '../../components/general_button';
 import { DropDownListBox } from '../../components/drop_down_list_box';
+import { LoadFailureBody } from '../../components/load_failure_body';
 import { LoadingWidget } from '../../components/loading_widget';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
@@ -31,20 +32,8 @@ export function ProfileScreen() {
 }
 
 function ProfileBody({ model }: { model: ProfileViewModel }) {
-  const t = useTranslate();
   if (model.loadError !== undefined && !model.isLoading)
-    return (
-      <div className={styles.failed} role="alert">
-        <p>{model.loadError}</p>
-        <GeneralButton
-          text={t('retry')}
-          fontSize={14}
-          width="60%"
-          height="48px"
-          onTap={() => void model.initAsync()}
-        />
-      </div>
-    );
+    return <LoadFailureBody text={model.loadError} onRetry={() => model.initAsync()} />;
   const record = model.customerInfo;
   if (model.isLoading && record === undefined)
     return (

@@ -84,7 +84,7 @@ function splashKit(c: SplashCase = {}) {
       getInitialMessageAndNavigateIfAny: () => Promise.resolve(void calls.push('launch message')),
     },
     navigator,
-    hasRoute: (name) => (c.routes ?? []).includes(name),
+    hasRoute: (name) => Promise.resolve((c.routes ?? []).includes(name)),
     preloadTabs: () => void calls.push('preload tabs'),
     storeLink: storeLink('store.example.test', 'com.qolvi.app'),
     showUpdateApp: (onUpdate) => updatePages.push(onUpdate),

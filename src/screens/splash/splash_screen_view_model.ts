@@ -44,8 +44,11 @@ export interface SplashDependencies {
   >;
   push: Pick<PushSetUp, 'init' | 'configure' | 'getInitialMessageAndNavigateIfAny'>;
   navigator: WayInNavigator;
-  /** Whether the route table has a screen for the name (an unknown name would open the splash again). */
-  hasRoute: (name: string) => boolean;
+  /**
+   * Whether the route table has a screen for the name (an unknown name would
+   * open the splash again), once the table's code is in.
+   */
+  hasRoute: (name: string) => Promise<boolean>;
   /** Starts fetching the tabs' code, for a signed-in customer who goes there next. */
   preloadTabs: () => void;
   /** The store's page of this app. */
@@ -170,7 +173,7 @@ export class SplashScreenViewModel extends BaseViewMode<SplashScreenViewModel> {
       if (!this.isPageOnStack) return;
       d.navigator.navigateAndClear('Bottom_Navigation_Screen', { currentPage: 1 }).catch(d.reportError);
       // A customer without a saved address chooses one above the tabs, which stay below it.
-      if (this.needsLocation && d.hasRoute('pick_another_location'))
+      if (this.needsLocation && (await d.hasRoute('pick_another_location')))
         d.navigator.navigate('pick_another_location', true).catch(d.reportError);
       return;
     }

@@ -38,7 +38,7 @@ export interface LoginKitOptions {
   held?: HeldLoad[];
 }
 
-type HeldLoad = 'customer' | 'cart';
+type HeldLoad = 'token' | 'customer' | 'cart';
 
 export function loginKit(options: LoginKitOptions = {}) {
   const calls: string[] = [];
@@ -90,7 +90,7 @@ export function loginKit(options: LoginKitOptions = {}) {
     tokenService: {
       loginAsync: (user, password) => {
         record(`token ${user} ${password}`);
-        return Promise.resolve(options.login ?? new ValueResult({}));
+        return answer('token', () => options.login ?? new ValueResult({}));
       },
     },
     announcementService: { getAnnouncementData: () => Promise.resolve(record('announcement') as never) },

@@ -7,6 +7,7 @@ import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { orderAssets } from '../../components/order_assets';
 import { PullToRefresh } from '../../components/pull_to_refresh';
+import { LoadFailureBody } from '../../components/load_failure_body';
 import { AppStepper } from '../../components/stepper';
 import { useLanguageCode, useTranslate } from '../../components/use_translate';
 import { StringFormat } from '../../extensions/string_format';
@@ -72,18 +73,26 @@ export function TrackOrderScreen({ entityId, canGoBack }: TrackOrderScreenProps)
         </DraggableFloating>
       )}
       <div className={styles.body}>
-        <PullToRefresh onRefresh={() => model.onRefresh()} doneText={t('refreshComplete')}>
-          <div className={styles.content}>
-            <OrderInfoSection model={model} />
-            <button type="button" className={styles.detailsRow} onClick={() => void model.goToOrderDetails()}>
-              <img src={orderAssets.orderDetails} alt="" className={styles.detailsIcon} />
-              <span className={styles.detailsText}>{t('order_Details')}</span>
-              <img src={orderAssets.arrowForward} alt="" className={styles.forward} />
-            </button>
-            <AppStepper activeStep={model.activeStep} />
-            <OrderArea model={model} onClose={close} />
-          </div>
-        </PullToRefresh>
+        {model.loadFailure !== undefined && !model.isLoading ? (
+          <LoadFailureBody text={model.loadFailure} onRetry={() => model.initAsync()} />
+        ) : (
+          <PullToRefresh onRefresh={() => model.onRefresh()} doneText={t('refreshComplete')}>
+            <div className={styles.content}>
+              <OrderInfoSection model={model} />
+              <button
+                type="button"
+                className={styles.detailsRow}
+                onClick={() => void model.goToOrderDetails()}
+              >
+                <img src={orderAssets.orderDetails} alt="" className={styles.detailsIcon} />
+                <span className={styles.detailsText}>{t('order_Details')}</span>
+                <img src={orderAssets.arrowForward} alt="" className={styles.forward} />
+              </button>
+              <AppStepper activeStep={model.activeStep} />
+              <OrderArea model={model} onClose={close} />
+            </div>
+          </PullToRefresh>
+        )}
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PaymentType } from '../../models/payment_type';
 import { calculateBearing, trackingMapStyle } from './courier_map';
 import { stepViewOf } from '../../models/order_status_steps';
+import { refusedRed } from '../../theme/colors';
 import {
   failure,
   orderRecord,
@@ -45,7 +46,7 @@ describe('the status table', () => {
     },
   );
 
-  it('keeps the step, the restaurants and the details of the last good load when a load fails', async () => {
+  it('keeps the step, the restaurants and the details of the last good load when a refresh fails, and says so', async () => {
     const kit = trackKit({
       orders: [
         value(
@@ -67,7 +68,8 @@ describe('the status table', () => {
     expect(kit.model.step).toBe(1);
     expect(kit.model.restaurants.map((r) => r.restaurantName)).toEqual(['A', 'B']);
     expect(kit.model.isLoading).toBe(false);
-    expect(kit.bars).toEqual([]);
+    expect(kit.model.loadFailure).toBeUndefined();
+    expect(kit.bars).toEqual([{ text: 'Server down', color: refusedRed }]);
   });
 });
 

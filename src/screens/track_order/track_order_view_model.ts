@@ -20,6 +20,8 @@ import {
 } from '../../models/order_status_steps';
 import type { TrackOrderDependencies } from './track_order_dependencies';
 import { refusedRed } from '../../theme/colors';
+import { answerInTime } from '../../helper/answer_in_time';
+import { placeLoadFailure } from '../base/load_failure';
 
 /** The red of the re-payment's error bars. */
 const rePaymentErrorColor = refusedRed;
@@ -97,23 +99,32 @@ export class TrackOrderViewModel extends PaymentMethodsViewModel {
     this.notifyListeners();
     // Opened from a push before the start-up loaded the customer: load it first (the chat needs it).
     await this.track.customerRecord.ensureCustomerInfo();
-    await this.getTrackingOrderInfoAsync();
-    await this.getOrderByIdAsync();
+    const trackingFailure = await this.getTrackingOrderInfoAsync();
+    const detailsFailure = await this.getOrderByIdAsync();
+    this.showLoadFailure(trackingFailure ?? detailsFailure);
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  /** Why the order could not be loaded while nothing of it is on show: the body says it, with a retry. */
+  loadFailure: string | undefined;
+
+  /**
+   * A failed first load fills the body; a failed refresh says so in the error
+   * bar and keeps what the screen showed.
+   */
+  private showLoadFailure(failure: string | undefined): void {
+    this.loadFailure = placeLoadFailure(failure, this.orderDetails !== undefined, this.track);
   }
 
   onRefresh(): Promise<void> {
     return this.initAsync();
   }
 
-  private async getTrackingOrderInfoAsync(): Promise<void> {
-    const result = await this.track.trackOrderRepository.getTrackingInfo(this.orderId);
-    if (result.isError) {
-      this.isLoading = false;
-      this.notifyListeners();
-      return;
-    }
+  /** Loads the tracking record; answers the failure's text when it could not. */
+  private async getTrackingOrderInfoAsync(): Promise<string | undefined> {
+    const result = await answerInTime(this.track.trackOrderRepository.getTrackingInfo(this.orderId));
+    if (result.isError) return result.error;
     const tracking = result.value;
     this.trackingOrder = tracking;
     this.hasChatTime =
@@ -121,6 +132,7 @@ export class TrackOrderViewModel extends PaymentMethodsViewModel {
       !DateTimeFormat.hasExceeded24Hours(tracking.orderDate, this.track.clock);
     this.calculateDeliveryProgressTime();
     this.notifyListeners();
+    return undefined;
   }
 
   private calculateDeliveryProgressTime(): void {
@@ -136,18 +148,20 @@ export class TrackOrderViewModel extends PaymentMethodsViewModel {
   }
 
   /** Loads the order's details; with `showLoader` the order area shows its loader meanwhile. */
-  async getOrderByIdAsync({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
+  async getOrderByIdAsync({ showLoader = false }: { showLoader?: boolean } = {}): Promise<
+    string | undefined
+  > {
     if (showLoader) {
       this.isLoading = true;
       this.notifyListeners();
     }
-    const result = await this.track.orderRepository.getOrderDetailsById(this.orderId);
+    const result = await answerInTime(this.track.orderRepository.getOrderDetailsById(this.orderId));
     if (result.isError) {
       if (showLoader) {
         this.isLoading = false;
         this.notifyListeners();
       }
-      return;
+      return result.error;
     }
     const order = result.value;
     this.orderDetails = order;
@@ -158,6 +172,7 @@ export class TrackOrderViewModel extends PaymentMethodsViewModel {
     this.setTotalForRePayment(order.totalPaymentOnline ?? 0);
     if (showLoader) this.isLoading = false;
     this.notifyListeners();
+    return undefined;
   }
 
   private getActiveStep(statusId: number | undefined): void {

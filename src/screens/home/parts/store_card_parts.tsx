@@ -107,7 +107,7 @@ export function DeliveryChip({ deliveryTime }: { deliveryTime: number | null | u
 export function RatingBadge({ rate }: { rate: number | null | undefined }) {
   return (
     <span className={styles.rating}>
-      <InlineIcon shape="star" color="#f5b50a" width="14px" height="14px" />
+      <InlineIcon shape="star" color="var(--qolvi-rating-star)" width="14px" height="14px" />
       {plainNumber(rate)}
     </span>
   );

@@ -1,3 +1,4 @@
+import { LoadFailureBody } from '../../../components/load_failure_body';
 import { LoadingWidget } from '../../../components/loading_widget';
 import { NetworkImage } from '../../../components/network_image';
 import { useTranslate } from '../../../components/use_translate';
@@ -35,6 +36,8 @@ export function RestaurantDetailsByCategoryScreen({ restaurant, restaurantId }: 
           <div className={`${styles.loading} ${hasRecord ? '' : styles.fullHeight}`}>
             <LoadingWidget />
           </div>
+        ) : model.loadFailure !== undefined ? (
+          <LoadFailureBody atListStart text={model.loadFailure} onRetry={() => model.retryLoadAction()} />
         ) : (
           <>
             <div className={styles.label}>{t('shop_by_category')}</div>

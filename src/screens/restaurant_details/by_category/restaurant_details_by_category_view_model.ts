@@ -1,9 +1,8 @@
 import { paramToken } from '../../../container/container';
 import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
-import {
-  loadErrorColor,
-  RestaurantActionsViewModel,
-} from '../restuarant_details_elements/restaurant_actions_view_model';
+import { RestaurantActionsViewModel } from '../restuarant_details_elements/restaurant_actions_view_model';
+import { requestRestaurantRecord } from '../restuarant_details_elements/restaurant_record_request';
+import { answerInTime } from '../../../helper/answer_in_time';
 import type {
   RestaurantRecord,
   RestaurantScreenDependencies,
@@ -43,13 +42,36 @@ export class RestaurantDetailsByCategoryViewModel extends RestaurantActionsViewM
   /** The record when absent, then the categories, one after the other. */
   async initAsync(): Promise<void> {
     if (!this._restaurant) {
-      this._restaurant = await this.loadRestaurantRecord();
+      const record = await answerInTime(requestRestaurantRecord(this.deps, this.restaurantId));
+      if (record.isError) {
+        this.endLoad(record.error);
+        return;
+      }
+      this._restaurant = record.value;
       this.notifyListeners();
     }
-    const result = await this.deps.categoryRepository.getCategoryByRestaurantIdAsync(this.restaurantId);
+    const result = await answerInTime(
+      this.deps.categoryRepository.getCategoryByRestaurantIdAsync(this.restaurantId),
+    );
     if (result.isValue) this.categories.push(...result.value);
-    else this.deps.messageService.snackBarAlert(result.error, { color: loadErrorColor });
+    this.endLoad(result.isError ? result.error : undefined);
+  }
+
+  /** Why the grid could not be loaded: the page's body says it, with the way to load again. */
+  loadFailure: string | undefined;
+
+  private endLoad(failure: string | undefined): void {
+    this.loadFailure = failure === undefined ? undefined : failure || this.deps.translate('server_error');
     this.isLoading = false;
+  }
+
+  /** Loads the grid again after a failed load. */
+  async retryLoadAction(): Promise<void> {
+    if (this._isLoading) return;
+    this.categories = [];
+    this.loadFailure = undefined;
+    this.isLoading = true;
+    await this.initAsync();
   }
 
   async onCategorySelectedAction(category: MenuCategoryDto): Promise<void> {

@@ -1,9 +1,12 @@
-import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { MenuCategoryDto } from '../../../apis/src/model/menu_category_dto';
 import { afterNextPaint } from '../../../helper/first_screen';
 import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dto';
 import { InlineIcon } from '../../../components/icons';
 import { LoadingWidget } from '../../../components/loading_widget';
+import { LoadFailureBody } from '../../../components/load_failure_body';
+import type { SlotAssignment } from '../../../components/row_window';
+import { RowWindowList, useFollowScroller, useRowWindow } from '../../../components/row_window_list';
 import { useLanguageCode } from '../../../components/use_translate';
 import type { RestaurantArgument } from '../../../routes/route_arguments';
 import { useScreenModel } from '../../base/use_screen_model';
@@ -21,7 +24,6 @@ import {
   RestaurantDetailsViewModelToken,
   type RestaurantDetailsViewModel,
 } from './restaurant_details_view_model';
-import { RowWindow } from './row_window';
 import styles from './restaurant_details_screen.module.css';
 import { du } from '../../../theme/design_units';
 
@@ -91,7 +93,12 @@ export function RestaurantDetailsScreen({
             <LoadingWidget />
           </div>
         )}
-        {!isLoading && <Menu model={model} scroller={scroller} />}
+        {!isLoading &&
+          (model.loadFailure !== undefined ? (
+            <LoadFailureBody atListStart text={model.loadFailure} onRetry={() => model.retryLoadAction()} />
+          ) : (
+            <Menu model={model} scroller={scroller} />
+          ))}
       </div>
       <CartBadge onPressed={() => model.goToCartAction()} />
     </div>
@@ -123,36 +130,19 @@ function Menu({
         : model.categories,
     [firstScreenOnly, model.categories],
   );
-  const list = useRef<HTMLDivElement>(null);
+  // The list draws its slots, not its rows: a scroll redraws only the slots whose row changed.
+  const handle = useRowWindow<string>();
+  const { rowWindow, list } = handle;
   // Unknown until the list is in place: no row is drawn until then.
   const [listTop, setListTop] = useState<number | undefined>(undefined);
+  const [scrollerElement, setScrollerElement] = useState<HTMLDivElement | null>(null);
   const unit = useMemo(heightUnit, []);
-  // The list draws its slots, not its rows: a scroll redraws only the slots whose row changed.
-  const [slotKeys, setSlotKeys] = useState<readonly string[]>([]);
-  const [rowWindow] = useState(() => new RowWindow<string>(() => setSlotKeys(rowWindow.keys())));
-  const idPrefix = useId();
-  // Drawn in slot order, the rows are read in list order all the same. Written when the drawn rows
-  // change, not drawn: the list itself is drawn again only when its slots change.
-  const ownDrawnRows = useMemo(() => {
-    let owned: readonly string[] | undefined;
-    const ids = new Map<string, string>();
-    const idOf = (key: string) => {
-      let id = ids.get(key);
-      if (id === undefined) ids.set(key, (id = `${idPrefix}-${key}`));
-      return id;
-    };
-    return () => {
-      const order = rowWindow.drawnInOrder();
-      if (order === owned || !list.current) return;
-      owned = order;
-      list.current.setAttribute('aria-owns', order.map(idOf).join(' '));
-    };
-  }, [idPrefix, rowWindow]);
   useLayoutEffect(() => {
     // A row's shape is worked out when it is first drawn, not for the whole menu before its first screen.
     const shapes: string[] = [];
     rowWindow.setRows(
-      rows.map((row) => (row.kind === 'title' ? 48 : 164) * unit),
+      rows.length,
+      (index) => (rows[index]!.kind === 'title' ? 48 : 164) * unit,
       (index) => (shapes[index] ??= rowShape(rows[index]!)),
     );
   }, [rowWindow, rows, unit]);
@@ -160,33 +150,13 @@ function Menu({
     const top = list.current?.offsetTop;
     if (top === undefined) return;
     setListTop(top);
+    setScrollerElement(scroller.current);
     // Until the first screen is painted the scroller, filling the screen, is taken to be the window's
     // size and to stand at its top.
     if (firstScreenOnly) rowWindow.show(-top, window.innerHeight, 0);
-    ownDrawnRows();
-  }, [firstScreenOnly, ownDrawnRows, rowWindow]);
-  // Then the list follows its scroller, from a listener of its own: outside React's events, a scroll
-  // that keeps the drawn rows costs nothing more.
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (firstScreenOnly || listTop === undefined || !element) return;
-    let height = element.clientHeight;
-    const follow = () => {
-      rowWindow.show(element.scrollTop - listTop, height, overscanRows);
-      ownDrawnRows();
-    };
-    follow();
-    element.addEventListener('scroll', follow, { passive: true });
-    const resized = new ResizeObserver(() => {
-      height = element.clientHeight;
-      follow();
-    });
-    resized.observe(element);
-    return () => {
-      element.removeEventListener('scroll', follow);
-      resized.disconnect();
-    };
-  }, [firstScreenOnly, listTop, ownDrawnRows, rowWindow, scroller]);
+  }, [firstScreenOnly, list, rowWindow, scroller]);
+  // Then the list follows its scroller.
+  useFollowScroller(rowWindow, firstScreenOnly ? null : scrollerElement, listTop, overscanRows);
 
   // Once the list is laid out: measure it, then scroll from the header down to the first category.
   useEffect(() => {
@@ -195,140 +165,42 @@ function Menu({
     return () => cancelAnimationFrame(frame);
   }, [model, listTop, firstScreenOnly]);
 
-  // The slots redraw when the card showing the quick add's spinner changes.
+  // The rows are drawn again when the card showing the quick add's spinner changes.
   const addingAt = model.isAddingItem && model.addToCartLoading ? model.addingItemCategoryId : undefined;
   const addingIndex = addingAt === undefined ? undefined : model.addingItemIndex;
+  const rowOf = useCallback((slot: SlotAssignment) => rows[slot.index], [rows]);
+  const drawRow = useCallback(
+    (row: MenuRow) =>
+      row.kind === 'title' ? (
+        <h3
+          className={styles.categoryTitle}
+          ref={row.categoryIndex === 0 ? model.sliverController.firstCategoryTitleKey.ref : undefined}
+        >
+          {row.category.categoryName ?? ''}
+        </h3>
+      ) : (
+        <MenuItemCard
+          model={model}
+          row={row}
+          isAdding={row.index === addingIndex && row.item.menuCategoryId === addingAt}
+        />
+      ),
+    [model, addingAt, addingIndex],
+  );
   return (
     <>
       <CategoryBar model={model} categories={chipCategories} measure={!firstScreenOnly} />
-      <div ref={list} className={styles.list} style={{ height: rowWindow.totalSize }}>
-        {slotKeys.map((key) => (
-          <MenuSlot
-            key={key}
-            slotKey={key}
-            id={`${idPrefix}-${key}`}
-            rowWindow={rowWindow}
-            rows={rows}
-            model={model}
-            list={list}
-            addingAt={addingAt}
-            addingIndex={addingIndex}
-          />
-        ))}
-      </div>
+      <RowWindowList
+        handle={handle}
+        rowOf={rowOf}
+        drawRow={drawRow}
+        className={styles.list}
+        rowClassName={styles.row}
+      />
       <div className={styles.endSpace} />
     </>
   );
 }
-
-/**
- * One slot of the list, told by the list's window when the row it shows changes. The change is kept as
- * state, drawn at the pace of the list rather than inside the scroll event (as a store subscription would).
- */
-const MenuSlot = memo(function MenuSlot({
-  slotKey,
-  id,
-  rowWindow,
-  rows,
-  model,
-  list,
-}: {
-  slotKey: string;
-  id: string;
-  rowWindow: RowWindow<string>;
-  rows: readonly MenuRow[];
-  model: RestaurantDetailsViewModel;
-  list: React.RefObject<HTMLDivElement | null>;
-  /** The card whose quick add runs, by category and place: a change redraws the slots. */
-  addingAt: number | undefined;
-  addingIndex: number | undefined;
-}) {
-  const [assignment, setAssignment] = useState(() => rowWindow.assignmentOf(slotKey));
-  useEffect(() => {
-    const follow = () => setAssignment(rowWindow.assignmentOf(slotKey));
-    const stop = rowWindow.listen(slotKey, follow);
-    // A change made before the listener was added.
-    follow();
-    return stop;
-  }, [rowWindow, slotKey]);
-  // The row just taken over is styled and laid out here, in the task that drew it, and not by the
-  // next frame: that frame would otherwise lay out the new card and then paint the screen in one
-  // task, the longest of a fast scroll. The first slot told does it for all the slots of the change.
-  const shownBefore = useRef(assignment);
-  useLayoutEffect(() => {
-    if (shownBefore.current === assignment) return;
-    shownBefore.current = assignment;
-    void list.current?.offsetHeight;
-  }, [assignment, list]);
-  const row = assignment && rows[assignment.index];
-  if (!assignment || !row) return null;
-  return (
-    <MenuRowView
-      id={id}
-      model={model}
-      row={row}
-      top={rowWindow.startOf(assignment.index)}
-      height={rowWindow.sizeOf(assignment.index)}
-      spare={assignment.spare}
-      isAdding={row.kind === 'item' && model.isCardAdding(row.index, row.item.menuCategoryId)}
-    />
-  );
-});
-
-interface MenuRowViewProps {
-  id: string;
-  model: RestaurantDetailsViewModel;
-  row: MenuRow;
-  top: number;
-  height: number;
-  spare: boolean;
-  isAdding: boolean;
-}
-
-/** Every prop of a row, compared one by one: the shallow comparison would list both props objects' keys anew each time. */
-const menuRowViewProps = [
-  'id',
-  'model',
-  'row',
-  'top',
-  'height',
-  'spare',
-  'isAdding',
-] as const satisfies readonly (keyof MenuRowViewProps)[];
-
-/**
- * One slot of the list. It redraws only when the row it shows, its place or its quick-add state
- * changes: of the rows drawn, a scroll changes one or two, and the others cost React nothing.
- */
-const MenuRowView = memo(
-  function MenuRowView({ id, model, row, top, height, spare, isAdding }: MenuRowViewProps) {
-    return (
-      <div
-        id={id}
-        // A spare is left as it was, where its row stood, out of the view: unchanged, it is neither laid out
-        // nor painted again. Hidden by a style, each slot going spare and back would lay out the whole page.
-        className={styles.row}
-        aria-hidden={spare || undefined}
-        style={{ transform: `translateY(${top}px)`, height }}
-      >
-        {row.kind === 'title' ? (
-          <h3
-            className={styles.categoryTitle}
-            ref={row.categoryIndex === 0 ? model.sliverController.firstCategoryTitleKey.ref : undefined}
-          >
-            {row.category.categoryName ?? ''}
-          </h3>
-        ) : (
-          <MenuItemCard model={model} row={row} isAdding={isAdding} />
-        )}
-      </div>
-    );
-  },
-  (before, after) => {
-    for (const name of menuRowViewProps) if (before[name] !== after[name]) return false;
-    return true;
-  },
-);
 
 /**
  * True from the first drawing until the page has painted it and begun its next frame: the rest

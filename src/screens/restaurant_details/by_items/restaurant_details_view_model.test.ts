@@ -14,6 +14,7 @@ import { restaurantKit, type RestaurantKitOptions } from '../../test_kit/restaur
 import { SliverController } from '../sliver_controller/sliver_controller';
 import { requestMenuAtPush } from './menu_requests';
 import { RestaurantDetailsViewModel } from './restaurant_details_view_model';
+import { RestaurantDetailsByCategoryViewModel } from '../by_category/restaurant_details_by_category_view_model';
 
 const backend = fakeBackendOfFile();
 let apis: QolviApis;
@@ -103,15 +104,57 @@ describe('the menu', () => {
     ]);
   });
 
-  it('without its record shows the error and ends empty, with no scroll and no store event', async () => {
+  it('without its record says so in its body, with a retry, and no scroll and no store event', async () => {
     const { model, messages, analytics } = await loaded(9999);
-    expect(messages.shown).toEqual([
-      { kind: 'snackBarAlert', text: 'Restaurant not found', color: 0xfff20303 },
-    ]);
+    expect(model.loadFailure).toBe('Restaurant not found');
+    expect(messages.shown).toEqual([]);
     expect(model.categories).toEqual([]);
     expect(model.items).toEqual([]);
     expect(model.menuReadyToScroll).toBe(false);
     expect(analytics).toEqual(['logScreenView Restaurant Details']);
+  });
+
+  const record = '/api/Restaurant/GetRestaurantInfoByRestaurantId';
+  const categories = '/api/Category/GetCategoryByRestaurantId';
+  const items = '/api/Item/GetAllRestaurantItemsV2';
+  it.each([
+    ['a record that is not JSON', record, '{"restaurantId": '],
+    ['an empty record body', record, ''],
+    ['a record of another type', record, '[1, 2]'],
+    ['a record with a null id', record, '{"restaurantId": null, "restaurantName": "x"}'],
+    ['a record without its id', record, '{"restaurantName": "x"}'],
+    ['a record whose id is text', record, '{"restaurantId": "14"}'],
+    ['categories that are not JSON', categories, '[{"categoryId": '],
+    ['categories of another type', categories, '{"categoryId": 141}'],
+    ['a category with a null id', categories, '[{"categoryId": null}]'],
+    ['items that are not JSON', items, 'oops'],
+    ['items of another type', items, '"items"'],
+    ['an item whose category is text', items, '[{"itemId": 1, "menuCategoryId": "141"}]'],
+  ])('with %s shows its failure and a retry, or a menu, never a blank page', async (_case, path, body) => {
+    backend().misbehave({ path, body, times: 1 });
+    const { model } = await loaded(14);
+    expect(model.isLoading).toBe(false);
+    if (model.loadFailure === undefined) expect(model.itemsByCategory.size).toBeGreaterThan(0);
+    else expect(model.loadFailure).toMatch(/\S/);
+    await model.retryLoadAction();
+    expect([model.loadFailure, grouped(model).length]).toEqual([undefined, 2]);
+  });
+});
+
+describe('the grid of categories of a large store', () => {
+  it.each([
+    ['its record', '/api/Restaurant/GetRestaurantInfoByRestaurantId'],
+    ['its categories', '/api/Category/GetCategoryByRestaurantId'],
+  ])('with %s unreadable shows the failure in its body, and the retry loads the grid', async (_case, path) => {
+    backend().misbehave({ path, body: '{"categoryId": ', times: 1 });
+    const kit = restaurantKit(apis);
+    const model = new RestaurantDetailsByCategoryViewModel(kit.deps, undefined, 14);
+    await model.initAsync();
+    expect([model.isLoading, model.categories]).toEqual([false, []]);
+    expect(model.loadFailure).toMatch(/\S/);
+    expect(kit.messages.shown).toEqual([]);
+    await model.retryLoadAction();
+    expect([model.loadFailure, model.categories.length]).toEqual([undefined, 2]);
   });
 });
 

@@ -4,10 +4,7 @@ import type { ResturantItemDto } from '../../../apis/src/model/resturant_item_dt
 import { Item } from '../../../models/item';
 import type { Price } from '../../../models/price';
 import { paramToken } from '../../../container/container';
-import {
-  loadErrorColor,
-  RestaurantActionsViewModel,
-} from '../restuarant_details_elements/restaurant_actions_view_model';
+import { RestaurantActionsViewModel } from '../restuarant_details_elements/restaurant_actions_view_model';
 import type {
   RestaurantRecord,
   RestaurantScreenDependencies,
@@ -16,6 +13,8 @@ import type { SliverController } from '../sliver_controller/sliver_controller';
 import { requestMenu, type MenuRequests } from './menu_requests';
 import { showRegistrationRequiredDialog } from '../../base/registration_required_dialog';
 import { addToCartAsCustomer } from '../../base/require_customer';
+import { answerInTime } from '../../../helper/answer_in_time';
+import { readRecord } from '../../../models/read_record';
 
 /** The opening scroll of a loaded menu, from the header down to the first category. */
 export const openingScrollMs = 3000;
@@ -101,8 +100,17 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<Resta
     const requests =
       this.takeRequestsSent() ?? requestMenu(this.deps, this.restaurantId, this.restaurant !== undefined);
     if (requests.record) {
-      this.restaurant = this.recordOrAlert(await requests.record);
-      if (!this.restaurant) this._isLoading = false;
+      const record = await answerInTime(requests.record);
+      if (record.isError) {
+        this.endFirstLoad(record.error || this.deps.translate('server_error'));
+        return;
+      }
+      // A record without its id names no menu to load.
+      if (record.value.restaurantId === undefined) {
+        this.endFirstLoad(this.deps.translate('server_error'));
+        return;
+      }
+      this.restaurant = record.value;
     }
     this.item = new Item({ quantity: 1 });
     const restaurantIdOfItems = this.restaurant?.restaurantId;
@@ -112,19 +120,46 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<Resta
         : requests.itemsAhead && restaurantIdOfItems === this.restaurantId
           ? requests.itemsAhead
           : this.deps.itemRepository.getAllItemsInRestaurant(restaurantIdOfItems);
+    // A menu without its categories or its items would look empty: either failure is the menu's.
+    let failure: string | undefined;
     await Promise.all([
-      requests.categories.then((result) => {
+      answerInTime(requests.categories).then((result) => {
         if (result.isValue) this.categories = [...result.value];
-        else this.deps.messageService.snackBarAlert(result.error, { color: loadErrorColor });
+        else failure ??= result.error;
       }),
-      items?.then((result) => {
-        if (result.isValue) this.items = [...result.value];
-        else this.deps.messageService.snackBarAlert(result.error, { color: loadErrorColor });
-      }),
+      items &&
+        answerInTime(items).then((result) => {
+          if (result.isValue) this.items = [...result.value];
+          else failure ??= result.error;
+        }),
     ]);
+    if (failure !== undefined) {
+      this.endFirstLoad(failure || this.deps.translate('server_error'));
+      return;
+    }
     if (this.categories.length > 0) this.groupItemsByCategory();
+    // Items none of whose categories came would be drawn as an empty menu: the answers do not fit.
+    const unplaced = this.items.length > 0 && this.itemsByCategory.size === 0;
+    this.endFirstLoad(unplaced ? this.deps.translate('server_error') : undefined);
+  }
+
+  /** Why the menu could not be loaded: the page's body says it, with the way to load again. */
+  loadFailure: string | undefined;
+
+  private endFirstLoad(failure: string | undefined): void {
+    this.loadFailure = failure;
     this.hasLoaded = true;
     this.isLoading = false;
+  }
+
+  /** Loads the menu again after a failed load: what the failed one got is dropped and asked for anew. */
+  async retryLoadAction(): Promise<void> {
+    if (this._isLoading) return;
+    this.categories = [];
+    this.items = [];
+    this.itemsByCategory = new Map();
+    this.loadFailure = undefined;
+    await this.initAsync();
   }
 
   /** The requests sent as the route was pushed, taken once: a later load asks again. */
@@ -204,14 +239,15 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<Resta
 
   async getItemByIdAsync(itemId: number): Promise<void> {
     this.setAddToCartLoading(true);
-    const result = await this.deps.itemRepository.getItemById(itemId);
+    const answer = await answerInTime(this.deps.itemRepository.getItemById(itemId));
+    const result = answer.isError ? answer : readRecord(() => this.itemFormOf(answer.value));
     if (result.isError) {
       this.deps.messageService.showErrorElegantNotificationAlert(result.error);
       this.setAddToCartLoading(false);
       return;
     }
-    this.itemDto = result.value;
-    this.item = this.itemFormOf(result.value);
+    if (answer.isValue) this.itemDto = answer.value;
+    this.item = result.value;
     void this.analytics.logSelectItemEvent(this.item.itemName ?? '');
     void this.addItemToCartAction();
     this.notifyListeners();

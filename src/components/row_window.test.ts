@@ -9,11 +9,11 @@ const sizes = kinds.map((kind) => (kind === 'title' ? 48 : 164));
 function windowOfRows() {
   const told: string[] = [];
   let slotChanges = 0;
-  const rows = new RowWindow<Kind>(() => slotChanges++);
+  const rows = new RowWindow<Kind>({ slotsChanged: () => slotChanges++ });
   const listenAll = () => {
     for (const key of rows.keys()) rows.listen(key, () => told.push(key));
   };
-  rows.setRows(sizes, (index) => kinds[index]!);
+  rows.setRows(sizes.length, (index) => sizes[index]!, (index) => kinds[index]!);
   return { rows, told, listenAll, slotChanges: () => slotChanges };
 }
 
@@ -53,7 +53,7 @@ describe('the slots told of a scroll', () => {
     rows.show(220, 400, 0); // rows 2 to 4: row 4 takes over row 1's slot
     expect(rows.drawnInOrder().slice(0, 2)).toEqual(kept);
     expect(told).toHaveLength(1);
-    expect(rows.assignmentOf(told[0]!)).toEqual({ index: 4, spare: false });
+    expect(rows.assignmentOf(told[0]!)).toEqual({ index: 4, kind: 'item', spare: false, top: 48 + 3 * 164, size: 164 });
   });
 
   it('make a slot only for a row no slot of its kind can take, and keep a slot left over as a spare', () => {
@@ -68,7 +68,7 @@ describe('the slots told of a scroll', () => {
     rows.show(920, 300, 0); // items 7 and 8: the title's slot is left as a spare, still showing it
     const spare = rows.keys().find((key) => key.startsWith('title-'))!;
     expect(rows.drawnInOrder()).not.toContain(spare);
-    expect(rows.assignmentOf(spare)).toEqual({ index: 5, spare: true });
+    expect(rows.assignmentOf(spare)).toMatchObject({ index: 5, kind: 'title', spare: true, top: 704 });
     expect(slotChanges()).toBe(made + 1);
   });
 
@@ -77,10 +77,38 @@ describe('the slots told of a scroll', () => {
     rows.show(0, 400, 0);
     listenAll();
     rows.setRows(
-      sizes.map((size) => size * 2),
+      sizes.length,
+      (index) => sizes[index]! * 2,
       (index) => kinds[index]!,
     );
     expect([...told].sort()).toEqual([...rows.keys()].sort());
     expect(rows.startOf(1)).toBe(96);
+  });
+
+  it('after a row measures otherwise, are those whose row moved or grew, not those above it', () => {
+    const measured: number[] = [...sizes];
+    const rows = new RowWindow<Kind>({ slotsChanged: () => undefined });
+    rows.setRows(measured.length, (index) => measured[index]!, (index) => kinds[index]!);
+    rows.show(0, 700, 0); // rows 0 to 4
+    const told: number[] = [];
+    for (const key of rows.keys()) rows.listen(key, () => told.push(rows.assignmentOf(key)!.index));
+    measured[2] = 200;
+    rows.sizesChanged();
+    expect(told.sort()).toEqual([2, 3, 4]);
+    expect(rows.startOf(3)).toBe(48 + 164 + 200);
+  });
+
+  it('tell the list when other rows are drawn, and the drawn rows in the rows order', () => {
+    let drawnChanges = 0;
+    const rows = new RowWindow<Kind>({ slotsChanged: () => undefined, drawnChanged: () => drawnChanges++ });
+    rows.setRows(sizes.length, (index) => sizes[index]!, (index) => kinds[index]!);
+    rows.show(48, 400, 0);
+    const before = drawnChanges;
+    rows.show(60, 400, 0); // the same rows
+    expect(drawnChanges).toBe(before);
+    rows.show(900, 400, 0);
+    expect(drawnChanges).toBe(before + 1);
+    const indices = rows.drawnInOrder().map((key) => rows.assignmentOf(key)!.index);
+    expect(indices).toEqual([...indices].sort((a, b) => a - b));
   });
 });
