@@ -16,6 +16,9 @@ function chromiumPath(): string {
 
 // Each working copy can run its own end-to-end server beside another's.
 const port = Number(process.env.E2E_PORT ?? 4173);
+// The development server (StrictMode, modules compiled as asked) for the flows that must hold under `npm start`.
+const devPort = Number(process.env.E2E_DEV_PORT ?? port + 1000);
+const devServerFlows = /dev_server\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -50,10 +53,28 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --mode e2e --port ${port} --strictPort`,
-    url: `http://localhost:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'build', testIgnore: devServerFlows },
+    {
+      name: 'development server',
+      testMatch: devServerFlows,
+      // Each module is compiled on its first request: the first screens come slowly.
+      timeout: 120_000,
+      use: { baseURL: `http://localhost:${devPort}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `npx vite preview --mode e2e --port ${port} --strictPort`,
+      url: `http://localhost:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite --port ${devPort} --strictPort`,
+      url: `http://localhost:${devPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

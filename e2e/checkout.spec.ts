@@ -103,6 +103,8 @@ interface StoredOrder {
   paymentOnlineAmount: number;
   promoCode: string;
   total: number;
+  status: number;
+  paymentOnlineStatusId?: number;
 }
 
 async function fakeState(page: Page): Promise<{ orders: StoredOrder[]; cart: unknown[] }> {
@@ -356,6 +358,41 @@ test.describe('paying online through the payment page', () => {
       expect(pageErrors).toEqual([]);
     });
   }
+});
+
+test('a card payment failed on the payment page leaves the order waiting, with the re-payment panel on its tracking', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await signInWithCart(page, openApp, 'en');
+  await confirmPayingOnline(page);
+  const frame = page.frameLocator('[data-testid="external-page"]');
+  await frame.getByRole('button', { name: 'Fail the payment', exact: true }).click();
+  const tracking = page.locator('[data-screen="track_order"]');
+  await expect(tracking).toBeVisible();
+  const panel = tracking.locator('[data-re-payment="failed"]');
+  await expect(panel).toBeVisible();
+  // Cash, paying again and cancelling the payment are offered; no step is reached and none is shown.
+  await expect(panel.getByRole('checkbox', { name: texts.en.cash })).toBeVisible();
+  await expect(tracking.locator('[data-step-view]')).toHaveCount(0);
+  await expect(tracking.locator('[data-state="active"], [data-state="finished"]')).toHaveCount(0);
+  await page.screenshot({ path: shot('en-8-payment-failed-tracking') });
+
+  // Well past the time the order would have been delivered, a push about it reloads it: still waiting.
+  await page.clock.fastForward('30:00');
+  const { orderId } = (await fakeState(page)).orders[0]!;
+  const reloaded = page.waitForResponse((answer) => answer.url().includes('GetOrderDetailsById'));
+  await page.evaluate((id) => {
+    const demo = (window as unknown as { qolviDemoPush: Record<string, (message: unknown) => void> })
+      .qolviDemoPush;
+    demo.deliverInForeground!({ data: { entity_type: '1', entity_id: String(id), orderState: '2' } });
+  }, orderId);
+  await reloaded;
+  await expect(panel).toBeVisible();
+  await expect(tracking.locator('[data-step-view]')).toHaveCount(0);
+  expect((await fakeState(page)).orders[0]).toMatchObject({ status: 1, paymentOnlineStatusId: 3 });
+  expect(pageErrors).toEqual([]);
 });
 
 test.describe('answers that do not come through', () => {

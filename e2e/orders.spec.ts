@@ -191,3 +191,45 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`tracking on a 360 px screen, in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.0561, longitude: 31.3301 } });
+    test('shows every step, and the chat button starts clear of the order rows', async ({
+      page,
+      openApp,
+      pageErrors,
+    }) => {
+      await signInDemoCustomer(page, language, openApp);
+      // Four minutes old: being prepared, with its expected arrival shown.
+      await placeOrders(page, [8101], { minutesAgo: 4 });
+      await push(page, 'tapInBackground', 1, 8101);
+      const screen = page.locator('[data-screen="track_order"]');
+      await expect(screen.locator('[data-step-view="underPreparing"]')).toBeVisible();
+      const steps = screen.locator('[data-state]');
+      await expect(steps).toHaveCount(4);
+      await expect(steps.nth(1)).toHaveAttribute('data-state', 'active');
+      await page.screenshot({ path: shot(`${language}-10-tracking-360`) });
+      for (const step of await steps.all()) await expect(step).toBeInViewport({ ratio: 1 });
+
+      const chat = screen.getByRole('button', { name: language === 'en' ? 'Contact us' : 'تواصل معنا' });
+      await expect(chat).toBeVisible();
+      const chatBox = (await chat.locator('xpath=ancestor::*[@data-anchor][1]').boundingBox())!;
+      const rows = [
+        screen.locator('[data-order-code]'),
+        screen.getByText(texts[language].details, { exact: true }),
+        screen.locator('[data-expected-window]'),
+      ];
+      for (const row of rows) {
+        const box = (await row.boundingBox())!;
+        const apart =
+          box.x >= chatBox.x + chatBox.width ||
+          box.x + box.width <= chatBox.x ||
+          box.y >= chatBox.y + chatBox.height ||
+          box.y + box.height <= chatBox.y;
+        expect(apart, (await row.textContent()) ?? '').toBe(true);
+      }
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}

@@ -116,7 +116,8 @@ for (const language of ['ar', 'en'] as const) {
       const requests: string[] = [];
       const code = /^\/assets\/.*\.(js|css)$/;
       const codeOut = { asked: 0, ended: 0 };
-      const ended = (request: Request) => void (code.test(new URL(request.url()).pathname) && codeOut.ended++);
+      const ended = (request: Request) =>
+        void (code.test(new URL(request.url()).pathname) && codeOut.ended++);
       page.on('request', (request) => {
         const path = new URL(request.url()).pathname;
         requests.push(path);
@@ -255,3 +256,88 @@ test.describe('around a store', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+const itemChoices = {
+  ar: {
+    large: 'كبير',
+    bread: 'عيش سوري',
+    sauce: 'طحينة',
+    choosePrice: 'اختر الحجم أولًا',
+    breadHint: 'يجب اختيار واحد فقط',
+    sauceHint: 'الحد الأقصى 2 - الحد الأدنى  1',
+    currency: 'ج.م',
+  },
+  en: {
+    large: 'Large',
+    bread: 'Syrian bread',
+    sauce: 'Tahini',
+    choosePrice: 'Choose a size first',
+    breadHint: 'Choose exactly one',
+    sauceHint: 'Maximum 2 - Minimum  1',
+    currency: 'EGP',
+  },
+} as const;
+
+for (const language of ['ar', 'en'] as const) {
+  const t = itemChoices[language];
+  test(`an item's add waits for a size and for each group's minimum, in ${language === 'ar' ? 'Arabic' : 'English'}`, async ({
+    page,
+    openApp,
+    pageErrors,
+  }) => {
+    await openApp();
+    await signIn(page, language);
+    await openRoute(page, 'item_details', { itemId: 500003, restaurantId: 50 });
+    const item = page.locator('[data-screen="item_details"]');
+    const add = item.getByTestId('add-to-cart');
+    const bar = page.getByRole('status').and(page.locator('[data-message-bar]'));
+    await expect(item.getByRole('radio', { name: t.large })).toBeVisible();
+
+    await add.click();
+    await expect(bar).toHaveText(t.choosePrice);
+
+    // Scrolled to the note at the end, a refused add takes the customer up to the group it needs.
+    await item.getByRole('radio', { name: t.large }).click();
+    const body = item.getByTestId('item-body');
+    const bread = item.locator('[data-testid^="option-group-"]').nth(0);
+    const sauces = item.locator('[data-testid^="option-group-"]').nth(1);
+    // Radio rows and check-box rows alike, in the reading direction: the name first, then the price with its
+    // currency and the control.
+    const rowLayout = (row: Locator) =>
+      row.evaluate((element) => {
+        const name = element.firstElementChild!.getBoundingClientRect();
+        const control = element.querySelector('svg, input')!.getBoundingClientRect();
+        return {
+          nameFirst:
+            getComputedStyle(element).direction === 'rtl'
+              ? name.left > control.left
+              : name.left < control.left,
+          text: element.textContent,
+        };
+      });
+    const radioRow = bread.getByRole('radio', { name: t.bread });
+    const checkRow = sauces.locator('label').filter({ hasText: t.sauce });
+    for (const row of [radioRow, checkRow]) expect((await rowLayout(row)).nameFirst).toBe(true);
+    expect((await rowLayout(radioRow)).text).toBe(`${t.bread}5.00${t.currency}`);
+    expect((await rowLayout(checkRow)).text).toBe(`${t.sauce}3.00${t.currency}`);
+
+    await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(bread).not.toBeInViewport();
+    await add.click();
+    await expect(bar).toHaveText(t.breadHint);
+    await expect(bread.getByText(t.breadHint, { exact: true })).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `/tmp/strict/${language}-refused-bread.png` });
+
+    await bread.getByRole('radio', { name: t.bread }).click();
+    await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await add.click();
+    await expect(bar).toHaveText(t.sauceHint);
+    await expect(sauces.getByText(t.sauceHint, { exact: true })).toBeInViewport({ ratio: 1 });
+    await expect(item.getByTestId('cart-count')).toHaveText('0');
+
+    await sauces.getByText(t.sauce, { exact: true }).click();
+    await add.click();
+    await expect(item.getByTestId('cart-count')).toHaveText('1');
+    expect(pageErrors).toEqual([]);
+  });
+}

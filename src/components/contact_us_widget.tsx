@@ -29,12 +29,14 @@ export function TrianglePainter({ color = 'var(--qolvi-on-primary)' }: TriangleP
 export interface ContactUsButtonWidgetProps {
   label: string;
   onPressed: () => void;
+  /** The room above the bubble and the button, 70 px unless said. */
+  topSpace?: number;
 }
 
 /** The floating chat button with its speech bubble; only the round button reacts. */
-export function ContactUsButtonWidget({ label, onPressed }: ContactUsButtonWidgetProps) {
+export function ContactUsButtonWidget({ label, onPressed, topSpace = 70 }: ContactUsButtonWidgetProps) {
   return (
-    <div className={styles.row}>
+    <div className={styles.row} style={{ marginTop: topSpace }}>
       <span className={styles.bubble}>{label}</span>
       <TrianglePainter />
       <button type="button" className={styles.button} onClick={onPressed} aria-label={label}>

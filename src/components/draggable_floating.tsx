@@ -40,6 +40,8 @@ export function DraggableFloating({ start, children }: DraggableFloatingProps) {
   const box = useRef<HTMLDivElement>(null);
   const [anchor, setAnchor] = useState(start);
   const [drag, setDrag] = useState<{ x: number; y: number } | undefined>();
+  // It glides only to the anchor it is let go near: placed at its start as the area is measured, it jumps.
+  const [dragged, setDragged] = useState(false);
   const [free, setFree] = useState({ width: 0, height: 0 });
   const press = useRef<{ id: number; x: number; y: number; left: number; top: number; moved: boolean }>(
     undefined,
@@ -74,6 +76,7 @@ export function DraggableFloating({ start, children }: DraggableFloatingProps) {
     if (!p.moved && Math.hypot(dx, dy) < tapSlop) return;
     if (!p.moved) event.currentTarget.setPointerCapture?.(event.pointerId);
     p.moved = true;
+    setDragged(true);
     setDrag({
       x: Math.min(free.width, Math.max(0, p.left + dx)),
       y: Math.min(free.height, Math.max(0, p.top + dy)),
@@ -97,7 +100,7 @@ export function DraggableFloating({ start, children }: DraggableFloatingProps) {
     <div className={styles.area} ref={area}>
       <div
         ref={box}
-        className={`${styles.box} ${drag ? '' : styles.gliding}`}
+        className={`${styles.box} ${drag || !dragged ? '' : styles.gliding}`}
         style={{ transform: `translate(${left}px, ${top}px)` }}
         data-anchor={`${anchor.x},${anchor.y}`}
         onPointerDown={onPointerDown}

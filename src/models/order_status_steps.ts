@@ -1,22 +1,31 @@
 /** The view that follows the stepper for an order's state. */
 export type StepView = 'confirmRestaurant' | 'underPreparing' | 'onTheWay' | 'delivered' | 'none';
 
-/** The progress step of each order status; any other status has none (-1). */
-const stepOfStatus: ReadonlyMap<number, number> = new Map([
-  [1, 0],
-  [12, 0],
-  [2, 1],
-  [6, 1],
-  [8, 1],
-  [4, 2],
-  [7, 2],
-  [5, 4],
-  [3, -1],
+/**
+ * Each order status with its progress step (the stepper's "Confirmed",
+ * "Preparing", "On the way", and 4 for delivered: never 3) and the view under
+ * the stepper, which tells of that same step. A status not here has neither.
+ */
+const statusTable: ReadonlyMap<number, { readonly step: number; readonly view: StepView }> = new Map([
+  [1, { step: 0, view: 'confirmRestaurant' }],
+  [12, { step: 0, view: 'confirmRestaurant' }],
+  [2, { step: 1, view: 'underPreparing' }],
+  [6, { step: 1, view: 'underPreparing' }],
+  [8, { step: 1, view: 'underPreparing' }],
+  [7, { step: 1, view: 'underPreparing' }],
+  [4, { step: 2, view: 'onTheWay' }],
+  [5, { step: 4, view: 'delivered' }],
+  [3, { step: -1, view: 'none' }],
 ]);
+
+/** The view of each step, as the table gives it. */
+const viewOfStep: ReadonlyMap<number, StepView> = new Map(
+  [...statusTable.values()].map(({ step, view }) => [step, view]),
+);
 
 /** The order's progress step (0 to 4, never 3), -1 for a rejected order or an unknown status. */
 export function stepForStatus(statusId: number | undefined | null): number {
-  return (statusId === undefined || statusId === null ? undefined : stepOfStatus.get(statusId)) ?? -1;
+  return (statusId === undefined || statusId === null ? undefined : statusTable.get(statusId)?.step) ?? -1;
 }
 
 /** Only status 4 is the courier's way, with the map. */
@@ -30,12 +39,9 @@ export const isPaymentUnsettled = (paymentOnlineStatusId: number | undefined | n
 export const activeStepOf = (step: number, paymentOnlineStatusId: number | undefined | null): number =>
   isPaymentUnsettled(paymentOnlineStatusId) ? -1 : step;
 
-/** The step view of a shown step; step 2 is the courier's way only for status 4. */
-export function stepViewOf(activeStep: number, isOnTheWay: boolean): StepView {
-  if (activeStep === 0 || activeStep === 1) return 'confirmRestaurant';
-  if (activeStep === 2) return isOnTheWay ? 'onTheWay' : 'underPreparing';
-  if (activeStep === 4) return 'delivered';
-  return 'none';
+/** The view under the stepper at the step it shows: the one the status table gives that step. */
+export function stepViewOf(activeStep: number): StepView {
+  return activeStep < 0 ? 'none' : (viewOfStep.get(activeStep) ?? 'none');
 }
 
 /** Delivered (5) and rejected (3) orders are finished; every other status is in progress. */

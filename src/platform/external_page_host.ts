@@ -111,14 +111,25 @@ export function externalPageHost(kind: ExternalPageKind): ExternalPageHost {
 /** A host for tests: records what was opened and lets the test move the page. */
 export class FakeExternalPageHost implements ExternalPageHost {
   opened: string[] = [];
+  /** The pages opened and not closed since (StrictMode opens a page, closes it and opens it again). */
+  readonly showing: string[] = [];
   readonly messages: PageMessage[] = [];
   closed = 0;
   private events: ExternalPageEvents | undefined;
 
   open(address: string, events: ExternalPageEvents): ExternalPageHandle {
     this.opened.push(address);
+    this.showing.push(address);
     this.events = events;
-    return { close: () => void this.closed++, postMessage: (data) => void this.messages.push(data) };
+    let shown = true;
+    return {
+      close: () => {
+        this.closed++;
+        if (shown) this.showing.splice(this.showing.indexOf(address), 1);
+        shown = false;
+      },
+      postMessage: (data) => void this.messages.push(data),
+    };
   }
 
   load(address: string): void {

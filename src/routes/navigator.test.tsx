@@ -30,6 +30,9 @@ function generator(settings: RouteSettings): AppRoute {
   return { kind: 'page', settings, build: () => <Counter label={settings.name ?? ''} /> };
 }
 
+// For the tests that count the draws a production build makes: StrictMode draws each one twice on purpose.
+const productionDraws = { reactStrictMode: false } as const;
+
 function shown(label: string) {
   return screen.getByText(new RegExp(`^${label} `), { ignore: '[inert] *' });
 }
@@ -66,7 +69,7 @@ describe('the navigator on screen', () => {
       settings,
       build: () => <Drawn label={settings.name ?? 'splash'} />,
     }));
-    render(<Navigator service={nav} />);
+    render(<Navigator service={nav} />, productionDraws);
     draws.length = 0;
     act(() => void nav.pushNamed('menu'));
     expect(draws).toEqual(['menu']);
@@ -103,7 +106,7 @@ describe('the navigator on screen', () => {
         return { kind: 'page', settings, build: () => <button onClick={tapped}>details</button> };
       return generate(settings);
     });
-    render(<Navigator service={nav} />);
+    render(<Navigator service={nav} />, productionDraws);
     order.length = 0;
     act(() => void nav.pushNamed('details'));
     order.length = 0;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import type { Container, ParamToken, Token } from '../../container/container';
 import { useContainer } from '../../container/container_context';
 import { RouteEntryContext } from '../../routes/route_entry_context';
@@ -59,7 +59,11 @@ export function useScreenModel<T extends ChangeNotifier, P>(
   ...rest: unknown[]
 ): T {
   const container = useContainer();
-  const [{ model, options }] = useState(() => lookUp(container, key, rest));
+  // Looked up in a ref, not a state initializer: StrictMode calls an initializer twice, and a
+  // factory row would make a second view model that nothing starts or disposes.
+  const found = useRef<ReturnType<typeof lookUp<T, P>>>(undefined);
+  found.current ??= lookUp(container, key, rest);
+  const { model, options } = found.current;
   useRedrawOn(model);
   const entry = useContext(RouteEntryContext);
   useEffect(() => {

@@ -29,6 +29,9 @@ beforeEach(() => {
 });
 afterEach(() => getIt.reset());
 
+// These count the draws a production build makes; StrictMode draws each one twice on purpose.
+const productionDraws = { reactStrictMode: false } as const;
+
 /** A header that counts its own draws. */
 function counted() {
   const draws = { count: 0 };
@@ -43,7 +46,7 @@ function counted() {
 describe('useShared', () => {
   it('redraws a reader of the selected address when it changes, and only then', () => {
     const { draws, AddressHeader } = counted();
-    render(<AddressHeader />);
+    render(<AddressHeader />, productionDraws);
     expect(draws.count).toBe(1);
 
     const home = address(101, 'Home');
@@ -80,7 +83,7 @@ describe('useShared', () => {
       new FoodTypeModel(undefined, undefined, undefined, false, 'All'),
       new FoodTypeModel(3, 'pizza', 2, false, 'Pizza'),
     ];
-    render(<CheckedChips />);
+    render(<CheckedChips />, productionDraws);
     // The reset changes the chips in place: the reader still hears of it.
     act(() => shared.setFoodTypeChecked(1, true));
     expect(screen.getByText('Pizza')).toBeInTheDocument();
@@ -99,7 +102,7 @@ describe('useCart', () => {
     }
     const line = new Item({ cartItemId: 7, quantity: 1 });
     cart.addItem(line);
-    render(<CartBadge />);
+    render(<CartBadge />, productionDraws);
     expect(screen.getByRole('status')).toHaveTextContent('1');
 
     act(() => cart.changeQuantity(line, 3));

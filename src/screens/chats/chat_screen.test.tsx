@@ -58,7 +58,7 @@ describe('the chat page', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const name = 'Sara "the boss" </script><script>alert(1)</script>';
     const host = await open('https://chat.qolvi.test/en', name, new FakeExternalPageHost());
-    expect(host.opened).toEqual(['https://chat.qolvi.test/en']);
+    expect(host.showing).toEqual(['https://chat.qolvi.test/en']);
     expect(screen.getByText('Loading...')).toBeTruthy();
     act(() => host.load('https://chat.qolvi.test/en'));
     expect(screen.queryByText('Loading...')).toBeNull();
@@ -115,7 +115,7 @@ describe('the chat page on a device', () => {
     ['http://chat.qolvi.test/en', 'nowhere'],
   ])('opens %s in the %s web view', async (link, where) => {
     const { browser, ownPages } = await openOnDevice(link);
-    expect([browser.opened.length, ownPages.opened.length]).toEqual([
+    expect([browser.opened.length, ownPages.showing.length]).toEqual([
       where === 'browser' ? 1 : 0,
       where === 'own' ? 1 : 0,
     ]);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AssetIcon, ForwardArrowIcon, HeartIcon, RadioMark } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
 import { ease } from '../../components/ease';
@@ -213,8 +213,14 @@ function GroupTabs({ groups, page }: { groups: readonly ItemOptionByCategory[]; 
 function OptionGroup({ model, group }: { model: ItemsDetailsViewModel; group: ItemOptionByCategory }) {
   const t = useTranslate();
   const single = group.minToSelect === 1 && group.maxToSelect === 1;
+  const section = useRef<HTMLElement>(null);
+  const refused = model.refusedGroup;
+  useEffect(() => {
+    // An add refused for this group's minimum: the customer is taken to it, its hint in view.
+    if (refused?.group === group) section.current?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+  }, [refused, group]);
   return (
-    <section className={styles.group} data-testid={`option-group-${group.menuCategoryId}`}>
+    <section ref={section} className={styles.group} data-testid={`option-group-${group.menuCategoryId}`}>
       <div className={styles.groupHeader}>
         <span className={styles.groupName}>{group.categoryName}</span>
         <span className={styles.hint}>{group.getMaxMinToSelectMessage(t)}</span>
@@ -242,7 +248,6 @@ function MandatoryOption({
   option: OptionsItem;
 }) {
   const chosen = (group.selectedOptions[0]?.menuItemOptionId ?? 0) === option.menuItemOptionId;
-  const price = option.optionPrice ?? 0;
   return (
     <button
       type="button"
@@ -251,12 +256,27 @@ function MandatoryOption({
       className={`${styles.optionRow} ${styles.mandatory}`}
       onClick={() => model.onOptionMandatorySelectedAction(option, group)}
     >
-      <span className={styles.rowStart}>
-        <RadioMark on={chosen} />
-        {price > 0 && <span>{StringFormat.asCurrency(price)}</span>}
-      </span>
       <span className={styles.optionName}>{option.optionName ?? ''}</span>
+      <span className={styles.rowEnd}>
+        <OptionPrice option={option} />
+        <span className={styles.mark}>
+          <RadioMark on={chosen} />
+        </span>
+      </span>
     </button>
+  );
+}
+
+/** An option's price with its currency, as every option row ends; nothing for a free option. */
+function OptionPrice({ option }: { option: OptionsItem }) {
+  const t = useTranslate();
+  const price = option.optionPrice ?? 0;
+  if (price === 0) return null;
+  return (
+    <>
+      <span>{StringFormat.asCurrency(price)}</span>
+      <span className={styles.currency}>{t('currency_symbol')}</span>
+    </>
   );
 }
 
@@ -269,20 +289,13 @@ function OptionalOption({
   group: ItemOptionByCategory;
   option: OptionsItem;
 }) {
-  const t = useTranslate();
   const ticked = (model.selectedOptions ?? []).includes(option);
-  const price = option.optionPrice ?? 0;
   return (
     <>
       <label className={styles.optionRow}>
         <span className={styles.optionName}>{option.optionName ?? ''}</span>
         <span className={styles.rowEnd}>
-          {price !== 0 && (
-            <>
-              <span>{StringFormat.asCurrency(price)}</span>
-              <span className={styles.currency}>{t('currency_symbol')}</span>
-            </>
-          )}
+          <OptionPrice option={option} />
           <input
             className={styles.check}
             type="checkbox"

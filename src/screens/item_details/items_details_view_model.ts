@@ -69,6 +69,11 @@ export class ItemsDetailsViewModel extends BaseViewMode<ItemsDetailsViewModel> {
   isRemovedFromFavourite = false;
   isFromMenu = false;
   isFromSearch = false;
+  /**
+   * The group an add was refused for, its minimum not met: a new object on
+   * each refusal, so the screen scrolls the group into view every time.
+   */
+  refusedGroup: { readonly group: ItemOptionByCategory } | undefined;
 
   constructor(
     private readonly deps: ItemDetailsDependencies,
@@ -306,10 +311,23 @@ export class ItemsDetailsViewModel extends BaseViewMode<ItemsDetailsViewModel> {
     this.notifyListeners();
   }
 
-  /** The add button, once an item and its price are chosen: one add at a time. */
+  /**
+   * The add button: with a price chosen and every group's minimum met, one
+   * add at a time; else it says what is missing.
+   */
   async addItemToCartAction(): Promise<void> {
     const item = this.item;
-    if (!item || this.selectedOptions === undefined) return;
+    if (!item) return;
+    if (this.selectedOptions === undefined) {
+      this.deps.messageService.showInfoElegantNotificationAlert(this.deps.translate('choose_price_first'));
+      return;
+    }
+    const unmet = this.notEmptyCategories.find((group) => group.sumOptions() < group.minToSelect);
+    if (unmet) {
+      this.showGroupHint(unmet);
+      this.update({ refusedGroup: { group: unmet } });
+      return;
+    }
     await addToCartAsCustomer(this.deps, item, {
       askToSignIn: () => this.showRegistrationRequiredDialogAction(),
       start: () => {

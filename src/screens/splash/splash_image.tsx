@@ -9,8 +9,12 @@ type Loading =
   | { state: 'failed' };
 
 /** Reads the picture, counting the bytes as they come, so the splash can show how far it is. */
-async function loadPicture(url: string, onProgress: (received: number, total: number | undefined) => void) {
-  const answer = await fetch(url);
+async function loadPicture(
+  url: string,
+  signal: AbortSignal,
+  onProgress: (received: number, total: number | undefined) => void,
+) {
+  const answer = await fetch(url, { signal });
   if (!answer.ok || !answer.body) throw new Error(`The splash picture answered ${answer.status}`);
   const length = Number(answer.headers.get('content-length'));
   const total = Number.isFinite(length) && length > 0 ? length : undefined;
@@ -62,15 +66,24 @@ export function SplashImage({ url }: { url: string }) {
   useEffect(() => {
     let current = true;
     let source: string | undefined;
-    loadPicture(url, (received, total) => current && setLoading({ state: 'loading', received, total })).then(
+    // A splash that goes before its picture has come stops the download.
+    const download = new AbortController();
+    loadPicture(
+      url,
+      download.signal,
+      (received, total) => current && setLoading({ state: 'loading', received, total }),
+    ).then(
       (loaded) => {
         source = loaded;
         if (current) setLoading({ state: 'shown', source: loaded });
+        // Finished just as the splash went: nothing shows it.
+        else URL.revokeObjectURL(loaded);
       },
       () => current && setLoading({ state: 'failed' }),
     );
     return () => {
       current = false;
+      download.abort();
       if (source) URL.revokeObjectURL(source);
     };
   }, [url]);

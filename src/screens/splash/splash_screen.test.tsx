@@ -56,35 +56,60 @@ describe('the splash screen', () => {
 describe("the server's splash picture", () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('shows how much of it has come while it loads, then the picture', async () => {
-    let push!: (chunk: Uint8Array | null) => void;
-    const body = new ReadableStream<Uint8Array>({
-      start(controller) {
-        push = (chunk) => (chunk ? controller.enqueue(chunk) : controller.close());
-      },
-    });
-    vi.stubGlobal('fetch', () =>
-      Promise.resolve(
+  /** A server that sends the picture as the test pushes it, a new answer for each download. */
+  function slowPicture() {
+    const downloads: { signal: AbortSignal; push: (chunk: Uint8Array | null) => void }[] = [];
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      let push!: (chunk: Uint8Array | null) => void;
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          push = (chunk) => (chunk ? controller.enqueue(chunk) : controller.close());
+        },
+      });
+      downloads.push({ signal: init.signal!, push: (chunk) => push(chunk) });
+      return Promise.resolve(
         new Response(body, { headers: { 'content-length': '4', 'content-type': 'image/png' } }),
-      ),
-    );
+      );
+    });
+    const revoked: string[] = [];
     vi.stubGlobal(
       'URL',
-      Object.assign(URL, { createObjectURL: () => 'blob:splash', revokeObjectURL: () => undefined }),
+      Object.assign(URL, {
+        createObjectURL: () => 'blob:splash',
+        revokeObjectURL: (url: string) => void revoked.push(url),
+      }),
     );
+    return { downloads, revoked, latest: () => downloads.at(-1)! };
+  }
+
+  it('shows how much of it has come while it loads, then the picture', async () => {
+    const server = slowPicture();
     await draw(new DrawnSplash(false, 'https://cdn.example.test/splash.png'));
     await act(() => {
-      push(new Uint8Array([1, 2]));
+      server.latest().push(new Uint8Array([1, 2]));
       return Promise.resolve();
     });
     expect(await screen.findByRole('progressbar')).toHaveAttribute('aria-valuenow', '50');
     await act(() => {
-      push(new Uint8Array([3, 4]));
-      push(null);
+      server.latest().push(new Uint8Array([3, 4]));
+      server.latest().push(null);
       return Promise.resolve();
     });
     await vi.waitFor(() => expect(document.querySelector('img[src="blob:splash"]')).not.toBeNull());
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(server.revoked).toEqual([]);
+  });
+
+  it('stops the download when the splash goes before the picture has come, and keeps no late picture', async () => {
+    const server = slowPicture();
+    const { unmount } = await draw(new DrawnSplash(false, 'https://cdn.example.test/splash.png'));
+    const { push } = server.latest();
+    unmount();
+    expect(server.downloads.map((download) => download.signal.aborted)).not.toContain(false);
+    // A server that finishes anyway: the picture nothing shows is let go.
+    push(new Uint8Array([1, 2, 3, 4]));
+    push(null);
+    await vi.waitFor(() => expect(server.revoked).toEqual(['blob:splash']));
   });
 
   it('falls back to the local logo when the picture cannot be had', async () => {

@@ -14,6 +14,13 @@ const table = {
   order_cancelled: 'The order was cancelled',
   rate_order: 'Rate the order',
   close_order: 'Close',
+  confirm_restaurant: 'Confirmed',
+  under_preparing: 'Preparing',
+  on_way: 'On the way',
+  order_delivered: 'Delivered',
+  wait_for_confirmation: 'The restaurant confirms your order within 3 minutes',
+  preparing_order: 'Your order is being prepared',
+  driver_details: 'Your courier',
 };
 
 async function shown(order: OrderFields, hold = false) {
@@ -33,7 +40,7 @@ const stepView = () => document.querySelector('[data-step-view]')?.getAttribute(
 describe('the tracking screen', () => {
   it.each<[OrderFields, string, string | undefined]>([
     [{ statusId: 1 }, 'confirmRestaurant', undefined],
-    [{ statusId: 2 }, 'confirmRestaurant', undefined],
+    [{ statusId: 2 }, 'underPreparing', undefined],
     [{ statusId: 7 }, 'underPreparing', undefined],
     [{ statusId: 4 }, 'onTheWay', undefined],
     [{ statusId: 5 }, 'delivered', undefined],
@@ -45,6 +52,17 @@ describe('the tracking screen', () => {
     await shown(order);
     expect(stepView()).toBe(view);
     expect(document.querySelector('[data-re-payment]')?.getAttribute('data-re-payment')).toBe(rePayment);
+  });
+
+  it.each<[number, string, string]>([
+    [1, 'Confirmed', 'The restaurant confirms your order within 3 minutes'],
+    [2, 'Preparing', 'Your order is being prepared'],
+    [7, 'Preparing', 'Your order is being prepared'],
+    [4, 'On the way', 'Your courier'],
+  ])('status %i: the stepper is at "%s" and the page says "%s"', async (statusId, stepTitle, text) => {
+    await shown({ statusId });
+    expect(document.querySelector('[data-state="active"]')).toHaveTextContent(stepTitle);
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it('draws the courier map with both markers and the route while the order is on the way', async () => {

@@ -9,7 +9,7 @@ import { orderAssets } from '../../components/order_assets';
 import { PullToRefresh } from '../../components/pull_to_refresh';
 import { LoadFailureBody } from '../../components/load_failure_body';
 import { AppStepper } from '../../components/stepper';
-import { useTranslate } from '../../components/use_translate';
+import { useLanguageCode, useTranslate } from '../../components/use_translate';
 import { StringFormat } from '../../extensions/string_format';
 import { TrackOrderParams } from '../../models/track_order_params';
 import { devicePlatform } from '../../platform/start_up_platform';
@@ -52,6 +52,7 @@ export function TrackOrderScreen({ entityId, canGoBack }: TrackOrderScreenProps)
     return true;
   });
   const t = useTranslate();
+  const english = useLanguageCode() === 'en';
   const close = () => void model.onWillPop();
   return (
     <div className={styles.screen} data-screen="track_order">
@@ -60,12 +61,18 @@ export function TrackOrderScreen({ entityId, canGoBack }: TrackOrderScreenProps)
           <img src={orderAssets.arrowForward} alt="" />
         </button>
       </header>
+      {model.isChatVisible && (
+        // It starts in the header's row, on the side the close button leaves free: clear of the order's
+        // number, its expected arrival and its details row.
+        <DraggableFloating start={{ x: english ? 0 : 1, y: 0 }}>
+          <ContactUsButtonWidget
+            label={t('contact_us')}
+            onPressed={() => void model.showChatAction()}
+            topSpace={0}
+          />
+        </DraggableFloating>
+      )}
       <div className={styles.body}>
-        {model.isChatVisible && (
-          <DraggableFloating start={{ x: 0, y: 0 }}>
-            <ContactUsButtonWidget label={t('contact_us')} onPressed={() => void model.showChatAction()} />
-          </DraggableFloating>
-        )}
         {model.loadFailure !== undefined && !model.isLoading ? (
           <LoadFailureBody text={model.loadFailure} onRetry={() => model.initAsync()} />
         ) : (
@@ -105,7 +112,7 @@ function OrderInfoSection({ model }: { model: TrackOrderViewModel }) {
           </b>
         </span>
         {status !== undefined && windowStatuses.has(status) && (
-          <span>
+          <span data-expected-window>
             {t('expected_delivery_time')}
             <b>{model.expectedDeliveryTimeRange}</b>
           </span>
@@ -133,7 +140,7 @@ function OrderArea({ model, onClose }: { model: TrackOrderViewModel; onClose: ()
 }
 
 function StepView({ model, onClose }: { model: TrackOrderViewModel; onClose: () => void }) {
-  switch (stepViewOf(model.activeStep, model.isOnTheWay)) {
+  switch (stepViewOf(model.activeStep)) {
     case 'confirmRestaurant':
       return <ConfirmRestaurantStepWidget model={model} />;
     case 'underPreparing':

@@ -17,10 +17,10 @@ describe('the status table', () => {
     // status, payment state, shown step, step view, map
     [1, undefined, 0, 'confirmRestaurant', false],
     [12, undefined, 0, 'confirmRestaurant', false],
-    [2, undefined, 1, 'confirmRestaurant', false],
-    [6, undefined, 1, 'confirmRestaurant', false],
-    [8, undefined, 1, 'confirmRestaurant', false],
-    [7, undefined, 2, 'underPreparing', false],
+    [2, undefined, 1, 'underPreparing', false],
+    [6, undefined, 1, 'underPreparing', false],
+    [8, undefined, 1, 'underPreparing', false],
+    [7, undefined, 1, 'underPreparing', false],
     [4, undefined, 2, 'onTheWay', true],
     [5, undefined, 4, 'delivered', false],
     [3, undefined, -1, 'none', false],
@@ -40,7 +40,7 @@ describe('the status table', () => {
       await kit.model.initAsync();
       await settle();
       expect(kit.model.activeStep).toBe(step);
-      expect(stepViewOf(kit.model.activeStep, kit.model.isOnTheWay)).toBe(view);
+      expect(stepViewOf(kit.model.activeStep)).toBe(view);
       expect(kit.model.isOnTheWay).toBe(map);
       expect(kit.model.markers.length > 0).toBe(map);
     },
@@ -65,7 +65,7 @@ describe('the status table', () => {
     });
     await kit.model.initAsync();
     await kit.model.initAsync();
-    expect(kit.model.step).toBe(2);
+    expect(kit.model.step).toBe(1);
     expect(kit.model.restaurants.map((r) => r.restaurantName)).toEqual(['A', 'B']);
     expect(kit.model.isLoading).toBe(false);
     expect(kit.model.loadFailure).toBeUndefined();

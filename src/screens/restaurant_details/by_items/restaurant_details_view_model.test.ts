@@ -48,6 +48,16 @@ describe('the menu', () => {
     expect(analytics).toEqual(['logScreenView Restaurant Details', 'logSelectStoreEvent pizza-napoli']);
   });
 
+  it('shows each category and item once after a second load', async () => {
+    const { model } = await loaded(14);
+    await model.initAsync();
+    expect(grouped(model)).toEqual([
+      [141, ['Margherita', 'Vegetarian pizza']],
+      [142, ['Cola', 'Mango juice']],
+    ]);
+    expect(model.items).toHaveLength(4);
+  });
+
   it('drops categories no item carries and sorts an alphabetical one by code units', async () => {
     backend().misbehave({
       path: '/api/Category/GetCategoryByRestaurantId',

@@ -124,12 +124,12 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<Resta
     let failure: string | undefined;
     await Promise.all([
       answerInTime(requests.categories).then((result) => {
-        if (result.isValue) this.categories.push(...result.value);
+        if (result.isValue) this.categories = [...result.value];
         else failure ??= result.error;
       }),
       items &&
         answerInTime(items).then((result) => {
-          if (result.isValue) this.items.push(...result.value);
+          if (result.isValue) this.items = [...result.value];
           else failure ??= result.error;
         }),
     ]);
