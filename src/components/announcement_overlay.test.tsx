@@ -41,10 +41,15 @@ describe('AnnouncementOverlay', () => {
     expect(banner()).toHaveAttribute('data-expanded', 'false');
   });
 
-  it('sits above the bottom bar on the bottom tabs and ignores taps there', () => {
+  it('rests whole above the bottom bar on the bottom tabs and ignores taps there', () => {
     render(<AnnouncementOverlay text="توصيل مجاني" routeName="Bottom_Navigation_Screen" />);
     expect(banner().style.bottom).toBe('calc(50 * var(--uh))');
     expect(banner().style.maxHeight).toBe('calc(50 * var(--uh))');
+    act(() => {
+      vi.advanceTimersByTime(1100);
+    });
+    // No tenth of it tucked below its place: there it would lie on the tab bar.
+    expect(shift()).toBeCloseTo(0);
     fireEvent.click(banner());
     expect(banner()).toHaveAttribute('data-expanded', 'true');
   });
@@ -74,7 +79,7 @@ describe('the room the banner takes', () => {
     [
       'the bottom tabs, where it stands on the tab bar',
       'Bottom_Navigation_Screen',
-      { page: '', tabs: '45px' },
+      { page: '', tabs: '50px' },
     ],
   ])('on %s is what shows of it at rest, and is freed when it goes', (_, routeName, expected) => {
     const shown = render(<AnnouncementOverlay text="توصيل مجاني" routeName={routeName} />);
@@ -88,7 +93,7 @@ describe('the room the banner takes', () => {
     fireEvent.click(banner());
     expect(insets()).toEqual({ page: '25px', tabs: '' });
     shown.rerender(<AnnouncementOverlay text="توصيل مجاني" routeName="Bottom_Navigation_Screen" />);
-    expect(insets()).toEqual({ page: '', tabs: '25px' });
+    expect(insets()).toEqual({ page: '', tabs: '50px' });
   });
 
   it('is none without a text', () => {

@@ -25,8 +25,12 @@ export const announcementInsets = {
   tabs: '--announcement-tabs-inset',
 } as const;
 
-/** The share of the banner's height left on the screen once it has come to rest. */
-const restingShare = (expanded: boolean) => 1 - (expanded ? 0.1 : 0.5);
+/**
+ * How much of the banner's height lies below its place once it has come to
+ * rest: off the screen's edge elsewhere, but on the bottom tabs that part
+ * would lie on the tab bar, so there the banner rests whole above it.
+ */
+const restingTuck = (expanded: boolean, onTabs: boolean) => (onTabs ? 0 : expanded ? 0.1 : 0.5);
 
 function setInsets(page: number, tabs: number): void {
   const root = document.documentElement.style;
@@ -54,7 +58,7 @@ function useBannerRoom(
     const element = banner.current;
     if (!element) return undefined;
     const measure = () => {
-      const room = Math.ceil(element.offsetHeight * restingShare(expanded));
+      const room = Math.ceil(element.offsetHeight * (1 - restingTuck(expanded, onTabs)));
       setInsets(onTabs ? 0 : room, onTabs ? room : 0);
     };
     measure();
@@ -135,7 +139,7 @@ export function AnnouncementOverlay({ text, routeName }: AnnouncementOverlayProp
     flip();
   };
 
-  const shift = (expanded ? 1.1 : 0.5) - easeIn(value);
+  const shift = (expanded ? 1 : 0) + restingTuck(expanded, onTabs) - easeIn(value);
   const maxHeight = expanded ? (onTabs ? 50 : 120) : 30;
   return (
     <div
