@@ -11,7 +11,7 @@ import {
 import { IGooglePlacesToken } from '../contract/remote/i_google_places';
 import { IReverseGeocodingToken } from '../contract/remote/i_reverse_geocoding';
 import { SystemSharedModelToken } from '../core_models/system_shared_model';
-import { LoggerManager } from '../helper/logger_manager';
+import { reportError } from '../helper/report_error';
 import { translate } from '../language/translate';
 import { deviceSettings } from '../platform/device_settings';
 import { ReverseGeocodingRepository } from '../repository/remote_repository/reverse_geocoding_repository';
@@ -20,9 +20,6 @@ import { PickLocationViewModel, PickLocationViewModelToken } from '../screens/ba
 import { LocationServices } from '../services/location_services';
 import type { Container } from '../container/container';
 import { eager, lazy, type RegistrationRow } from '../container/registrations';
-
-const reportError = (error: unknown) =>
-  LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);
 
 function makePickLocationViewModel(c: Container): PickLocationViewModel {
   return new PickLocationViewModel({

@@ -12,6 +12,7 @@ import { systemClock } from '../extensions/clock';
 import { Preference } from '../helper/preference';
 import { translate } from '../language/translate';
 import { navigationService } from '../routes/navigation_service';
+import { currentLanguage } from '../routes/current_language';
 import { MyOrdersViewModelToken } from '../screens/my_orders/my_orders_view_model';
 import {
   OrderDetailsViewModel,
@@ -29,8 +30,6 @@ import { factoryParam, type RegistrationRow } from '../container/registrations';
 
 /** The navigation of the order screens: the app's navigator. */
 const ordersNavigator: OrdersNavigator = navigationService;
-
-const currentLanguage = () => navigationService.localizations?.locale ?? navigationService.locale ?? 'ar';
 
 /**
  * Loads the signed-in customer's record when a screen opened from a push

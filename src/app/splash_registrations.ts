@@ -4,7 +4,7 @@ import { ILocationLocalRepositoryToken } from '../contract/local/i_location_loca
 import { IUserLocalRepositoryToken } from '../contract/local/i_user_local_repository';
 import { IHomeRepositoryToken } from '../contract/remote/i_catalogue_repositories';
 import { SystemSharedModelToken } from '../core_models/system_shared_model';
-import { LoggerManager } from '../helper/logger_manager';
+import { reportError } from '../helper/report_error';
 import { Preference } from '../helper/preference';
 import { devicePlatform } from '../platform/start_up_platform';
 import { navigationService } from '../routes/navigation_service';
@@ -28,9 +28,6 @@ import { buildSettings } from '../helper/build_settings';
 import type { Container } from '../container/container';
 import { registerCustomerRows } from './customer_rows';
 import { factory, type RegistrationRow } from '../container/registrations';
-
-const reportError = (error: unknown) =>
-  LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);
 
 /** The push handler as the splash uses it: each step runs, in the order asked, once the handler is there. */
 function pushPort(c: Container): SplashDependencies['push'] {

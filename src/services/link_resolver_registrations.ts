@@ -5,7 +5,7 @@ import type { DeepLinkContext } from '../deep_link/deep_link';
 import { DeepLinkResolver } from '../deep_link/deep_link_resolver';
 import { LongLinkDynamicLinks } from '../deep_link/dynamic_links';
 import { isAcceptedLink, linkOrigins } from '../deep_link/link_origin';
-import { LoggerManager } from '../helper/logger_manager';
+import { reportError } from '../helper/report_error';
 import { translate } from '../language/translate';
 import { CapacitorAppLinksAdapter } from '../platform/app_links';
 import { deviceSettings } from '../platform/device_settings';
@@ -13,9 +13,6 @@ import { CapacitorShareSheetAdapter } from '../platform/share_sheet';
 import { navigationService } from '../routes/navigation_service';
 import { DeepLinkResolverToken } from './device_registrations';
 import { ITokenLocalRepositoryToken } from './session_registrations';
-
-const reportError = (error: unknown) =>
-  LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);
 
 /** What a link kind needs to build, share and open its links. */
 export function makeDeepLinkContext(origins = linkOrigins(deviceSettings)): DeepLinkContext {

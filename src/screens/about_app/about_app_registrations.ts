@@ -5,7 +5,7 @@ import { AppConfigToken } from '../../core_models/app_config';
 import { SystemSharedModelToken } from '../../core_models/system_shared_model';
 import { linkOpener } from '../../platform/link_opener';
 import { navigationService } from '../../routes/navigation_service';
-import { reportError } from '../base/report_error';
+import { reportError } from '../../helper/report_error';
 import { AboutQolviViewModel, AboutQolviViewModelToken } from './about_qolvi_view_model';
 import { readBuildDescriptionVersion } from './build_description';
 

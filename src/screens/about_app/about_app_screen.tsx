@@ -4,7 +4,7 @@ import { GeneralButton } from '../../components/general_button';
 import { LoadingWidget } from '../../components/loading_widget';
 import { ScreenHeader, useCloseScreen } from '../../components/location_map/screen_header';
 import { useTranslate } from '../../components/use_translate';
-import { LoggerManager } from '../../helper/logger_manager';
+import { reportError } from '../../helper/report_error';
 import type { MessageKey } from '../../language/message_key';
 import { deviceSettings } from '../../platform/device_settings';
 import { useScreenModel } from '../base/use_screen_model';
@@ -12,10 +12,6 @@ import { AboutQolviViewModelToken, type AboutQolviViewModel } from './about_qolv
 import page from '../../components/help_page.module.css';
 import styles from './about_app_screen.module.css';
 import { dh } from '../../theme/design_units';
-
-/** Nothing on the screen catches these: they go where every uncaught error goes. */
-const reportUncaught = (error: unknown) =>
-  LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);
 
 const mainFlavour = 'qolvi';
 
@@ -34,11 +30,11 @@ export function AboutAppScreen() {
   const t = useTranslate();
   const closeScreen = useCloseScreen();
   useEffect(() => {
-    model.getAppVersion().catch(reportUncaught);
+    model.getAppVersion().catch(reportError);
     void model.aboutQolviAsync();
   }, [model]);
   const isMain = model.flavour === mainFlavour;
-  const open = (link: string) => model.launchInBrowserAction(link).catch(reportUncaught);
+  const open = (link: string) => model.launchInBrowserAction(link).catch(reportError);
   return (
     <div className={page.screen} data-screen="about">
       <ScreenHeader title={t('about_app')} onBack={closeScreen} />

@@ -7,7 +7,7 @@ import { IUserAuthorizationRepositoryToken } from '../../contract/remote/i_custo
 import { AppConfigToken } from '../../core_models/app_config';
 import { navigationService } from '../../routes/navigation_service';
 import { ITokenLocalRepositoryToken, SignOutToken } from '../../services/session_registrations';
-import { reportError } from '../base/report_error';
+import { reportError } from '../../helper/report_error';
 import {
   AccountSettingViewModel,
   AccountSettingViewModelToken,
@@ -19,7 +19,9 @@ import { AccountQuestionDialog } from './parts/account_question_dialog';
 function ask(question: AccountQuestion): Promise<boolean> {
   if (!navigationService.hasContext) return Promise.resolve(false);
   return navigationService
-    .showDialog<boolean>(() => createElement(AccountQuestionDialog, { question }), { barrierDismissible: false })
+    .showDialog<boolean>(() => createElement(AccountQuestionDialog, { question }), {
+      barrierDismissible: false,
+    })
     .then((answer) => answer === true);
 }
 
@@ -37,4 +39,6 @@ function makeAccountSettingViewModel(c: Container): AccountSettingViewModel {
   });
 }
 
-export const rows: readonly RegistrationRow[] = [factory(AccountSettingViewModelToken, makeAccountSettingViewModel)];
+export const rows: readonly RegistrationRow[] = [
+  factory(AccountSettingViewModelToken, makeAccountSettingViewModel),
+];

@@ -9,7 +9,7 @@ import { SystemSharedModelToken } from '../../core_models/system_shared_model';
 import { factory, type RegistrationRow } from '../../container/registrations';
 import { translate } from '../../language/translate';
 import { navigationService } from '../../routes/navigation_service';
-import { reportError } from '../base/report_error';
+import { reportError } from '../../helper/report_error';
 import { AddressesViewModel, AddressesViewModelToken } from './addresses_view_model';
 
 export const rows: readonly RegistrationRow[] = [

@@ -13,12 +13,10 @@ import { AppLanguageToken } from '../../language/app_language';
 import { appLocalizationsDelegate } from '../../language/app_localizations';
 import { translate } from '../../language/translate';
 import { navigationService } from '../../routes/navigation_service';
+import { currentLanguage } from '../../routes/current_language';
 import { pushNotification } from '../../services/push_notification_handler';
-import { reportError } from '../base/report_error';
+import { reportError } from '../../helper/report_error';
 import { AppSettingViewModel, AppSettingViewModelToken } from './app_setting_view_model';
-
-/** The language on show: the one last chosen, else the one the root loaded. */
-const currentLanguage = () => navigationService.localizations?.locale ?? navigationService.locale ?? 'ar';
 
 function makeAppSettingViewModel(c: Container): AppSettingViewModel {
   return new AppSettingViewModel({

@@ -6,7 +6,7 @@ import { IContactUsRepositoryToken } from '../../contract/remote/i_customer_repo
 import { translate } from '../../language/translate';
 import { navigationService } from '../../routes/navigation_service';
 import type { ContactUsDependencies } from './contact_us_dependencies';
-import { reportError } from './report_error';
+import { reportError } from '../../helper/report_error';
 
 /** What the work-with-us forms, the support phones and the complaint page take from the container. */
 export function contactUsDependencies(c: Container): ContactUsDependencies {

@@ -10,7 +10,7 @@ import {
 import { IFavouritesRepositoryToken } from '../../contract/remote/i_customer_repositories';
 import { SystemSharedModelToken } from '../../core_models/system_shared_model';
 import { RestaurantsDeepLink } from '../../deep_link/restaurants_deep_link';
-import { LoggerManager } from '../../helper/logger_manager';
+import { reportError } from '../../helper/report_error';
 import { translate } from '../../language/translate';
 import { CartToken } from '../../models/cart';
 import { languageId } from '../../repository/remote_repository/repository_call';
@@ -18,9 +18,6 @@ import { navigationService } from '../../routes/navigation_service';
 import { makeDeepLinkContext } from '../../services/link_resolver_registrations';
 import { ICartServiceToken } from '../../services/i_cart_service';
 import type { RestaurantScreenDependencies } from './restaurant_screen_dependencies';
-
-const reportError = (error: unknown) =>
-  LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined);
 
 /** The services of the restaurant screens, from the app's container. */
 export function restaurantScreenDependencies(c: Container): RestaurantScreenDependencies {

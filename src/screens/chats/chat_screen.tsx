@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../components/use_translate';
 import { deviceSettings } from '../../platform/device_settings';
-import { LoggerManager } from '../../helper/logger_manager';
+import { reportError } from '../../helper/report_error';
 import { externalPageHost, type ExternalPageHost } from '../../platform/external_page_host';
 import { navigationService } from '../../routes/navigation_service';
 import { useRouteEntry } from '../../routes/route_entry_context';
@@ -44,8 +44,7 @@ export function ChatScreen({
       externalPageHost({
         title: 'chat',
         receiverScript: chatVisitorReceiverScript,
-        reportError: (error) =>
-          LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined),
+        reportError,
       }),
   );
   const [loaded, setLoaded] = useState(false);

@@ -4,7 +4,7 @@ import { IMessageServiceToken } from '../../contract/i_message_service';
 import { IFavouritesRepositoryToken } from '../../contract/remote/i_customer_repositories';
 import { translate } from '../../language/translate';
 import { navigationService } from '../../routes/navigation_service';
-import { reportError } from '../base/report_error';
+import { reportError } from '../../helper/report_error';
 import { FavouritesViewModel, FavouritesViewModelToken } from './favourites_view_model';
 
 export const rows: readonly RegistrationRow[] = [

@@ -24,9 +24,8 @@ import { ICartServiceToken } from '../../services/i_cart_service';
 import { LocationServices } from '../../services/location_services';
 import { SignOutToken } from '../../services/session_registrations';
 import type { Container } from '../../container/container';
-import { reportError } from '../base/report_error';
+import { reportError } from '../../helper/report_error';
 import { eager, type RegistrationRow } from '../../container/registrations';
-
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -17,7 +17,8 @@ import { navigationService } from '../../routes/navigation_service';
 import { ICartServiceToken } from '../../services/i_cart_service';
 import { pushNotification } from '../../services/push_notification_handler';
 import { TokenServiceToken } from '../../services/session_registrations';
-import { currentLanguage, reportError } from '../base/account_screen_services';
+import { reportError } from '../../helper/report_error';
+import { currentLanguage } from '../../routes/current_language';
 import { LoginViewModel, LoginViewModelToken } from './login_view_model';
 
 export function makeLoginViewModel(c: Container): LoginViewModel {

@@ -5,7 +5,7 @@ import { IMessageServiceToken } from '../../contract/i_message_service';
 import { INotificationRepositoryToken } from '../../contract/remote/i_customer_repositories';
 import { translate } from '../../language/translate';
 import { navigationService } from '../../routes/navigation_service';
-import { reportError } from '../base/report_error';
+import { reportError } from '../../helper/report_error';
 import { NotificationViewModel, NotificationViewModelToken } from './notification_view_model';
 
 export const rows: readonly RegistrationRow[] = [

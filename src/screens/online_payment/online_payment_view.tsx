@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { buildSettings } from '../../helper/build_settings';
 import { LoadingWidget } from '../../components/loading_widget';
-import { LoggerManager } from '../../helper/logger_manager';
+import { reportError } from '../../helper/report_error';
 import { externalPageHost, type ExternalPageHost } from '../../platform/external_page_host';
 import { navigationService } from '../../routes/navigation_service';
 import { useRouteEntry } from '../../routes/route_entry_context';
@@ -9,7 +9,6 @@ import { useScreenModel } from '../base/use_screen_model';
 import { OnlinePaymentViewModelToken } from './online_payment_view_model';
 import { fakePaymentPagePath, isAllowedFirstPaymentAddress } from './payment_outcome';
 import styles from './online_payment_view.module.css';
-
 
 /** The hosted payment page; it closes by itself once the page reaches an outcome, always without a result. */
 export function OnlinePaymentView({ url, host }: { url: string; host?: ExternalPageHost }) {
@@ -27,8 +26,7 @@ export function OnlinePaymentView({ url, host }: { url: string; host?: ExternalP
       host ??
       externalPageHost({
         title: 'payment',
-        reportError: (error) =>
-          LoggerManager.logFirebaseCrashlytics(error, error instanceof Error ? error.stack : undefined),
+        reportError,
       }),
   );
   const mount = useRef<HTMLDivElement>(null);

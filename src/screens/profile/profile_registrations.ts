@@ -8,7 +8,7 @@ import { SystemSharedModelToken } from '../../core_models/system_shared_model';
 import { translate } from '../../language/translate';
 import { shareOrCopy } from '../../platform/share_sheet';
 import { navigationService } from '../../routes/navigation_service';
-import { reportError } from '../base/report_error';
+import { reportError } from '../../helper/report_error';
 import { ProfileViewModel, ProfileViewModelToken } from './profile_view_model';
 
 function makeProfileViewModel(c: Container): ProfileViewModel {

@@ -4,9 +4,13 @@ import { FoodTypesDeepLink } from '../../deep_link/food_types_deep_link';
 import { translate } from '../../language/translate';
 import { CartToken } from '../../models/cart';
 import { makeDeepLinkContext } from '../../services/link_resolver_registrations';
-import { reportError } from '../base/report_error';
+import { reportError } from '../../helper/report_error';
 import { storeListDependencies } from '../base/store_list_registrations';
-import { RestaurantsViewModel, RestaurantsViewModelToken, type FoodTypeShare } from './restaurants_view_model';
+import {
+  RestaurantsViewModel,
+  RestaurantsViewModelToken,
+  type FoodTypeShare,
+} from './restaurants_view_model';
 
 /** The food-types link of a restaurants list, shared as its long link. */
 function shareFoodTypeLink(share: FoodTypeShare): Promise<void> {
@@ -28,4 +32,6 @@ function makeRestaurantsViewModel(c: Container): RestaurantsViewModel {
 }
 
 /** The restaurants list's view model is one for the run. */
-export const rows: readonly RegistrationRow[] = [eager(85, RestaurantsViewModelToken, makeRestaurantsViewModel)];
+export const rows: readonly RegistrationRow[] = [
+  eager(85, RestaurantsViewModelToken, makeRestaurantsViewModel),
+];

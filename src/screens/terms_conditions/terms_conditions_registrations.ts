@@ -4,7 +4,7 @@ import { IConnectionServiceToken } from '../../contract/i_connection_service';
 import { IMessageServiceToken } from '../../contract/i_message_service';
 import { ITermsConditionsRepositoryToken } from '../../contract/remote/i_customer_repositories';
 import { translate } from '../../language/translate';
-import { reportError } from '../base/report_error';
+import { reportError } from '../../helper/report_error';
 import { TermsConditionsViewModel, TermsConditionsViewModelToken } from './terms_conditions_view_model';
 
 export const rows: readonly RegistrationRow[] = [
