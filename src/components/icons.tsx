@@ -167,19 +167,41 @@ export function SearchIcon({ className }: { className?: string }) {
  */
 export function ForwardChevron({ down = false }: { down?: boolean }) {
   return (
-    <svg
+    <RoundStrokeIcon
       className={down ? styles.down : styles.forward}
-      width="20"
-      height="20"
+      size={20}
+      weight={2.4}
+      d="M9 5l7 7-7 7"
+    />
+  );
+}
+
+/** A single stroked path in the current colour, with round ends and joins, on a 24-unit grid. */
+function RoundStrokeIcon({
+  className,
+  size,
+  weight,
+  d,
+}: {
+  className?: string;
+  size: number;
+  weight: number;
+  d: string;
+}) {
+  return (
+    <svg
+      className={className}
+      width={size}
+      height={size}
       viewBox="0 0 24 24"
       aria-hidden="true"
       fill="none"
       stroke="currentColor"
-      strokeWidth="2.4"
+      strokeWidth={weight}
       strokeLinecap="round"
       strokeLinejoin="round"
     >
-      <path d="M9 5l7 7-7 7" />
+      <path d={d} />
     </svg>
   );
 }
@@ -249,7 +271,10 @@ function Shapes({ name }: { name: CardIconName }) {
       );
     case 'star':
       return (
-        <path className={styles.ratingStar} d="M12 17.3 18.2 21l-1.6-7 5.4-4.7-7.2-.6L12 2 9.2 8.7 2 9.3 7.4 14l-1.6 7z" />
+        <path
+          className={styles.ratingStar}
+          d="M12 17.3 18.2 21l-1.6-7 5.4-4.7-7.2-.6L12 2 9.2 8.7 2 9.3 7.4 14l-1.6 7z"
+        />
       );
     case 'closed':
       return (
@@ -328,39 +353,13 @@ export function TrashIcon() {
 
 /** A chevron pointing down, for a panel that opens below its header; its caller turns it while open. */
 export function ExpandChevron() {
-  return (
-    <svg
-      width="20"
-      height="20"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2.4"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      <path d="M6 9l6 6 6-6" />
-    </svg>
-  );
+  return <RoundStrokeIcon size={20} weight={2.4} d="M6 9l6 6 6-6" />;
 }
 
 /** An arrow up (money put in) or down (money taken out), in the current colour. */
 export function MoneyDirectionArrow({ out }: { out: boolean }) {
   return (
-    <svg
-      width="14"
-      height="14"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2.6"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      <path d={out ? 'M12 4v16M6 14l6 6 6-6' : 'M12 20V4M6 10l6-6 6 6'} />
-    </svg>
+    <RoundStrokeIcon size={14} weight={2.6} d={out ? 'M12 4v16M6 14l6 6 6-6' : 'M12 20V4M6 10l6-6 6 6'} />
   );
 }
 
