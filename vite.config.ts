@@ -120,9 +120,13 @@ function loads(bundle: Rollup.OutputBundle, from: string, wanted: string, seen =
  *   page's head gains nothing on a slow link: its script and the app's code
  *   then share the bandwidth);
  * - the plugins' web code that the start-up fetches on first use as it reads
- *   its settings (the saved language).
+ *   its settings (the saved language);
+ * - the splash's own step (`startSteps`).
  */
 const startUpModules = ['/fake_backend/browser.ts', '/@capacitor/preferences/dist/esm/web.js'];
+
+/** The start's first step, whose chunk the page's head asks for as well. */
+const splashStep = 'splash_needs';
 
 function startUpPreloads(): Plugin {
   return {
@@ -140,7 +144,8 @@ function startUpPreloads(): Plugin {
               output.type === 'chunk' &&
               output.fileName !== entry.fileName &&
               // By the modules it holds: the bundler names no facade module for some chunks loaded by import().
-              output.moduleIds.some((id) => startUpModules.some((path) => id.endsWith(path))) &&
+              (output.name === splashStep ||
+                output.moduleIds.some((id) => startUpModules.some((path) => id.endsWith(path)))) &&
               // Only on the pages that load it.
               loads(bundle, entry.fileName, output.fileName),
           )
@@ -159,6 +164,14 @@ function startUpPreloads(): Plugin {
  * customer's reload takes them; each comes as one chunk (scripts/start_chunks.ts).
  */
 const startSteps: readonly StartStep[] = [
+  {
+    // What the splash's decision needs, whoever starts: the route files it names the next screen
+    // from. The page's head asks for it with the page's own code (`startUpPreloads`), not one round
+    // trip after the splash is painted. (The local boxes wait for a signed-in customer's start, or
+    // for the way in's first screen: a new customer's does not read them.)
+    name: splashStep,
+    roots: ['src/routes/route_files.ts'],
+  },
   {
     // What every start fetches once its first screen is painted (main.tsx), the record types every
     // later screen waits for, and the signed-in customer's cart call (splash_registrations.ts). A
@@ -203,10 +216,16 @@ const startSteps: readonly StartStep[] = [
       'node_modules/@capacitor/geolocation/dist/esm/web.js',
     ],
     // What a start of a customer not signed in, or without a saved address, loads before the tabs:
-    // the other screens' registrations, the screens of the way in and the location plugin of the
-    // guest's map.
+    // the screens of the way in with their own rows, the rows the screens share (the location
+    // picker's) and the location plugin of the guest's map.
     loadedBefore: [
-      'src/app/later_registrations.ts',
+      'src/app/screen_shared_registrations.ts',
+      'src/screens/select_language/select_language_registrations.ts',
+      'src/screens/login/login_registrations.ts',
+      'src/screens/register/register_registrations.ts',
+      'src/screens/confirm_code/confirm_code_registrations.ts',
+      'src/screens/forget_password/forget_password_registrations.ts',
+      'src/screens/reset_password/reset_password_registrations.ts',
       'node_modules/@capacitor/geolocation/dist/esm/index.js',
       'node_modules/@capacitor/geolocation/dist/esm/web.js',
       'src/screens/select_language/select_language_screen.tsx',
@@ -243,8 +262,11 @@ export default defineConfig(({ mode }) => ({
     // brings its own imports by itself: listing them beside each import() as well made the page add a
     // modulepreload link per chunk, and each link compiles its chunk at once when it is in the cache
     // (every start after the first), in one long task that held the signed-in customer's start back.
+    // The chunk itself is named, though: an import() waits for the chunk's style sheets before it asks
+    // for the chunk, and named beside them its code comes with them instead of one round trip after.
     modulePreload: {
-      resolveDependencies: (_file, deps, context) => (context.hostType === 'html' ? deps : []),
+      resolveDependencies: (file, deps, context) =>
+        context.hostType === 'html' ? deps : deps.filter((dep) => dep === file),
     },
     // Source maps serve the end-to-end tests' traces; they are not shipped to a device.
     sourcemap: mode === 'e2e',

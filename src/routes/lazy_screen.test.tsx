@@ -64,10 +64,10 @@ describe('a lazily loaded screen', () => {
   });
 
   it("is drawn only once the registrations it needs are made, the tabs not waiting for the other screens'", async () => {
-    const made: Partial<Record<'tabs' | 'all', () => void>> = {};
+    const made: Partial<Record<'tabs' | 'screens', () => void>> = {};
     const waits = {
       tabs: new Promise<void>((done) => (made.tabs = done)),
-      all: new Promise<void>((done) => (made.all = done)),
+      screens: new Promise<void>((done) => (made.screens = done)),
     };
     setScreenPrerequisite((needs: ScreenNeeds) =>
       typeof needs === 'string' ? waits[needs] : Promise.resolve(),
@@ -92,7 +92,7 @@ describe('a lazily loaded screen', () => {
       expect(await screen.findByText('tabs')).toBeInTheDocument();
       expect(screen.queryByText('other')).not.toBeInTheDocument();
       await act(() => {
-        made.all!();
+        made.screens!();
         return Promise.resolve();
       });
       expect(await screen.findByText('other')).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { LoadingWidget } from '../components/loading_widget';
+import { screenAfterSplashDrawn } from '../helper/first_screen';
 import { loadOnce } from '../helper/load_once';
 import { useTranslate } from '../components/use_translate';
 import styles from './lazy_screen.module.css';
@@ -54,7 +55,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => v
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  needs: ScreenNeeds | (() => Promise<unknown>) = 'all',
+  needs: ScreenNeeds | (() => Promise<unknown>) = 'screens',
 ): LazyScreen<P> {
   const registrations = typeof needs === 'function' ? needs : () => registrationsFor(needs);
   const fetchCode = loadOnce(load);
@@ -72,6 +73,9 @@ export function lazyScreen<P extends object>(
     const [outcome, setOutcome] = useState<{ attempt: number; failed: boolean }>();
     const Screen = shared.screen;
     const drawn = Screen !== undefined;
+    useEffect(() => {
+      if (drawn) screenAfterSplashDrawn();
+    }, [drawn]);
     useEffect(() => {
       if (shared.screen) {
         // The code came (a preload's) after this drawing and before this effect: nothing else redraws it.
