@@ -173,6 +173,16 @@ const startSteps: readonly StartStep[] = [
     roots: ['src/routes/route_files.ts'],
   },
   {
+    // The first screen of a new customer, with its rows and the parts it draws, as one chunk: the
+    // splash asks for it as soon as it reads that no language is saved, and its parts would otherwise
+    // come one round trip after it.
+    name: 'language_screen',
+    roots: [
+      'src/screens/select_language/select_language_screen.tsx',
+      'src/screens/select_language/select_language_registrations.ts',
+    ],
+  },
+  {
     // What every start fetches once its first screen is painted (main.tsx), the record types every
     // later screen waits for, and the signed-in customer's cart call (splash_registrations.ts). A
     // first visit needs all of it but the cart's operations, a few kilobytes.

@@ -5,7 +5,7 @@ import { qolviAppConfig, type AppConfig } from './core_models/app_config';
 import { removeBootSplash } from './app/boot_splash';
 import { buildSettings } from './helper/build_settings';
 import { getIt } from './container/container';
-import { afterFirstScreen, afterScreenAfterSplash } from './helper/first_screen';
+import { afterFirstScreen, whenIdleAfterScreenAfterSplash } from './helper/first_screen';
 import { registerCustomerRows } from './app/customer_rows';
 import { laterCode } from './app/later_code_loader';
 import { isWayIn, registerScreenNeeds } from './app/registration_table';
@@ -95,9 +95,10 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
     afterFirstScreen(() => void loadRouteTable().catch(() => undefined));
     // Every call reads through the client's registry, and the later screens restore the customer's
     // state (cart, user) and open the table of later code: fetched once the screen after the splash
-    // is painted, so that a new customer's first screen does not share the link with them. The
-    // splash of a signed-in customer asks for them itself, with the cart's call.
-    afterScreenAfterSplash(() => {
+    // is painted and the page is idle, so that a new customer's first screen neither shares the link
+    // with them nor waits behind their compiling for its first tap. The splash of a signed-in
+    // customer asks for them itself, with the cart's call.
+    whenIdleAfterScreenAfterSplash(() => {
       void getIt
         .get(QolviApisToken)
         .serializers()

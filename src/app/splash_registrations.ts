@@ -16,7 +16,7 @@ import {
   type SplashDependencies,
 } from '../screens/splash/splash_screen_view_model';
 import { deferredReady } from '../helper/deferred_methods';
-import { afterScreenAfterSplash } from '../helper/first_screen';
+import { whenIdleAfterScreenAfterSplash } from '../helper/first_screen';
 import { loadPushNotification } from '../services/device_registrations';
 import { ICartServiceToken } from '../services/i_cart_service';
 import {
@@ -32,12 +32,15 @@ import { factory, type RegistrationRow } from '../container/registrations';
 
 /**
  * The push handler as the splash uses it: each step runs, in the order asked, once the handler is
- * there. Its code is fetched once the screen the splash led to is painted, not beside that screen's
- * own code (the tap that launched the app waits in the messaging installed at start).
+ * there. Its code is fetched once the screen the splash led to is painted and the page is idle, not
+ * beside that screen's own code (the tap that launched the app waits in the messaging installed at
+ * start).
  */
 function pushPort(c: Container): SplashDependencies['push'] {
   const handler = () =>
-    new Promise<void>((painted) => afterScreenAfterSplash(painted)).then(() => loadPushNotification(c));
+    new Promise<void>((painted) => whenIdleAfterScreenAfterSplash(painted)).then(() =>
+      loadPushNotification(c),
+    );
   return {
     init: () =>
       void handler()
@@ -97,7 +100,7 @@ function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
     // A failed load is left to the cart's call; the tabs' drawing fetches their code again.
     preloadTabs: () => void cartCallCode(c).then(() => setTimeout(preloadTabs, 0), preloadTabs),
     preloadScreen,
-    afterNextScreen: afterScreenAfterSplash,
+    afterNextScreen: whenIdleAfterScreenAfterSplash,
     storeLink: storeLink(buildSettings.storeHost, buildSettings.storeAppId),
     // The update page's code comes only when an update is required.
     showUpdateApp: (onUpdate) =>

@@ -60,7 +60,7 @@ export const screenAfterSplashDrawn = (): void => screenAfterSplash.reach();
  * that the splash's decision and the screen it leads to do not need, so that
  * its fetching does not share the link with theirs.
  */
-export const afterScreenAfterSplash = (step: () => void): void => screenAfterSplash.after(step);
+const afterScreenAfterSplash = (step: () => void): void => screenAfterSplash.after(step);
 
 /**
  * Runs `step` once the first screen is painted and the page is idle: for

@@ -62,7 +62,7 @@ export interface SplashDependencies {
   preloadTabs: () => void;
   /** Starts fetching a screen's code and rows, for a customer not signed in who goes there next. */
   preloadScreen: (name: WayInScreen) => void;
-  /** Runs a step once the screen the splash led to is painted. */
+  /** Runs a step once the screen the splash led to is painted and the page is idle. */
   afterNextScreen: (step: () => void) => void;
   /** The store's page of this app. */
   storeLink: string;
