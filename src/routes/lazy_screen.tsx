@@ -42,8 +42,15 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** A lazily loaded screen; `preload` fetches its code (and what it waits for) ahead of its first drawing. */
-export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
+/**
+ * A lazily loaded screen; `preload` fetches its code (and what it waits for)
+ * ahead of its first drawing, and `drawn` resolves once the screen itself
+ * (not its placeholder) has been drawn the first time.
+ */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  preload: () => void;
+  drawn: Promise<void>;
+};
 
 /**
  * A screen whose code is fetched the first time it is drawn (or when asked
@@ -61,6 +68,8 @@ export function lazyScreen<P extends object>(
   const fetchCode = loadOnce(load);
   // Shared by every page of the route: once loaded, the next page draws at once.
   const shared: { screen?: ComponentType<P> } = {};
+  let markDrawn = () => undefined as void;
+  const drawnOnce = new Promise<void>((done) => (markDrawn = done));
   const fetchScreen = () =>
     Promise.all([fetchCode(), registrations()]).then(
       ([screen]) => (shared.screen = screen),
@@ -74,7 +83,9 @@ export function lazyScreen<P extends object>(
     const Screen = shared.screen;
     const drawn = Screen !== undefined;
     useEffect(() => {
-      if (drawn) screenAfterSplashDrawn();
+      if (!drawn) return;
+      screenAfterSplashDrawn();
+      markDrawn();
     }, [drawn]);
     useEffect(() => {
       if (shared.screen) {
@@ -98,5 +109,5 @@ export function lazyScreen<P extends object>(
   }
   // Ahead of the first drawing: the screen's code and what every screen waits for.
   const preload = () => void fetchScreen().catch(() => undefined);
-  return Object.assign(LazyScreen, { preload });
+  return Object.assign(LazyScreen, { preload, drawn: drawnOnce });
 }
