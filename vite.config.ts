@@ -128,6 +128,36 @@ const startUpModules = ['/fake_backend/browser.ts', '/@capacitor/preferences/dis
 /** The start's first step, whose chunk the page's head asks for as well. */
 const splashStep = 'splash_needs';
 
+/** The first screen of a new customer, whose chunk a page with no saved language asks for at once. */
+const languageStep = 'language_screen';
+
+/**
+ * Asks for the new customer's first screen with the page: only where no language is saved (read
+ * where the device's preferences keep it on the web, as the page's own script does), so that
+ * every other start fetches none of it.
+ */
+function newCustomerPreloads(chunk: Rollup.OutputChunk): string {
+  const files = [
+    { rel: 'modulepreload', href: `/${chunk.fileName}` },
+    ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
+      rel: 'preload',
+      as: 'style',
+      href: `/${css}`,
+    })),
+  ];
+  return `(function () {
+  try { if (localStorage.getItem('CapacitorStorage.language_code') !== null) return; } catch (error) { return; }
+  ${JSON.stringify(files)}.forEach(function (file) {
+    var link = document.createElement('link');
+    link.rel = file.rel;
+    if (file.as) link.as = file.as;
+    link.crossOrigin = '';
+    link.href = file.href;
+    document.head.appendChild(link);
+  });
+})();`;
+}
+
 function startUpPreloads(): Plugin {
   return {
     name: 'qolvi-start-up-preloads',
@@ -138,22 +168,31 @@ function startUpPreloads(): Plugin {
         const entry = context.chunk;
         const bundle = context.bundle ?? {};
         if (!entry?.isEntry) return [];
-        return Object.values(bundle)
-          .filter(
-            (output): output is Rollup.OutputChunk =>
-              output.type === 'chunk' &&
-              output.fileName !== entry.fileName &&
-              // By the modules it holds: the bundler names no facade module for some chunks loaded by import().
-              (output.name === splashStep ||
-                output.moduleIds.some((id) => startUpModules.some((path) => id.endsWith(path)))) &&
-              // Only on the pages that load it.
-              loads(bundle, entry.fileName, output.fileName),
-          )
-          .map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
-            injectTo: 'head' as const,
-          }));
+        const chunks = Object.values(bundle).filter(
+          (output): output is Rollup.OutputChunk =>
+            output.type === 'chunk' &&
+            output.fileName !== entry.fileName &&
+            // Only on the pages that load it.
+            loads(bundle, entry.fileName, output.fileName),
+        );
+        const language = chunks.find((chunk) => chunk.name === languageStep);
+        return [
+          ...chunks
+            .filter(
+              (chunk) =>
+                chunk.name === splashStep ||
+                // By the modules it holds: the bundler names no facade module for some chunks loaded by import().
+                chunk.moduleIds.some((id) => startUpModules.some((path) => id.endsWith(path))),
+            )
+            .map((chunk) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+              injectTo: 'head' as const,
+            })),
+          ...(language
+            ? [{ tag: 'script', children: newCustomerPreloads(language), injectTo: 'head' as const }]
+            : []),
+        ];
       },
     },
   };
@@ -173,10 +212,10 @@ const startSteps: readonly StartStep[] = [
     roots: ['src/routes/route_files.ts'],
   },
   {
-    // The first screen of a new customer, with its rows and the parts it draws, as one chunk: the
-    // splash asks for it as soon as it reads that no language is saved, and its parts would otherwise
-    // come one round trip after it.
-    name: 'language_screen',
+    // The first screen of a new customer, with its rows and the parts it draws, as one chunk: a page
+    // with no saved language asks for it with the page's own code (`startUpPreloads`), and its parts
+    // would otherwise come one round trip after it.
+    name: languageStep,
     roots: [
       'src/screens/select_language/select_language_screen.tsx',
       'src/screens/select_language/select_language_registrations.ts',
