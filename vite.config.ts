@@ -7,6 +7,7 @@ import { fakeSettings } from './fake_backend/fake_settings.ts';
 import packageDescription from './package.json' with { type: 'json' };
 import { fakeWorkerPath } from './fake_backend/worker_protocol.ts';
 import { startChunks, type StartStep } from './scripts/start_chunks.ts';
+import { newCustomerPreloads, type HeadPreload } from './scripts/start_chunks_preloads.ts';
 
 /**
  * Settings left empty take the fake back end's values while the fake back end
@@ -131,32 +132,15 @@ const splashStep = 'splash_needs';
 /** The first screen of a new customer, whose chunk a page with no saved language asks for at once. */
 const languageStep = 'language_screen';
 
-/**
- * Asks for the new customer's first screen with the page: only where no language is saved (read
- * where the device's preferences keep it on the web, as the page's own script does), so that
- * every other start fetches none of it.
- */
-function newCustomerPreloads(chunk: Rollup.OutputChunk): string {
-  const files = [
-    { rel: 'modulepreload', href: `/${chunk.fileName}` },
-    ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
-      rel: 'preload',
-      as: 'style',
-      href: `/${css}`,
-    })),
-  ];
-  return `(function () {
-  try { if (localStorage.getItem('CapacitorStorage.language_code') !== null) return; } catch (error) { return; }
-  ${JSON.stringify(files)}.forEach(function (file) {
-    var link = document.createElement('link');
-    link.rel = file.rel;
-    if (file.as) link.as = file.as;
-    link.crossOrigin = '';
-    link.href = file.href;
-    document.head.appendChild(link);
-  });
-})();`;
-}
+/** A chunk and its style sheets, as the page's head asks for them. */
+const headFiles = (chunk: Rollup.OutputChunk): HeadPreload[] => [
+  { rel: 'modulepreload', href: `/${chunk.fileName}` },
+  ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
+    rel: 'preload' as const,
+    as: 'style' as const,
+    href: `/${css}`,
+  })),
+];
 
 function startUpPreloads(): Plugin {
   return {
@@ -190,7 +174,7 @@ function startUpPreloads(): Plugin {
               injectTo: 'head' as const,
             })),
           ...(language
-            ? [{ tag: 'script', children: newCustomerPreloads(language), injectTo: 'head' as const }]
+            ? [{ tag: 'script', children: newCustomerPreloads(headFiles(language)), injectTo: 'head' as const }]
             : []),
         ];
       },
