@@ -31,6 +31,10 @@ for (const language of ['ar', 'en'] as const) {
     const misses: Record<string, string[]> = {};
 
     await expect(page.locator('[data-card="nearest"]').first()).toBeVisible();
+    // The running order's tooltip lies over the address chooser for three seconds after the start.
+    const orderTooltip = page.locator('[data-part="current-order"] [role="tooltip"]');
+    await expect(orderTooltip).toBeVisible();
+    await expect(orderTooltip).toBeHidden({ timeout: 10_000 });
     misses.home = await sweep(page, 'Bottom_Navigation_Screen');
     await page.screenshot({ path: `/tmp/strict/${language}-targets-home.png` });
 
