@@ -16,7 +16,7 @@ import {
   type SplashDependencies,
 } from '../screens/splash/splash_screen_view_model';
 import { deferredReady } from '../helper/deferred_methods';
-import { whenIdleAfterScreenAfterSplash } from '../helper/first_screen';
+import { idleAfterScreenAfterSplash, whenIdleAfterScreenAfterSplash } from '../helper/first_screen';
 import { loadPushNotification } from '../services/device_registrations';
 import { ICartServiceToken } from '../services/i_cart_service';
 import {
@@ -37,10 +37,7 @@ import { factory, type RegistrationRow } from '../container/registrations';
  * start).
  */
 function pushPort(c: Container): SplashDependencies['push'] {
-  const handler = () =>
-    new Promise<void>((painted) => whenIdleAfterScreenAfterSplash(painted)).then(() =>
-      loadPushNotification(c),
-    );
+  const handler = () => idleAfterScreenAfterSplash().then(() => loadPushNotification(c));
   return {
     init: () =>
       void handler()

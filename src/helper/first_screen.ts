@@ -80,6 +80,10 @@ export function whenIdleAfterScreenAfterSplash(step: () => void): void {
   afterScreenAfterSplash(() => whenIdle(step));
 }
 
+/** Resolves once the first screen after the splash is painted and the page is idle. */
+export const idleAfterScreenAfterSplash = (): Promise<void> =>
+  new Promise((done) => whenIdleAfterScreenAfterSplash(done));
+
 /** Runs `step` once the page is idle, at the latest after `timeoutMs`: for work nothing on show waits for. */
 export function whenIdle(step: () => void, timeoutMs = 3000): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: timeoutMs });
