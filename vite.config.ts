@@ -174,7 +174,13 @@ function startUpPreloads(): Plugin {
               injectTo: 'head' as const,
             })),
           ...(language
-            ? [{ tag: 'script', children: newCustomerPreloads(headFiles(language)), injectTo: 'head' as const }]
+            ? [
+                {
+                  tag: 'script',
+                  children: newCustomerPreloads(headFiles(language)),
+                  injectTo: 'head' as const,
+                },
+              ]
             : []),
         ];
       },

@@ -85,10 +85,7 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
     // stand on, never before the first screen. The screens after the way in wait for the record types
     // their routes take too; the way in's screens take none.
     setScreenPrerequisite((needs) =>
-      Promise.all([
-        registerScreenNeeds(getIt, needs),
-        isWayIn(needs) ? undefined : loadRouteRecords(),
-      ]),
+      Promise.all([registerScreenNeeds(getIt, needs), isWayIn(needs) ? undefined : loadRouteRecords()]),
     );
     // The splash goes on to a screen of the route files: they are fetched as soon as it is painted (the
     // page's head asked for their code with the splash's).

@@ -34,5 +34,4 @@ export const screenRepositoryRows = () =>
   import('./screen_repository_registrations').then((m) => m.screenRepositoryRows);
 
 /** The rows the screens after the way in share; each screen's own come with its route. */
-export const screenSharedRows = () =>
-  import('./screen_shared_registrations').then((m) => m.screenSharedRows);
+export const screenSharedRows = () => import('./screen_shared_registrations').then((m) => m.screenSharedRows);

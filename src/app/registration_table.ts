@@ -178,7 +178,8 @@ export function registerOwnRows(container: Container, own: OwnRows): Promise<voi
 }
 
 /** Whether the screens of `needs` are the way in's, whose own rows stand on no screen's shared rows. */
-export const isWayIn = (needs: ScreenNeeds): boolean => typeof needs !== 'string' && needs.standsOn !== 'screens';
+export const isWayIn = (needs: ScreenNeeds): boolean =>
+  typeof needs !== 'string' && needs.standsOn !== 'screens';
 
 /** Loads and makes the later registrations a screen looks up. */
 export function registerScreenNeeds(container: Container, needs: ScreenNeeds): Promise<void> {

@@ -8,7 +8,10 @@ const OffersScreen = lazyScreen(() => import('../screens/offers/offers_screen').
 // The home tab is the first drawn: it waits only for the tabs' registrations, not the other screens'.
 const HomeScreen = lazyScreen(() => import('../screens/home/home_screen').then((m) => m.HomeScreen), 'tabs');
 // The cart's view model is one of the shared rows.
-const CartScreen = lazyScreen(() => import('../screens/cart/cart_screen').then((m) => m.CartScreen), 'screens');
+const CartScreen = lazyScreen(
+  () => import('../screens/cart/cart_screen').then((m) => m.CartScreen),
+  'screens',
+);
 const AccountSettings = lazyScreen(
   () => import('../screens/account_setting/account_settings').then((m) => m.AccountSettings),
   {

@@ -96,7 +96,10 @@ export function preloadTabs(): void {
  */
 export function preloadScreen(name: RouteName): void {
   // The screen's own drawing fetches again.
-  loadRouteTable().then(() => lazyScreenOf(name).preload(), () => undefined);
+  loadRouteTable().then(
+    () => lazyScreenOf(name).preload(),
+    () => undefined,
+  );
 }
 
 /**
