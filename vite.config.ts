@@ -236,12 +236,18 @@ const startSteps: readonly StartStep[] = [
       'src/apis/src/api/store_types_api.ts',
     ],
     // What a start may load before its first screen after the splash: the splash's local boxes and
-    // update page, the dialogs, the page glides.
+    // update page, the dialogs, the page glides; and what the way in's rows load before the tabs (the
+    // login's push handler).
     loadedBefore: [
       'src/repository/local_repository/box/app_box_store.ts',
       'src/screens/splash/update_app.tsx',
       'src/services/message_dialogs/dialog_pages.tsx',
       'src/routes/page_transition.ts',
+      'src/screens/login/login_registrations.ts',
+      'src/screens/register/register_registrations.ts',
+      'src/screens/confirm_code/confirm_code_registrations.ts',
+      'src/screens/forget_password/forget_password_registrations.ts',
+      'src/screens/reset_password/reset_password_registrations.ts',
     ],
   },
   {
@@ -255,16 +261,10 @@ const startSteps: readonly StartStep[] = [
       'node_modules/@capacitor/geolocation/dist/esm/web.js',
     ],
     // What a start of a customer not signed in, or without a saved address, loads before the tabs:
-    // the screens of the way in with their own rows, the rows the screens share (the location
-    // picker's) and the location plugin of the guest's map.
+    // the screens of the way in (their rows are named in the step before), the rows the screens share
+    // (the location picker's) and the location plugin of the guest's map.
     loadedBefore: [
       'src/app/screen_shared_registrations.ts',
-      'src/screens/select_language/select_language_registrations.ts',
-      'src/screens/login/login_registrations.ts',
-      'src/screens/register/register_registrations.ts',
-      'src/screens/confirm_code/confirm_code_registrations.ts',
-      'src/screens/forget_password/forget_password_registrations.ts',
-      'src/screens/reset_password/reset_password_registrations.ts',
       'node_modules/@capacitor/geolocation/dist/esm/index.js',
       'node_modules/@capacitor/geolocation/dist/esm/web.js',
       'src/screens/select_language/select_language_screen.tsx',
