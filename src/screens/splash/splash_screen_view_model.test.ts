@@ -106,8 +106,13 @@ const lang = { language_code: 'en' };
 
 describe('the splash decision', () => {
   it.each<[string, SplashCase, unknown[], string[]]>([
-    ['nothing stored', {}, [['language', undefined]], ['preload language']],
-    ['a language only', { settings: lang }, [['onbording', undefined]], ['preload onbording']],
+    ['nothing stored', {}, [['language', undefined]], ['preload language', 'preload onbording']],
+    [
+      'a language only',
+      { settings: lang },
+      [['onbording', undefined]],
+      ['preload onbording', 'preload login'],
+    ],
     [
       'a language and a first run done',
       { settings: { ...lang, first_time: true } },
@@ -279,8 +284,10 @@ describe('the splash decision', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(kit.model.failed).toBe(false);
     expect(kit.stack()).toEqual([['onbording', undefined]]);
-    const order = kit.calls.filter((call) => ['after the next screen', 'user store'].includes(call));
-    expect(order).toEqual(['after the next screen', 'user store']);
+    // Not before the way in's first screen is on show.
+    const opened = kit.calls.indexOf('user store');
+    expect(opened).toBeGreaterThan(0);
+    expect(kit.calls.slice(0, opened)).toContain('after the next screen');
     expect(kit.calls).toContain('error Error: box broken');
   });
 

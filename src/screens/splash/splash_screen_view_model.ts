@@ -26,6 +26,13 @@ export function wayInScreen(noLanguage: boolean, noFirstTime: boolean): WayInScr
   return noFirstTime ? 'onbording' : 'login';
 }
 
+/** The screen of the way in that each one leads to. */
+const nextOnTheWayIn: Readonly<Record<WayInScreen, WayInScreen | undefined>> = {
+  language: 'onbording',
+  onbording: 'login',
+  login: undefined,
+};
+
 /** What the splash reads of the shared state model and sets in it. */
 export interface SplashSharedState {
   customerInfo: CustomerRecord | undefined;
@@ -128,7 +135,11 @@ export class SplashScreenViewModel extends BaseViewMode<SplashScreenViewModel> {
     Promise.all([forceUpdate, signedIn, language, firstTime]).then(
       ([mustUpdate, isSignedIn, languageCode, firstTimeMark]) => {
         if (mustUpdate || this.isInMaintenance || isSignedIn) return;
-        d.preloadScreen(wayInScreen(languageCode === undefined, firstTimeMark === undefined));
+        const first = wayInScreen(languageCode === undefined, firstTimeMark === undefined);
+        d.preloadScreen(first);
+        // The one it leads to is fetched once the first is on show and the page is idle.
+        const then = nextOnTheWayIn[first];
+        if (then) d.afterNextScreen(() => d.preloadScreen(then));
       },
       // The decision below meets the same failure.
       () => undefined,
