@@ -237,7 +237,7 @@ export const NearestPlacesSection = memo(function NearestPlacesSection({ viewMod
   const isLoading = useDeferredValue(useSelected(viewModel, loadingNearest));
   if (places.length === 0) return null;
   return (
-    <section className={styles.section} data-section="nearest">
+    <section className={`${styles.section} ${styles.nearest}`} data-section="nearest">
       <h2 className={styles.title}>{t('Nearst_places')}</h2>
       {isLoading ? (
         <div className={styles.loading}>
@@ -283,7 +283,7 @@ export const NewestPlacesSection = memo(function NewestPlacesSection({ viewModel
       </div>
     );
   return (
-    <section className={styles.section} data-section="newest">
+    <section className={`${styles.section} ${styles.newest}`} data-section="newest">
       <h2 className={styles.title}>{t('newest_places')}</h2>
       {content}
     </section>
