@@ -11,6 +11,7 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { launchChromium, median } from './chromium';
 import { serve } from './static_server';
+import { whenTappableText } from './tappable';
 import { demoAccounts } from '../fake_backend/fake_settings';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -23,38 +24,18 @@ interface Timing {
   tappable: number;
 }
 
-/**
- * Arms the page to note, from the next tap, when an element of `selector` is
- * in the page and laid out, the frame that draws it, then the first moment the
- * page's thread runs a task without a wait of 50 ms or more (no long task in
- * the way of a tap). Written as text: the bench's compiler would name the
- * functions with a helper the page does not have.
- */
+/** Arms the page to note, from the next tap, when the screen of `selector` is painted and free for a tap. */
 const armAfterTap = (selector: string) => `(() => {
+  ${whenTappableText}
   const timing = {};
   window.afterTap = timing;
-  const shown = () => {
-    const element = document.querySelector(${JSON.stringify(selector)});
-    return element !== null && element.getBoundingClientRect().width > 0;
-  };
-  const probe = () => {
-    const asked = performance.now();
-    setTimeout(() => {
-      const ran = performance.now();
-      if (ran - asked < 50) timing.tappable = ran - timing.tapped;
-      else probe();
-    }, 0);
-  };
   document.addEventListener('pointerdown', () => {
     timing.tapped = performance.now();
-    new MutationObserver((_, observer) => {
-      if (!shown()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => {
-        timing.painted = performance.now() - timing.tapped;
-        probe();
-      }));
-    }).observe(document, { childList: true, subtree: true });
+    whenTappable(
+      ${JSON.stringify(selector)},
+      (at) => { timing.painted = at - timing.tapped; },
+      (at) => { timing.tappable = at - timing.tapped; },
+    );
   }, { capture: true, once: true });
 })()`;
 
