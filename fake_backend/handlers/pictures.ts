@@ -5,35 +5,24 @@ import { picturesHost } from '../service_hosts';
 /** Where the demo's drawings are served on the app's own origin (public/demo_pictures/). */
 const drawingsPath = '/demo_pictures';
 
-/** Words in a picture's name and the drawing that shows them; the first match wins. */
+/**
+ * Words in a picture's name and the drawing that shows them; the first match wins, and a name no word
+ * matches is drawn as the plain dish (grills, shawarma and the other plates share it).
+ */
 const drawingsByWord: readonly (readonly [RegExp, string])[] = [
   [/koshary/, 'koshary'],
   [/casserole/, 'casserole'],
   [/pizza|margherita|veggie/, 'pizza'],
   [/burger/, 'burger'],
-  [/cola|drink/, 'drink'],
-  [/mango|juice/, 'juice'],
-  [/sweets|kunafa/, 'sweets'],
-  [/veg|tomato/, 'vegetables'],
+  [/cola|drink|coffee/, 'drink'],
+  [/mango|juice|cocktail|shake/, 'juice'],
+  [/sweets|kunafa|cake|dessert|ice-cream/, 'sweets'],
+  [/veg|tomato|salad/, 'vegetables'],
   [/dairy|milk/, 'milk'],
-  [/care|sunscreen/, 'care'],
-  [/feteer|crepe/, 'feteer'],
+  [/care|sunscreen|cleaning/, 'care'],
+  [/feteer|crepe|hawawshi|pastries/, 'feteer'],
   [/bread|bakery/, 'bread'],
-];
-
-/** The numbered pictures of the large menus, in turn. */
-const kitchenDrawings = ['dish', 'koshary', 'casserole', 'pizza', 'burger', 'feteer', 'sweets', 'juice'];
-const marketDrawings = [
-  'vegetables',
-  'juice',
-  'milk',
-  'bread',
-  'dish',
-  'care',
-  'drink',
-  'grocery',
-  'pharmacy',
-  'koshary',
+  [/fruit|frozen|snacks|pantry|spices/, 'grocery'],
 ];
 
 const banners: Readonly<Record<string, string>> = {
@@ -48,11 +37,6 @@ const banners: Readonly<Record<string, string>> = {
 };
 
 function drawingOfName(name: string): string {
-  const numbered = /^(dish|cat|aisle|product)-(\d+)$/.exec(name);
-  if (numbered) {
-    const turn = numbered[1] === 'aisle' || numbered[1] === 'product' ? marketDrawings : kitchenDrawings;
-    return turn[Number(numbered[2]) % turn.length]!;
-  }
   return banners[name] ?? drawingsByWord.find(([word]) => word.test(name))?.[1] ?? 'dish';
 }
 

@@ -8,172 +8,178 @@
 /** Arabic, then English. */
 export type Words = readonly [string, string];
 
+/** A way a dish is served, and what it costs over the dish's plainest way (a bigger portion costs more). */
+export type Way = readonly [ar: string, en: string, extra: number];
+
 export interface KitchenCategoryWords {
   name: Words;
+  /** The word its pictures are named by, which picks their drawing. */
+  picture: string;
   dishes: readonly Words[];
   /** The ways every dish of the category is served; dishes × ways make its 50 items. */
-  ways: readonly Words[];
+  ways: readonly Way[];
 }
 
-const byWeight: readonly Words[] = [
-  ['ربع كيلو', 'quarter kilo'],
-  ['نص كيلو', 'half kilo'],
-  ['كيلو', 'one kilo'],
-  ['ربع كيلو بالأرز', 'quarter kilo with rice'],
-  ['نص كيلو بالأرز', 'half kilo with rice'],
-  ['كيلو بالأرز', 'one kilo with rice'],
-  ['ربع كيلو بالسلطات', 'quarter kilo with salads'],
-  ['نص كيلو بالسلطات', 'half kilo with salads'],
-  ['كيلو بالسلطات', 'one kilo with salads'],
-  ['ربع كيلو بالبطاطس', 'quarter kilo with fries'],
+const byWeight: readonly Way[] = [
+  ['ربع كيلو', 'quarter kilo', 0],
+  ['نص كيلو', 'half kilo', 25],
+  ['كيلو', 'one kilo', 60],
+  ['ربع كيلو بالأرز', 'quarter kilo with rice', 10],
+  ['نص كيلو بالأرز', 'half kilo with rice', 35],
+  ['كيلو بالأرز', 'one kilo with rice', 70],
+  ['ربع كيلو بالسلطات', 'quarter kilo with salads', 5],
+  ['نص كيلو بالسلطات', 'half kilo with salads', 30],
+  ['كيلو بالسلطات', 'one kilo with salads', 65],
+  ['ربع كيلو بالبطاطس', 'quarter kilo with fries', 10],
 ];
 
-const inBread: readonly Words[] = [
-  ['عيش بلدي', 'baladi bread'],
-  ['عيش سوري', 'Syrian bread'],
-  ['عيش فينو', 'fino bread'],
-  ['صاروخ', 'long roll'],
-  ['دبل', 'double'],
-  ['سبايسي', 'spicy'],
-  ['بالجبنة', 'with cheese'],
-  ['بالطحينة', 'with tahini'],
-  ['كومبو', 'combo'],
-  ['كومبو بالكولا', 'combo with cola'],
+const inBread: readonly Way[] = [
+  ['عيش بلدي', 'baladi bread', 0],
+  ['عيش سوري', 'Syrian bread', 5],
+  ['عيش فينو', 'fino bread', 5],
+  ['صاروخ', 'long roll', 10],
+  ['دبل', 'double', 20],
+  ['سبايسي', 'spicy', 0],
+  ['بالجبنة', 'with cheese', 10],
+  ['بالطحينة', 'with tahini', 5],
+  ['كومبو', 'combo', 30],
+  ['كومبو بالكولا', 'combo with cola', 45],
 ];
 
-const onPlate: readonly Words[] = [
-  ['طبق صغير', 'small plate'],
-  ['طبق وسط', 'medium plate'],
-  ['طبق كبير', 'large plate'],
-  ['طبق عائلي', 'family plate'],
-  ['بوكس', 'lunch box'],
+const onPlate: readonly Way[] = [
+  ['طبق صغير', 'small plate', 0],
+  ['طبق وسط', 'medium plate', 15],
+  ['طبق كبير', 'large plate', 30],
+  ['طبق عائلي', 'family plate', 70],
+  ['بوكس', 'lunch box', 10],
 ];
 
-const bySize: readonly Words[] = [
-  ['حجم صغير', 'small'],
-  ['حجم وسط', 'medium'],
-  ['حجم كبير', 'large'],
-  ['حجم سوبر', 'super size'],
-  ['حجم عائلي', 'family size'],
+const bySize: readonly Way[] = [
+  ['حجم صغير', 'small', 0],
+  ['حجم وسط', 'medium', 15],
+  ['حجم كبير', 'large', 30],
+  ['حجم سوبر', 'super size', 45],
+  ['حجم عائلي', 'family size', 70],
 ];
 
-const inBox: readonly Words[] = [
-  ['علبة صغيرة', 'small box'],
-  ['علبة وسط', 'medium box'],
-  ['علبة كبيرة', 'large box'],
-  ['علبة جامبو', 'jumbo box'],
-  ['طبق عائلي', 'family plate'],
-  ['بالصلصة الزيادة', 'extra sauce'],
-  ['بالدقة الزيادة', 'extra garlic dressing'],
-  ['بالبصل المحمر الزيادة', 'extra fried onions'],
-  ['بالشطة', 'with chili'],
-  ['بالحمص الزيادة', 'extra chickpeas'],
+const inBox: readonly Way[] = [
+  ['علبة صغيرة', 'small box', 0],
+  ['علبة وسط', 'medium box', 10],
+  ['علبة كبيرة', 'large box', 20],
+  ['علبة جامبو', 'jumbo box', 35],
+  ['طبق عائلي', 'family plate', 60],
+  ['بالصلصة الزيادة', 'extra sauce', 5],
+  ['بالدقة الزيادة', 'extra garlic dressing', 5],
+  ['بالبصل المحمر الزيادة', 'extra fried onions', 5],
+  ['بالشطة', 'with chili', 0],
+  ['بالحمص الزيادة', 'extra chickpeas', 5],
 ];
 
-const byChicken: readonly Words[] = [
-  ['ربع فرخة', 'quarter'],
-  ['نص فرخة', 'half'],
-  ['فرخة كاملة', 'whole'],
-  ['ربع فرخة بالأرز', 'quarter with rice'],
-  ['نص فرخة بالأرز', 'half with rice'],
-  ['فرخة كاملة بالأرز', 'whole with rice'],
-  ['ربع فرخة بالسلطات', 'quarter with salads'],
-  ['نص فرخة بالسلطات', 'half with salads'],
-  ['فرخة كاملة بالسلطات', 'whole with salads'],
-  ['نص فرخة بالبطاطس', 'half with fries'],
+const byChicken: readonly Way[] = [
+  ['ربع فرخة', 'quarter', 0],
+  ['نص فرخة', 'half', 30],
+  ['فرخة كاملة', 'whole', 65],
+  ['ربع فرخة بالأرز', 'quarter with rice', 10],
+  ['نص فرخة بالأرز', 'half with rice', 40],
+  ['فرخة كاملة بالأرز', 'whole with rice', 75],
+  ['ربع فرخة بالسلطات', 'quarter with salads', 5],
+  ['نص فرخة بالسلطات', 'half with salads', 35],
+  ['فرخة كاملة بالسلطات', 'whole with salads', 70],
+  ['نص فرخة بالبطاطس', 'half with fries', 40],
 ];
 
-const byPieces: readonly Words[] = [
-  ['قطعتين', '2 pieces'],
-  ['3 قطع', '3 pieces'],
-  ['5 قطع', '5 pieces'],
-  ['9 قطع', '9 pieces'],
-  ['بوكس عائلي', 'family bucket'],
+const byPieces: readonly Way[] = [
+  ['قطعتين', '2 pieces', 0],
+  ['3 قطع', '3 pieces', 15],
+  ['5 قطع', '5 pieces', 35],
+  ['9 قطع', '9 pieces', 60],
+  ['بوكس عائلي', 'family bucket', 90],
 ];
 
-const burgerWays: readonly Words[] = [
-  ['سنجل', 'single'],
-  ['دبل', 'double'],
-  ['تريبل', 'triple'],
-  ['سنجل كومبو', 'single combo'],
-  ['دبل كومبو', 'double combo'],
+const burgerWays: readonly Way[] = [
+  ['سنجل', 'single', 0],
+  ['دبل', 'double', 25],
+  ['تريبل', 'triple', 45],
+  ['سنجل كومبو', 'single combo', 30],
+  ['دبل كومبو', 'double combo', 55],
 ];
 
-const byDozen: readonly Words[] = [
-  ['قطعة', 'one piece'],
-  ['3 قطع', '3 pieces'],
-  ['نص دستة', 'half a dozen'],
-  ['دستة', 'a dozen'],
-  ['صينية', 'tray'],
+const byDozen: readonly Way[] = [
+  ['قطعة', 'one piece', 0],
+  ['3 قطع', '3 pieces', 20],
+  ['نص دستة', 'half a dozen', 40],
+  ['دستة', 'a dozen', 65],
+  ['صينية', 'tray', 90],
 ];
 
-const forTable: readonly Words[] = [
-  ['لفرد', 'for one'],
-  ['لفردين', 'for two'],
-  ['لـ4 أفراد', 'for four'],
-  ['لـ6 أفراد', 'for six'],
-  ['لـ10 أفراد', 'for ten'],
+const forTable: readonly Way[] = [
+  ['لفرد', 'for one', 0],
+  ['لفردين', 'for two', 35],
+  ['لـ4 أفراد', 'for four', 70],
+  ['لـ6 أفراد', 'for six', 110],
+  ['لـ10 أفراد', 'for ten', 160],
 ];
 
-const inTub: readonly Words[] = [
-  ['علبة صغيرة', 'small tub'],
-  ['علبة وسط', 'medium tub'],
-  ['علبة كبيرة', 'large tub'],
-  ['علبة كيلو', 'one-kilo tub'],
-  ['طبق', 'plate'],
+const inTub: readonly Way[] = [
+  ['علبة صغيرة', 'small tub', 0],
+  ['علبة وسط', 'medium tub', 10],
+  ['علبة كبيرة', 'large tub', 20],
+  ['علبة كيلو', 'one-kilo tub', 40],
+  ['طبق', 'plate', 5],
 ];
 
-const inBowl: readonly Words[] = [
-  ['بولة صغيرة', 'small bowl'],
-  ['بولة كبيرة', 'large bowl'],
-  ['كوب', 'cup'],
-  ['بالعيش المحمص', 'with croutons'],
-  ['لتر', 'one litre'],
+const inBowl: readonly Way[] = [
+  ['بولة صغيرة', 'small bowl', 5],
+  ['بولة كبيرة', 'large bowl', 20],
+  ['كوب', 'cup', 0],
+  ['بالعيش المحمص', 'with croutons', 10],
+  ['لتر', 'one litre', 35],
 ];
 
-const byWeightSweet: readonly Words[] = [
-  ['قطعة', 'one piece'],
-  ['ربع كيلو', 'quarter kilo'],
-  ['نص كيلو', 'half kilo'],
-  ['كيلو', 'one kilo'],
-  ['صينية', 'tray'],
+const byWeightSweet: readonly Way[] = [
+  ['قطعة', 'one piece', 0],
+  ['ربع كيلو', 'quarter kilo', 15],
+  ['نص كيلو', 'half kilo', 35],
+  ['كيلو', 'one kilo', 65],
+  ['صينية', 'tray', 90],
 ];
 
-const inCup: readonly Words[] = [
-  ['كوب صغير', 'small cup'],
-  ['كوب وسط', 'medium cup'],
-  ['كوب كبير', 'large cup'],
-  ['كوب جامبو', 'jumbo cup'],
-  ['بالآيس كريم', 'with ice cream'],
+const inCup: readonly Way[] = [
+  ['كوب صغير', 'small cup', 0],
+  ['كوب وسط', 'medium cup', 10],
+  ['كوب كبير', 'large cup', 20],
+  ['كوب جامبو', 'jumbo cup', 30],
+  ['بالآيس كريم', 'with ice cream', 25],
 ];
 
-const byScoop: readonly Words[] = [
-  ['بولة واحدة', 'one scoop'],
-  ['بولتين', 'two scoops'],
-  ['3 بولات', 'three scoops'],
-  ['كوب كبير', 'large cup'],
-  ['علبة نص كيلو', 'half-kilo tub'],
+const byScoop: readonly Way[] = [
+  ['بولة واحدة', 'one scoop', 0],
+  ['بولتين', 'two scoops', 10],
+  ['3 بولات', 'three scoops', 20],
+  ['كوب كبير', 'large cup', 30],
+  ['علبة نص كيلو', 'half-kilo tub', 50],
 ];
 
-const bySugar: readonly Words[] = [
-  ['سادة', 'no sugar'],
-  ['ع الريحة', 'a little sugar'],
-  ['مظبوط', 'medium sugar'],
-  ['زيادة', 'extra sweet'],
-  ['دبل', 'double'],
+const bySugar: readonly Way[] = [
+  ['سادة', 'no sugar', 0],
+  ['ع الريحة', 'a little sugar', 0],
+  ['مظبوط', 'medium sugar', 0],
+  ['زيادة', 'extra sweet', 0],
+  ['دبل', 'double', 10],
 ];
 
-const byBottle: readonly Words[] = [
-  ['علبة', 'can'],
-  ['إزازة صغيرة', 'small bottle'],
-  ['إزازة كبيرة', 'large bottle'],
-  ['إزازة عائلي', 'family bottle'],
-  ['كرتونة 6 علب', 'carton of 6 cans'],
+const byBottle: readonly Way[] = [
+  ['علبة', 'can', 0],
+  ['إزازة صغيرة', 'small bottle', 5],
+  ['إزازة كبيرة', 'large bottle', 15],
+  ['إزازة عائلي', 'family bottle', 25],
+  ['كرتونة 6 علب', 'carton of 6 cans', 60],
 ];
 
 export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   {
     name: ['المشويات', 'Grills'],
+    picture: 'grills',
     ways: byWeight,
     dishes: [
       ['كفتة', 'Kofta'],
@@ -185,6 +191,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الشاورما', 'Shawarma'],
+    picture: 'shawarma',
     ways: inBread,
     dishes: [
       ['شاورما فراخ', 'Chicken shawarma'],
@@ -196,6 +203,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الأطباق الرئيسية', 'Main dishes'],
+    picture: 'mains',
     ways: onPlate,
     dishes: [
       ['فراخ بانيه', 'Breaded chicken'],
@@ -212,6 +220,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الفتة', 'Fatta'],
+    picture: 'fatta',
     ways: onPlate,
     dishes: [
       ['فتة لحمة', 'Beef fatta'],
@@ -228,6 +237,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الكشري', 'Koshary'],
+    picture: 'koshary',
     ways: inBox,
     dishes: [
       ['كشري سادة', 'Plain koshary'],
@@ -239,6 +249,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['المحاشي', 'Mahshi'],
+    picture: 'mahshi',
     ways: onPlate,
     dishes: [
       ['محشي كرنب', 'Stuffed cabbage'],
@@ -255,6 +266,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الطواجن', 'Casseroles'],
+    picture: 'casseroles',
     ways: bySize,
     dishes: [
       ['طاجن بامية', 'Okra casserole'],
@@ -271,6 +283,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الأرز', 'Rice dishes'],
+    picture: 'rice',
     ways: onPlate,
     dishes: [
       ['رز بالخلطة', 'Rice with nuts and liver'],
@@ -287,6 +300,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['المكرونة', 'Pasta'],
+    picture: 'pasta',
     ways: onPlate,
     dishes: [
       ['مكرونة بالبشاميل', 'Pasta béchamel'],
@@ -303,6 +317,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الفراخ المشوية', 'Grilled chicken'],
+    picture: 'grilled-chicken',
     ways: byChicken,
     dishes: [
       ['فراخ على الفحم', 'Charcoal chicken'],
@@ -314,6 +329,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الفراخ المقلية', 'Fried chicken'],
+    picture: 'fried-chicken',
     ways: byPieces,
     dishes: [
       ['فراخ كرسبي', 'Crispy chicken'],
@@ -330,6 +346,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['البرجر', 'Burgers'],
+    picture: 'burgers',
     ways: burgerWays,
     dishes: [
       ['برجر كلاسيك', 'Classic burger'],
@@ -346,6 +363,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الساندوتشات', 'Sandwiches'],
+    picture: 'sandwiches',
     ways: inBread,
     dishes: [
       ['كبدة إسكندراني', 'Alexandrian liver'],
@@ -357,6 +375,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الكبدة والسجق', 'Liver and sausage'],
+    picture: 'liver-and-sausage',
     ways: byWeight,
     dishes: [
       ['كبدة بلدي', 'Beef liver'],
@@ -368,6 +387,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الفول والطعمية', 'Foul and falafel'],
+    picture: 'foul-and-falafel',
     ways: inBread,
     dishes: [
       ['فول بالزيت الحار', 'Foul with hot oil'],
@@ -379,6 +399,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الفطار', 'Breakfast'],
+    picture: 'breakfast',
     ways: onPlate,
     dishes: [
       ['بيض بالبسطرمة', 'Eggs with pastrami'],
@@ -395,6 +416,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الحواوشي', 'Hawawshi'],
+    picture: 'hawawshi',
     ways: bySize,
     dishes: [
       ['حواوشي سادة', 'Plain hawawshi'],
@@ -411,6 +433,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الفطير الحادق', 'Savoury feteer'],
+    picture: 'feteer',
     ways: bySize,
     dishes: [
       ['فطير مشلتت سادة', 'Plain feteer meshaltet'],
@@ -427,6 +450,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الفطير الحلو', 'Sweet feteer'],
+    picture: 'sweet-feteer',
     ways: bySize,
     dishes: [
       ['فطير بالعسل', 'Honey feteer'],
@@ -443,6 +467,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['البيتزا', 'Pizza'],
+    picture: 'pizza',
     ways: bySize,
     dishes: [
       ['بيتزا مارجريتا', 'Margherita pizza'],
@@ -459,6 +484,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الكريب', 'Crepes'],
+    picture: 'crepes',
     ways: bySize,
     dishes: [
       ['كريب فراخ', 'Chicken crepe'],
@@ -475,6 +501,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['المعجنات', 'Savoury pastries'],
+    picture: 'pastries',
     ways: byDozen,
     dishes: [
       ['سمبوسك جبنة', 'Cheese sambousek'],
@@ -491,6 +518,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['المأكولات البحرية', 'Seafood'],
+    picture: 'seafood',
     ways: byWeight,
     dishes: [
       ['جمبري مشوي', 'Grilled shrimp'],
@@ -502,6 +530,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الأسماك', 'Fish'],
+    picture: 'fish',
     ways: byWeight,
     dishes: [
       ['بلطي مشوي', 'Grilled tilapia'],
@@ -513,6 +542,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['صواني المشويات', 'Grill platters'],
+    picture: 'grill-platters',
     ways: forTable,
     dishes: [
       ['صينية مشويات مشكلة', 'Mixed grill platter'],
@@ -529,6 +559,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الأكلات الصيامي', 'Lenten dishes'],
+    picture: 'lenten',
     ways: onPlate,
     dishes: [
       ['مكرونة صيامي', 'Lenten pasta'],
@@ -545,6 +576,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['المقبلات', 'Starters'],
+    picture: 'starters',
     ways: inTub,
     dishes: [
       ['طحينة', 'Tahini'],
@@ -561,6 +593,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['السلطات', 'Salads'],
+    picture: 'salads',
     ways: inTub,
     dishes: [
       ['سلطة خضرا', 'Green salad'],
@@ -577,6 +610,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الشوربة', 'Soups'],
+    picture: 'soups',
     ways: inBowl,
     dishes: [
       ['شوربة عدس', 'Lentil soup'],
@@ -593,6 +627,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الأطباق الجانبية', 'Sides'],
+    picture: 'sides',
     ways: inTub,
     dishes: [
       ['بطاطس محمرة', 'French fries'],
@@ -609,6 +644,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الحلويات الشرقية', 'Oriental sweets'],
+    picture: 'sweets',
     ways: byWeightSweet,
     dishes: [
       ['كنافة بالقشطة', 'Kunafa with cream'],
@@ -625,6 +661,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الجاتوه', 'Cakes'],
+    picture: 'cakes',
     ways: byWeightSweet,
     dishes: [
       ['تشيز كيك', 'Cheesecake'],
@@ -641,6 +678,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['حلويات الكوب', 'Cup desserts'],
+    picture: 'desserts',
     ways: inCup,
     dishes: [
       ['أرز باللبن', 'Rice pudding'],
@@ -657,6 +695,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الآيس كريم', 'Ice cream'],
+    picture: 'ice-cream',
     ways: byScoop,
     dishes: [
       ['آيس كريم فانيليا', 'Vanilla ice cream'],
@@ -673,6 +712,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['العصاير الفريش', 'Fresh juices'],
+    picture: 'juices',
     ways: inCup,
     dishes: [
       ['عصير مانجو', 'Mango juice'],
@@ -689,6 +729,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الكوكتيلات', 'Cocktails'],
+    picture: 'cocktails',
     ways: inCup,
     dishes: [
       ['كوكتيل فواكه', 'Fruit cocktail'],
@@ -705,6 +746,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['الميلك شيك', 'Milkshakes'],
+    picture: 'shakes',
     ways: inCup,
     dishes: [
       ['ميلك شيك فانيليا', 'Vanilla milkshake'],
@@ -721,6 +763,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['القهوة الساقعة', 'Iced coffee'],
+    picture: 'iced-coffee',
     ways: inCup,
     dishes: [
       ['آيس لاتيه', 'Iced latte'],
@@ -737,6 +780,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['المشروبات السخنة', 'Hot drinks'],
+    picture: 'hot-drinks',
     ways: bySugar,
     dishes: [
       ['شاي', 'Tea'],
@@ -753,6 +797,7 @@ export const kitchenCategoryWords: readonly KitchenCategoryWords[] = [
   },
   {
     name: ['المشروبات الساقعة', 'Soft drinks'],
+    picture: 'soft-drinks',
     ways: byBottle,
     dishes: [
       ['كولا', 'Cola'],
@@ -795,12 +840,15 @@ export function packSizeWords([amount, unit]: PackSize): Words {
 
 export interface AisleWords {
   name: Words;
+  /** The word its pictures are named by, which picks their drawing. */
+  picture: string;
   products: readonly ProductWords[];
 }
 
 export const marketAisleWords: readonly AisleWords[] = [
   {
     name: ['خضار', 'Vegetables'],
+    picture: 'vegetables',
     products: [
       [
         'طماطم',
@@ -896,6 +944,7 @@ export const marketAisleWords: readonly AisleWords[] = [
   },
   {
     name: ['فاكهة', 'Fruit'],
+    picture: 'fruit',
     products: [
       [
         'موز',
@@ -991,6 +1040,7 @@ export const marketAisleWords: readonly AisleWords[] = [
   },
   {
     name: ['ألبان', 'Dairy'],
+    picture: 'dairy',
     products: [
       [
         'لبن كامل الدسم',
@@ -1086,6 +1136,7 @@ export const marketAisleWords: readonly AisleWords[] = [
   },
   {
     name: ['مخبوزات', 'Bakery'],
+    picture: 'bakery',
     products: [
       [
         'عيش بلدي',
@@ -1181,6 +1232,7 @@ export const marketAisleWords: readonly AisleWords[] = [
   },
   {
     name: ['لحوم', 'Meat'],
+    picture: 'meat',
     products: [
       [
         'لحمة مكعبات',
@@ -1276,6 +1328,7 @@ export const marketAisleWords: readonly AisleWords[] = [
   },
   {
     name: ['مجمدات', 'Frozen'],
+    picture: 'frozen',
     products: [
       [
         'بسلة مجمدة',
@@ -1371,6 +1424,7 @@ export const marketAisleWords: readonly AisleWords[] = [
   },
   {
     name: ['مشروبات', 'Drinks'],
+    picture: 'drinks',
     products: [
       [
         'مية معدنية',
@@ -1466,6 +1520,7 @@ export const marketAisleWords: readonly AisleWords[] = [
   },
   {
     name: ['سناكس', 'Snacks'],
+    picture: 'snacks',
     products: [
       [
         'شيبس بالملح',
@@ -1561,6 +1616,7 @@ export const marketAisleWords: readonly AisleWords[] = [
   },
   {
     name: ['منظفات', 'Cleaning'],
+    picture: 'cleaning',
     products: [
       [
         'مسحوق غسيل',
@@ -1656,6 +1712,7 @@ export const marketAisleWords: readonly AisleWords[] = [
   },
   {
     name: ['عناية شخصية', 'Personal care'],
+    picture: 'personal-care',
     products: [
       [
         'شامبو',
@@ -1751,6 +1808,7 @@ export const marketAisleWords: readonly AisleWords[] = [
   },
   {
     name: ['أرز ومكرونة', 'Rice and pasta'],
+    picture: 'pantry',
     products: [
       [
         'أرز مصري',
@@ -1846,6 +1904,7 @@ export const marketAisleWords: readonly AisleWords[] = [
   },
   {
     name: ['توابل', 'Spices'],
+    picture: 'spices',
     products: [
       [
         'كمون',

@@ -10,6 +10,7 @@ import {
   marketAisleWords,
   packSizeWords,
   type KitchenCategoryWords,
+  type PackSize,
 } from './large_menu_words';
 
 const img = (name: string) => `https://images.qolvi.test/${name}.jpg`;
@@ -59,16 +60,20 @@ const kitchenGroups = (priceId: number): SeedOptionGroup[] => [
   },
 ];
 
+/** What a dish's plainest way costs: from 30 to 70, in fives, the dishes of a category in turn. */
+const dishBasePrice = (c: number, d: number) => 30 + ((c * 3 + d) % 9) * 5;
+
 /**
- * Item `n` (from 0) of the kitchen, the `i`th of its category: one price, sizes, or sizes with option
+ * Item `n` (from 0) of the kitchen, the `i`th of the `c`th category: one price, sizes, or sizes with option
  * groups; undiscounted, so that the kitchen stays out of the offers.
  */
-function kitchenItem(n: number, i: number, categoryId: number, words: KitchenCategoryWords): SeedItem {
+function kitchenItem(n: number, i: number, c: number, words: KitchenCategoryWords): SeedItem {
   const itemId = 500001 + n;
   // A dish's ways follow one another, as a menu lists them.
-  const [dishAr, dishEn] = words.dishes[Math.floor(i / words.ways.length) % words.dishes.length]!;
-  const [wayAr, wayEn] = words.ways[i % words.ways.length]!;
-  const base = 30 + (n % 9) * 5;
+  const d = Math.floor(i / words.ways.length) % words.dishes.length;
+  const [dishAr, dishEn] = words.dishes[d]!;
+  const [wayAr, wayEn, extra] = words.ways[i % words.ways.length]!;
+  const base = dishBasePrice(c, d) + extra;
   const single: SeedPrice[] = [
     {
       id: itemId * 10,
@@ -103,48 +108,58 @@ function kitchenItem(n: number, i: number, categoryId: number, words: KitchenCat
         : single;
   return {
     itemId,
-    categoryId,
+    categoryId: 5001 + c,
     name: { ar: `${dishAr} ${wayAr}`, en: `${dishEn}, ${wayEn}` },
     description: { ar: 'من مطبخنا كل يوم', en: 'From our kitchen every day' },
-    imageUrl: img(`dish-${n % 12}`),
+    imageUrl: img(words.picture),
     prices,
   };
 }
 
 const kitchenItemsPerCategory = 50;
 
-const kitchenCategories: SeedCategory[] = kitchenCategoryWords.map(({ name: [ar, en] }, c) => ({
+const kitchenCategories: SeedCategory[] = kitchenCategoryWords.map(({ name: [ar, en], picture }, c) => ({
   categoryId: 5001 + c,
   name: { ar, en },
-  imageUrl: img(`cat-${c % 8}`),
+  imageUrl: img(`cat-${picture}`),
 }));
 
 const kitchenItems: SeedItem[] = kitchenCategoryWords.flatMap((words, c) =>
   Array.from({ length: kitchenItemsPerCategory }, (_, i) =>
-    kitchenItem(c * kitchenItemsPerCategory + i, i, 5001 + c, words),
+    kitchenItem(c * kitchenItemsPerCategory + i, i, c, words),
   ),
 );
 
-const marketCategories: SeedCategory[] = marketAisleWords.map(({ name: [ar, en] }, a) => ({
+const marketCategories: SeedCategory[] = marketAisleWords.map(({ name: [ar, en], picture }, a) => ({
   categoryId: 5101 + a,
   name: { ar, en },
-  imageUrl: img(`aisle-${a}`),
+  imageUrl: img(`cat-${picture}`),
 }));
 
+/** A pack's amount in its unit's larger measure (grams in kilos, millilitres in litres), so that packs compare. */
+const packAmount = ([amount, unit]: PackSize) => (unit === 'g' || unit === 'ml' ? amount / 1000 : amount);
+
+/**
+ * A pack's price from its product's smallest pack: more for more, though less by the kilo, as shops sell
+ * bigger packs; in whole pounds.
+ */
+const packPrice = (smallestPrice: number, smallest: PackSize, size: PackSize) =>
+  Math.round(smallestPrice * (packAmount(size) / packAmount(smallest)) ** 0.6);
+
 /** Every product of an aisle in each of its pack sizes, in turn. */
-const marketItems: SeedItem[] = marketAisleWords.flatMap(({ products }, a) =>
+const marketItems: SeedItem[] = marketAisleWords.flatMap(({ products, picture }, a) =>
   products.flatMap(([productAr, productEn, sizes], p) =>
     sizes.map((size, s) => {
       const i = p * sizes.length + s;
       const itemId = 510001 + a * 100 + i;
-      const price = 10 + ((a * 7 + i * 3) % 60);
+      const price = packPrice(10 + ((a * 7 + p * 3) % 28), sizes[0], size);
       const [sizeAr, sizeEn] = packSizeWords(size);
       return {
         itemId,
         categoryId: 5101 + a,
         name: { ar: `${productAr} ${sizeAr}`, en: `${productEn} ${sizeEn}` },
         description: { ar: 'عبوة', en: 'One pack' },
-        imageUrl: img(`product-${(a + i) % 10}`),
+        imageUrl: img(picture),
         prices: [
           { id: itemId * 10, name: { ar: 'عبوة', en: 'Pack' }, price, priceAfterDiscount: price, groups: [] },
         ],

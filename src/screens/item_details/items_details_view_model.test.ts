@@ -48,7 +48,7 @@ describe('the item screen opens', () => {
     expect(sized.model.notEmptyCategories).toEqual([]);
     expect(sized.model.displayedOptionsCategories).toBeUndefined();
     // The headline is the cheapest size, not the selected one.
-    expect([sized.model.displayedPrice, sized.model.displayedPriceAfterDiscount]).toEqual([40, 40]);
+    expect([sized.model.displayedPrice, sized.model.displayedPriceAfterDiscount]).toEqual([90, 90]);
     await sized.model.addItemToCartAction();
     expect(backend().requests.some((r) => r.url.includes('AddNewCartItem'))).toBe(false);
     expect(sized.messages.shown).toEqual([{ kind: 'info', text: 'choose_price_first' }]);
@@ -173,7 +173,7 @@ describe('the add to the cart', () => {
     await model.addItemToCartAction();
 
     const sent = backend().requests.find((r) => r.url.includes('AddNewCartItem_V1'));
-    // Per unit: 60 for the large size, 5 for the bread, 2 × 4 for the sauce; two of them.
+    // Per unit: 110 for the large size, 5 for the bread, 2 × 4 for the sauce; two of them.
     expect(JSON.parse(sent!.body)).toEqual({
       customerAddressId: 101,
       cartItem: {
@@ -182,8 +182,8 @@ describe('the add to the cart', () => {
         priceId: large.menuItemPriceId,
         offerItemId: 0,
         cartItemNotes: 'no onions',
-        cartItemTotal: 146,
-        itemPrice: 60,
+        cartItemTotal: 246,
+        itemPrice: 110,
         quantity: 2,
         cartItemOptions: [
           { optionId: bread.optionsItemList[1]!.menuItemOptionId, quantity: 1, price: 5 },
