@@ -114,7 +114,7 @@ interface RowHeights {
   readonly item: number;
 }
 
-/** Where the list stands on the page, read once the first screen is painted, all of it in one go. */
+/** Where the list stands on the page, read once, all of it in one go. */
 interface ListPlace {
   /** From the top of the scroller's content. */
   readonly listTop: number;
@@ -133,16 +133,19 @@ function Menu({
   const rows = useMenuRows(model.itemsByCategory);
   const unit = useMemo(heightUnit, []);
   const heights = useMemo<RowHeights>(() => ({ title: 48 * unit, item: 164 * unit }), [unit]);
-  // The first drawing holds only what the first screen shows, and reads nothing of the page's layout:
-  // the header, the chips the bar has room for and the rows that fill a screen from the list's top
-  // (the view model has grouped the first category alone by then). Once that is painted, where the list
-  // stands is read, in one go and before anything else is drawn; the rows then follow the scroller,
-  // and the other chips are drawn.
+  // The first drawing holds only what the first screen shows: the header, the chips the bar has room
+  // for and the rows in view (the view model has grouped the first category alone by then). The rows in
+  // view are those below the list's top, read once, with everything else the list needs of the page's
+  // layout, before any row is drawn: the header was laid out by an earlier frame (it is drawn as the
+  // store's record comes), so the read lays out the bar alone, and the frame then lays out only the rows
+  // added, where rows drawn for a list taken to start at the screen's top would be three cards the
+  // screen never shows, each styled, laid out and painted all the same. The rows past the view and the
+  // other chips follow once that is painted; the chips are measured at the start of the next frame.
   // The list draws its slots, not its rows: a scroll redraws only the slots whose row changed.
   const handle = useRowWindow<string>();
   const { rowWindow, list } = handle;
-  const place = useListPlace(scroller, list, model.sliverController, heights);
-  const firstScreenOnly = place === undefined;
+  const firstScreenOnly = useUntilPainted();
+  const [place, setPlace] = useState<ListPlace | undefined>(undefined);
   const chipCategories = useMemo(
     () =>
       firstScreenOnly
@@ -159,12 +162,19 @@ function Menu({
       (index) => (shapes[index] ??= rowShape(rows[index]!)),
     );
   }, [rowWindow, rows, heights]);
+  const sliver = model.sliverController;
   useLayoutEffect(() => {
-    if (firstScreenOnly) rowWindow.show(0, window.innerHeight, 0);
-  }, [firstScreenOnly, rowWindow]);
+    const [scrolling, listed] = [scroller.current, list.current];
+    if (!scrolling || !listed) return;
+    const read = readListPlace(scrolling, listed, sliver, heights);
+    setPlace(read);
+    // Until the first screen is painted the scroller stands at its top.
+    rowWindow.show(-read.listTop, read.viewHeight, 0);
+  }, [heights, list, rowWindow, scroller, sliver]);
+  // Then the list follows its scroller.
   useFollowScroller(
     rowWindow,
-    place ? scroller.current : null,
+    firstScreenOnly ? null : scroller.current,
     place?.listTop,
     overscanRows,
     place?.viewHeight,
@@ -173,10 +183,10 @@ function Menu({
   // Once every category is grouped and the list's place is known: scroll from the header down to the first category.
   const readyToScroll = model.menuReadyToScroll;
   useEffect(() => {
-    if (!readyToScroll || !place) return;
+    if (!readyToScroll || !place || firstScreenOnly) return;
     const frame = requestAnimationFrame(() => void model.openMenuAsync(place.layout));
     return () => cancelAnimationFrame(frame);
-  }, [model, place, readyToScroll]);
+  }, [model, place, readyToScroll, firstScreenOnly]);
 
   // The rows are drawn again when the card showing the quick add's spinner changes.
   const addingAt = model.isAddingItem && model.addToCartLoading ? model.addingItemCategoryId : undefined;
@@ -216,30 +226,21 @@ function Menu({
 }
 
 /**
- * Undefined from the first drawing until the page has painted it and begun its next frame; then where
- * the list stands. The read lays out nothing: the page is as its last frame left it. The rest is drawn in
- * a task of its own, which does not hold back the frame that puts the first screen on show.
+ * True from the first drawing until the page has painted it and begun its next frame: the rest
+ * is drawn in a task of its own, which does not hold back the frame that puts the first screen on show.
  */
-function useListPlace(
-  scroller: React.RefObject<HTMLDivElement | null>,
-  list: React.RefObject<HTMLDivElement | null>,
-  sliver: SliverController,
-  heights: RowHeights,
-): ListPlace | undefined {
-  const [place, setPlace] = useState<ListPlace | undefined>(undefined);
+function useUntilPainted(): boolean {
+  const [painting, setPainting] = useState(true);
   useEffect(() => {
     let live = true;
     void afterNextPaint()
       .then(afterNextPaint)
-      .then(() => {
-        const [scrolling, listed] = [scroller.current, list.current];
-        if (live && scrolling && listed) setPlace(readListPlace(scrolling, listed, sliver, heights));
-      });
+      .then(() => live && setPainting(false));
     return () => {
       live = false;
     };
-  }, [scroller, list, sliver, heights]);
-  return place;
+  }, []);
+  return painting;
 }
 
 /** Every read of the page's layout the list needs, made together. */
