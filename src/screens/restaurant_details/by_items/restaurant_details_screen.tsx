@@ -180,7 +180,7 @@ function Menu({
     place?.viewHeight,
   );
 
-  // Once every category is grouped and the list's place is known: scroll from the header down to the first category.
+  // Once the first screen is painted and the list's place is known: scroll from the header down to the first category.
   const readyToScroll = model.menuReadyToScroll;
   useEffect(() => {
     if (!readyToScroll || !place || firstScreenOnly) return;

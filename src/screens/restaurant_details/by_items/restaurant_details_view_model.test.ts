@@ -65,11 +65,12 @@ describe('the menu', () => {
     const [firstDrawn, ...later] = states.filter((state) => state.loaded);
     // The record alone is drawn before any item came.
     expect(states.find((state) => state.name !== undefined)?.loaded).toBe(false);
+    // The opening scroll may start: it needs no more than the first category.
     expect(firstDrawn).toEqual({
       name: 'Pizza Napoli',
       loaded: true,
       grouped: [[141, ['Margherita', 'Vegetarian pizza']]],
-      ready: false,
+      ready: true,
     });
     expect(model.categories.map((category) => category.categoryId)).toEqual([141, 142]);
     expect(later.at(-1)).toMatchObject({

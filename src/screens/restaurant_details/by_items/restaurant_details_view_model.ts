@@ -143,8 +143,10 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<Resta
     this.itemsByCategory = new Map(firstCategory.first ? [firstCategory.first] : []);
     // Items none of whose categories came would be drawn as an empty menu: the answers do not fit.
     const unplaced = this.items.length > 0 && this.itemsByCategory.size === 0;
+    // The opening scroll needs no more than the first category: it starts once that is drawn.
+    this.menuReadyToScroll = !unplaced && this.items.length > 0;
     this.endFirstLoad(unplaced ? this.deps.translate('server_error') : undefined);
-    if (unplaced || this.items.length === 0) return;
+    if (!this.menuReadyToScroll) return;
     // The first screen is painted, and its next frame begun, before the rest is grouped.
     const stillWanted = () => this.loads === load && !this.isDisposed;
     await afterNextPaint().then(afterNextPaint);
@@ -156,7 +158,6 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<Resta
     this.itemsByCategory = grouped;
     this.sliverController.init(this.categories.length, grouped);
     this.isEveryCategoryGrouped = true;
-    this.menuReadyToScroll = true;
     const name = this.restaurant?.refrenceName;
     if (name) void this.analytics.logSelectStoreEvent(name);
     this.notifyListeners();
@@ -202,8 +203,9 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<Resta
   hasLoaded = false;
 
   /**
-   * Set once every category of a menu with items is grouped: the screen,
-   * once it has read where the list stands, calls `openMenuAsync`.
+   * Set once the first category of a menu with items is there: the screen,
+   * once it has drawn it and read where the list stands, calls
+   * `openMenuAsync`.
    */
   menuReadyToScroll = false;
 
