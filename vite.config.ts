@@ -7,6 +7,7 @@ import { fakeSettings } from './fake_backend/fake_settings.ts';
 import packageDescription from './package.json' with { type: 'json' };
 import { fakeWorkerPath } from './fake_backend/worker_protocol.ts';
 import { startChunks, type StartStep } from './scripts/start_chunks.ts';
+import { newCustomerPreloads, type HeadPreload } from './scripts/start_chunks_preloads.ts';
 
 /**
  * Settings left empty take the fake back end's values while the fake back end
@@ -120,9 +121,26 @@ function loads(bundle: Rollup.OutputBundle, from: string, wanted: string, seen =
  *   page's head gains nothing on a slow link: its script and the app's code
  *   then share the bandwidth);
  * - the plugins' web code that the start-up fetches on first use as it reads
- *   its settings (the saved language).
+ *   its settings (the saved language);
+ * - the splash's own step (`startSteps`).
  */
 const startUpModules = ['/fake_backend/browser.ts', '/@capacitor/preferences/dist/esm/web.js'];
+
+/** The start's first step, whose chunk the page's head asks for as well. */
+const splashStep = 'splash_needs';
+
+/** The first screen of a new customer, whose chunk a page with no saved language asks for at once. */
+const languageStep = 'language_screen';
+
+/** A chunk and its style sheets, as the page's head asks for them. */
+const headFiles = (chunk: Rollup.OutputChunk): HeadPreload[] => [
+  { rel: 'modulepreload', href: `/${chunk.fileName}` },
+  ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
+    rel: 'preload' as const,
+    as: 'style' as const,
+    href: `/${css}`,
+  })),
+];
 
 function startUpPreloads(): Plugin {
   return {
@@ -134,21 +152,37 @@ function startUpPreloads(): Plugin {
         const entry = context.chunk;
         const bundle = context.bundle ?? {};
         if (!entry?.isEntry) return [];
-        return Object.values(bundle)
-          .filter(
-            (output): output is Rollup.OutputChunk =>
-              output.type === 'chunk' &&
-              output.fileName !== entry.fileName &&
-              // By the modules it holds: the bundler names no facade module for some chunks loaded by import().
-              output.moduleIds.some((id) => startUpModules.some((path) => id.endsWith(path))) &&
-              // Only on the pages that load it.
-              loads(bundle, entry.fileName, output.fileName),
-          )
-          .map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
-            injectTo: 'head' as const,
-          }));
+        const chunks = Object.values(bundle).filter(
+          (output): output is Rollup.OutputChunk =>
+            output.type === 'chunk' &&
+            output.fileName !== entry.fileName &&
+            // Only on the pages that load it.
+            loads(bundle, entry.fileName, output.fileName),
+        );
+        const language = chunks.find((chunk) => chunk.name === languageStep);
+        return [
+          ...chunks
+            .filter(
+              (chunk) =>
+                chunk.name === splashStep ||
+                // By the modules it holds: the bundler names no facade module for some chunks loaded by import().
+                chunk.moduleIds.some((id) => startUpModules.some((path) => id.endsWith(path))),
+            )
+            .map((chunk) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+              injectTo: 'head' as const,
+            })),
+          ...(language
+            ? [
+                {
+                  tag: 'script',
+                  children: newCustomerPreloads(headFiles(language)),
+                  injectTo: 'head' as const,
+                },
+              ]
+            : []),
+        ];
       },
     },
   };
@@ -159,6 +193,24 @@ function startUpPreloads(): Plugin {
  * customer's reload takes them; each comes as one chunk (scripts/start_chunks.ts).
  */
 const startSteps: readonly StartStep[] = [
+  {
+    // What the splash's decision needs, whoever starts: the route files it names the next screen
+    // from. The page's head asks for it with the page's own code (`startUpPreloads`), not one round
+    // trip after the splash is painted. (The local boxes wait for a signed-in customer's start, or
+    // for the way in's first screen: a new customer's does not read them.)
+    name: splashStep,
+    roots: ['src/routes/route_files.ts'],
+  },
+  {
+    // The first screen of a new customer, with its rows and the parts it draws, as one chunk: a page
+    // with no saved language asks for it with the page's own code (`startUpPreloads`), and its parts
+    // would otherwise come one round trip after it.
+    name: languageStep,
+    roots: [
+      'src/screens/select_language/select_language_screen.tsx',
+      'src/screens/select_language/select_language_registrations.ts',
+    ],
+  },
   {
     // What every start fetches once its first screen is painted (main.tsx), the record types every
     // later screen waits for, and the signed-in customer's cart call (splash_registrations.ts). A
@@ -184,12 +236,18 @@ const startSteps: readonly StartStep[] = [
       'src/apis/src/api/store_types_api.ts',
     ],
     // What a start may load before its first screen after the splash: the splash's local boxes and
-    // update page, the dialogs, the page glides.
+    // update page, the dialogs, the page glides; and what the way in's rows load before the tabs (the
+    // login's push handler).
     loadedBefore: [
       'src/repository/local_repository/box/app_box_store.ts',
       'src/screens/splash/update_app.tsx',
       'src/services/message_dialogs/dialog_pages.tsx',
       'src/routes/page_transition.ts',
+      'src/screens/login/login_registrations.ts',
+      'src/screens/register/register_registrations.ts',
+      'src/screens/confirm_code/confirm_code_registrations.ts',
+      'src/screens/forget_password/forget_password_registrations.ts',
+      'src/screens/reset_password/reset_password_registrations.ts',
     ],
   },
   {
@@ -203,10 +261,10 @@ const startSteps: readonly StartStep[] = [
       'node_modules/@capacitor/geolocation/dist/esm/web.js',
     ],
     // What a start of a customer not signed in, or without a saved address, loads before the tabs:
-    // the other screens' registrations, the screens of the way in and the location plugin of the
-    // guest's map.
+    // the screens of the way in (their rows are named in the step before), the rows the screens share
+    // (the location picker's) and the location plugin of the guest's map.
     loadedBefore: [
-      'src/app/later_registrations.ts',
+      'src/app/screen_shared_registrations.ts',
       'node_modules/@capacitor/geolocation/dist/esm/index.js',
       'node_modules/@capacitor/geolocation/dist/esm/web.js',
       'src/screens/select_language/select_language_screen.tsx',
@@ -243,8 +301,11 @@ export default defineConfig(({ mode }) => ({
     // brings its own imports by itself: listing them beside each import() as well made the page add a
     // modulepreload link per chunk, and each link compiles its chunk at once when it is in the cache
     // (every start after the first), in one long task that held the signed-in customer's start back.
+    // The chunk itself is named, though: an import() waits for the chunk's style sheets before it asks
+    // for the chunk, and named beside them its code comes with them instead of one round trip after.
     modulePreload: {
-      resolveDependencies: (_file, deps, context) => (context.hostType === 'html' ? deps : []),
+      resolveDependencies: (file, deps, context) =>
+        context.hostType === 'html' ? deps : deps.filter((dep) => dep === file),
     },
     // Source maps serve the end-to-end tests' traces; they are not shipped to a device.
     sourcemap: mode === 'e2e',

@@ -1,80 +1,86 @@
-// The home tab's first paint after sign-in, on a phone-sized page with the
-// processor slowed four times: from the tap on "Sign in" to the store types
-// and the nearest stores drawn for the customer's address. Runs the
-// production build against the built-in fake back end.
+// The home tab after sign-in, on a phone-sized page with the processor slowed
+// four times: from the tap on "Sign in" to the home tab with its stores
+// painted and free for a tap, beside the yardstick taken the same way in the
+// same round: from the tap on "Skip" to the sign-in screen painted and free
+// for a tap, a small screen of the same app on the same machine at the same
+// moment. The ratio is the median of the rounds' ratios; the times are printed
+// beside it, for reading only. Runs the demo build against its built-in fake
+// back end.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { launchChromium, median } from './chromium';
 import { serve } from './static_server';
+import { whenTappableText } from './tappable';
 import { demoAccounts } from '../fake_backend/fake_settings';
 
-const runs = 3;
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const dir = resolve('node_modules/.bench/home');
 
 interface Timing {
-  /** The home page's frame drawn (top bar and header). */
-  frame: number;
-  /** Its sections drawn. */
-  sections: number;
+  /** The screen's frame painted. */
+  painted: number;
+  /** The first moment after it that the page's thread answers within 50 ms. */
+  tappable: number;
 }
 
-/**
- * Notes, in the page's own clock, when each awaited element first appears
- * (polling from outside would add its own delay). A text, so that the
- * bench's compiler adds nothing the page lacks.
- */
-const watchFirstAppearance = (selectors: Record<string, string>) => `
-  const selectors = ${JSON.stringify(selectors)};
-  const seen = {};
-  window.firstSeen = seen;
-  const check = () => {
-    for (const [name, selector] of Object.entries(selectors))
-      if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true });
-`;
+/** Arms the page to note, from the next tap, when the screen of `selector` is painted and free for a tap. */
+const armAfterTap = (selector: string) => `(() => {
+  ${whenTappableText}
+  const timing = {};
+  window.afterTap = timing;
+  document.addEventListener('pointerdown', () => {
+    timing.tapped = performance.now();
+    whenTappable(
+      ${JSON.stringify(selector)},
+      (at) => { timing.painted = at - timing.tapped; },
+      (at) => { timing.tappable = at - timing.tapped; },
+    );
+  }, { capture: true, once: true });
+})()`;
 
-async function oneRun(page: Page, origin: string): Promise<Timing> {
+/** Taps `button` and waits until the screen of `selector` is painted and free for a tap. */
+async function tapToScreen(page: Page, button: Locator, selector: string): Promise<Timing> {
+  await page.evaluate(armAfterTap(selector));
+  await button.click();
+  await page.waitForFunction('window.afterTap.tappable !== undefined', undefined, {
+    // Looked for on every animation frame (the default), the look would run a script in each frame
+    // of the slowed page it measures.
+    polling: 250,
+    timeout: 60_000,
+  });
+  return page.evaluate<Timing>('({ painted: window.afterTap.painted, tappable: window.afterTap.tappable })');
+}
+
+async function oneRound(page: Page, origin: string): Promise<{ home: Timing; signIn: Timing }> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(
-    watchFirstAppearance({
-      frame: '[data-screen="home"]',
-      storeTypes: '[data-section="store-types"] [data-store-type]',
-      nearest: '[data-card="nearest"]',
-    }),
-  );
   await page.goto(origin);
-  await page.getByRole('button', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'English' }).click({ timeout: 60_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const signIn = await tapToScreen(
+    page,
+    page.getByRole('button', { name: 'Skip' }),
+    '[data-screen="login"] input',
+  );
   await page.getByLabel('Phone number', { exact: true }).fill(demoAccounts.active.userName);
   await page.getByLabel('Password', { exact: true }).fill(demoAccounts.active.password);
-  await page.evaluate(() =>
-    document.addEventListener(
-      'pointerdown',
-      () => ((window as unknown as { tapped: number }).tapped = performance.now()),
-      { capture: true },
-    ),
+  const home = await tapToScreen(
+    page,
+    page.getByRole('button', { name: 'Sign in' }),
+    '[data-screen="home"] [data-card]',
   );
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.locator('[data-card="nearest"]').first().waitFor({ state: 'attached' });
-  await page.locator('[data-section="store-types"] [data-store-type]').first().waitFor({ state: 'attached' });
-  const { tapped, firstSeen } = await page.evaluate(() => ({
-    tapped: (window as unknown as { tapped: number }).tapped,
-    firstSeen: (window as unknown as { firstSeen: Record<string, number> }).firstSeen,
-  }));
-  return {
-    frame: Math.round(firstSeen.frame! - tapped),
-    sections: Math.round(Math.max(firstSeen.storeTypes!, firstSeen.nearest!) - tapped),
-  };
+  return { home, signIn };
 }
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
+execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', dir, '--emptyOutDir'], {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_USE_FAKE_BACKEND: 'true' },
+});
 // Served on a port the system picks, even while another server of this project runs.
-const server = await serve(resolve('dist'));
+const { server, origin } = await serve(dir);
 try {
   const browser = await launchChromium();
-  const times: Timing[] = [];
+  const rounds: { home: Timing; signIn: Timing }[] = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({
       viewport: { width: 360, height: 690 },
@@ -82,14 +88,23 @@ try {
       permissions: ['geolocation'],
       geolocation: { latitude: 30.0561, longitude: 31.3301 },
     });
-    times.push(await oneRun(await context.newPage(), server.origin));
+    rounds.push(await oneRound(await context.newPage(), origin));
     await context.close();
   }
   await browser.close();
-  console.log('home tab after sign-in, CPU slowed 4×, from the tap on "Sign in":');
-  console.log(`  page frame drawn: median ${median(times.map((t) => t.frame))} ms`);
-  console.log(`  sections drawn:   median ${median(times.map((t) => t.sections))} ms`);
-  console.log(`  runs: ${times.map((t) => `${t.frame}/${t.sections} ms`).join(', ')}`);
+  const ms = (values: number[]) => `${Math.round(median(values))} ms`;
+  const ratio = median(rounds.map((round) => round.home.tappable / round.signIn.tappable));
+  console.log(`home tab after sign-in, CPU slowed 4×, 360 × 690, median of ${runs} rounds:`);
+  console.log(
+    `  tap on "Sign in" to the stores painted and free for a tap: ${ratio.toFixed(2)}× the tap on "Skip" ` +
+      `to the sign-in screen (${ms(rounds.map((r) => r.home.tappable))} against ` +
+      `${ms(rounds.map((r) => r.signIn.tappable))}; stores painted ${ms(rounds.map((r) => r.home.painted))})`,
+  );
+  if (process.env.BENCH_VERBOSE)
+    for (const [i, round] of rounds.entries())
+      console.log(
+        `    round ${i + 1}: home ${Math.round(round.home.tappable)} ms, sign-in ${Math.round(round.signIn.tappable)} ms`,
+      );
 } finally {
-  server.server.close();
+  server.close();
 }

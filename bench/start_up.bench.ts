@@ -19,6 +19,7 @@ import { demoAccounts, fakeSettings } from '../fake_backend/fake_settings';
 import { fakeWorkerPath } from '../fake_backend/worker_protocol';
 import { launchChromium, median } from './chromium';
 import { serve } from './static_server';
+import { whenTappableText } from './tappable';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const onlySignedIn = process.env.BENCH_ONLY === 'signed-in';
@@ -130,27 +131,10 @@ async function firstScreenScripts(browser: Browser, build: Build, origin: string
  * watchers above.
  */
 async function watchTappable(page: Page, selector: string): Promise<void> {
-  await page.addInitScript(`
-    (() => {
-      const shown = () => {
-        const element = document.querySelector(${JSON.stringify(selector)});
-        return element !== null && element.getBoundingClientRect().width > 0;
-      };
-      const probe = () => {
-        const asked = performance.now();
-        setTimeout(() => {
-          const ran = performance.now();
-          if (ran - asked < 50) window.tappableAt = ran;
-          else probe();
-        }, 0);
-      };
-      new MutationObserver((_, observer) => {
-        if (!shown()) return;
-        observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => { window.paintedAt = performance.now(); probe(); }));
-      }).observe(document, { childList: true, subtree: true });
-    })();
-  `);
+  await page.addInitScript(`(() => {
+    ${whenTappableText}
+    whenTappable(${JSON.stringify(selector)}, (at) => { window.paintedAt = at; }, (at) => { window.tappableAt = at; });
+  })();`);
 }
 
 interface Tappable {

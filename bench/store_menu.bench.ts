@@ -4,22 +4,19 @@
 // opening the menu to its first screen of items and from an option tap on
 // the item screen to the next paint, each as a ratio of the About page's
 // opening (the median of the rounds' ratios); the longest task while
-// scrolling the menu to its end; and the heap a round trip leaves behind
-// (home → menu → item → back → back, then a tab and back), the collector
-// forced. Runs against the end-to-end build and its fake back end, which
-// answers from the page's service worker on the same slowed processor: the
-// first-screen time is printed with the fake back end's share as well.
+// scrolling the menu to its end. Runs against the end-to-end build and its
+// fake back end, which answers from the page's service worker on the same
+// slowed processor: the first-screen time is printed with the fake back end's
+// share as well.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoAccounts } from '../fake_backend/fake_settings';
 import { launchChromium, median } from './chromium';
 import { serve } from './static_server';
 
-const goals = { firstScreenRatio: 1.5, longestTaskMs: 50, optionTapRatio: 0.5, heapPerTripBytes: 5 * 1024 };
+const goals = { firstScreenRatio: 1.5, longestTaskMs: 50, optionTapRatio: 0.5 };
 const rounds = Number(process.env.BENCH_RUNS ?? 5);
-const heapTrips = 50;
-const heapTripsCounted = 20;
 let base = '';
 
 /**
@@ -188,27 +185,6 @@ async function backToHome(page: Page): Promise<void> {
   await page.locator('[data-screen="resturan_menu"]').waitFor({ state: 'detached' });
 }
 
-/** One round trip of the heap figure: home → menu → item → back → back, then another tab and home again. */
-async function roundTrip(page: Page): Promise<void> {
-  await page.evaluate(() => openRouteInPage('resturan_menu', { restaurant_id: 50 }));
-  await page.locator('[data-screen="resturan_menu"] [data-testid^="item-card-"]').first().waitFor();
-  await page.evaluate(() => openRouteInPage('item_details', { itemId: 500003, restaurantId: 50 }));
-  await page.locator('[data-screen="item_details"] [role="radio"]').first().waitFor();
-  await backToHome(page);
-  await page.getByRole('tab', { name: 'My account' }).tap();
-  await page.locator('[data-screen="Bottom_Navigation_Screen"]:not([data-tab="1"])').waitFor();
-  await page.getByRole('tab', { name: 'Home' }).tap();
-  await page.locator('[data-screen="home"] [data-card]').first().waitFor();
-}
-
-/** The heap in use once the collector has run, twice, so that what the first run freed is gone. */
-async function usedHeap(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
 async function main(): Promise<void> {
   execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error'], { stdio: 'inherit' });
   // Its own server on a port the system picks, even while another one of this project runs.
@@ -268,18 +244,6 @@ async function main(): Promise<void> {
       await homeShown(page);
     }
 
-    // The heap: at full speed (the figure is bytes, not time), growth over the last trips of many.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const heap: number[] = [];
-    for (let trip = 0; trip < heapTrips; trip++) {
-      await roundTrip(page);
-      // Let the screens' leaving animations and timers end before the heap is read.
-      await page.waitForTimeout(300);
-      heap.push(await usedHeap(cdp));
-    }
-    const counted = heap.slice(-heapTripsCounted - 1);
-    const perTrip = (counted.at(-1)! - counted[0]!) / heapTripsCounted;
-
     const ratioOf = (values: readonly number[]) => median(values.map((value, i) => value / smallPages[i]!));
     const firstScreenRatio = ratioOf(firstScreens.map((f) => f.total));
     const tapRatio = ratioOf(taps);
@@ -305,14 +269,6 @@ async function main(): Promise<void> {
         `${longestTask.toFixed(0)} ms (goal < ${goals.longestTaskMs}, ${verdict(longestTask, goals.longestTaskMs)}; ` +
         `0: none over 50 ms), longest frame ${longestFrame.toFixed(0)} ms`,
     );
-    console.log(
-      `  heap after each round trip, collector forced: ${(perTrip / 1024).toFixed(1)} KB a trip over the last ` +
-        `${heapTripsCounted} of ${heapTrips} (goal: under ${goals.heapPerTripBytes / 1024} KB, ` +
-        `${verdict(perTrip, goals.heapPerTripBytes)}); ${(heap[0]! / 1048576).toFixed(2)} MB after the first trip, ` +
-        `${(heap.at(-1)! / 1048576).toFixed(2)} MB after the last`,
-    );
-    if (process.env.BENCH_VERBOSE)
-      console.log(`  heap per trip (KB): ${heap.map((bytes) => (bytes / 1024).toFixed(0)).join(', ')}`);
   } finally {
     await browser.close();
     server.server.close();

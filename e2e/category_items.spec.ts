@@ -7,15 +7,15 @@ const shot = (name: string) => `/tmp/p22/shots/${name}.png`;
 const texts = {
   en: {
     dairy: 'Dairy',
-    firstItem: 'Dairy, product 1',
-    lastItem: 'Dairy, product 30',
+    firstItem: 'Full-cream milk 1 L',
+    lastItem: 'Rayeb milk 2 L',
     addToCart: 'Add to cart',
     back: 'Back',
   },
   ar: {
     dairy: 'ألبان',
-    firstItem: 'ألبان صنف 1',
-    lastItem: 'ألبان صنف 30',
+    firstItem: 'لبن كامل الدسم 1 لتر',
+    lastItem: 'لبن رايب 2 لتر',
     addToCart: 'أضف للسلة',
     back: 'رجوع',
   },

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoAccounts } from '../fake_backend/fake_settings';
 import { expect, test } from './fixtures';
+import { openRoute } from './open_route';
 
 const shot = (name: string) => `/tmp/home/shots/${name}.png`;
 /** The demo customer's saved "home" address. */
@@ -91,6 +92,13 @@ test.describe('the home tab, signed in', () => {
       const tour = page.locator('[data-tour-step]');
       await expect(tour).toHaveAttribute('data-tour-step', 'Address');
       await page.screenshot({ path: shot(`${lang}-1-tour-address`) });
+      // A page opened above the home (as a tapped push message opens one) is not covered by the tour,
+      // which comes back with the home.
+      await openRoute(page, 'resturan_menu', { restaurant_id: 14 });
+      await expect(page.locator('[data-screen="resturan_menu"]').getByTestId('restaurant-header')).toBeVisible();
+      await expect(tour).toHaveCount(0);
+      await page.goBack();
+      await expect(tour).toHaveAttribute('data-tour-step', 'Address');
       // The bubble is opaque: the page under it does not show through its title.
       const bubble = tour.getByRole('heading', { level: 3 }).locator('..');
       await expect(bubble).toHaveCSS('background-color', 'rgb(255, 255, 255)');

@@ -71,7 +71,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(menu.locator('[data-chip-index="39"]')).toHaveAttribute('aria-selected', 'true');
       await page.waitForTimeout(600);
       await expect(
-        menu.getByRole('heading', { name: language === 'ar' ? 'المشروبات 5' : 'Drinks 5' }),
+        menu.getByRole('heading', { name: language === 'ar' ? 'المشروبات الساقعة' : 'Soft drinks' }),
       ).toBeInViewport();
 
       // A chip tap lands its category under the bars. The chip keeps its width once selected (bold), so
@@ -84,7 +84,7 @@ for (const language of ['ar', 'en'] as const) {
       expect(await widthOf()).toBeCloseTo(unselectedWidth, 1);
       await page.waitForTimeout(600);
       await page.screenshot({ path: shot(`${language}-3-chip`) });
-      const third = language === 'ar' ? 'الأطباق الرئيسية 1' : 'Main dishes 1';
+      const third = language === 'ar' ? 'الأطباق الرئيسية' : 'Main dishes';
       await expect(menu.getByRole('heading', { name: third })).toBeInViewport();
       // The chip's unseen bold twin, which gives it its width, is no part of its name.
       await expect(menu.getByRole('tab', { name: third, exact: true })).toHaveAttribute(
@@ -249,7 +249,7 @@ test.describe('around a store', () => {
     await page.screenshot({ path: shot('en-9-by-category') });
     await centred(grid.getByRole('button', { name: 'Dairy' })).then((tile) => tile.click());
     const items = page.locator('[data-screen="items"]');
-    await expect(items.getByText('Dairy, product 1', { exact: true })).toBeVisible();
+    await expect(items.getByText('Full-cream milk 1 L', { exact: true })).toBeVisible();
     await items.getByTestId('item-card-510201').getByRole('button', { name: 'Add to cart' }).click();
     await expect(items.getByTestId('cart-count')).toHaveText('1');
     await page.screenshot({ path: shot('en-10-items') });

@@ -16,18 +16,8 @@ async function shown(page: Page, screen: string) {
   return top;
 }
 
-const sweep = (page: Page, screen: string, controls?: string) =>
-  smallTouchTargets(page, `[data-screen="${screen}"]`, controls);
-
-// The item screen is swept whole. On the others these controls are measured; some of their other
-// controls still miss: the search fields of the home and menu headers, the cart's "delete all" and the
-// corner of a line's picture under its remove button, the tracking's chat bubble over the order's rows.
-const tabsAndHomeHeader =
-  '[role="tablist"] [role="tab"], button[aria-current], [data-part="cart-badge"], [data-part="current-order"]';
-const menuCart = 'button:has([data-testid="cart-count"])';
-// A line's plus and minus, and its remove button.
-const cartLine = '[data-testid="cart-line"] span > button, [data-testid="cart-line"] > button';
-const chatButton = { ar: 'button[aria-label="تواصل معنا"]', en: 'button[aria-label="Contact us"]' } as const;
+// Every screen on the way is swept whole: each of its controls on show.
+const sweep = (page: Page, screen: string) => smallTouchTargets(page, `[data-screen="${screen}"]`);
 
 for (const language of ['ar', 'en'] as const) {
   test(`every control of the customer's screens answers on 48 × 48 px, in ${language === 'ar' ? 'Arabic' : 'English'}`, async ({
@@ -41,13 +31,17 @@ for (const language of ['ar', 'en'] as const) {
     const misses: Record<string, string[]> = {};
 
     await expect(page.locator('[data-card="nearest"]').first()).toBeVisible();
-    misses.home = await sweep(page, 'Bottom_Navigation_Screen', tabsAndHomeHeader);
+    // The running order's tooltip lies over the address chooser for three seconds after the start.
+    const orderTooltip = page.locator('[data-part="current-order"] [role="tooltip"]');
+    await expect(orderTooltip).toBeVisible();
+    await expect(orderTooltip).toBeHidden({ timeout: 10_000 });
+    misses.home = await sweep(page, 'Bottom_Navigation_Screen');
     await page.screenshot({ path: `/tmp/strict/${language}-targets-home.png` });
 
     await openRoute(page, 'resturan_menu', { restaurant_id: 14 });
     const menu = await shown(page, 'resturan_menu');
     await expect(menu.getByTestId('restaurant-header')).toBeVisible();
-    misses.menu = await sweep(page, 'resturan_menu', menuCart);
+    misses.menu = await sweep(page, 'resturan_menu');
 
     await openRoute(page, 'item_details', { itemId: 500003, restaurantId: 50 });
     const item = await shown(page, 'item_details');
@@ -63,7 +57,8 @@ for (const language of ['ar', 'en'] as const) {
     await item.getByTestId('cart-count').locator('xpath=ancestor::button[1]').click();
     const cart = await shown(page, 'cart');
     await expect(cart.locator('button[aria-label]').first()).toBeVisible();
-    misses.cart = await sweep(page, 'Bottom_Navigation_Screen', `${cartLine}, ${tabsAndHomeHeader}`);
+    misses.cart = await sweep(page, 'Bottom_Navigation_Screen');
+    await page.screenshot({ path: `/tmp/strict/${language}-targets-cart.png` });
 
     // A tap on a push message about the order opens its tracking.
     await page.evaluate(() =>
@@ -72,7 +67,8 @@ for (const language of ['ar', 'en'] as const) {
     );
     const tracking = await shown(page, 'track_order');
     await expect(tracking.locator('[data-order-code]')).toBeVisible();
-    misses.tracking = await sweep(page, 'track_order', chatButton[language]);
+    misses.tracking = await sweep(page, 'track_order');
+    await page.screenshot({ path: `/tmp/strict/${language}-targets-tracking.png` });
 
     expect(misses).toEqual({ home: [], menu: [], item: [], cart: [], tracking: [] });
     expect(pageErrors).toEqual([]);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
@@ -69,31 +69,61 @@ const wayIn: Record<string, readonly string[]> = {
   login: ['src/screens/login/login_screen.tsx', 'src/screens/login/login_registrations.ts'],
 };
 
+/** The top folder of a screen under src/screens/ (a route may sit in a sub-folder of it). */
+const screenFolderOf = (file: string) => file.split('/').slice(0, 3).join('/');
+
+/** The modules of other screens' folders a chunk reaches (src/screens/base/ is every screen's). */
+const otherScreensIn = (reached: readonly string[], folder: string) =>
+  reached.filter(
+    (id) =>
+      id.startsWith('src/screens/') && !id.startsWith(`${folder}/`) && !id.startsWith('src/screens/base/'),
+  );
+
+/** Every route file, with the modules its import() calls fetch: its screen and, where it has them, its own rows. */
+const routeFiles = readdirSync(resolve(root, 'src/screens'), { recursive: true, encoding: 'utf8' })
+  .filter((file) => file.endsWith('_route.ts'))
+  .map((file) => `src/screens/${file}`);
+const routes = routeFiles.map((file) => ({
+  file,
+  fetches: sourceImports(resolve(root, file)).dynamic.map((id) => relative(root, id)),
+}));
+
 describe("the way in's chunks", () => {
   it.each(Object.entries(wayIn))(
-    "the %s screen's chunks reach neither the later registrations nor another screen's folder",
+    "the %s screen's chunks reach neither the shared rows nor another screen's folder",
     (name, files) => {
       const reached = chunkOf(files);
-      const folder = dirname(files[0]!);
       expect(reached).toContain(files[0]);
-      expect(reached).not.toContain('src/app/later_registrations.ts');
+      expect(reached).not.toContain('src/app/screen_shared_registrations.ts');
       expect(reached.filter((id) => id.startsWith('src/app/'))).toEqual([]);
-      const otherScreens = reached.filter(
-        (id) =>
-          id.startsWith('src/screens/') &&
-          !id.startsWith(`${folder}/`) &&
-          !id.startsWith('src/screens/base/'),
-      );
-      expect(otherScreens, name).toEqual([]);
+      expect(otherScreensIn(reached, dirname(files[0]!)), name).toEqual([]);
+    },
+  );
+
+  it.each(routes.map((route) => [route.file, route.fetches] as const))(
+    "%s fetches its screen and its own rows, and no other screen's view model",
+    (file, fetches) => {
+      expect(fetches.some((id) => id.endsWith('.tsx'))).toBe(true);
+      const reached = chunkOf(fetches);
+      expect(reached.filter((id) => id.startsWith('src/app/'))).toEqual([]);
+      expect(
+        otherScreensIn(reached, screenFolderOf(file)).filter((id) => id.endsWith('view_model.ts')),
+      ).toEqual([]);
     },
   );
 
   it('follows the imports that a chunk brings along, and not the import() calls it makes later', () => {
-    // The later rows reach the screens' view models through the app's area files.
-    expect(staticallyReached(['src/app/later_registrations.ts'])).toContain(
+    // The shared rows reach some screens' view models through the app's area files.
+    expect(staticallyReached(['src/app/screen_shared_registrations.ts'])).toContain(
       'src/screens/order_details/order_details_view_model.ts',
     );
     // The table of later code fetches them by import(): holding it does not bring them.
-    expect(staticallyReached(['src/app/later_code.ts'])).not.toContain('src/app/later_registrations.ts');
+    expect(staticallyReached(['src/app/later_code.ts'])).not.toContain(
+      'src/app/screen_shared_registrations.ts',
+    );
+    // A route's own rows are one of its import() calls.
+    expect(routes.find((route) => route.file.endsWith('/wallet_route.ts'))?.fetches).toContain(
+      'src/screens/wallet/wallet_registrations.ts',
+    );
   });
 });

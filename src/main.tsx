@@ -5,10 +5,10 @@ import { qolviAppConfig, type AppConfig } from './core_models/app_config';
 import { removeBootSplash } from './app/boot_splash';
 import { buildSettings } from './helper/build_settings';
 import { getIt } from './container/container';
-import { afterFirstScreen } from './helper/first_screen';
+import { afterFirstScreen, whenIdleAfterScreenAfterSplash } from './helper/first_screen';
 import { registerCustomerRows } from './app/customer_rows';
 import { laterCode } from './app/later_code_loader';
-import { registerScreenNeeds } from './app/registration_table';
+import { isWayIn, registerScreenNeeds } from './app/registration_table';
 import { startUpBody } from './app/start_up';
 import { StartUpFailure } from './app/start_up_failure';
 import { devicePlatform } from './platform/start_up_platform';
@@ -80,22 +80,28 @@ export async function mainAppConfig(config: AppConfig): Promise<void> {
     // A sign-out in another tab of the app ends this tab's session too.
     const tabs = broadcastSignOutTabs();
     if (tabs) getIt.get(SignOutToken).shareWithOtherTabs(tabs);
-    // The screens after the splash are registered once their code is loaded: fetched with the
-    // first of them (or ahead, by the splash of a signed-in customer), never before the first screen;
-    // so are the record types their routes take. The tabs and the screens of the way in wait for
-    // their own rows only, the other screens for all of them.
-    setScreenPrerequisite((needs) => Promise.all([registerScreenNeeds(getIt, needs), loadRouteRecords()]));
-    // Every call reads through the client's registry, the splash restores the customer's state
-    // (cart, user) and goes on to a screen of the table of later code, named in the route files:
-    // all are fetched as soon as the first screen is painted.
-    afterFirstScreen(() => {
+    // The screens after the splash are registered once their code is loaded: each brings its own rows
+    // (fetched with it, or ahead, by the splash of a signed-in customer) over the shared rows they
+    // stand on, never before the first screen. The screens after the way in wait for the record types
+    // their routes take too; the way in's screens take none.
+    setScreenPrerequisite((needs) =>
+      Promise.all([registerScreenNeeds(getIt, needs), isWayIn(needs) ? undefined : loadRouteRecords()]),
+    );
+    // The splash goes on to a screen of the route files: they are fetched as soon as it is painted (the
+    // page's head asked for their code with the splash's).
+    afterFirstScreen(() => void loadRouteTable().catch(() => undefined));
+    // Every call reads through the client's registry, and the later screens restore the customer's
+    // state (cart, user) and open the table of later code: fetched once the screen after the splash
+    // is painted and the page is idle, so that a new customer's first screen neither shares the link
+    // with them nor waits behind their compiling for its first tap. The splash of a signed-in
+    // customer asks for them itself, with the cart's call.
+    whenIdleAfterScreenAfterSplash(() => {
       void getIt
         .get(QolviApisToken)
         .serializers()
         .catch(() => undefined);
       registerCustomerRows(getIt).catch(() => undefined);
       laterCode().catch(() => undefined);
-      loadRouteTable().catch(() => undefined);
     });
     root.render(
       <StrictMode>

@@ -5,38 +5,14 @@
  * Generated from a few words, so the seed stays small.
  */
 import type { SeedCategory, SeedItem, SeedOptionGroup, SeedPrice, SeedRestaurant } from './catalogue';
+import {
+  kitchenCategoryWords,
+  marketAisleWords,
+  packSizeWords,
+  type KitchenCategoryWords,
+} from './large_menu_words';
 
 const img = (name: string) => `https://images.qolvi.test/${name}.jpg`;
-
-const dishWords: [string, string][] = [
-  ['شاورما', 'Shawarma'],
-  ['فراخ', 'Chicken'],
-  ['كفتة', 'Kofta'],
-  ['سمك', 'Fish'],
-  ['مكرونة', 'Pasta'],
-  ['سلطة', 'Salad'],
-  ['شوربة', 'Soup'],
-  ['حواوشي', 'Hawawshi'],
-  ['طاجن', 'Casserole'],
-  ['ساندوتش', 'Sandwich'],
-];
-const styleWords: [string, string][] = [
-  ['مشوي', 'grilled'],
-  ['حار', 'spicy'],
-  ['بالجبنة', 'with cheese'],
-  ['بالثوم', 'with garlic'],
-  ['على الطريقة الشامية', 'Levantine style'],
-];
-const categoryWords: [string, string][] = [
-  ['المشويات', 'Grills'],
-  ['الساندوتشات', 'Sandwiches'],
-  ['الأطباق الرئيسية', 'Main dishes'],
-  ['المقبلات', 'Starters'],
-  ['السلطات', 'Salads'],
-  ['الشوربات', 'Soups'],
-  ['الحلويات', 'Desserts'],
-  ['المشروبات', 'Drinks'],
-];
 
 /** Every kind of option group: one choice, a choice of up to two, up to one, and all optional. */
 const kitchenGroups = (priceId: number): SeedOptionGroup[] => [
@@ -83,11 +59,15 @@ const kitchenGroups = (priceId: number): SeedOptionGroup[] => [
   },
 ];
 
-/** Item `n` (from 0) of the kitchen: one price, sizes, or sizes with option groups; undiscounted, so that the kitchen stays out of the offers. */
-function kitchenItem(n: number, categoryId: number): SeedItem {
+/**
+ * Item `n` (from 0) of the kitchen, the `i`th of its category: one price, sizes, or sizes with option
+ * groups; undiscounted, so that the kitchen stays out of the offers.
+ */
+function kitchenItem(n: number, i: number, categoryId: number, words: KitchenCategoryWords): SeedItem {
   const itemId = 500001 + n;
-  const [dishAr, dishEn] = dishWords[n % dishWords.length]!;
-  const [styleAr, styleEn] = styleWords[Math.floor(n / dishWords.length) % styleWords.length]!;
+  // A dish's ways follow one another, as a menu lists them.
+  const [dishAr, dishEn] = words.dishes[Math.floor(i / words.ways.length) % words.dishes.length]!;
+  const [wayAr, wayEn] = words.ways[i % words.ways.length]!;
   const base = 30 + (n % 9) * 5;
   const single: SeedPrice[] = [
     {
@@ -124,69 +104,53 @@ function kitchenItem(n: number, categoryId: number): SeedItem {
   return {
     itemId,
     categoryId,
-    name: { ar: `${dishAr} ${styleAr} ${n + 1}`, en: `${dishEn} ${styleEn} ${n + 1}` },
+    name: { ar: `${dishAr} ${wayAr}`, en: `${dishEn}, ${wayEn}` },
     description: { ar: 'من مطبخنا كل يوم', en: 'From our kitchen every day' },
     imageUrl: img(`dish-${n % 12}`),
     prices,
   };
 }
 
-const kitchenCategoryCount = 40;
 const kitchenItemsPerCategory = 50;
 
-const kitchenCategories: SeedCategory[] = Array.from({ length: kitchenCategoryCount }, (_, c) => {
-  const [ar, en] = categoryWords[c % categoryWords.length]!;
-  const round = Math.floor(c / categoryWords.length) + 1;
-  return {
-    categoryId: 5001 + c,
-    name: { ar: `${ar} ${round}`, en: `${en} ${round}` },
-    imageUrl: img(`cat-${c % 8}`),
-  };
-});
+const kitchenCategories: SeedCategory[] = kitchenCategoryWords.map(({ name: [ar, en] }, c) => ({
+  categoryId: 5001 + c,
+  name: { ar, en },
+  imageUrl: img(`cat-${c % 8}`),
+}));
 
-const kitchenItems: SeedItem[] = kitchenCategories.flatMap((category, c) =>
+const kitchenItems: SeedItem[] = kitchenCategoryWords.flatMap((words, c) =>
   Array.from({ length: kitchenItemsPerCategory }, (_, i) =>
-    kitchenItem(c * kitchenItemsPerCategory + i, category.categoryId),
+    kitchenItem(c * kitchenItemsPerCategory + i, i, 5001 + c, words),
   ),
 );
 
-const marketAisles: [string, string][] = [
-  ['خضار', 'Vegetables'],
-  ['فاكهة', 'Fruit'],
-  ['ألبان', 'Dairy'],
-  ['مخبوزات', 'Bakery'],
-  ['لحوم', 'Meat'],
-  ['مجمدات', 'Frozen'],
-  ['مشروبات', 'Drinks'],
-  ['سناكس', 'Snacks'],
-  ['منظفات', 'Cleaning'],
-  ['عناية شخصية', 'Personal care'],
-  ['أرز ومكرونة', 'Rice and pasta'],
-  ['توابل', 'Spices'],
-];
-
-const marketCategories: SeedCategory[] = marketAisles.map(([ar, en], a) => ({
+const marketCategories: SeedCategory[] = marketAisleWords.map(({ name: [ar, en] }, a) => ({
   categoryId: 5101 + a,
   name: { ar, en },
   imageUrl: img(`aisle-${a}`),
 }));
 
-const marketItems: SeedItem[] = marketCategories.flatMap((category, a) =>
-  Array.from({ length: 30 }, (_, i) => {
-    const itemId = 510001 + a * 100 + i;
-    const price = 10 + ((a * 7 + i * 3) % 60);
-    const [aisleAr, aisleEn] = marketAisles[a]!;
-    return {
-      itemId,
-      categoryId: category.categoryId,
-      name: { ar: `${aisleAr} صنف ${i + 1}`, en: `${aisleEn}, product ${i + 1}` },
-      description: { ar: 'عبوة', en: 'One pack' },
-      imageUrl: img(`product-${(a + i) % 10}`),
-      prices: [
-        { id: itemId * 10, name: { ar: 'عبوة', en: 'Pack' }, price, priceAfterDiscount: price, groups: [] },
-      ],
-    };
-  }),
+/** Every product of an aisle in each of its pack sizes, in turn. */
+const marketItems: SeedItem[] = marketAisleWords.flatMap(({ products }, a) =>
+  products.flatMap(([productAr, productEn, sizes], p) =>
+    sizes.map((size, s) => {
+      const i = p * sizes.length + s;
+      const itemId = 510001 + a * 100 + i;
+      const price = 10 + ((a * 7 + i * 3) % 60);
+      const [sizeAr, sizeEn] = packSizeWords(size);
+      return {
+        itemId,
+        categoryId: 5101 + a,
+        name: { ar: `${productAr} ${sizeAr}`, en: `${productEn} ${sizeEn}` },
+        description: { ar: 'عبوة', en: 'One pack' },
+        imageUrl: img(`product-${(a + i) % 10}`),
+        prices: [
+          { id: itemId * 10, name: { ar: 'عبوة', en: 'Pack' }, price, priceAfterDiscount: price, groups: [] },
+        ],
+      };
+    }),
+  ),
 );
 
 export const largeMenuRestaurants: SeedRestaurant[] = [

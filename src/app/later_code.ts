@@ -2,8 +2,8 @@ import { groupCode } from '../apis/src/qolvi_apis';
 
 /**
  * What is fetched after the first screen besides the screens (each route's
- * file fetches its own): the tabs' pages, the home start's code and the later
- * registrations. The app reaches this table once the first screen is drawn
+ * file fetches its own): the tabs' pages, the home start's code and the rows
+ * the screens share. The app reaches this table once the first screen is drawn
  * (`laterCode`), so the first screen's code does not carry these imports.
  */
 export { bottomNavScreens } from '../routes/bottom_tab_screens';
@@ -33,5 +33,5 @@ export const tabRows = () => import('./tab_registrations').then((m) => m.tabRows
 export const screenRepositoryRows = () =>
   import('./screen_repository_registrations').then((m) => m.screenRepositoryRows);
 
-/** The rows of the other screens after the splash. */
-export const laterRows = () => import('./later_registrations').then((m) => m.laterRows);
+/** The rows the screens after the way in share; each screen's own come with its route. */
+export const screenSharedRows = () => import('./screen_shared_registrations').then((m) => m.screenSharedRows);

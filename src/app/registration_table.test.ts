@@ -5,14 +5,29 @@ import { ErrorResult } from '../models/result';
 import { AppLanguageToken } from '../language/app_language';
 import { QolviApis } from '../apis/src/qolvi_apis';
 import { Container, NotRegisteredError, token } from '../container/container';
+import type { RegistrationRow } from '../container/registrations';
 import { customerRows } from './customer_registrations';
-import { laterRows } from './later_registrations';
+import { screenSharedRows } from './screen_shared_registrations';
 import { screenRepositoryRows } from './screen_repository_registrations';
 import { $initGetIt, laterRowNumbers, SelectedUserLocationToken } from './registration_table';
 import { runReservedRegistrations } from '../container/registrations';
 import { tabRows } from './tab_registrations';
 import { HomeViewModelToken } from '../screens/home/home_view_model';
 import { DeepLinkResolverToken } from '../services/device_registrations';
+
+/**
+ * The rows each screen's folder declares beside its view model, which its
+ * route loads with it (src/screens/base/ holds builders, not rows; the home tab's come with the
+ * tabs' rows); the shared
+ * rows bring some of them (the parts the check-out and the orders open).
+ */
+const screenRows = import.meta.glob<readonly RegistrationRow[]>(
+  ['../screens/**/*_registrations.ts', '!../screens/base/**', '!../screens/home/**'],
+  { eager: true, import: 'rows' },
+);
+const ownRows = [...new Set(Object.values(screenRows))].filter(
+  (rows) => !rows.every((row) => screenSharedRows.includes(row)),
+);
 
 // A start-up row; the view models made while the table runs (home, restaurants) log their screen views through it.
 const analytics = { logScreenView: () => Promise.resolve() } as unknown as IAnalyticsService;
@@ -54,7 +69,14 @@ describe("the app's registrations", () => {
   });
 
   it('reserves at start exactly the numbers of the rows registered after the first screen', () => {
-    const numbered = [...customerRows, ...tabRows, ...screenRepositoryRows, ...laterRows].flatMap((row) =>
+    const later = [
+      ...customerRows,
+      ...tabRows,
+      ...screenRepositoryRows,
+      ...screenSharedRows,
+      ...ownRows.flat(),
+    ];
+    const numbered = later.flatMap((row) =>
       row.row === undefined ? [] : [{ row: row.row, name: row.name }],
     );
     expect([...numbered].sort((a, b) => a.row - b.row)).toEqual(laterRowNumbers);
@@ -69,7 +91,9 @@ describe("the app's registrations", () => {
     expect(c.get(HomeViewModelToken)).toBe(c.get(HomeViewModelToken));
     expect(c.isRegistered(DeepLinkResolverToken)).toBe(true);
     runReservedRegistrations(c, screenRepositoryRows, laterRowNumbers);
-    runReservedRegistrations(c, laterRows, laterRowNumbers);
+    runReservedRegistrations(c, screenSharedRows, laterRowNumbers);
+    // Each screen's own rows go beside the shared ones: none registers a type another holds.
+    for (const rows of ownRows) runReservedRegistrations(c, rows, laterRowNumbers);
     expect(c.get(HomeViewModelToken)).toBeDefined();
   });
 });

@@ -38,6 +38,7 @@ import {
   lazy,
   reservedRowsLoader,
   runRegistrations,
+  runReservedRegistrations,
   type RegistrationRow,
 } from '../container/registrations';
 import { registerCustomerRows } from './customer_rows';
@@ -75,10 +76,10 @@ const pushToken = (c: Container) => ({
  *
  * The rows of the customer's state are in `customerRows`, loaded once the
  * first screen is drawn, those the tabs need in `tabRows`, loaded with the
- * tabs, and those of the other screens after the splash in `laterRows`,
- * loaded once the tabs are drawn or with the first of those screens; their numbers are
- * reserved in `laterRowNumbers`, so two rows with one number still stop the
- * start.
+ * tabs, those the screens after the way in share in `screenSharedRows`,
+ * loaded with the first of them, and each screen's own in its folder, loaded
+ * with that screen; their numbers are reserved in `laterRowNumbers`, so two
+ * rows with one number still stop the start.
  */
 export const registrationTable: RegistrationRow[] = [
   // Rows 11 to 92, one line per type:
@@ -141,40 +142,49 @@ export const registerScreenRepositoryRows: (container: Container) => Promise<voi
 );
 
 /**
- * Loads and makes the other later rows the same way, after the tabs' rows
- * (and so after the customer's) and the screens' repositories: a screen
- * other than the tabs and the way in's waits for them.
+ * Loads and makes the rows the screens after the way in share the same way,
+ * after the tabs' rows (and so after the customer's) and the screens'
+ * repositories: with the first of those screens that needs them.
  */
-export const registerLaterRows: (container: Container) => Promise<void> = reservedRowsLoader(
-  () => laterCode().then((code) => code.laterRows()),
+export const registerScreenSharedRows: (container: Container) => Promise<void> = reservedRowsLoader(
+  () => laterCode().then((code) => code.screenSharedRows()),
   laterRowNumbers,
   (container) =>
     Promise.all([registerTabRows(container), registerScreenRepositoryRows(container)]).then(() => undefined),
 );
 
-const ownRowLoaders = new WeakMap<OwnRows['load'], (container: Container) => Promise<void>>();
+const sharedRowsOf: Record<OwnRows['standsOn'], (container: Container) => Promise<void>> = {
+  start: () => Promise.resolve(),
+  repositories: registerScreenRepositoryRows,
+  screens: registerScreenSharedRows,
+};
+
+/** The containers each group of a screen's own rows is made on: several routes may bring one group. */
+const madeOwnRows = new WeakMap<readonly RegistrationRow[], WeakSet<Container>>();
 
 /**
- * Loads and makes a screen's own rows, once, after the shared rows they
- * stand on; its unnumbered view-model rows need no reserved number.
+ * Loads and makes a screen's own rows, once per container, after the shared
+ * rows they stand on; its unnumbered view-model rows need no reserved number.
+ * A failed load is not kept, so the next call tries again.
  */
 export function registerOwnRows(container: Container, own: OwnRows): Promise<void> {
-  let loader = ownRowLoaders.get(own.load);
-  if (!loader) {
-    loader = reservedRowsLoader(
-      own.load,
-      laterRowNumbers,
-      own.standsOn === 'repositories' ? registerScreenRepositoryRows : undefined,
-    );
-    ownRowLoaders.set(own.load, loader);
-  }
-  return loader(container);
+  return Promise.all([own.load(), sharedRowsOf[own.standsOn](container)]).then(([rows]) => {
+    const madeOn = madeOwnRows.get(rows) ?? new WeakSet<Container>();
+    madeOwnRows.set(rows, madeOn);
+    if (madeOn.has(container)) return;
+    runReservedRegistrations(container, rows, laterRowNumbers);
+    madeOn.add(container);
+  });
 }
+
+/** Whether the screens of `needs` are the way in's, whose own rows stand on no screen's shared rows. */
+export const isWayIn = (needs: ScreenNeeds): boolean =>
+  typeof needs !== 'string' && needs.standsOn !== 'screens';
 
 /** Loads and makes the later registrations a screen looks up. */
 export function registerScreenNeeds(container: Container, needs: ScreenNeeds): Promise<void> {
   if (needs === 'tabs') return registerTabRows(container);
-  if (needs === 'all') return registerLaterRows(container);
+  if (needs === 'screens') return registerScreenSharedRows(container);
   return registerOwnRows(container, needs);
 }
 

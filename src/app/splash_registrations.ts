@@ -8,7 +8,7 @@ import { reportError } from '../helper/report_error';
 import { Preference } from '../helper/preference';
 import { devicePlatform } from '../platform/start_up_platform';
 import { navigationService } from '../routes/navigation_service';
-import { hasRoute, preloadTabs } from '../routes/route_table';
+import { hasRoute, preloadScreen, preloadTabs } from '../routes/route_table';
 import {
   SplashScreenViewModel,
   SplashScreenViewModelToken,
@@ -16,6 +16,7 @@ import {
   type SplashDependencies,
 } from '../screens/splash/splash_screen_view_model';
 import { deferredReady } from '../helper/deferred_methods';
+import { idleAfterScreenAfterSplash, whenIdleAfterScreenAfterSplash } from '../helper/first_screen';
 import { loadPushNotification } from '../services/device_registrations';
 import { ICartServiceToken } from '../services/i_cart_service';
 import {
@@ -29,9 +30,14 @@ import type { Container } from '../container/container';
 import { registerCustomerRows } from './customer_rows';
 import { factory, type RegistrationRow } from '../container/registrations';
 
-/** The push handler as the splash uses it: each step runs, in the order asked, once the handler is there. */
+/**
+ * The push handler as the splash uses it: each step runs, in the order asked, once the handler is
+ * there. Its code is fetched once the screen the splash led to is painted and the page is idle, not
+ * beside that screen's own code (the tap that launched the app waits in the messaging installed at
+ * start).
+ */
 function pushPort(c: Container): SplashDependencies['push'] {
-  const handler = () => loadPushNotification(c);
+  const handler = () => idleAfterScreenAfterSplash().then(() => loadPushNotification(c));
   return {
     init: () =>
       void handler()
@@ -90,6 +96,8 @@ function makeSplashScreenViewModel(c: Container): SplashScreenViewModel {
     hasRoute,
     // A failed load is left to the cart's call; the tabs' drawing fetches their code again.
     preloadTabs: () => void cartCallCode(c).then(() => setTimeout(preloadTabs, 0), preloadTabs),
+    preloadScreen,
+    afterNextScreen: whenIdleAfterScreenAfterSplash,
     storeLink: storeLink(buildSettings.storeHost, buildSettings.storeAppId),
     // The update page's code comes only when an update is required.
     showUpdateApp: (onUpdate) =>

@@ -23,8 +23,9 @@ import { setScreenPrerequisite } from '../routes/lazy_screen';
 import { route as loginRoute } from '../screens/login/login_route';
 import { route as languageRoute } from '../screens/select_language/select_language_route';
 import { RegisterViewModelToken } from '../screens/register/register_view_model';
-// The later rows' code is loaded with the test file, not under a test's time limit.
-import './later_registrations';
+// The code of the rows the login stands on is loaded with the test file, not under a test's time limit.
+import './customer_registrations';
+import './screen_repository_registrations';
 import { startUpBody, type StartedApp } from './start_up';
 
 /** A window stand-in: start-up installs its handlers here, the test fires errors at them. */

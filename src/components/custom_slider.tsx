@@ -1,8 +1,9 @@
-import useEmblaCarousel from 'embla-carousel-react';
+import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../helper/first_screen';
 import { LoadingAnimation } from './loading_animation';
 import { NetworkImage } from './network_image';
+import { onceLaidOut } from './once_laid_out';
 import { settleWhenStill } from './settle_when_still';
 import styles from './custom_slider.module.css';
 import { SliderAutoPlay } from './slider_auto_play';
@@ -72,27 +73,40 @@ function firstPictureReady(track: HTMLElement | null, limitMs: number): Promise<
  */
 export function CustomSlider({ items, height, borderRadius, dotsBottom, onTap }: CustomSliderProps) {
   const direction = useLanguageCode() === 'ar' ? 'rtl' : 'ltr';
-  const [startEngine, embla] = useEmblaCarousel({ loop: true, align: 'center', duration: 30, direction });
+  const [embla, setEmbla] = useState<EmblaCarouselType>();
   const [page, setPage] = useState(0);
   const autoPlay = useRef<SliderAutoPlay | undefined>(undefined);
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
 
-  // The engine measures every slide as it starts, which lays the page out again and again; started in
-  // the task that first draws the slides, it held back the frame that shows the first banner (the
-  // screen's largest picture) on a slow phone. It starts once that picture is painted; until then the
-  // track's style stands the slides where the engine puts them.
+  // The engine measures the view and every slide as it starts. Started in the task that first draws the
+  // slides, it held back the frame that shows the first banner (the screen's largest picture) on a slow
+  // phone; started from a task that had just drawn the sections below, its measuring laid the whole tab
+  // out there and then. It starts once that picture is painted, in the next frame that has laid the
+  // carousel out, where its sizes are known; until then the track's style stands the slides where the
+  // engine puts them.
   useEffect(() => {
+    const view = viewport.current;
+    if (!view) return;
     let current = true;
+    let stopWaiting = () => {};
+    let engine: EmblaCarouselType | undefined;
     void firstPictureReady(track.current, engineWaitLimitMs)
       .then(afterNextPaint)
       .then(() => {
-        if (current) startEngine(viewport.current);
+        if (!current) return;
+        stopWaiting = onceLaidOut(view, () => {
+          engine = EmblaCarousel(view, { loop: true, align: 'center', duration: 30, direction });
+          setEmbla(engine);
+        });
       });
     return () => {
       current = false;
+      stopWaiting();
+      engine?.destroy();
+      setEmbla(undefined);
     };
-  }, [startEngine]);
+  }, [direction]);
 
   useEffect(() => {
     if (!embla) return;

@@ -115,14 +115,19 @@ describe('NetworkImage', () => {
     [true, undefined, 'eager', 'high'],
     [false, false, 'eager', 'auto'],
     [true, true, 'lazy', 'high'],
-  ])('fetches a picture of priority %s, lazy %s, %s at priority %s', (priority, lazy, loading, fetchPriority) => {
-    const { container } = render(
-      <NetworkImage src="https://images.test/c.jpg" width="1px" height="1px" priority={priority} lazy={lazy} />,
-    );
-    const image = container.querySelector('img')!;
-    expect(image.getAttribute('loading')).toBe(loading);
-    expect(image.getAttribute('fetchpriority')).toBe(fetchPriority);
-  });
+  ])(
+    'fetches a picture of priority %s, lazy %s, %s at priority %s, and decodes it aside',
+    (priority, lazy, loading, fetchPriority) => {
+      const { container } = render(
+        <NetworkImage src="https://images.test/c.jpg" width="1px" height="1px" priority={priority} lazy={lazy} />,
+      );
+      const image = container.querySelector('img')!;
+      expect(image.getAttribute('loading')).toBe(loading);
+      expect(image.getAttribute('fetchpriority')).toBe(fetchPriority);
+      // Not even the main picture holds back the frame that paints it with the rest of the screen.
+      expect(image.getAttribute('decoding')).toBe('async');
+    },
+  );
 
   describe('the placeholder animates only while it shows', () => {
     /** Stands in for the browser's observer: the test says what shows. */

@@ -25,8 +25,7 @@ export interface NetworkImageProps {
   shared?: boolean;
   /**
    * The screen's main picture (the first banner): fetched at once and ahead
-   * of the others, not when layout finds it near the view, and drawn in the
-   * first frame that has it.
+   * of the others, not when layout finds it near the view.
    */
   priority?: boolean;
   /**
@@ -115,9 +114,9 @@ export function NetworkImage({
           alt=""
           loading={lazy ? 'lazy' : 'eager'}
           fetchPriority={priority ? 'high' : 'auto'}
-          // The main picture is decoded where it is painted, so it shows in the first frame that has its bytes;
-          // the others are decoded aside, one frame later, without holding a frame back.
-          decoding={priority ? 'sync' : 'async'}
+          // Decoded aside and shown a frame later: a picture decoded where it is painted holds back the frame
+          // that draws the rest of the screen with it.
+          decoding="async"
           className={placeholder === false ? styles.inFlowImage : styles.image}
           style={{ objectFit: fit }}
           onLoad={quiet ? markShown : () => set('shown')}

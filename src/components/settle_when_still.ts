@@ -1,7 +1,6 @@
-import type { UseEmblaCarouselType } from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
 
-/** The carousel's engine, as the React hook hands it over once it runs. */
-export type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
+export type { EmblaCarouselType };
 
 /** Closer than this to their place the slides have visibly arrived. */
 const stillWithinPx = 0.5;

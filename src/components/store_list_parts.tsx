@@ -37,8 +37,9 @@ export function StoreListHeader({ title, isSearchBarVisible, onSearchToggle, onB
 
 /** The arrow at the end of a header that closes the screen; it points the way the language reads. */
 export function BackArrow({ onBack }: { onBack: () => void }) {
+  const t = useTranslate();
   return (
-    <button type="button" className={styles.iconButton} aria-label="back" data-back onClick={onBack}>
+    <button type="button" className={styles.iconButton} aria-label={t('back')} data-back onClick={onBack}>
       <ChevronIcon className={styles.arrow} />
     </button>
   );

@@ -32,14 +32,20 @@ describe('a lazily loaded screen', () => {
   it('shows the loading placeholder until its code has come, then the screen with its props', async () => {
     const loader = controlledLoader();
     const Lazy = lazyScreen(loader.load);
+    let drawn = false;
+    void Lazy.drawn.then(() => (drawn = true));
     await renderInLanguage('en', table, <Lazy name="Sara" />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await Promise.resolve();
+    // The placeholder is not the screen.
+    expect(drawn).toBe(false);
     await act(() => {
       loader.fetches[0]!.resolve(Greeting);
       return Promise.resolve();
     });
     expect(await screen.findByText('hello Sara')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    await vi.waitFor(() => expect(drawn).toBe(true));
   });
 
   it('offers a retry when its code fails to load, which fetches it again', async () => {
@@ -64,10 +70,10 @@ describe('a lazily loaded screen', () => {
   });
 
   it("is drawn only once the registrations it needs are made, the tabs not waiting for the other screens'", async () => {
-    const made: Partial<Record<'tabs' | 'all', () => void>> = {};
+    const made: Partial<Record<'tabs' | 'screens', () => void>> = {};
     const waits = {
       tabs: new Promise<void>((done) => (made.tabs = done)),
-      all: new Promise<void>((done) => (made.all = done)),
+      screens: new Promise<void>((done) => (made.screens = done)),
     };
     setScreenPrerequisite((needs: ScreenNeeds) =>
       typeof needs === 'string' ? waits[needs] : Promise.resolve(),
@@ -92,7 +98,7 @@ describe('a lazily loaded screen', () => {
       expect(await screen.findByText('tabs')).toBeInTheDocument();
       expect(screen.queryByText('other')).not.toBeInTheDocument();
       await act(() => {
-        made.all!();
+        made.screens!();
         return Promise.resolve();
       });
       expect(await screen.findByText('other')).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { LoadingWidget } from '../components/loading_widget';
+import { screenAfterSplashDrawn } from '../helper/first_screen';
 import { loadOnce } from '../helper/load_once';
 import { useTranslate } from '../components/use_translate';
 import styles from './lazy_screen.module.css';
@@ -41,8 +42,15 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** A lazily loaded screen; `preload` fetches its code (and what it waits for) ahead of its first drawing. */
-export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
+/**
+ * A lazily loaded screen; `preload` fetches its code (and what it waits for)
+ * ahead of its first drawing, and `drawn` resolves once the screen itself
+ * (not its placeholder) has been drawn the first time.
+ */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  preload: () => void;
+  drawn: Promise<void>;
+};
 
 /**
  * A screen whose code is fetched the first time it is drawn (or when asked
@@ -54,12 +62,14 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => v
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  needs: ScreenNeeds | (() => Promise<unknown>) = 'all',
+  needs: ScreenNeeds | (() => Promise<unknown>) = 'screens',
 ): LazyScreen<P> {
   const registrations = typeof needs === 'function' ? needs : () => registrationsFor(needs);
   const fetchCode = loadOnce(load);
   // Shared by every page of the route: once loaded, the next page draws at once.
   const shared: { screen?: ComponentType<P> } = {};
+  let markDrawn = () => undefined as void;
+  const drawnOnce = new Promise<void>((done) => (markDrawn = done));
   const fetchScreen = () =>
     Promise.all([fetchCode(), registrations()]).then(
       ([screen]) => (shared.screen = screen),
@@ -72,6 +82,11 @@ export function lazyScreen<P extends object>(
     const [outcome, setOutcome] = useState<{ attempt: number; failed: boolean }>();
     const Screen = shared.screen;
     const drawn = Screen !== undefined;
+    useEffect(() => {
+      if (!drawn) return;
+      screenAfterSplashDrawn();
+      markDrawn();
+    }, [drawn]);
     useEffect(() => {
       if (shared.screen) {
         // The code came (a preload's) after this drawing and before this effect: nothing else redraws it.
@@ -94,5 +109,5 @@ export function lazyScreen<P extends object>(
   }
   // Ahead of the first drawing: the screen's code and what every screen waits for.
   const preload = () => void fetchScreen().catch(() => undefined);
-  return Object.assign(LazyScreen, { preload });
+  return Object.assign(LazyScreen, { preload, drawn: drawnOnce });
 }

@@ -1,4 +1,4 @@
-import { afterNextPaint, whenIdle, whenIdleAfterFirstScreen } from '../helper/first_screen';
+import { afterNextPaint, whenIdle, whenIdleAfterScreenAfterSplash } from '../helper/first_screen';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import {
@@ -212,9 +212,9 @@ export function Navigator({ service = defaultService, initialRoute = '/' }: Navi
   });
   useEffect(() => {
     if (pageTransitions) return;
-    // The navigator is drawn before its first page: the glides are fetched once that page is painted
-    // and the page is idle.
-    whenIdleAfterFirstScreen(
+    // The navigator is drawn before its first page: the glides are fetched once the first page after
+    // the splash is painted and the page is idle, so that they do not share the link with that page's code.
+    whenIdleAfterScreenAfterSplash(
       () =>
         void import('./page_transition').then(
           (loaded) => void (pageTransitions = loaded),

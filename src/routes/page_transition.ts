@@ -41,7 +41,16 @@ export interface PageChange {
   readonly draw: () => void;
 }
 
-const pageOf = (root: HTMLElement, id: number) => root.querySelector<HTMLElement>(`[data-entry-id="${id}"]`);
+/**
+ * Looked for among the root's own elements: a selector naming the id would be a new one at every
+ * change, parsed and then kept by the page's cache of selectors.
+ */
+function pageOf(root: HTMLElement, id: number): HTMLElement | undefined {
+  const key = String(id);
+  for (const element of root.children)
+    if (element instanceof HTMLElement && element.dataset.entryId === key) return element;
+  return undefined;
+}
 
 /**
  * Draws a change of the page on show, letting the pictures that both pages

@@ -5,21 +5,22 @@ import type { RegistrationRow } from '../container/registrations';
 
 /**
  * A screen's own rows (its folder's `rows`), loaded with the screen, and the
- * shared rows they stand on: the start-up's alone ('start'), or the
- * customer's and the screens' repositories too ('repositories').
+ * shared rows they stand on: the start-up's alone ('start'), the customer's
+ * and the screens' repositories too ('repositories'), or every row the
+ * screens after the way in share ('screens').
  */
 export interface OwnRows {
   readonly load: () => Promise<readonly RegistrationRow[]>;
-  readonly standsOn: 'start' | 'repositories';
+  readonly standsOn: 'start' | 'repositories' | 'screens';
 }
 
 /**
  * Which of the container's later registrations a screen looks up: the tabs
- * and their home tab only their own ('tabs'), a screen of the way in only its
- * own rows and what they stand on (`OwnRows`), every other screen any of
- * them ('all').
+ * and their home tab only their own ('tabs'), a screen without rows of its
+ * own only the rows the screens after the way in share ('screens'), any
+ * other screen its own rows and what they stand on (`OwnRows`).
  */
-export type ScreenNeeds = 'tabs' | 'all' | OwnRows;
+export type ScreenNeeds = 'tabs' | 'screens' | OwnRows;
 
 let screensNeed: (needs: ScreenNeeds) => Promise<unknown> = () => Promise.resolve();
 
@@ -39,14 +40,15 @@ export const registrationsFor = (needs: ScreenNeeds): Promise<unknown> => screen
 export const tabRegistrations = (): Promise<unknown> => registrationsFor('tabs');
 
 /**
- * The registrations of the other screens after the splash, loaded once the
- * tabs are drawn or with the first of those screens.
+ * The registrations of a screen after the way in whose view model is one of
+ * the shared rows (the check-out's, the orders', the location picker's):
+ * those rows alone, loaded once with the first screen that needs them.
  */
-export const laterRegistrations = (): Promise<unknown> => registrationsFor('all');
+export const screenRegistrations = (): Promise<unknown> => registrationsFor('screens');
 
 /**
  * The registrations of a screen that brings its own rows, and no other
- * screen's: `ownRegistrations(() => import('./login_registrations').then((m) => m.rows), 'repositories')`.
+ * screen's: `ownRegistrations(() => import('./wallet_registrations').then((m) => m.rows), 'screens')`.
  */
 export function ownRegistrations(
   load: OwnRows['load'],

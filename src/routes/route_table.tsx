@@ -91,6 +91,18 @@ export function preloadTabs(): void {
 }
 
 /**
+ * Fetches the code of a screen of the way in and the rows it waits for
+ * ahead, while the splash still works out that the customer goes there.
+ */
+export function preloadScreen(name: RouteName): void {
+  // The screen's own drawing fetches again.
+  loadRouteTable().then(
+    () => lazyScreenOf(name).preload(),
+    () => undefined,
+  );
+}
+
+/**
  * Fetches the code of a customer's next steps from the home tab ahead, a
  * store's menu (its operations, style sheets and registrations) and an item of
  * it, so that the first store opened is drawn at once instead of behind its

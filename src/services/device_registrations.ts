@@ -1,7 +1,7 @@
 import type { Container } from '../container/container';
 import { token } from '../container/container';
 import { buildSettings } from '../helper/build_settings';
-import { afterNextPaint } from '../helper/first_screen';
+import { idleAfterScreenAfterSplash } from '../helper/first_screen';
 import { deferredMethods } from '../helper/deferred_methods';
 import type { IAnalyticsService } from '../contract/i_analytics_service';
 import { IChatRepositoryToken } from '../contract/remote/i_customer_repositories';
@@ -49,13 +49,15 @@ export const attributionAdapter: AttributionAdapter = new NoAttributionAdapter()
 /**
  * Row 4, made by start-up: analytics in the sandbox for the testing
  * environment. Its code is fetched with the first event (the splash's screen
- * view, logged as the splash is drawn), once that drawing is painted; the
- * attribution service is started then, before any event reaches it.
+ * view, logged as the splash is drawn), once the screen after the splash is
+ * painted and the page is idle: the events wait for it, and the customer's
+ * first screen does not. The attribution service is started then, before
+ * any event reaches it.
  */
 export function makeAnalyticsService(isTesting: boolean): IAnalyticsService {
   return deferredMethods<IAnalyticsService>(
     async () => {
-      await afterNextPaint();
+      await idleAfterScreenAfterSplash();
       const [{ AdjustAnalyticsService }, { eventTokens }] = await Promise.all([
         import('./analytics/adjust_analytics_service'),
         import('./analytics/analytics_event_tokens'),

@@ -12,7 +12,7 @@ import { translate as translateKey } from '../language/translate';
 import { navigationService, type NavigationService } from '../routes/navigation_service';
 import { overlayService, type MessageBar, type OverlayService } from '../routes/overlay_service';
 import { argb } from '../theme/argb';
-import { whenIdleAfterFirstScreen } from '../helper/first_screen';
+import { whenIdleAfterScreenAfterSplash } from '../helper/first_screen';
 import { brandArgb, errorRed } from '../theme/colors';
 import { loadOnce } from '../helper/load_once';
 import type { TranslateKey } from '../models/translate_key';
@@ -23,9 +23,9 @@ type DialogPages = typeof DialogPageMakers;
 let loadedPages: DialogPages | undefined;
 
 /**
- * Fetches the dialogs' code; the service asks for it once the first screen is
- * painted and the page idle, so a dialog asked for later shows at once, as it
- * is asked.
+ * Fetches the dialogs' code; the service asks for it once the first screen
+ * after the splash is painted and the page idle, so a dialog asked for later
+ * shows at once, as it is asked.
  */
 export const loadMessageDialogs: () => Promise<DialogPages> = loadOnce(() =>
   import('./message_dialogs/dialog_pages').then(({ dialogPages }) => (loadedPages = dialogPages)),
@@ -43,7 +43,7 @@ export class MessageService implements IMessageService {
     private readonly overlays: OverlayService = overlayService,
     private readonly translate: TranslateKey = translateKey,
   ) {
-    whenIdleAfterFirstScreen(() => void loadMessageDialogs().catch(() => undefined));
+    whenIdleAfterScreenAfterSplash(() => void loadMessageDialogs().catch(() => undefined));
   }
 
   // ---- message bars ----

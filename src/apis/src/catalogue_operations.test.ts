@@ -65,7 +65,7 @@ const checks: Check[] = [
     async (a) =>
       (
         await a.getHomePageApi().homePageSearchItem({
-          itemName: 'pizza',
+          itemName: 'vegetarian pizza',
           langId: 1,
           pageNumber: 1,
           ...{ longudite: here.longitude, lat: here.latitude },

@@ -1,7 +1,6 @@
 import { navigationService } from '../../routes/navigation_service';
 import { useRouteEntry } from '../../routes/route_entry_context';
-import { FilledArrowIcon } from '../icons';
-import { useTranslate } from '../use_translate';
+import { TitleBackHeader } from '../title_back_header';
 import styles from './location_map.module.css';
 
 export interface ScreenHeaderProps {
@@ -10,18 +9,10 @@ export interface ScreenHeaderProps {
   onBack?: () => void;
 }
 
-/** The title of an address screen, with the forward arrow at its end that closes the screen. */
+/** The title of an address or account screen, with the filled forward arrow at its end that closes it. */
 export function ScreenHeader({ title, onBack }: ScreenHeaderProps) {
-  const t = useTranslate();
   return (
-    <header className={styles.header}>
-      <h1 className={styles.title}>{title}</h1>
-      {onBack && (
-        <button type="button" className={styles.back} aria-label={t('back')} onClick={onBack}>
-          <FilledArrowIcon className={styles.arrow} />
-        </button>
-      )}
-    </header>
+    <TitleBackHeader title={title} onBack={onBack} arrow="filled" titleSize={22} className={styles.header} />
   );
 }
 

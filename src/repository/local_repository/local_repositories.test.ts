@@ -40,6 +40,19 @@ describe('stored user', () => {
     expect(repository.loadUser().asValue?.value.firstName).toBe('سارة');
   });
 
+  it('saved before its box is opened, opens the box first and keeps the customer', async () => {
+    const store = freshStore();
+    const repository = new UserLocalRepository(store);
+    repository.saveUser(new User({ firstName: 'هند' }));
+    await repository.initDatabase();
+    await store.box('user').flush();
+    const restarted = new UserLocalRepository(
+      new BoxStore(indexedDbBoxFileLayer(`local_repos_${run}`), appAdapterRegistry()),
+    );
+    await restarted.initDatabase();
+    expect(restarted.loadUser().asValue?.value.firstName).toBe('هند');
+  });
+
   it('is there after a restart, and gone after clearing', async () => {
     const store = freshStore();
     const repository = new UserLocalRepository(store);

@@ -1,6 +1,7 @@
 import type { IUserLocalRepository } from '../../contract/local/i_user_local_repository';
 import { ErrorResult, ValueResult, type Result } from '../../models/result';
 import type { User } from '../../models/user';
+import type { Box } from './box/box';
 import type { BoxStore } from './box/box_store';
 import { BoxStoreHandle } from './box/shared_box_store';
 import { TypeIds } from './box/type_ids';
@@ -17,12 +18,20 @@ export class UserLocalRepository implements IUserLocalRepository {
     this.store = new BoxStoreHandle(store);
   }
 
-  async initDatabase(): Promise<void> {
-    await (await this.store.get()).openBox<User>(boxName, TypeIds.user);
+  private async open(): Promise<Box<User>> {
+    return (await this.store.get()).openBox<User>(boxName, TypeIds.user);
   }
 
+  async initDatabase(): Promise<void> {
+    await this.open();
+  }
+
+  /** A customer may sign in before the splash's opening of the box is done: then it is opened first. */
   saveUser(user: User): void {
-    this.store.box<User>(boxName).put(key, user).catch(reportWriteFailure);
+    const saved = this.store.isBoxOpen(boxName)
+      ? this.store.box<User>(boxName).put(key, user)
+      : this.open().then((box) => box.put(key, user));
+    saved.catch(reportWriteFailure);
   }
 
   loadUser(): Result<User> {
@@ -34,7 +43,7 @@ export class UserLocalRepository implements IUserLocalRepository {
   clearAction(): void {
     const cleared = this.store.isBoxOpen(boxName)
       ? this.store.box<User>(boxName).clear()
-      : this.store.get().then((store) => store.openBox<User>(boxName, TypeIds.user).then((box) => box.clear()));
+      : this.open().then((box) => box.clear());
     cleared.catch(reportWriteFailure);
   }
 }

@@ -1,5 +1,5 @@
 import { field, screen } from '../../routes/route_arguments';
-import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+import { declareRoute, ownRegistrations } from '../../routes/route_declaration';
 
 export const route = declareRoute({
   name: 'reviews',
@@ -12,7 +12,7 @@ export const route = declareRoute({
   }),
   screen: () => import('./all_reviews_screen').then((m) => m.AllReviewsScreen),
   props: (argument) => argument,
-  registrations: laterRegistrations,
+  registrations: ownRegistrations(() => import('./all_reviews_registrations').then((m) => m.rows), 'screens'),
 });
 
 declare module '../../routes/route_rules' {

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import type { ResturantReviewDto } from '../../apis/src/model/resturant_review_dto';
-import { AssetIcon, ForwardArrowIcon } from '../../components/icons';
+import { AssetIcon } from '../../components/icons';
 import { assetPaths } from '../../components/asset_paths';
 import { LoadingWidget } from '../../components/loading_widget';
 import { NetworkImage } from '../../components/network_image';
 import { PagedListFooter } from '../../components/paged_list_footer';
+import { TitleBackHeader } from '../../components/title_back_header';
 import { useTranslate } from '../../components/use_translate';
 import { DateTimeFormat } from '../../extensions/date_time_format';
 import { navigationService } from '../../routes/navigation_service';
@@ -42,17 +43,12 @@ export function AllReviewsScreen(argument: AllReviewsArgument) {
         if (extent > 0 && element.scrollTop > extent / 4) void model.getRestaurantsReviewsListAsync();
       }}
     >
-      <div className={styles.header}>
-        <h1 className={styles.title}>{t('rates')}</h1>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={t('back')}
-          onClick={() => navigationService.pop()}
-        >
-          <ForwardArrowIcon />
-        </button>
-      </div>
+      <TitleBackHeader
+        title={t('rates')}
+        onBack={() => navigationService.pop()}
+        arrow="line"
+        className={styles.header}
+      />
       <div className={styles.restaurant}>
         <NetworkImage src={restaurantLogoUrl} width="64px" height="64px" borderRadius="50%" />
         <div>

@@ -2,7 +2,6 @@ import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import type { Container, ParamToken, Token } from '../../container/container';
 import { useContainer } from '../../container/container_context';
 import { RouteEntryContext } from '../../routes/route_entry_context';
-import { BaseViewMode } from './base_view_mode';
 import type { ChangeNotifier } from './change_notifier';
 import { useRedrawOn } from './use_selected';
 
@@ -67,11 +66,24 @@ export function useScreenModel<T extends ChangeNotifier, P>(
   useRedrawOn(model);
   const entry = useContext(RouteEntryContext);
   useEffect(() => {
-    if (entry && model instanceof BaseViewMode) model.attachToPage(entry.id);
+    if (entry && actsOnlyOnItsPage(model)) model.attachToPage(entry.id);
   }, [entry, model]);
   useStartOnce(model, options);
   useDisposeWithScreen(model, options?.disposeWithScreen === true);
   return model;
+}
+
+/**
+ * A view model that acts only while its page is on the stack: each screen's
+ * model, and the home tab's, which is not one of theirs (it lives for the
+ * app run) but whose tour and late answers must know its page too.
+ */
+interface ActsOnlyOnItsPage {
+  attachToPage(entryId: number): void;
+}
+
+function actsOnlyOnItsPage(model: object): model is ActsOnlyOnItsPage {
+  return 'attachToPage' in model && typeof model.attachToPage === 'function';
 }
 
 function useStartOnce<T>(model: T, options: ScreenModelOptions<T> | undefined): void {

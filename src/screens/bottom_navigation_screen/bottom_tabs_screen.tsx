@@ -42,9 +42,13 @@ export function BottomTapsScreen({ currentPage }: BottomTapsScreenProps) {
   const t = useTranslate();
   const Body = bottomNavScreens[page];
   const selected = shared.currentTabIndex;
-  // The tabs were drawn with their own registrations only: the other screens' are made once the
-  // tabs are on show, so that a screen opened from them does not wait for its view model.
-  useEffect(() => whenIdle(() => readyScreens('all')), []);
+  // The tabs were drawn with their own registrations only: the rows the other screens share are
+  // made once the first tab on show has been drawn and the page is idle, so that a screen opened from
+  // the tabs waits for its own rows alone and the first tab's start does not share the page's thread.
+  const [firstTab] = useState(() => bottomNavScreens[page]);
+  useEffect(() => {
+    void firstTab?.drawn.then(() => whenIdle(() => readyScreens('screens')));
+  }, [firstTab]);
 
   const items: BottomNavyBarItem[] = tabs.map((tab, index) => {
     const color = index === selected ? selectedTabColor : onBrandColor;

@@ -1,12 +1,12 @@
 import { none } from '../../routes/route_arguments';
-import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+import { declareRoute, screenRegistrations } from '../../routes/route_declaration';
 
 export const route = declareRoute({
   name: 'cart',
   rule: none,
   screen: () => import('./cart_screen').then((m) => m.CartScreen),
   props: () => ({}),
-  registrations: laterRegistrations,
+  registrations: screenRegistrations,
 });
 
 declare module '../../routes/route_rules' {

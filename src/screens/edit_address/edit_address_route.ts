@@ -1,5 +1,5 @@
 import { screen } from '../../routes/route_arguments';
-import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+import { declareRoute, screenRegistrations } from '../../routes/route_declaration';
 import { recordOf } from '../../routes/route_record_rules';
 
 export const route = declareRoute({
@@ -8,7 +8,7 @@ export const route = declareRoute({
   screen: () => import('./edit_address_details').then((m) => m.EditAddressDetails),
   // Only the saved address is copied; the other fields of the screen stay absent, and the form starts from it alone.
   props: ({ address }) => ({ address }),
-  registrations: laterRegistrations,
+  registrations: screenRegistrations,
 });
 
 declare module '../../routes/route_rules' {

@@ -1,5 +1,5 @@
 import { field, screen } from '../../routes/route_arguments';
-import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+import { declareRoute, screenRegistrations } from '../../routes/route_declaration';
 import { optionalRecordOf, recordOf } from '../../routes/route_record_rules';
 
 export const route = declareRoute({
@@ -13,7 +13,7 @@ export const route = declareRoute({
   }),
   screen: () => import('./edit_address_details').then((m) => m.EditAddressDetails),
   props: (argument) => argument,
-  registrations: laterRegistrations,
+  registrations: screenRegistrations,
 });
 
 declare module '../../routes/route_rules' {

@@ -1,12 +1,12 @@
 import { none } from '../../routes/route_arguments';
-import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+import { declareRoute, ownRegistrations } from '../../routes/route_declaration';
 
 export const route = declareRoute({
   name: 'favorite',
   rule: none,
   screen: () => import('./favourites_screen').then((m) => m.FavouritesScreen),
   props: () => ({}),
-  registrations: laterRegistrations,
+  registrations: ownRegistrations(() => import('./favourites_registrations').then((m) => m.rows), 'screens'),
 });
 
 declare module '../../routes/route_rules' {

@@ -1,12 +1,15 @@
 import { field, screen } from '../../routes/route_arguments';
-import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+import { declareRoute, ownRegistrations } from '../../routes/route_declaration';
 
 export const route = declareRoute({
   name: 'item_details',
   rule: screen({ itemId: field.int, restaurantId: field.optionalInt }),
   screen: () => import('./item_details_screen').then((m) => m.ItemDetailsScreen),
   props: (argument) => argument,
-  registrations: laterRegistrations,
+  registrations: ownRegistrations(
+    () => import('./item_details_registrations').then((m) => m.rows),
+    'screens',
+  ),
 });
 
 declare module '../../routes/route_rules' {

@@ -6,10 +6,7 @@ export const route = declareRoute({
   rule: none,
   screen: () => import('./login_screen').then((m) => m.LoginScreen),
   props: () => ({}),
-  registrations: ownRegistrations(
-    () => import('./login_registrations').then((m) => m.rows),
-    'repositories',
-  ),
+  registrations: ownRegistrations(() => import('./login_registrations').then((m) => m.rows), 'repositories'),
 });
 
 declare module '../../routes/route_rules' {

@@ -1,12 +1,13 @@
 import { flagOrFalse } from '../../routes/route_arguments';
-import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+import { declareRoute, screenRegistrations } from '../../routes/route_declaration';
 
 export const route = declareRoute({
   name: 'my_orders',
   rule: flagOrFalse,
   screen: () => import('./my_orders_screen').then((m) => m.MyOrdersScreen),
   props: (backToHome) => ({ backToHome }),
-  registrations: laterRegistrations,
+  // The list's rows come with the rows the screens share: the order details make its view model too.
+  registrations: screenRegistrations,
 });
 
 declare module '../../routes/route_rules' {

@@ -2,7 +2,7 @@ import type { OrderByCustomerIdDto } from '../../apis/src/model/order_by_custome
 import { LoadFailureBody } from '../../components/load_failure_body';
 import { LoadMore } from '../../components/load_more';
 import { LoadingWidget } from '../../components/loading_widget';
-import { orderAssets } from '../../components/order_assets';
+import { TitleBackHeader } from '../../components/title_back_header';
 import { useTranslate } from '../../components/use_translate';
 import { useBackInterceptor } from '../../routes/route_entry_context';
 import { navigationService } from '../../routes/navigation_service';
@@ -32,12 +32,14 @@ export function MyOrdersScreen({ backToHome }: MyOrdersScreenProps) {
   });
   return (
     <div className={styles.screen} data-screen="my_orders">
-      <header className={styles.header}>
-        <h1 className={styles.title}>{t('my_orders')}</h1>
-        <button type="button" className={styles.arrow} aria-label={t('close')} onClick={back}>
-          <img src={orderAssets.arrowForward} alt="" />
-        </button>
-      </header>
+      <TitleBackHeader
+        title={t('my_orders')}
+        onBack={back}
+        label="close"
+        arrow="picture"
+        titleSize={18}
+        className={styles.header}
+      />
       <OrdersList model={model} />
     </div>
   );

@@ -1,12 +1,15 @@
 import { none } from '../../routes/route_arguments';
-import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+import { declareRoute, ownRegistrations } from '../../routes/route_declaration';
 
 export const route = declareRoute({
   name: 'notification_screen',
   rule: none,
   screen: () => import('./notification_screen').then((m) => m.NotificationScreen),
   props: () => ({}),
-  registrations: laterRegistrations,
+  registrations: ownRegistrations(
+    () => import('./notifications_registrations').then((m) => m.rows),
+    'screens',
+  ),
 });
 
 declare module '../../routes/route_rules' {

@@ -9,6 +9,7 @@ import { LoadFailureBody } from '../../components/load_failure_body';
 import { LoadingWidget } from '../../components/loading_widget';
 import { orderAssets } from '../../components/order_assets';
 import { AppStepper } from '../../components/stepper';
+import { TitleBackHeader } from '../../components/title_back_header';
 import { useTranslate } from '../../components/use_translate';
 import type { MessageKey } from '../../language/message_key';
 import { navigationService } from '../../routes/navigation_service';
@@ -91,17 +92,13 @@ export function OrderDetailsScreen({ entityId }: OrderDetailsScreenProps) {
 function DetailsHeader() {
   const t = useTranslate();
   return (
-    <header className={styles.header}>
-      <h1 className={styles.title}>{t('order_Details')}</h1>
-      <button
-        type="button"
-        className={styles.arrow}
-        aria-label={t('close')}
-        onClick={() => navigationService.pop()}
-      >
-        <img src={orderAssets.arrowForward} alt="" />
-      </button>
-    </header>
+    <TitleBackHeader
+      title={t('order_Details')}
+      onBack={() => navigationService.pop()}
+      label="close"
+      arrow="picture"
+      titleSize={18}
+    />
   );
 }
 

@@ -24,7 +24,7 @@ export function OrderSummeryScreen() {
   useBackInterceptor(async () => !(await model.onBackButtonPressedAction()));
   return (
     <div className={styles.screen} data-screen="order_summary">
-      <TitleBackHeader title={t('Order_Summery')} onBack={() => void back()} />
+      <TitleBackHeader title={t('Order_Summery')} onBack={() => void back()} className={styles.header} />
       <Box title={t('delivery_address')}>
         <p className={styles.text}>{model.address}</p>
       </Box>

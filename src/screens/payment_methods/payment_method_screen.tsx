@@ -75,7 +75,13 @@ export function PaymentMethodScreen() {
 
 function HeaderWidget() {
   const t = useTranslate();
-  return <TitleBackHeader title={t('payment_method')} onBack={() => navigationService.pop()} />;
+  return (
+    <TitleBackHeader
+      title={t('payment_method')}
+      onBack={() => navigationService.pop()}
+      className={styles.header}
+    />
+  );
 }
 
 function PromoBlock({ model }: { model: PaymentMethodsViewModel }) {

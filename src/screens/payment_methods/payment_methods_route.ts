@@ -1,12 +1,12 @@
 import { none } from '../../routes/route_arguments';
-import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+import { declareRoute, screenRegistrations } from '../../routes/route_declaration';
 
 export const route = declareRoute({
   name: 'payment',
   rule: none,
   screen: () => import('./payment_method_screen').then((m) => m.PaymentMethodScreen),
   props: () => ({}),
-  registrations: laterRegistrations,
+  registrations: screenRegistrations,
 });
 
 declare module '../../routes/route_rules' {

@@ -1,5 +1,5 @@
 import { field, screen } from '../../routes/route_arguments';
-import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+import { declareRoute, screenRegistrations } from '../../routes/route_declaration';
 import { recordOf } from '../../routes/route_record_rules';
 
 export const route = declareRoute({
@@ -12,7 +12,7 @@ export const route = declareRoute({
   }),
   screen: () => import('./write_address_details').then((m) => m.WriteAddressDetails),
   props: (argument) => argument,
-  registrations: laterRegistrations,
+  registrations: screenRegistrations,
 });
 
 declare module '../../routes/route_rules' {

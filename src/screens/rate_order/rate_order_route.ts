@@ -1,5 +1,5 @@
 import {} from '../../routes/route_arguments';
-import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+import { declareRoute, ownRegistrations } from '../../routes/route_declaration';
 import { orderToRate } from '../../routes/route_record_rules';
 
 export const route = declareRoute({
@@ -7,7 +7,7 @@ export const route = declareRoute({
   rule: orderToRate,
   screen: () => import('./rate_order_screen').then((m) => m.RateOrderScreen),
   props: (order) => ({ order }),
-  registrations: laterRegistrations,
+  registrations: ownRegistrations(() => import('./rate_order_registrations').then((m) => m.rows), 'screens'),
 });
 
 declare module '../../routes/route_rules' {

@@ -4,6 +4,7 @@ import { LoadingWidget } from '../../components/loading_widget';
 import { NetworkImage } from '../../components/network_image';
 import { orderAssets } from '../../components/order_assets';
 import { StarRatingBar } from '../../components/star_rating_bar';
+import { TitleBackHeader } from '../../components/title_back_header';
 import { useTranslate } from '../../components/use_translate';
 import type { LastUnReviewedOrder } from '../../models/last_un_reviewed_order';
 import { useRouteEntry } from '../../routes/route_entry_context';
@@ -36,17 +37,13 @@ export function RateOrderScreen({ order }: RateOrderScreenProps) {
   const t = useTranslate();
   return (
     <div className={styles.screen} data-screen="rate">
-      <header className={styles.header}>
-        <h1 className={styles.title}>{t('rate_order_title')}</h1>
-        <button
-          type="button"
-          className={styles.arrow}
-          aria-label={t('close')}
-          onClick={() => navigationService.pop()}
-        >
-          <img src={orderAssets.arrowForward} alt="" />
-        </button>
-      </header>
+      <TitleBackHeader
+        title={t('rate_order_title')}
+        onBack={() => navigationService.pop()}
+        label="close"
+        arrow="picture"
+        titleSize={18}
+      />
       <p className={styles.subTitle}>{t('review_all_restaurant_header')}</p>
       {model.restaurants.map((restaurant, i) => (
         <section

@@ -2,8 +2,9 @@ import type { SearchItemsInRestaurantDTO } from '../../apis/src/model/search_ite
 import { LoadingWidget } from '../../components/loading_widget';
 import { NetworkImage } from '../../components/network_image';
 import { PagedListFooter } from '../../components/paged_list_footer';
-import { CloseIcon, ForwardArrowIcon, SearchIcon } from '../../components/icons';
+import { CloseIcon, SearchIcon } from '../../components/icons';
 import { useControllerText } from '../../components/text_editing_controller';
+import { TitleBackHeader } from '../../components/title_back_header';
 import { useTranslate } from '../../components/use_translate';
 import { StringFormat } from '../../extensions/string_format';
 import { navigationService } from '../../routes/navigation_service';
@@ -24,17 +25,12 @@ export function RestaurantSearchItemsScreen({ restaurantId }: { restaurantId: nu
   const hint = t('search_general') || 'ابحث عن وجبتك';
   return (
     <div className={styles.screen} data-screen="restaurant_search_items">
-      <div className={styles.header}>
-        <h1 className={styles.title}>{t('search')}</h1>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={t('back')}
-          onClick={() => navigationService.pop()}
-        >
-          <ForwardArrowIcon />
-        </button>
-      </div>
+      <TitleBackHeader
+        title={t('search')}
+        onBack={() => navigationService.pop()}
+        arrow="line"
+        className={styles.header}
+      />
       <div className={styles.searchRow}>
         <label className={styles.field}>
           <input

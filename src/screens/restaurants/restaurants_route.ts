@@ -1,5 +1,5 @@
 import { field, screen } from '../../routes/route_arguments';
-import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+import { declareRoute, ownRegistrations } from '../../routes/route_declaration';
 
 export const route = declareRoute({
   name: 'resturants',
@@ -11,7 +11,7 @@ export const route = declareRoute({
   }),
   screen: () => import('./restaurants_screen').then((m) => m.RestaurantsScreen),
   props: (argument) => argument,
-  registrations: laterRegistrations,
+  registrations: ownRegistrations(() => import('./restaurants_registrations').then((m) => m.rows), 'screens'),
 });
 
 declare module '../../routes/route_rules' {

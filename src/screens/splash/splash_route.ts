@@ -1,12 +1,12 @@
 import { none } from '../../routes/route_arguments';
-import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+import { declareRoute, noRegistrations } from '../../routes/route_declaration';
 
 export const route = declareRoute({
   name: 'splashRoute',
   rule: none,
   screen: () => import('./splash_screen').then((m) => m.SplashScreen),
   props: () => ({}),
-  registrations: laterRegistrations,
+  registrations: noRegistrations,
 });
 
 declare module '../../routes/route_rules' {

@@ -86,6 +86,11 @@ function splashKit(c: SplashCase = {}) {
     navigator,
     hasRoute: (name) => Promise.resolve((c.routes ?? []).includes(name)),
     preloadTabs: () => void calls.push('preload tabs'),
+    preloadScreen: (name) => void calls.push(`preload ${name}`),
+    afterNextScreen: (step) => {
+      calls.push('after the next screen');
+      step();
+    },
     storeLink: storeLink('store.example.test', 'com.qolvi.app'),
     showUpdateApp: (onUpdate) => updatePages.push(onUpdate),
     reportError: (error) => calls.push(`error ${String(error)}`),
@@ -100,18 +105,38 @@ function splashKit(c: SplashCase = {}) {
 const lang = { language_code: 'en' };
 
 describe('the splash decision', () => {
-  it.each<[string, SplashCase, unknown[]]>([
-    ['nothing stored', {}, [['language', undefined]]],
-    ['a language only', { settings: lang }, [['onbording', undefined]]],
-    ['a language and a first run done', { settings: { ...lang, first_time: true } }, [['login', undefined]]],
-    ['signed in', { signedIn: true }, [['Bottom_Navigation_Screen', { currentPage: 1 }]]],
-    ['signed in, in maintenance', { signedIn: true, status: 'InMaintenence' }, [['/', undefined]]],
-    ['in maintenance and an update required', { status: 'ForceUpdate' }, [['/', undefined]]],
-  ])('%s', async (_name, c, expected) => {
-    const kit = splashKit(c);
-    await kit.model.initAsync();
-    expect(kit.stack()).toEqual(expected);
-    expect(kit.platform.calls[0]).toBe('removeNativeSplash');
+  it.each<[string, SplashCase, unknown[], string[]]>([
+    ['nothing stored', {}, [['language', undefined]], ['preload language', 'preload onbording']],
+    [
+      'a language only',
+      { settings: lang },
+      [['onbording', undefined]],
+      ['preload onbording', 'preload login'],
+    ],
+    [
+      'a language and a first run done',
+      { settings: { ...lang, first_time: true } },
+      [['login', undefined]],
+      ['preload login'],
+    ],
+    ['signed in', { signedIn: true }, [['Bottom_Navigation_Screen', { currentPage: 1 }]], ['preload tabs']],
+    ['signed in, in maintenance', { signedIn: true, status: 'InMaintenence' }, [['/', undefined]], []],
+    ['in maintenance and an update required', { status: 'ForceUpdate' }, [['/', undefined]], []],
+  ])('%s', async (_name, c, expected, preloads) => {
+    vi.useFakeTimers();
+    try {
+      // The next screen's code is asked for while the stored records still open.
+      const kit = splashKit({ ...c, held: ['user store'] });
+      const deciding = kit.model.initAsync();
+      await vi.runAllTimersAsync();
+      expect(kit.calls.filter((call) => call.startsWith('preload'))).toEqual(preloads);
+      kit.release('user store');
+      await deciding;
+      expect(kit.stack()).toEqual(expected);
+      expect(kit.platform.calls[0]).toBe('removeNativeSplash');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('loads the cart only for a signed-in customer, before the tabs, on the home tab', async () => {
@@ -237,7 +262,7 @@ describe('the splash decision', () => {
   });
 
   it('a failing step offers a retry instead of staying on the logo', async () => {
-    const kit = splashKit({ settings: lang });
+    const kit = splashKit({ signedIn: true });
     let fail = true;
     const original = kit.model['deps'].userLocalRepository.initDatabase;
     kit.model['deps'].userLocalRepository.initDatabase = () =>
@@ -248,7 +273,22 @@ describe('the splash decision', () => {
     fail = false;
     await kit.model.initAsync();
     expect(kit.model.failed).toBe(false);
+    expect(kit.stack()).toEqual([['Bottom_Navigation_Screen', { currentPage: 1 }]]);
+  });
+
+  it('opens the local stores once the way in is on show, and a broken one does not stop it', async () => {
+    const kit = splashKit({ settings: lang });
+    kit.model['deps'].userLocalRepository.initDatabase = () =>
+      Promise.resolve(void kit.calls.push('user store')).then(() => Promise.reject(new Error('box broken')));
+    await kit.model.initAsync();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(kit.model.failed).toBe(false);
     expect(kit.stack()).toEqual([['onbording', undefined]]);
+    // Not before the way in's first screen is on show.
+    const opened = kit.calls.indexOf('user store');
+    expect(opened).toBeGreaterThan(0);
+    expect(kit.calls.slice(0, opened)).toContain('after the next screen');
+    expect(kit.calls).toContain('error Error: box broken');
   });
 
   it('a late decision does not navigate once the splash is gone', async () => {

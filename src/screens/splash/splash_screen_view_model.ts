@@ -17,6 +17,22 @@ import { firstTimeKey, savedAddressKey } from '../../constants/setting_keys';
 
 export const languageCodeKey = 'language_code';
 
+/** Where the splash sends a customer who is not signed in. */
+export type WayInScreen = 'language' | 'login' | 'onbording';
+
+/** The first screen of the way in: the language when none is saved, else the intro on a first start, else the login. */
+export function wayInScreen(noLanguage: boolean, noFirstTime: boolean): WayInScreen {
+  if (noLanguage) return 'language';
+  return noFirstTime ? 'onbording' : 'login';
+}
+
+/** The screen of the way in that each one leads to. */
+const nextOnTheWayIn: Readonly<Record<WayInScreen, WayInScreen | undefined>> = {
+  language: 'onbording',
+  onbording: 'login',
+  login: undefined,
+};
+
 /** What the splash reads of the shared state model and sets in it. */
 export interface SplashSharedState {
   customerInfo: CustomerRecord | undefined;
@@ -51,6 +67,10 @@ export interface SplashDependencies {
   hasRoute: (name: string) => Promise<boolean>;
   /** Starts fetching the tabs' code, for a signed-in customer who goes there next. */
   preloadTabs: () => void;
+  /** Starts fetching a screen's code and rows, for a customer not signed in who goes there next. */
+  preloadScreen: (name: WayInScreen) => void;
+  /** Runs a step once the screen the splash led to is painted and the page is idle. */
+  afterNextScreen: (step: () => void) => void;
   /** The store's page of this app. */
   storeLink: string;
   showUpdateApp: (onUpdate: () => void) => void;
@@ -100,7 +120,6 @@ export class SplashScreenViewModel extends BaseViewMode<SplashScreenViewModel> {
     const language = d.settings.getData(languageCodeKey);
     const signedIn = d.tokenLocalRepository.isLogedInUser();
     const firstTime = d.settings.getData(firstTimeKey);
-    const location = this.getSavedUserLocation();
     this.notifyListeners();
     // The signed-in customer's loads share one limit: slow ones never hold the splash past it.
     const limit = new TimeLimit(wayInStepLimitMs, d.reportError);
@@ -112,16 +131,31 @@ export class SplashScreenViewModel extends BaseViewMode<SplashScreenViewModel> {
       // The decision below meets the same failure and offers to try again.
       () => undefined,
     );
+    // The way in's next screen is known as soon as the settings are read: its code is fetched at once.
+    Promise.all([forceUpdate, signedIn, language, firstTime]).then(
+      ([mustUpdate, isSignedIn, languageCode, firstTimeMark]) => {
+        if (mustUpdate || this.isInMaintenance || isSignedIn) return;
+        const first = wayInScreen(languageCode === undefined, firstTimeMark === undefined);
+        d.preloadScreen(first);
+        // The one it leads to is fetched once the first is on show and the page is idle.
+        const then = nextOnTheWayIn[first];
+        if (then) d.afterNextScreen(() => d.preloadScreen(then));
+      },
+      // The decision below meets the same failure.
+      () => undefined,
+    );
     let cartAwaited = false;
     try {
+      const stores = signedIn.then(
+        (isSignedIn) => (isSignedIn ? this.openLocalStores() : undefined),
+        () => undefined,
+      );
       const [mustUpdate, languageCode, isSignedIn, firstTimeMark] = await Promise.all([
         forceUpdate,
         language,
         signedIn,
         firstTime,
-        location,
-        d.userLocalRepository.initDatabase(),
-        d.locationLocalRepository.initDatabase(),
+        stores,
       ]);
       if (mustUpdate) return;
       if (this.isInMaintenance) return;
@@ -131,6 +165,10 @@ export class SplashScreenViewModel extends BaseViewMode<SplashScreenViewModel> {
       if (isSignedIn) {
         cartAwaited = true;
         await limit.wait(cart);
+      } else {
+        // Nothing on the way in reads the local stores (a customer's record is written there once the
+        // login answers): they open once its first screen is painted, not beside that screen's code.
+        d.afterNextScreen(() => void this.openLocalStores().catch(d.reportError));
       }
       await this.navigationToNext(noLanguage, noFirstTime, limit);
       this._navigateFromNotificationIfAny();
@@ -143,6 +181,16 @@ export class SplashScreenViewModel extends BaseViewMode<SplashScreenViewModel> {
     } finally {
       limit.end();
     }
+  }
+
+  /** Opens the stored customer's and location's boxes, the saved location read on the way. */
+  private openLocalStores(): Promise<unknown> {
+    const d = this.deps;
+    return Promise.all([
+      this.getSavedUserLocation(),
+      d.userLocalRepository.initDatabase(),
+      d.locationLocalRepository.initDatabase(),
+    ]);
   }
 
   /** The signed-in customer's cart; the tabs come next, so their code is fetched once the cart's call is out. */
@@ -178,10 +226,9 @@ export class SplashScreenViewModel extends BaseViewMode<SplashScreenViewModel> {
       return;
     }
     if (!this.isPageOnStack) return;
-    if (noLanguage) d.navigator.navigateAndClear('language').catch(d.reportError);
-    else if (!noFirstTime) {
-      if (d.navigator.currentRoute !== 'login') d.navigator.navigateAndClear('login').catch(d.reportError);
-    } else d.navigator.navigateAndClear('onbording').catch(d.reportError);
+    const next = wayInScreen(noLanguage, noFirstTime);
+    if (next === 'login' && d.navigator.currentRoute === 'login') return;
+    d.navigator.navigateAndClear(next).catch(d.reportError);
   }
 
   async getSavedUserLocation(): Promise<SelectedUserLocation | undefined> {

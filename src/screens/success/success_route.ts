@@ -1,12 +1,12 @@
 import { none } from '../../routes/route_arguments';
-import { declareRoute, laterRegistrations } from '../../routes/route_declaration';
+import { declareRoute, noRegistrations } from '../../routes/route_declaration';
 
 export const route = declareRoute({
   name: 'success_Screen',
   rule: none,
   screen: () => import('./success_screen').then((m) => m.SuccessScreen),
   props: () => ({}),
-  registrations: laterRegistrations,
+  registrations: noRegistrations,
 });
 
 declare module '../../routes/route_rules' {

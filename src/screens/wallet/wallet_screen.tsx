@@ -21,7 +21,7 @@ export function WalletScreen() {
   }, [model]);
   return (
     <div className={styles.screen} data-screen="wallet">
-      <TitleBackHeader title={t('wallet')} onBack={() => navigationService.pop()} />
+      <TitleBackHeader title={t('wallet')} onBack={() => navigationService.pop()} className={styles.header} />
       <section className={styles.balance}>
         <span className={styles.balanceTitle}>{t('current_balance')}</span>
         {model.isLoading ? (

@@ -21,10 +21,11 @@ type SectionProps = { viewModel: HomeViewModel };
  * Each section reads its own fields of the view model and is drawn again only
  * when one of them changed: the five answers come one after another, and each
  * would otherwise draw every section (a screen of cards) again on a slow phone.
- * The sections under the banners take their answers as deferred values: React
- * draws them in slices the browser can paint between, so the banners (the
- * screen's largest picture, first to be asked for) are not held back while
- * the cards of the others are made.
+ * The first screen's sections (the banners, the store types, the best offers)
+ * are drawn with their answers. The rows below it take theirs as deferred
+ * values: React draws them in slices the browser can paint between, once the
+ * first screen is drawn. Deferred together with the others, the first screen's
+ * cards waited for a whole tab of cards to be made and laid out in one go.
  */
 const tapsGuarded = (m: HomeViewModel) => m.isTapsGuarded;
 const loadingOffers = (m: HomeViewModel) => m.isLoadingOffers;
@@ -147,9 +148,9 @@ function CategoryItem({
 /** The store types: the first as a large tile, the others in a two-row grid. */
 export const Category = memo(function Category({ viewModel }: SectionProps) {
   const t = useTranslate();
-  const list = useDeferredValue(useSelected(viewModel, storeTypes));
+  const list = useSelected(viewModel, storeTypes);
   const guarded = useSelected(viewModel, tapsGuarded);
-  const isLoading = useDeferredValue(useSelected(viewModel, loadingStoreTypes));
+  const isLoading = useSelected(viewModel, loadingStoreTypes);
   let content;
   if (isLoading)
     content = (
@@ -206,8 +207,8 @@ export const Category = memo(function Category({ viewModel }: SectionProps) {
 
 export const BestOffers = memo(function BestOffers({ viewModel }: SectionProps) {
   const t = useTranslate();
-  const offers = useDeferredValue(useSelected(viewModel, bestOffers));
-  const isLoading = useDeferredValue(useSelected(viewModel, loadingBestOffers));
+  const offers = useSelected(viewModel, bestOffers);
+  const isLoading = useSelected(viewModel, loadingBestOffers);
   if (offers.length === 0) return null;
   return (
     <section className={styles.section} data-section="best-offers">
@@ -237,7 +238,7 @@ export const NearestPlacesSection = memo(function NearestPlacesSection({ viewMod
   const isLoading = useDeferredValue(useSelected(viewModel, loadingNearest));
   if (places.length === 0) return null;
   return (
-    <section className={styles.section} data-section="nearest">
+    <section className={`${styles.section} ${styles.nearest}`} data-section="nearest">
       <h2 className={styles.title}>{t('Nearst_places')}</h2>
       {isLoading ? (
         <div className={styles.loading}>
@@ -283,7 +284,7 @@ export const NewestPlacesSection = memo(function NewestPlacesSection({ viewModel
       </div>
     );
   return (
-    <section className={styles.section} data-section="newest">
+    <section className={`${styles.section} ${styles.newest}`} data-section="newest">
       <h2 className={styles.title}>{t('newest_places')}</h2>
       {content}
     </section>

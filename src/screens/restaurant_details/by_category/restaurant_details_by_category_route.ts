@@ -1,5 +1,5 @@
 import { restaurantMap } from '../../../routes/route_arguments';
-import { declareRoute, laterRegistrations } from '../../../routes/route_declaration';
+import { declareRoute, ownRegistrations } from '../../../routes/route_declaration';
 
 export const route = declareRoute({
   name: 'restaurant_details_by_category',
@@ -7,7 +7,10 @@ export const route = declareRoute({
   screen: () =>
     import('./restaurant_details_by_category_screen').then((m) => m.RestaurantDetailsByCategoryScreen),
   props: (argument) => argument,
-  registrations: laterRegistrations,
+  registrations: ownRegistrations(
+    () => import('../restaurant_details_registrations').then((m) => m.rows),
+    'screens',
+  ),
 });
 
 declare module '../../../routes/route_rules' {

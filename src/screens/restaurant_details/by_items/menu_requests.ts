@@ -52,29 +52,47 @@ export function requestMenu(
 }
 
 /**
+ * The requests a route sent as it was pushed, for its page's view model to
+ * take, once. The route outlives its page for a while (the navigator's
+ * previous drawing still names it until the stack changes again), so what
+ * it holds must not be the answers: taken, they are the view model's alone
+ * and go with it.
+ */
+export class SentMenuRequests {
+  constructor(private requests: MenuRequests | undefined) {}
+
+  take(): MenuRequests | undefined {
+    const requests = this.requests;
+    this.requests = undefined;
+    return requests;
+  }
+}
+
+/**
  * The menu's requests sent as its route is pushed, from the app's container:
  * its page is drawn, and its code perhaps still fetched, while they are out.
- * The page's view model takes them over; they live with the route alone, so
- * nothing of them stays once the page is left. A route pushed before the
+ * The page's view model takes them over. A route pushed before the
  * repositories are registered (a link opened as the app starts) sends
  * nothing: its page asks once drawn.
  */
 export function requestMenuAtPush(
   container: Container,
   { restaurant, restaurantId }: RestaurantArgument,
-): MenuRequests | undefined {
+): SentMenuRequests | undefined {
   const tokens = [IRestaurantRepositoryToken, ICategoryRepositoryToken, IItemRepositoryToken];
   if (!tokens.every((key) => container.isRegistered(key)) || !container.isRegistered(SystemSharedModelToken))
     return undefined;
-  return requestMenu(
-    {
-      restaurantRepository: container.get(IRestaurantRepositoryToken),
-      categoryRepository: container.get(ICategoryRepositoryToken),
-      itemRepository: container.get(IItemRepositoryToken),
-      systemSharedModel: container.get(SystemSharedModelToken),
-      languageId: () => languageId(),
-    },
-    restaurantId,
-    restaurant !== undefined,
+  return new SentMenuRequests(
+    requestMenu(
+      {
+        restaurantRepository: container.get(IRestaurantRepositoryToken),
+        categoryRepository: container.get(ICategoryRepositoryToken),
+        itemRepository: container.get(IItemRepositoryToken),
+        systemSharedModel: container.get(SystemSharedModelToken),
+        languageId: () => languageId(),
+      },
+      restaurantId,
+      restaurant !== undefined,
+    ),
   );
 }

@@ -18,7 +18,7 @@ import {
 } from '../restuarant_details_elements/restaurant_header';
 import type { RestaurantRecord } from '../../base/restaurant_screen_dependencies';
 import { SliverController, type MenuLayout } from '../sliver_controller/sliver_controller';
-import type { MenuRequests } from './menu_requests';
+import type { SentMenuRequests } from './menu_requests';
 import {
   isSimpleItem,
   RestaurantDetailsViewModelToken,
@@ -57,7 +57,7 @@ export function RestaurantDetailsScreen({
   restaurant,
   restaurantId,
   requests,
-}: RestaurantArgument & { requests?: MenuRequests | undefined }) {
+}: RestaurantArgument & { requests?: SentMenuRequests | undefined }) {
   const [sliver] = useState(() => new SliverController(() => document.documentElement.dir === 'rtl'));
   const model = useScreenModel(
     RestaurantDetailsViewModelToken,

@@ -12,7 +12,7 @@ import { signedInApis } from '../../../repository/remote_repository/repository_t
 import { navigationService } from '../../../routes/navigation_service';
 import { restaurantKit, type RestaurantKitOptions } from '../../test_kit/restaurant_screen_test_kit';
 import { SliverController } from '../sliver_controller/sliver_controller';
-import { requestMenuAtPush } from './menu_requests';
+import { requestMenuAtPush, SentMenuRequests } from './menu_requests';
 import { RestaurantDetailsViewModel } from './restaurant_details_view_model';
 import { RestaurantDetailsByCategoryViewModel } from '../by_category/restaurant_details_by_category_view_model';
 
@@ -255,7 +255,17 @@ describe('the requests sent as the menu is pushed', () => {
   }
   const ownLoad = (restaurantId: number) => (kit: ReturnType<typeof restaurantKit>) =>
     new RestaurantDetailsViewModel(kit.deps, new SliverController(() => false), undefined, restaurantId);
-  const sentAtPush = (restaurantId: number) => (kit: ReturnType<typeof restaurantKit>) => {
+  const sentAtPush =
+    (restaurantId: number, requests = pushed) =>
+    (kit: ReturnType<typeof restaurantKit>) =>
+      new RestaurantDetailsViewModel(
+        kit.deps,
+        new SliverController(() => false),
+        undefined,
+        restaurantId,
+        requests(kit, restaurantId),
+      );
+  function pushed(kit: ReturnType<typeof restaurantKit>, restaurantId: number) {
     const container = new Container();
     container.registerInstance(IRestaurantRepositoryToken, kit.deps.restaurantRepository);
     container.registerInstance(ICategoryRepositoryToken, kit.deps.categoryRepository);
@@ -264,14 +274,8 @@ describe('the requests sent as the menu is pushed', () => {
     container.registerInstance(SystemSharedModelToken, kit.shared as SystemSharedModel);
     const requests = requestMenuAtPush(container, { restaurant: undefined, restaurantId });
     expect(requests).toBeDefined();
-    return new RestaurantDetailsViewModel(
-      kit.deps,
-      new SliverController(() => false),
-      undefined,
-      restaurantId,
-      requests,
-    );
-  };
+    return requests;
+  }
 
   it.each([
     ['a menu that loads', 14, () => undefined],
@@ -303,6 +307,14 @@ describe('the requests sent as the menu is pushed', () => {
       expect(taken.calls.length).toBeGreaterThanOrEqual(2);
     },
   );
+
+  it('leave nothing with the route once taken: what the route holds after the page was left is no answer', async () => {
+    let sent: ReturnType<typeof pushed>;
+    const { menu } = await outcome(sentAtPush(14, (kit, restaurantId) => (sent = pushed(kit, restaurantId))));
+    expect(menu.length).toBeGreaterThan(0);
+    expect(sent).toBeInstanceOf(SentMenuRequests);
+    expect(sent?.take()).toBeUndefined();
+  });
 
   it('are not sent before the repositories are registered: the page asks', () => {
     backend().requests.length = 0;

@@ -10,7 +10,7 @@ import type {
   RestaurantScreenDependencies,
 } from '../../base/restaurant_screen_dependencies';
 import type { MenuLayout, SliverController } from '../sliver_controller/sliver_controller';
-import { requestMenu, type MenuRequests } from './menu_requests';
+import { requestMenu, type MenuRequests, type SentMenuRequests } from './menu_requests';
 import { showRegistrationRequiredDialog } from '../../base/registration_required_dialog';
 import { addToCartAsCustomer } from '../../base/require_customer';
 import { answerInTime } from '../../../helper/answer_in_time';
@@ -51,7 +51,7 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<Resta
     restaurant: RestaurantRecord | undefined,
     private readonly _restaurantId: number,
     /** The first load's requests, when the route sent them as it was pushed for this same restaurant. */
-    private requestsSent?: MenuRequests,
+    private readonly requestsSent?: SentMenuRequests,
   ) {
     super(deps);
     this._restaurant = restaurant;
@@ -190,9 +190,7 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<Resta
 
   /** The requests sent as the route was pushed, taken once: a later load asks again. */
   private takeRequestsSent(): MenuRequests | undefined {
-    const requests = this.requestsSent;
-    this.requestsSent = undefined;
-    return requests;
+    return this.requestsSent?.take();
   }
 
   /**
@@ -323,7 +321,7 @@ export interface MenuOpening {
   sliver: SliverController;
   restaurant: RestaurantRecord | undefined;
   restaurantId: number;
-  requests: MenuRequests | undefined;
+  requests: SentMenuRequests | undefined;
 }
 
 export const RestaurantDetailsViewModelToken = paramToken<RestaurantDetailsViewModel, MenuOpening>(

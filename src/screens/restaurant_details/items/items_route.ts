@@ -1,12 +1,15 @@
 import { restaurantItemsMap } from '../../../routes/route_arguments';
-import { declareRoute, laterRegistrations } from '../../../routes/route_declaration';
+import { declareRoute, ownRegistrations } from '../../../routes/route_declaration';
 
 export const route = declareRoute({
   name: 'items',
   rule: restaurantItemsMap,
   screen: () => import('./items_screen').then((m) => m.ItemsScreen),
   props: (argument) => argument,
-  registrations: laterRegistrations,
+  registrations: ownRegistrations(
+    () => import('../restaurant_details_registrations').then((m) => m.rows),
+    'screens',
+  ),
 });
 
 declare module '../../../routes/route_rules' {

@@ -31,7 +31,9 @@ function scroller(axis: 'scrollTop' | 'scrollLeft') {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'performance', 'queueMicrotask'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'queueMicrotask'],
+  });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -96,6 +98,31 @@ describe('a chip tap', () => {
     expect(notified).toHaveBeenCalledTimes(1);
     controller.onMenuScrolled(600);
     expect(controller.selectedCategoryIndex).toBe(0);
+  });
+});
+
+describe('leaving the menu', () => {
+  it('ends the scrolls under way: the moves stop, their promises settle and no frame is left asked for', async () => {
+    const controller = measured();
+    const list = scroller('scrollTop');
+    const chips = scroller('scrollLeft');
+    controller.menuScrollController.attach(list.element);
+    controller.categoriesScrollController.attach(chips.element);
+    let settled = 0;
+    for (const move of [
+      controller.menuScrollController.animateTo(2000, 3000),
+      controller.categoriesScrollController.animateTo(300, 3000),
+    ])
+      void move.then(() => settled++);
+    await vi.advanceTimersByTimeAsync(100);
+    const moves = [list.moves.length, chips.moves.length];
+    controller.dispose();
+    await Promise.resolve();
+    expect(settled).toBe(2);
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([list.moves.length, chips.moves.length]).toEqual(moves);
+    expect(controller.menuScrollController.attachedElement).toBeNull();
   });
 });
 

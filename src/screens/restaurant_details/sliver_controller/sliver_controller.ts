@@ -145,6 +145,10 @@ export class SliverController extends ChangeNotifier<SliverController> {
 
   override dispose(): void {
     clearTimeout(this.scrollingTimer);
+    // A move under way (the opening scroll runs 3 s) would otherwise go on frame by frame after the
+    // menu has gone, and hold the menu's view model, its items and its page until it ends.
+    this.menuScrollController.attach(null);
+    this.categoriesScrollController.attach(null);
     super.dispose();
   }
 }
