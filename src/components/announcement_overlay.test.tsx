@@ -96,6 +96,25 @@ describe('the room the banner takes', () => {
     expect(insets()).toEqual({ page: '', tabs: '50px' });
   });
 
+  it('moves to another page in one write of each inset that changes, and is freed when its text goes', () => {
+    const shown = render(<AnnouncementOverlay text="توصيل مجاني" routeName="Bottom_Navigation_Screen" />);
+    const root = document.documentElement.style;
+    const writes: string[] = [];
+    vi.spyOn(root, 'setProperty').mockImplementation(function (this: CSSStyleDeclaration, name, value) {
+      writes.push(`${name}=${value}`);
+      CSSStyleDeclaration.prototype.setProperty.call(this, name, value);
+    });
+    vi.spyOn(root, 'removeProperty').mockImplementation(function (this: CSSStyleDeclaration, name) {
+      writes.push(`${name} removed`);
+      return CSSStyleDeclaration.prototype.removeProperty.call(this, name);
+    });
+    // Each write of the root's style restyles the whole page.
+    shown.rerender(<AnnouncementOverlay text="توصيل مجاني" routeName="offers" />);
+    expect(writes.sort()).toEqual([`${announcementInsets.page}=45px`, `${announcementInsets.tabs} removed`]);
+    shown.rerender(<AnnouncementOverlay text={undefined} routeName="offers" />);
+    expect(insets()).toEqual({ page: '', tabs: '' });
+  });
+
   it('is none without a text', () => {
     render(<AnnouncementOverlay text={undefined} routeName="offers" />);
     expect(insets()).toEqual({ page: '', tabs: '' });

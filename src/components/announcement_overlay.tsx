@@ -32,13 +32,19 @@ export const announcementInsets = {
  */
 const restingTuck = (expanded: boolean, onTabs: boolean) => (onTabs ? 0 : expanded ? 0.1 : 0.5);
 
+/**
+ * A change of the root's style restyles the whole page, the page below included: a value that
+ * stays is not written again, and both are written together.
+ */
 function setInsets(page: number, tabs: number): void {
   const root = document.documentElement.style;
   for (const [name, px] of [
     [announcementInsets.page, page],
     [announcementInsets.tabs, tabs],
   ] as const) {
-    if (px > 0) root.setProperty(name, `${px}px`);
+    const value = px > 0 ? `${px}px` : '';
+    if (root.getPropertyValue(name) === value) continue;
+    if (value) root.setProperty(name, value);
     else root.removeProperty(name);
   }
 }
@@ -54,9 +60,15 @@ function useBannerRoom(
   expanded: boolean,
   onTabs: boolean,
 ) {
+  // Given back only when the banner goes: a new place measures before it writes, so that the page is
+  // restyled once for the move, not once for the room given back and again for the room taken.
+  useLayoutEffect(() => () => setInsets(0, 0), []);
   useLayoutEffect(() => {
     const element = banner.current;
-    if (!element) return undefined;
+    if (!element) {
+      setInsets(0, 0);
+      return undefined;
+    }
     const measure = () => {
       const room = Math.ceil(element.offsetHeight * (1 - restingTuck(expanded, onTabs)));
       setInsets(onTabs ? 0 : room, onTabs ? room : 0);
@@ -65,10 +77,7 @@ function useBannerRoom(
     // The text wraps anew when the screen turns or the fonts arrive.
     const watch = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     watch?.observe(element);
-    return () => {
-      watch?.disconnect();
-      setInsets(0, 0);
-    };
+    return () => watch?.disconnect();
   }, [banner, text, expanded, onTabs]);
 }
 

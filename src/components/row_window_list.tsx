@@ -1,4 +1,13 @@
-import { memo, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { RowWindow, type SlotAssignment } from './row_window';
 
 /** A list's row window, the slots it has made, and the list element they are drawn in. */
@@ -52,16 +61,19 @@ const slotId = (idPrefix: string, key: string) => `${idPrefix}-${key}`;
  * Follows the element that scrolls the list, from a listener of its own: outside React's events, a
  * scroll that keeps the drawn rows costs a search of the rows' starts and nothing more. `listTop`:
  * where the list starts inside the scroller's content; nothing is followed while either is unknown.
+ * `viewHeight`: the scroller's height when the caller has read it with the rest of the page's layout;
+ * read here otherwise, which lays out the page drawn just before.
  */
 export function useFollowScroller<Kind extends string>(
   rowWindow: RowWindow<Kind>,
   scroller: HTMLElement | null,
   listTop: number | undefined,
   overscan: number,
+  viewHeight?: number,
 ): void {
   useLayoutEffect(() => {
     if (!scroller || listTop === undefined) return;
-    let height = scroller.clientHeight;
+    let height = viewHeight ?? scroller.clientHeight;
     const follow = () => rowWindow.show(scroller.scrollTop - listTop, height, overscan);
     follow();
     scroller.addEventListener('scroll', follow, { passive: true });
@@ -74,7 +86,7 @@ export function useFollowScroller<Kind extends string>(
       scroller.removeEventListener('scroll', follow);
       resized.disconnect();
     };
-  }, [rowWindow, scroller, listTop, overscan]);
+  }, [rowWindow, scroller, listTop, overscan, viewHeight]);
 }
 
 export interface RowWindowListProps<Kind extends string, Row> {
@@ -169,7 +181,9 @@ function WindowSlotView<Kind extends string, Row>({
   }, [slot, list]);
   const row = slot && rowOf(slot);
   if (!slot || row === undefined) return null;
-  return <SlotRow id={id} slot={slot} row={row} drawRow={drawRow} className={className} measurer={measurer} />;
+  return (
+    <SlotRow id={id} slot={slot} row={row} drawRow={drawRow} className={className} measurer={measurer} />
+  );
 }
 
 /** (`memo` drops the type parameters; this gives them back.) */
@@ -188,7 +202,14 @@ interface SlotRowProps<Kind extends string, Row> {
  * The row a slot shows. It is drawn again only when its row, its place or the drawing changes: of the
  * slots, a scroll step changes one or two, and the others cost React nothing.
  */
-function SlotRowView<Kind extends string, Row>({ id, slot, row, drawRow, className, measurer }: SlotRowProps<Kind, Row>) {
+function SlotRowView<Kind extends string, Row>({
+  id,
+  slot,
+  row,
+  drawRow,
+  className,
+  measurer,
+}: SlotRowProps<Kind, Row>) {
   const element = useRef<HTMLDivElement>(null);
   // Observed anew for each row it shows: the first report of an observation is the row's height,
   // which may differ from the place the list gave that row though the slot's height stays.

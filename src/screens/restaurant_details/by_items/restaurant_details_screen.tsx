@@ -17,7 +17,7 @@ import {
   RestaurantTitleBar,
 } from '../restuarant_details_elements/restaurant_header';
 import type { RestaurantRecord } from '../../base/restaurant_screen_dependencies';
-import { SliverController } from '../sliver_controller/sliver_controller';
+import { SliverController, type MenuLayout } from '../sliver_controller/sliver_controller';
 import type { SentMenuRequests } from './menu_requests';
 import {
   isSimpleItem,
@@ -108,6 +108,21 @@ export function RestaurantDetailsScreen({
 /** Rows drawn past each end of the view once the first screen is painted. */
 const overscanRows = 3;
 
+/** The rows' heights, as their style gives them: the list places its rows with these, and never measures one. */
+interface RowHeights {
+  readonly title: number;
+  readonly item: number;
+}
+
+/** Where the list stands on the page, read once, all of it in one go. */
+interface ListPlace {
+  /** From the top of the scroller's content. */
+  readonly listTop: number;
+  readonly viewHeight: number;
+  readonly titleBarHeight: number;
+  readonly layout: MenuLayout;
+}
+
 function Menu({
   model,
   scroller,
@@ -115,14 +130,22 @@ function Menu({
   model: RestaurantDetailsViewModel;
   scroller: React.RefObject<HTMLDivElement | null>;
 }) {
-  const rows = useMemo(() => menuRows(model.itemsByCategory), [model.itemsByCategory]);
-  // The first drawing holds only what the first screen shows: the rows in view and the chips the bar
-  // has room for. The rows just past the view and the other chips follow once that is painted, and
-  // only then are the bar and the chips measured. The rows in view are those below the list's top,
-  // read once, before any row is drawn: the page is then laid out down to the list, and its frame
-  // lays out only the rows added, where rows drawn for a list taken to start at the screen's top
-  // would be three cards the screen never shows, each styled, laid out and painted all the same.
+  const rows = useMenuRows(model.itemsByCategory);
+  const unit = useMemo(heightUnit, []);
+  const heights = useMemo<RowHeights>(() => ({ title: 48 * unit, item: 164 * unit }), [unit]);
+  // The first drawing holds only what the first screen shows: the header, the chips the bar has room
+  // for and the rows in view (the view model has grouped the first category alone by then). The rows in
+  // view are those below the list's top, read once, with everything else the list needs of the page's
+  // layout, before any row is drawn: the header was laid out by an earlier frame (it is drawn as the
+  // store's record comes), so the read lays out the bar alone, and the frame then lays out only the rows
+  // added, where rows drawn for a list taken to start at the screen's top would be three cards the
+  // screen never shows, each styled, laid out and painted all the same. The rows past the view and the
+  // other chips follow once that is painted; the chips are measured at the start of the next frame.
+  // The list draws its slots, not its rows: a scroll redraws only the slots whose row changed.
+  const handle = useRowWindow<string>();
+  const { rowWindow, list } = handle;
   const firstScreenOnly = useUntilPainted();
+  const [place, setPlace] = useState<ListPlace | undefined>(undefined);
   const chipCategories = useMemo(
     () =>
       firstScreenOnly
@@ -130,40 +153,40 @@ function Menu({
         : model.categories,
     [firstScreenOnly, model.categories],
   );
-  // The list draws its slots, not its rows: a scroll redraws only the slots whose row changed.
-  const handle = useRowWindow<string>();
-  const { rowWindow, list } = handle;
-  // Unknown until the list is in place: no row is drawn until then.
-  const [listTop, setListTop] = useState<number | undefined>(undefined);
-  const [scrollerElement, setScrollerElement] = useState<HTMLDivElement | null>(null);
-  const unit = useMemo(heightUnit, []);
   useLayoutEffect(() => {
     // A row's shape is worked out when it is first drawn, not for the whole menu before its first screen.
     const shapes: string[] = [];
     rowWindow.setRows(
       rows.length,
-      (index) => (rows[index]!.kind === 'title' ? 48 : 164) * unit,
+      (index) => (rows[index]!.kind === 'title' ? heights.title : heights.item),
       (index) => (shapes[index] ??= rowShape(rows[index]!)),
     );
-  }, [rowWindow, rows, unit]);
+  }, [rowWindow, rows, heights]);
+  const sliver = model.sliverController;
   useLayoutEffect(() => {
-    const top = list.current?.offsetTop;
-    if (top === undefined) return;
-    setListTop(top);
-    setScrollerElement(scroller.current);
-    // Until the first screen is painted the scroller, filling the screen, is taken to be the window's
-    // size and to stand at its top.
-    if (firstScreenOnly) rowWindow.show(-top, window.innerHeight, 0);
-  }, [firstScreenOnly, list, rowWindow, scroller]);
+    const [scrolling, listed] = [scroller.current, list.current];
+    if (!scrolling || !listed) return;
+    const read = readListPlace(scrolling, listed, sliver, heights);
+    setPlace(read);
+    // Until the first screen is painted the scroller stands at its top.
+    rowWindow.show(-read.listTop, read.viewHeight, 0);
+  }, [heights, list, rowWindow, scroller, sliver]);
   // Then the list follows its scroller.
-  useFollowScroller(rowWindow, firstScreenOnly ? null : scrollerElement, listTop, overscanRows);
+  useFollowScroller(
+    rowWindow,
+    firstScreenOnly ? null : scroller.current,
+    place?.listTop,
+    overscanRows,
+    place?.viewHeight,
+  );
 
-  // Once the list is laid out: measure it, then scroll from the header down to the first category.
+  // Once the first screen is painted and the list's place is known: scroll from the header down to the first category.
+  const readyToScroll = model.menuReadyToScroll;
   useEffect(() => {
-    if (!model.menuReadyToScroll || firstScreenOnly || listTop === undefined) return;
-    const frame = requestAnimationFrame(() => void model.openMenuAsync());
+    if (!readyToScroll || !place || firstScreenOnly) return;
+    const frame = requestAnimationFrame(() => void model.openMenuAsync(place.layout));
     return () => cancelAnimationFrame(frame);
-  }, [model, listTop, firstScreenOnly]);
+  }, [model, place, readyToScroll, firstScreenOnly]);
 
   // The rows are drawn again when the card showing the quick add's spinner changes.
   const addingAt = model.isAddingItem && model.addToCartLoading ? model.addingItemCategoryId : undefined;
@@ -172,12 +195,7 @@ function Menu({
   const drawRow = useCallback(
     (row: MenuRow) =>
       row.kind === 'title' ? (
-        <h3
-          className={styles.categoryTitle}
-          ref={row.categoryIndex === 0 ? model.sliverController.firstCategoryTitleKey.ref : undefined}
-        >
-          {row.category.categoryName ?? ''}
-        </h3>
+        <h3 className={styles.categoryTitle}>{row.category.categoryName ?? ''}</h3>
       ) : (
         <MenuItemCard
           model={model}
@@ -189,7 +207,12 @@ function Menu({
   );
   return (
     <>
-      <CategoryBar model={model} categories={chipCategories} measure={!firstScreenOnly} />
+      <CategoryBar
+        model={model}
+        categories={chipCategories}
+        measure={!firstScreenOnly && model.isEveryCategoryGrouped}
+        top={place?.titleBarHeight}
+      />
       <RowWindowList
         handle={handle}
         rowOf={rowOf}
@@ -220,6 +243,31 @@ function useUntilPainted(): boolean {
   return painting;
 }
 
+/** Every read of the page's layout the list needs, made together. */
+function readListPlace(
+  scroller: HTMLElement,
+  list: HTMLElement,
+  sliver: SliverController,
+  heights: RowHeights,
+): ListPlace {
+  const listTop =
+    list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  const titleBarHeight = sliver.titleBarKey.current?.getBoundingClientRect().height ?? 0;
+  const barHeight = sliver.categoryBarKey.current?.getBoundingClientRect().height ?? 0;
+  return {
+    listTop,
+    viewHeight: scroller.clientHeight,
+    titleBarHeight,
+    layout: {
+      // The first category's title is the list's first row.
+      firstTitleTop: listTop,
+      pinnedHeight: titleBarHeight + barHeight,
+      itemCardHeight: heights.item,
+      categoryTitleHeight: heights.title,
+    },
+  };
+}
+
 /** A card redraws only when its row or its quick-add state changes, not on every scroll of the list. */
 const MenuItemCard = memo(function MenuItemCard({
   model,
@@ -230,11 +278,10 @@ const MenuItemCard = memo(function MenuItemCard({
   row: Extract<MenuRow, { kind: 'item' }>;
   isAdding: boolean;
 }) {
-  const { item, index, categoryIndex } = row;
+  const { item, index } = row;
   return (
     <ItemDetailsCard
       item={item}
-      cardRef={categoryIndex === 0 && index === 0 ? model.sliverController.firstItemCardKey.ref : undefined}
       isAdding={isAdding}
       isSimpleItem={isSimpleItem(item)}
       dividerColor={row.isLast ? 'var(--qolvi-primary)' : 'var(--qolvi-divider)'}
@@ -248,14 +295,42 @@ const MenuItemCard = memo(function MenuItemCard({
   );
 });
 
-function menuRows(itemsByCategory: ReadonlyMap<MenuCategoryDto, readonly ResturantItemDto[]>): MenuRow[] {
+/**
+ * The menu's rows, a category's rows made once for its list of items: the first category's rows,
+ * drawn before the others are grouped, stay the same objects once they are, and their cards are not drawn again.
+ */
+function useMenuRows(itemsByCategory: ReadonlyMap<MenuCategoryDto, readonly ResturantItemDto[]>): MenuRow[] {
+  const [made] = useState(() => new WeakMap<readonly ResturantItemDto[], MenuRow[]>());
+  return useMemo(() => menuRows(itemsByCategory, made), [itemsByCategory, made]);
+}
+
+function categoryRows(
+  category: MenuCategoryDto,
+  categoryIndex: number,
+  items: readonly ResturantItemDto[],
+): MenuRow[] {
+  const rows: MenuRow[] = [{ kind: 'title', categoryIndex, category }];
+  items.forEach((item, index) =>
+    rows.push({ kind: 'item', categoryIndex, index, item, isLast: index === items.length - 1 }),
+  );
+  return rows;
+}
+
+export function menuRows(
+  itemsByCategory: ReadonlyMap<MenuCategoryDto, readonly ResturantItemDto[]>,
+  made: WeakMap<readonly ResturantItemDto[], MenuRow[]> = new WeakMap(),
+): MenuRow[] {
   const rows: MenuRow[] = [];
   let categoryIndex = 0;
   for (const [category, items] of itemsByCategory) {
-    rows.push({ kind: 'title', categoryIndex, category });
-    items.forEach((item, index) =>
-      rows.push({ kind: 'item', categoryIndex, index, item, isLast: index === items.length - 1 }),
-    );
+    const known = made.get(items);
+    const title = known?.[0];
+    const own =
+      known && title?.kind === 'title' && title.categoryIndex === categoryIndex && title.category === category
+        ? known
+        : categoryRows(category, categoryIndex, items);
+    made.set(items, own);
+    for (const row of own) rows.push(row);
     categoryIndex++;
   }
   return rows;
@@ -269,46 +344,45 @@ const CategoryBar = memo(function CategoryBar({
   model,
   categories,
   measure,
+  top = 48,
 }: {
   model: RestaurantDetailsViewModel;
   categories: readonly MenuCategoryDto[];
-  /** Whether the bar and its chips may be measured: not while the first screen is being drawn. */
+  /** Whether the chips may be measured: once every category's chip is drawn and has its place in the controller. */
   measure: boolean;
+  /** The title bar's height, under which the bar is pinned: read with the list's place. */
+  top?: number | undefined;
 }) {
   const sliver = model.sliverController;
   const selectedIndex = useSelectedChip(sliver);
   const chips = useRef<HTMLDivElement>(null);
   const isArabic = useLanguageCode() === 'ar';
-  // Measured once the bar is in place, not while drawing: a read there would lay the page out on
-  // every change of the selected chip, in the middle of a scroll.
-  const [titleBarHeight, setTitleBarHeight] = useState(48);
   useLayoutEffect(() => {
     sliver.categoriesScrollController.attach(chips.current);
   }, [sliver]);
-  useLayoutEffect(() => {
-    const height = measure ? sliver.titleBarKey.current?.getBoundingClientRect().height : undefined;
-    if (height !== undefined) setTitleBarHeight(height);
-  }, [measure, sliver]);
-  // Each chip reports where it stands at its first frame. Measured here, once the row's own element is
-  // in place: a chip's effect runs before its parent's element is attached, and would find no bar to measure from.
-  useLayoutEffect(() => {
+  // Where each chip stands, read at the start of the next frame, before that frame draws anything: read
+  // as the chips are drawn, it would lay the page out once more on top of the frame's own layout.
+  useEffect(() => {
     const row = chips.current;
     if (!row || !measure) return;
-    // From the bar's start edge (the screen's, mirrored right to left), as if the bar were not scrolled.
-    const barBox = (row.parentElement ?? row).getBoundingClientRect();
-    for (const chip of row.querySelectorAll<HTMLElement>('[data-chip-index]')) {
-      const box = chip.getBoundingClientRect();
-      const fromStart = isArabic
-        ? barBox.right - box.right - row.scrollLeft
-        : box.left - barBox.left + row.scrollLeft;
-      sliver.setChipPosition(Number(chip.dataset.chipIndex), fromStart);
-    }
+    const frame = requestAnimationFrame(() => {
+      // From the bar's start edge (the screen's, mirrored right to left), as if the bar were not scrolled.
+      const barBox = (row.parentElement ?? row).getBoundingClientRect();
+      for (const chip of row.querySelectorAll<HTMLElement>('[data-chip-index]')) {
+        const box = chip.getBoundingClientRect();
+        const fromStart = isArabic
+          ? barBox.right - box.right - row.scrollLeft
+          : box.left - barBox.left + row.scrollLeft;
+        sliver.setChipPosition(Number(chip.dataset.chipIndex), fromStart);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
   }, [categories, isArabic, measure, sliver]);
   return (
     <div
       className={styles.categoryBar}
       ref={sliver.categoryBarKey.ref}
-      style={{ top: titleBarHeight }}
+      style={{ top }}
       data-testid="category-bar"
     >
       <InlineIcon shape="list" color="var(--qolvi-text-ink)" width={listIconSize} height={listIconSize} />

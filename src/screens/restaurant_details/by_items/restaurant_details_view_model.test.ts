@@ -48,6 +48,79 @@ describe('the menu', () => {
     expect(analytics).toEqual(['logScreenView Restaurant Details', 'logSelectStoreEvent pizza-napoli']);
   });
 
+  it('ends its load with the header and the first category alone, and groups the others after that is drawn', async () => {
+    const kit = restaurantKit(apis);
+    const sliver = new SliverController(() => false);
+    const model = new RestaurantDetailsViewModel(kit.deps, sliver, undefined, 14);
+    const states: { name: string | undefined; loaded: boolean; grouped: unknown; ready: boolean }[] = [];
+    model.addListener(() =>
+      states.push({
+        name: model.restaurant?.restaurantName,
+        loaded: model.hasLoaded,
+        grouped: grouped(model),
+        ready: model.menuReadyToScroll,
+      }),
+    );
+    await model.initAsync();
+    const [firstDrawn, ...later] = states.filter((state) => state.loaded);
+    // The record alone is drawn before any item came.
+    expect(states.find((state) => state.name !== undefined)?.loaded).toBe(false);
+    // The opening scroll may start: it needs no more than the first category.
+    expect(firstDrawn).toEqual({
+      name: 'Pizza Napoli',
+      loaded: true,
+      grouped: [[141, ['Margherita', 'Vegetarian pizza']]],
+      ready: true,
+    });
+    expect(model.categories.map((category) => category.categoryId)).toEqual([141, 142]);
+    expect(later.at(-1)).toMatchObject({
+      grouped: [
+        [141, ['Margherita', 'Vegetarian pizza']],
+        [142, ['Cola', 'Mango juice']],
+      ],
+      ready: true,
+    });
+    expect(model.isEveryCategoryGrouped).toBe(true);
+  });
+
+  it('stops grouping the other categories once it is left, or loaded again', async () => {
+    const opened = () => {
+      const kit = restaurantKit(apis);
+      const sliver = new SliverController(() => false);
+      const model = new RestaurantDetailsViewModel(kit.deps, sliver, undefined, 14);
+      /** Runs `step` once, as soon as the first category is drawn. */
+      const onFirstDrawn = (step: () => void) => {
+        let done = false;
+        model.addListener(() => {
+          if (done || !model.hasLoaded || model.isLoading) return;
+          done = true;
+          step();
+        });
+      };
+      return { ...kit, model, sliver, onFirstDrawn };
+    };
+
+    const left = opened();
+    left.onFirstDrawn(() => left.model.dispose());
+    await left.model.initAsync();
+    expect([
+      grouped(left.model).length,
+      left.model.isEveryCategoryGrouped,
+      left.sliver.categoryChipOffsets,
+    ]).toEqual([1, false, []]);
+
+    const reloaded = opened();
+    let again: Promise<void> | undefined;
+    reloaded.onFirstDrawn(() => {
+      again = reloaded.model.initAsync();
+    });
+    await reloaded.model.initAsync();
+    await again;
+    expect(grouped(reloaded.model)).toHaveLength(2);
+    // One store event: the first load's grouping gave up rather than land after the second load's.
+    expect(reloaded.analytics.filter((event) => event.startsWith('logSelectStoreEvent'))).toHaveLength(1);
+  });
+
   it('shows each category and item once after a second load', async () => {
     const { model } = await loaded(14);
     await model.initAsync();

@@ -9,22 +9,17 @@ import type {
   RestaurantRecord,
   RestaurantScreenDependencies,
 } from '../../base/restaurant_screen_dependencies';
-import type { SliverController } from '../sliver_controller/sliver_controller';
+import type { MenuLayout, SliverController } from '../sliver_controller/sliver_controller';
 import { requestMenu, type MenuRequests, type SentMenuRequests } from './menu_requests';
 import { showRegistrationRequiredDialog } from '../../base/registration_required_dialog';
 import { addToCartAsCustomer } from '../../base/require_customer';
 import { answerInTime } from '../../../helper/answer_in_time';
 import { readRecord } from '../../../models/read_record';
+import { afterNextPaint } from '../../../helper/first_screen';
+import { firstCategoryOf, groupEveryCategory } from './menu_grouping';
 
 /** The opening scroll of a loaded menu, from the header down to the first category. */
 export const openingScrollMs = 3000;
-
-/** Code-unit order of two names, a missing name counting as the empty text. */
-const byName = (a: ResturantItemDto, b: ResturantItemDto): number => {
-  const x = a.itemName ?? '';
-  const y = b.itemName ?? '';
-  return x < y ? -1 : x > y ? 1 : 0;
-};
 
 /** A simple item: neither sizes nor options, both said explicitly. */
 export const isSimpleItem = (item: ResturantItemDto): boolean =>
@@ -41,6 +36,7 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<Resta
   private _isLoading = false;
   categories: MenuCategoryDto[] = [];
   items: ResturantItemDto[] = [];
+  /** The first category's items alone until the menu's first screen is painted, then every category's. */
   itemsByCategory = new Map<MenuCategoryDto, ResturantItemDto[]>();
   isAddingItem = false;
   addToCartLoading = false;
@@ -93,9 +89,13 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<Resta
    * items together, through the requests sent as the menu's route was pushed
    * when there are some, else sent now. The items asked for under the opened
    * id are kept when the record names that same restaurant, and asked for
-   * again under the record's own id when it names another.
+   * again under the record's own id when it names another. The load ends
+   * with the first category's items; the others are grouped once that is
+   * painted, and the returned promise waits for them too.
    */
   async initAsync(): Promise<void> {
+    const load = ++this.loads;
+    this.isEveryCategoryGrouped = false;
     this.isLoading = true;
     const requests =
       this.takeRequestsSent() ?? requestMenu(this.deps, this.restaurantId, this.restaurant !== undefined);
@@ -110,7 +110,8 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<Resta
         this.endFirstLoad(this.deps.translate('server_error'));
         return;
       }
-      this.restaurant = record.value;
+      // The header is drawn while the menu's larger answers are still on their way.
+      this.update({ restaurant: record.value });
     }
     this.item = new Item({ quantity: 1 });
     const restaurantIdOfItems = this.restaurant?.restaurantId;
@@ -137,11 +138,36 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<Resta
       this.endFirstLoad(failure || this.deps.translate('server_error'));
       return;
     }
-    if (this.categories.length > 0) this.groupItemsByCategory();
+    const firstCategory = firstCategoryOf(this.categories, this.items);
+    this.categories = firstCategory.categories;
+    this.itemsByCategory = new Map(firstCategory.first ? [firstCategory.first] : []);
     // Items none of whose categories came would be drawn as an empty menu: the answers do not fit.
     const unplaced = this.items.length > 0 && this.itemsByCategory.size === 0;
+    // The opening scroll needs no more than the first category: it starts once that is drawn.
+    this.menuReadyToScroll = !unplaced && this.items.length > 0;
     this.endFirstLoad(unplaced ? this.deps.translate('server_error') : undefined);
+    if (!this.menuReadyToScroll) return;
+    // The first screen is painted, and its next frame begun, before the rest is grouped.
+    const stillWanted = () => this.loads === load && !this.isDisposed;
+    await afterNextPaint().then(afterNextPaint);
+    if (!stillWanted()) return;
+    const grouped = await groupEveryCategory(firstCategory, this.items, () =>
+      afterNextPaint().then(stillWanted),
+    );
+    if (!grouped || this.loads !== load || this.isDisposed) return;
+    this.itemsByCategory = grouped;
+    this.sliverController.init(this.categories.length, grouped);
+    this.isEveryCategoryGrouped = true;
+    const name = this.restaurant?.refrenceName;
+    if (name) void this.analytics.logSelectStoreEvent(name);
+    this.notifyListeners();
   }
+
+  /** Set once every category's items are grouped, not only the first category's. */
+  isEveryCategoryGrouped = false;
+
+  /** Counts the loads begun: a grouping still under way gives up once another has begun. */
+  private loads = 0;
 
   /** Why the menu could not be loaded: the page's body says it, with the way to load again. */
   loadFailure: string | undefined;
@@ -174,43 +200,23 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<Resta
    */
   hasLoaded = false;
 
-  private groupItemsByCategory(): void {
-    const byCategory = new Map<number | undefined, ResturantItemDto[]>();
-    for (const item of this.items) {
-      const list = byCategory.get(item.menuCategoryId);
-      if (list) list.push(item);
-      else byCategory.set(item.menuCategoryId, [item]);
-    }
-    this.categories = this.categories.filter((category) => byCategory.has(category.categoryId));
-    this.itemsByCategory = new Map();
-    for (const category of this.categories) {
-      const list = [...(byCategory.get(category.categoryId) ?? [])];
-      if (category.alphabeticalOrder === true) list.sort(byName);
-      this.itemsByCategory.set(category, list);
-    }
-    if (this.items.length === 0) return;
-    this.sliverController.init(this.categories.length, this.itemsByCategory);
-    this.menuReadyToScroll = true;
-    const name = this.restaurant?.refrenceName;
-    if (name) void this.analytics.logSelectStoreEvent(name);
-  }
-
   /**
-   * Set once a menu with items is grouped: the screen, once it has laid the
-   * list out, calls `openMenuAsync`.
+   * Set once the first category of a menu with items is there: the screen,
+   * once it has drawn it and read where the list stands, calls
+   * `openMenuAsync`.
    */
   menuReadyToScroll = false;
 
   /**
-   * Measures the laid-out list, then scrolls from the header down to the
-   * first category. Measuring first lets a chip tapped during the opening
-   * scroll land on its category.
+   * Takes the laid-out list's positions, then scrolls from the header down
+   * to the first category. Taking them first lets a chip tapped during the
+   * opening scroll land on its category.
    */
-  async openMenuAsync(): Promise<void> {
+  async openMenuAsync(layout: MenuLayout): Promise<void> {
     if (!this.menuReadyToScroll) return;
     this.menuReadyToScroll = false;
     const controller = this.sliverController;
-    controller.registerHights();
+    controller.registerHights(layout);
     if (!controller.menuScrollController.hasClients) return;
     await controller.menuScrollController.animateTo(controller.firstCategoryOffset, openingScrollMs);
   }

@@ -49,6 +49,23 @@ describe('the menu positions', () => {
     ).toEqual([undefined, undefined, 0, 0, 1, 1, 2, 2]);
   });
 
+  it.each([
+    ['under the pinned bars', 616, 96, [520, 1216]],
+    ['at the top when the header is shorter than the bars', 60, 96, [0, 696]],
+  ])(
+    'follow from where the list stands and the rows heights: the first category %s',
+    (_case, titleTop, pinned, positions) => {
+      const controller = measured();
+      controller.registerHights({
+        firstTitleTop: titleTop,
+        pinnedHeight: pinned,
+        itemCardHeight: 164,
+        categoryTitleHeight: 40,
+      });
+      expect([controller.getPosition(0), controller.getPosition(1)]).toEqual(positions);
+    },
+  );
+
   it('scroll every chip to the top until the list is measured', () => {
     const controller = new SliverController(() => false);
     controller.init(

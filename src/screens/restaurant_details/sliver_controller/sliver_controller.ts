@@ -7,18 +7,27 @@ export const categoryScrollMs = 350;
 /** A chip is brought into view this far from the bar's start edge. */
 const chipLeadPx = 50;
 
+/** Where the menu's list stands on the laid-out page: all that the categories' positions need. */
+export interface MenuLayout {
+  /** The first category's title, from the top of the scrolled content. */
+  readonly firstTitleTop: number;
+  /** The bars pinned above the list, together. */
+  readonly pinnedHeight: number;
+  readonly itemCardHeight: number;
+  readonly categoryTitleHeight: number;
+}
+
 /**
  * Keeps the menu's pinned bar of category chips in step with the one long
  * list of the menu: a chip tap scrolls the list to its category, and the
  * category whose title last passed under the pinned bars selects its chip.
- * Positions are computed from a few measured heights, never by laying out
- * the cards between here and there, so it holds for menus of any length.
+ * Positions are computed from the rows' heights and where the list stands,
+ * never by laying out the cards between here and there, so it holds for
+ * menus of any length.
  */
 export class SliverController extends ChangeNotifier<SliverController> {
   readonly categoriesScrollController = new ScrollController('horizontal');
   readonly menuScrollController = new ScrollController('vertical');
-  readonly firstCategoryTitleKey = new ElementKey();
-  readonly firstItemCardKey = new ElementKey();
   /** The bars pinned above the list (the title bar and the chip bar): a category lands just under them. */
   readonly titleBarKey = new ElementKey();
   readonly categoryBarKey = new ElementKey();
@@ -55,24 +64,11 @@ export class SliverController extends ChangeNotifier<SliverController> {
     this.itemsBefore.push(sum);
   }
 
-  /**
-   * Measures the first item card, the first category title and where the
-   * first category starts in the list. Without both views on screen nothing
-   * is measured and every chip keeps scrolling to the top.
-   */
-  registerHights(): void {
-    const card = this.firstItemCardKey.current;
-    const title = this.firstCategoryTitleKey.current;
-    const list = this.menuScrollController.attachedElement;
-    if (!card?.isConnected || !title?.isConnected || !list) return;
-    this.itemCardHeight = card.getBoundingClientRect().height;
-    this.categoryTitleHeight = title.getBoundingClientRect().height;
-    const pinned = [this.titleBarKey, this.categoryBarKey].reduce(
-      (sum, key) => sum + (key.current?.getBoundingClientRect().height ?? 0),
-      0,
-    );
-    const titleTop = title.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
-    this.update({ firstCategoryOffset: Math.max(0, titleTop - pinned) });
+  /** The list's layout, read from the page: the categories' positions follow from it. */
+  registerHights(layout: MenuLayout): void {
+    this.itemCardHeight = layout.itemCardHeight;
+    this.categoryTitleHeight = layout.categoryTitleHeight;
+    this.update({ firstCategoryOffset: Math.max(0, layout.firstTitleTop - layout.pinnedHeight) });
   }
 
   /** A chip's first frame reports where it stands, measured from the bar's start edge. */
