@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorResult, ValueResult, type Result } from '../models/result';
 import { PagedList, type PagedListStatus } from '../screens/base/paged_list';
 import { renderInLanguage } from './locale_for_tests';
+import { stubPhoneLayout } from './phone_layout_for_tests';
 import { TypicalSize } from './measured_heights';
 import { footerLook, VirtualPagedList } from './virtual_paged_list';
 
@@ -35,18 +36,8 @@ describe('the height given to rows not yet drawn', () => {
   });
 });
 
-/** A screen 600 px high (the page lays nothing out here), with the observers of sizes doing nothing: rows keep their guesses. */
-function phoneSizedPage() {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-}
+/** A screen 600 px high, its rows keeping their guessed heights. */
+const phoneSizedPage = () => stubPhoneLayout(600);
 
 /** Pages of three stores, 100 px each: the second page fails once; the third is the last. */
 function storePages() {

@@ -4,6 +4,7 @@ import enTable from '../../../../public/lang/en.json';
 import { useFakeBackend as fakeBackendOfFile } from '../../../../fake_backend/node';
 import type { QolviApis } from '../../../apis/src/qolvi_apis';
 import { renderInLanguage } from '../../../components/locale_for_tests';
+import { stubPhoneLayout } from '../../../components/phone_layout_for_tests';
 import { Container } from '../../../container/container';
 import { CartToken } from '../../../models/cart';
 import { signedInApis } from '../../../repository/remote_repository/repository_test_kit';
@@ -17,16 +18,7 @@ let apis: QolviApis;
 beforeEach(async () => {
   navigationService.updateLocale('en');
   apis = await signedInApis(() => 'en');
-  // The page lays nothing out here: the observers of sizes do nothing, and the menu's scroller is a phone's height.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(690);
+  stubPhoneLayout(690);
 });
 afterEach(() => {
   vi.unstubAllGlobals();
