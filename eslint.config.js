@@ -4,15 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   {
-    ignores: [
-      'dist',
-      'dist-e2e',
-      'android',
-      'node_modules',
-      'test-results',
-      'playwright-report',
-      '.reports',
-    ],
+    ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report', '.reports'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,

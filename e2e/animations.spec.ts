@@ -15,7 +15,9 @@ const playing = (screen: Locator, name: string) => screen.locator(`[data-animati
 /** A drawn picture of the app that loaded. */
 async function expectPicture(picture: Locator, file: string) {
   await expect(picture).toHaveAttribute('src', new RegExp(`/${file}$`));
-  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
 }
 
 /** Empties one of the demo customer's lists on the fake back end. */

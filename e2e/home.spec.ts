@@ -95,7 +95,9 @@ test.describe('the home tab, signed in', () => {
       // A page opened above the home (as a tapped push message opens one) is not covered by the tour,
       // which comes back with the home.
       await openRoute(page, 'resturan_menu', { restaurant_id: 14 });
-      await expect(page.locator('[data-screen="resturan_menu"]').getByTestId('restaurant-header')).toBeVisible();
+      await expect(
+        page.locator('[data-screen="resturan_menu"]').getByTestId('restaurant-header'),
+      ).toBeVisible();
       await expect(tour).toHaveCount(0);
       await page.goBack();
       await expect(tour).toHaveAttribute('data-tour-step', 'Address');

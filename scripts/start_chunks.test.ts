@@ -108,7 +108,10 @@ describe('a build whose node_modules entries are links', () => {
     writeFileSync(join(store, 'index.js'), "export const word = 'from the linked package';\n");
     symlinkSync(store, join(project, 'node_modules', 'linked_package'), 'dir');
     writeFileSync(join(project, 'index.html'), '<script type="module" src="/main.js"></script>\n');
-    writeFileSync(join(project, 'main.js'), "void import('linked_package').then((m) => console.log(m.word));\n");
+    writeFileSync(
+      join(project, 'main.js'),
+      "void import('linked_package').then((m) => console.log(m.word));\n",
+    );
     return { dir, project };
   };
 

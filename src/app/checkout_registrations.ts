@@ -103,7 +103,10 @@ export function paymentMethodsDependencies(c: Container): PaymentMethodsDependen
 
 /** A time of day in the form of the language on show, with Latin digits. */
 const timeOfDay = (moment: Date) =>
-  DateTimeFormat.asHourMinute(moment, navigationService.localizations?.locale ?? navigationService.locale ?? 'ar');
+  DateTimeFormat.asHourMinute(
+    moment,
+    navigationService.localizations?.locale ?? navigationService.locale ?? 'ar',
+  );
 
 function makeOrderSummaryViewModel(c: Container): OrderSummaryViewModel {
   return new OrderSummaryViewModel({

@@ -28,7 +28,7 @@ describe('AppEditText', () => {
     ['Enter', { key: 'Enter' }, 1],
     ['Enter that ends a composition', { key: 'Enter', isComposing: true }, 0],
     ['another key', { key: 'a' }, 0],
-  ])('%s in a form field does what the form\'s save does that many times: %d', (_, key, saves) => {
+  ])("%s in a form field does what the form's save does that many times: %d", (_, key, saves) => {
     const save = vi.fn();
     render(<TitledField title="Flat" controller={new TextEditingController('3')} onEnter={save} />);
     const field = screen.getByRole('textbox', { name: 'Flat' });

@@ -72,7 +72,11 @@ describe('the places of measured rows', () => {
 
   it('draws a row of measured fractional heights that starts inside the last pixel of the view', () => {
     const rows = new RowWindow<'row'>({ slotsChanged: () => undefined });
-    rows.setRows(3, () => 100.5, () => 'row');
+    rows.setRows(
+      3,
+      () => 100.5,
+      () => 'row',
+    );
     rows.show(0, 101, 0);
     expect(drawn(rows)).toEqual([0, 2]);
     rows.show(0, 100.5, 0);
@@ -81,7 +85,11 @@ describe('the places of measured rows', () => {
 
   it('draws nothing without rows or without a view', () => {
     const empty = new RowWindow<'row'>({ slotsChanged: () => undefined });
-    empty.setRows(0, () => 100, () => 'row');
+    empty.setRows(
+      0,
+      () => 100,
+      () => 'row',
+    );
     empty.show(0, 500, 3);
     expect(drawn(empty)).toEqual([0, 0]);
     expect(empty.totalSize).toBe(0);

@@ -82,7 +82,9 @@ describe('NetworkImage', () => {
     const attributes = vi.spyOn(Element.prototype, 'setAttribute');
     const property = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
     try {
-      const picture = (src: string) => <NetworkImage src={src} width="1px" height="1px" placeholder={false} />;
+      const picture = (src: string) => (
+        <NetworkImage src={src} width="1px" height="1px" placeholder={false} />
+      );
       const { container, rerender } = render(picture('https://images.test/d.jpg'));
       rerender(picture('https://images.test/d.jpg'));
       rerender(picture('https://images.test/e.jpg'));
@@ -119,7 +121,13 @@ describe('NetworkImage', () => {
     'fetches a picture of priority %s, lazy %s, %s at priority %s, and decodes it aside',
     (priority, lazy, loading, fetchPriority) => {
       const { container } = render(
-        <NetworkImage src="https://images.test/c.jpg" width="1px" height="1px" priority={priority} lazy={lazy} />,
+        <NetworkImage
+          src="https://images.test/c.jpg"
+          width="1px"
+          height="1px"
+          priority={priority}
+          lazy={lazy}
+        />,
       );
       const image = container.querySelector('img')!;
       expect(image.getAttribute('loading')).toBe(loading);

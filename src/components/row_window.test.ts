@@ -13,7 +13,11 @@ function windowOfRows() {
   const listenAll = () => {
     for (const key of rows.keys()) rows.listen(key, () => told.push(key));
   };
-  rows.setRows(sizes.length, (index) => sizes[index]!, (index) => kinds[index]!);
+  rows.setRows(
+    sizes.length,
+    (index) => sizes[index]!,
+    (index) => kinds[index]!,
+  );
   return { rows, told, listenAll, slotChanges: () => slotChanges };
 }
 
@@ -53,7 +57,13 @@ describe('the slots told of a scroll', () => {
     rows.show(220, 400, 0); // rows 2 to 4: row 4 takes over row 1's slot
     expect(rows.drawnInOrder().slice(0, 2)).toEqual(kept);
     expect(told).toHaveLength(1);
-    expect(rows.assignmentOf(told[0]!)).toEqual({ index: 4, kind: 'item', spare: false, top: 48 + 3 * 164, size: 164 });
+    expect(rows.assignmentOf(told[0]!)).toEqual({
+      index: 4,
+      kind: 'item',
+      spare: false,
+      top: 48 + 3 * 164,
+      size: 164,
+    });
   });
 
   it('make a slot only for a row no slot of its kind can take, and keep a slot left over as a spare', () => {
@@ -88,7 +98,11 @@ describe('the slots told of a scroll', () => {
   it('after a row measures otherwise, are those whose row moved or grew, not those above it', () => {
     const measured: number[] = [...sizes];
     const rows = new RowWindow<Kind>({ slotsChanged: () => undefined });
-    rows.setRows(measured.length, (index) => measured[index]!, (index) => kinds[index]!);
+    rows.setRows(
+      measured.length,
+      (index) => measured[index]!,
+      (index) => kinds[index]!,
+    );
     rows.show(0, 700, 0); // rows 0 to 4
     const told: number[] = [];
     for (const key of rows.keys()) rows.listen(key, () => told.push(rows.assignmentOf(key)!.index));
@@ -101,7 +115,11 @@ describe('the slots told of a scroll', () => {
   it('tell the list when other rows are drawn, and the drawn rows in the rows order', () => {
     let drawnChanges = 0;
     const rows = new RowWindow<Kind>({ slotsChanged: () => undefined, drawnChanged: () => drawnChanges++ });
-    rows.setRows(sizes.length, (index) => sizes[index]!, (index) => kinds[index]!);
+    rows.setRows(
+      sizes.length,
+      (index) => sizes[index]!,
+      (index) => kinds[index]!,
+    );
     rows.show(48, 400, 0);
     const before = drawnChanges;
     rows.show(60, 400, 0); // the same rows

@@ -146,7 +146,8 @@ export class RowWindow<Kind extends string> {
       if (before?.index === index && before.spare === spare && !rowsChanged) return;
       const top = this.startOf(index);
       const size = index < this.starts.rowCount ? this.sizeOf(index) : 0;
-      if (before?.index === index && before.spare === spare && before.top === top && before.size === size) return;
+      if (before?.index === index && before.spare === spare && before.top === top && before.size === size)
+        return;
       this.assignments.set(key, { index, kind, spare, top, size });
       changed.push(key);
     };

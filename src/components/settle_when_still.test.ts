@@ -33,11 +33,14 @@ describe('settleWhenStill', () => {
     { left: 0.6, fingerDown: false, jumps: false },
     { left: 0.3, fingerDown: true, jumps: false },
     { left: 0, fingerDown: false, jumps: false },
-  ])('$left px from the place, finger down $fingerDown: ends the movement $jumps', ({ left, fingerDown, jumps }) => {
-    const { scroll, scrollTo } = carousel({ target: -241.5, location: -241.5 + left, fingerDown });
-    scroll();
-    expect(scrollTo.mock.calls).toEqual(jumps ? [[2, true]] : []);
-  });
+  ])(
+    '$left px from the place, finger down $fingerDown: ends the movement $jumps',
+    ({ left, fingerDown, jumps }) => {
+      const { scroll, scrollTo } = carousel({ target: -241.5, location: -241.5 + left, fingerDown });
+      scroll();
+      expect(scrollTo.mock.calls).toEqual(jumps ? [[2, true]] : []);
+    },
+  );
 
   it('stops listening when stopped', () => {
     const { scroll, scrollTo, stop } = carousel({ target: 0, location: 0.2, fingerDown: false });

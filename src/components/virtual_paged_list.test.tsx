@@ -106,7 +106,11 @@ describe('the footer of a long list, as the customer scrolls to it', () => {
       'en',
       {},
       <div style={{ overflowY: 'auto' }} data-testid="scroller">
-        <VirtualPagedList pagedList={list} itemBuilder={(store: string) => <p>{store}</p>} estimateSize={100} />
+        <VirtualPagedList
+          pagedList={list}
+          itemBuilder={(store: string) => <p>{store}</p>}
+          estimateSize={100}
+        />
       </div>,
     );
     await act(() => list.loadNext());

@@ -70,7 +70,8 @@ export const loadRouteTable: () => Promise<void> = loadOnce(() =>
 );
 
 /** Whether the app's table has a screen for the name, once the route files are in. */
-export const hasRoute = (name: string): Promise<boolean> => loadRouteTable().then(() => name in routeBuilders);
+export const hasRoute = (name: string): Promise<boolean> =>
+  loadRouteTable().then(() => name in routeBuilders);
 
 /**
  * Fetches the code of the tabs, their home tab and what its start calls on
@@ -78,7 +79,10 @@ export const hasRoute = (name: string): Promise<boolean> => loadRouteTable().the
  */
 export function preloadTabs(): void {
   // The tabs' own drawing fetches again.
-  loadRouteTable().then(() => lazyScreenOf('Bottom_Navigation_Screen').preload(), () => undefined);
+  loadRouteTable().then(
+    () => lazyScreenOf('Bottom_Navigation_Screen').preload(),
+    () => undefined,
+  );
   laterCode().then(
     (loaded) => {
       loaded.bottomNavScreens[1].preload();

@@ -203,25 +203,28 @@ describe('the add to the cart', () => {
   it.each([
     ['no bread (choose exactly one)', [], 0, 'must_choose_only_one'],
     ['a bread but no sauce (at least one of two)', [0], 1, 'max 2 - min  1'],
-  ])('refuses an add with %s, with the group’s hint and the group to show', async (_case, breads, unmet, hint) => {
-    const { model, messages, cart } = await opened(configurableItem, kitchen);
-    model.onPriceSelectedAction(model.item!.priceList![1]!);
-    const bread = group(model, 0);
-    for (const index of breads) model.onOptionMandatorySelectedAction(bread.optionsItemList[index]!, bread);
-    await model.addItemToCartAction();
-    const first = model.refusedGroup;
-    expect(first?.group).toBe(group(model, unmet));
-    await model.addItemToCartAction();
-    // Each refusal asks anew, so the screen scrolls to the group again after the customer scrolled away.
-    expect(model.refusedGroup).not.toBe(first);
-    expect(model.refusedGroup?.group).toBe(group(model, unmet));
-    expect(messages.shown).toEqual([
-      { kind: 'info', text: hint },
-      { kind: 'info', text: hint },
-    ]);
-    expect(backend().requests.some((r) => r.url.includes('AddNewCartItem'))).toBe(false);
-    expect(cart.itemsCount).toBe(0);
-  });
+  ])(
+    'refuses an add with %s, with the group’s hint and the group to show',
+    async (_case, breads, unmet, hint) => {
+      const { model, messages, cart } = await opened(configurableItem, kitchen);
+      model.onPriceSelectedAction(model.item!.priceList![1]!);
+      const bread = group(model, 0);
+      for (const index of breads) model.onOptionMandatorySelectedAction(bread.optionsItemList[index]!, bread);
+      await model.addItemToCartAction();
+      const first = model.refusedGroup;
+      expect(first?.group).toBe(group(model, unmet));
+      await model.addItemToCartAction();
+      // Each refusal asks anew, so the screen scrolls to the group again after the customer scrolled away.
+      expect(model.refusedGroup).not.toBe(first);
+      expect(model.refusedGroup?.group).toBe(group(model, unmet));
+      expect(messages.shown).toEqual([
+        { kind: 'info', text: hint },
+        { kind: 'info', text: hint },
+      ]);
+      expect(backend().requests.some((r) => r.url.includes('AddNewCartItem'))).toBe(false);
+      expect(cart.itemsCount).toBe(0);
+    },
+  );
 
   it('starts no second add while one runs', async () => {
     const { model, cart } = await opened(1403, 14);

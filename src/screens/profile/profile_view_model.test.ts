@@ -78,7 +78,13 @@ describe('the profile', () => {
 
   it.each([
     { what: 'an empty name', name: '', update: undefined, bar: '[please_fill_name_field]', sends: 0 },
-    { what: 'a name of only blanks', name: '   ', update: undefined, bar: '[please_fill_name_field]', sends: 0 },
+    {
+      what: 'a name of only blanks',
+      name: '   ',
+      update: undefined,
+      bar: '[please_fill_name_field]',
+      sends: 0,
+    },
     {
       what: 'a refused update',
       name: 'Sara',

@@ -34,8 +34,16 @@ describe('the registration checks', () => {
   });
 
   it.each([
-    ['a name around blanks, sent as typed', { name: ' Mona ' }, { firstName: ' Mona ', phone: '01099990001' }],
-    ['a phone pasted with blanks and dashes', { phone: '010 9999-0001' }, { firstName: 'Mona', phone: '01099990001' }],
+    [
+      'a name around blanks, sent as typed',
+      { name: ' Mona ' },
+      { firstName: ' Mona ', phone: '01099990001' },
+    ],
+    [
+      'a phone pasted with blanks and dashes',
+      { phone: '010 9999-0001' },
+      { firstName: 'Mona', phone: '01099990001' },
+    ],
   ])('%s', async (_, fields, expected) => {
     const kit = accountKit();
     const model = filled(kit, fields);

@@ -28,7 +28,9 @@ function elementsOf(card: ResturantItemDto): string {
   const { container, unmount } = render(
     <ItemDetailsCard item={card} onTap={() => {}} onAddToCart={() => {}} isAdding={false} isSimpleItem />,
   );
-  const shape = [...container.querySelectorAll('*')].map((element) => `${element.tagName}.${element.className}`);
+  const shape = [...container.querySelectorAll('*')].map(
+    (element) => `${element.tagName}.${element.className}`,
+  );
   unmount();
   return shape.join(' ');
 }
