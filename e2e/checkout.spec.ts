@@ -436,19 +436,39 @@ test.describe('answers that never come', () => {
       path,
     );
 
+  /** Signs in, opens a page whose load never answers, and lets 16 s pass: the page as it shows then. */
+  async function openHung(
+    page: Page,
+    openApp: () => Promise<Page>,
+    hungPath: string,
+    route: string,
+    args: Record<string, number>,
+  ) {
+    await page.clock.install({ time: fixedNow });
+    await signInDemoCustomer(page, 'en', openApp);
+    await hang(page, hungPath);
+    await openRoute(page, route, args);
+    const screen = page.locator(`[data-screen="${route}"]`);
+    await expect(screen).toBeVisible();
+    await page.clock.runFor(16_000);
+    await expect(screen.getByRole('alert')).toContainText(connectionText);
+    return screen;
+  }
+
   test('a hung menu load shows the connection text with a retry by 16 s, and the retry loads the menu', async ({
     page,
     openApp,
     pageErrors,
   }) => {
-    await page.clock.install({ time: fixedNow });
-    await signInDemoCustomer(page, 'en', openApp);
-    await hang(page, '/api/Restaurant/GetRestaurantInfoByRestaurantId');
-    await openRoute(page, 'resturan_menu', { restaurant_id: 14 });
-    const menu = page.locator('[data-screen="resturan_menu"]');
-    await expect(menu).toBeVisible();
-    await page.clock.runFor(16_000);
-    await expect(menu.getByRole('alert')).toContainText(connectionText);
+    const menu = await openHung(
+      page,
+      openApp,
+      '/api/Restaurant/GetRestaurantInfoByRestaurantId',
+      'resturan_menu',
+      {
+        restaurant_id: 14,
+      },
+    );
     await page.screenshot({ path: shot('en-hung-menu') });
     await menu.getByRole('alert').getByRole('button', { name: 'Try again' }).click();
     await expect(menu.getByText('Margherita')).toBeVisible();
@@ -459,14 +479,9 @@ test.describe('answers that never come', () => {
     page,
     openApp,
   }) => {
-    await page.clock.install({ time: fixedNow });
-    await signInDemoCustomer(page, 'en', openApp);
-    await hang(page, '/api/Order/GetOrderDetailsById');
-    await openRoute(page, 'order_details', { entityId: 1 });
-    const details = page.locator('[data-screen="order_details"]');
-    await expect(details).toBeVisible();
-    await page.clock.runFor(16_000);
-    await expect(details.getByRole('alert')).toContainText(connectionText);
+    const details = await openHung(page, openApp, '/api/Order/GetOrderDetailsById', 'order_details', {
+      entityId: 1,
+    });
     await expect(details.getByRole('alert').getByRole('button', { name: 'Try again' })).toBeVisible();
   });
 });
