@@ -11,8 +11,8 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { demoAccounts } from '../fake_backend/fake_settings';
 import { launchChromium, median } from './chromium';
+import { newPhonePage, signIn } from './phone_page';
 import { serve } from './static_server';
 
 const goals = { firstScreenRatio: 1.5, longestTaskMs: 50, optionTapRatio: 0.5 };
@@ -23,16 +23,6 @@ let base = '';
  * Taps, as on a phone: a mouse left over the page would have the browser send
  * it a move after every scrolled frame, work a phone never does.
  */
-async function signIn(page: Page): Promise<void> {
-  await page.goto(base);
-  await page.getByRole('button', { name: 'English' }).tap();
-  await page.getByRole('button', { name: 'Skip' }).tap();
-  await page.getByLabel('Phone number', { exact: true }).fill(demoAccounts.active.userName);
-  await page.getByLabel('Password', { exact: true }).fill(demoAccounts.active.password);
-  await page.getByRole('button', { name: 'Sign in' }).tap();
-  await homeShown(page);
-}
-
 /** As a customer would: the home tab has shown its stores, and their pictures, before one is opened. */
 async function homeShown(page: Page): Promise<void> {
   await page
@@ -174,9 +164,6 @@ function optionTapToPaint(page: Page): Promise<number> {
   );
 }
 
-/** The end-to-end build's way to open a route by name, inside the page. */
-declare function openRouteInPage(name: string, args?: unknown): void;
-
 /** Back from the item and the menu with the phone's back, to the home tab. */
 async function backToHome(page: Page): Promise<void> {
   await page.goBack();
@@ -192,25 +179,10 @@ async function main(): Promise<void> {
   base = server.origin;
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 690 },
-      hasTouch: true,
-      locale: 'en',
-      // With the position allowed and the home tab's tour seen before, nothing covers the screens.
-      permissions: ['geolocation'],
-      geolocation: { latitude: 30.0561, longitude: 31.3301 },
-    });
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'b:true'));
-    // tsx names the functions it compiles through a helper the page does not have.
-    await context.addInitScript(
-      'window.__name = (f) => f; window.openRouteInPage = (name, args) => window.qolviOpenRoute(name, args);',
-    );
-    const page = await context.newPage();
-    // Should the page go away mid-run, say why rather than only that it is gone.
-    page.on('crash', () => console.error('The page crashed (out of memory?)'));
-    page.on('pageerror', (error) => console.error(`Page error: ${error.message}`));
-    await signIn(page);
-    const cdp = await context.newCDPSession(page);
+    const page = await newPhonePage(browser);
+    await signIn(page, base);
+    await homeShown(page);
+    const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
     // The first opening of the About page fetches its code: left out, as the menu's code is fetched
