@@ -1,5 +1,6 @@
 import { restaurantMap } from '../../../routes/route_arguments';
-import { declareRoute, ownRegistrations } from '../../../routes/route_declaration';
+import { declareRoute } from '../../../routes/route_declaration';
+import { storeScreenRegistrations } from '../store_screen_needs';
 
 export const route = declareRoute({
   name: 'restaurant_details_by_category',
@@ -7,10 +8,7 @@ export const route = declareRoute({
   screen: () =>
     import('./restaurant_details_by_category_screen').then((m) => m.RestaurantDetailsByCategoryScreen),
   props: (argument) => argument,
-  registrations: ownRegistrations(
-    () => import('../restaurant_details_registrations').then((m) => m.rows),
-    'screens',
-  ),
+  registrations: storeScreenRegistrations,
 });
 
 declare module '../../../routes/route_rules' {

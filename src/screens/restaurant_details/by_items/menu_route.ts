@@ -1,7 +1,8 @@
 import { groupCode } from '../../../apis/src/qolvi_apis';
 import { getIt } from '../../../container/container';
 import { restaurantMap } from '../../../routes/route_arguments';
-import { declareRoute, ownRegistrations } from '../../../routes/route_declaration';
+import { declareRoute } from '../../../routes/route_declaration';
+import { storeScreenRegistrations } from '../store_screen_needs';
 import { requestMenuAtPush } from './menu_requests';
 
 export const route = declareRoute({
@@ -19,10 +20,7 @@ export const route = declareRoute({
   // The answers are on their way while the page is drawn and its code fetched; the page takes them over.
   requests: (argument) => requestMenuAtPush(getIt, argument),
   props: (argument, requests) => ({ ...argument, requests }),
-  registrations: ownRegistrations(
-    () => import('../restaurant_details_registrations').then((m) => m.rows),
-    'screens',
-  ),
+  registrations: storeScreenRegistrations,
 });
 
 declare module '../../../routes/route_rules' {

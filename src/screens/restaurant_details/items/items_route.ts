@@ -1,15 +1,13 @@
 import { restaurantItemsMap } from '../../../routes/route_arguments';
-import { declareRoute, ownRegistrations } from '../../../routes/route_declaration';
+import { declareRoute } from '../../../routes/route_declaration';
+import { storeScreenRegistrations } from '../store_screen_needs';
 
 export const route = declareRoute({
   name: 'items',
   rule: restaurantItemsMap,
   screen: () => import('./items_screen').then((m) => m.ItemsScreen),
   props: (argument) => argument,
-  registrations: ownRegistrations(
-    () => import('../restaurant_details_registrations').then((m) => m.rows),
-    'screens',
-  ),
+  registrations: storeScreenRegistrations,
 });
 
 declare module '../../../routes/route_rules' {
