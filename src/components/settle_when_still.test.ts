@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { settleWhenStill, type EmblaCarouselType } from './settle_when_still';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { settleWhenStill } from './settle_when_still';
 
 /** The part of the engine the settling reads, at a given place and with or without a finger on it. */
 function carousel(at: { target: number; location: number; fingerDown: boolean }) {

@@ -1,7 +1,5 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 
-export type { EmblaCarouselType };
-
 /** Closer than this to their place the slides have visibly arrived. */
 const stillWithinPx = 0.5;
 
