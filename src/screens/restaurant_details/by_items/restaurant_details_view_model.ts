@@ -154,7 +154,7 @@ export class RestaurantDetailsViewModel extends RestaurantActionsViewModel<Resta
     const grouped = await groupEveryCategory(firstCategory, this.items, () =>
       afterNextPaint().then(stillWanted),
     );
-    if (!grouped || this.loads !== load || this.isDisposed) return;
+    if (!grouped || !stillWanted()) return;
     this.itemsByCategory = grouped;
     this.sliverController.init(this.categories.length, grouped);
     this.isEveryCategoryGrouped = true;
